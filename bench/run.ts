@@ -1,0 +1,14 @@
+// npm run bench: prints the project's performance figures, one block per benchmark.
+import { bundleSizes } from './bundleSizes';
+
+interface Benchmark {
+  readonly name: string;
+  readonly run: () => Promise<string[]>;
+}
+
+const benchmarks: Benchmark[] = [{ name: 'Bundle sizes', run: bundleSizes }];
+
+for (const benchmark of benchmarks) {
+  console.log(`\n${benchmark.name}`);
+  for (const line of await benchmark.run()) console.log(`  ${line}`);
+}

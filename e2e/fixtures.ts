@@ -1,0 +1,88 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startStandin, type RunningStandin } from '../standin/server';
+
+export interface StandinControl {
+  readonly url: string;
+  reset(seed?: string): Promise<void>;
+  requests(pathPrefix?: string): Promise<RecordedRequest[]>;
+  fault(fault: Record<string, unknown>): Promise<void>;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+  readonly status: number;
+}
+
+interface WorkerFixtures {
+  standinServer: RunningStandin;
+}
+
+interface TestFixtures {
+  standin: StandinControl;
+  consoleErrors: string[];
+}
+
+async function control(url: string, path: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(`${url}/__standin/${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!response.ok) throw new Error(`Stand-in control ${path} answered ${String(response.status)}`);
+  return response.json();
+}
+
+/**
+ * Each worker serves the built app from its own stand-in; every test starts from a fresh seed,
+ * with the page's console errors collected for the test to check.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standinServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
+    async ({}, use) => {
+      const server = await startStandin({ port: 0, controls: true, staticDir: 'dist' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinServer }, use) => {
+    await use(standinServer.url);
+  },
+  standin: async ({ standinServer }, use) => {
+    const url = standinServer.url;
+    const standin: StandinControl = {
+      url,
+      reset: async (seed) => {
+        await control(url, 'reset', { method: 'POST', body: JSON.stringify(seed ? { seed } : {}) });
+      },
+      requests: async (pathPrefix) => {
+        const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
+        const answer = (await control(url, `requests${query}`)) as { data?: RecordedRequest[] };
+        return answer.data ?? [];
+      },
+      fault: async (fault) => {
+        await control(url, 'faults', { method: 'POST', body: JSON.stringify(fault) });
+      },
+    };
+    await standin.reset();
+    await use(standin);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Waits until the app has finished start-up and rendered its root. */
+export async function waitForAppRoot(page: Page): Promise<void> {
+  await expect(page.locator('[data-app-root]')).toBeAttached();
+}

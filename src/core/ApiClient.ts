@@ -1,0 +1,309 @@
+import { appIdentityHeaders } from './AppBuild';
+import { HttpError, TimeoutError, type HttpResponse } from './HttpError';
+import { LocalStore } from './LocalStore';
+import { NoInternetException } from './NoInternetException';
+
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number)[];
+export type QueryParams = Readonly<Record<string, QueryValue>>;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type ResponseKind = 'json' | 'bytes';
+
+/** Whole-request time limits: an attempt of a GET, a change, a download. */
+export const RequestTimeouts = { get: 12_000, change: 30_000, download: 60_000 } as const;
+
+const maxGetAttempts = 3;
+const backoffBaseMs = 400;
+const backoffCapMs = 2_000;
+
+export type SessionExpiredCallback = (authorization: string) => void;
+export type UpdateRequiredCallback = (updateUrl?: string) => void;
+
+let sessionExpiredCallback: SessionExpiredCallback | undefined;
+let updateRequiredCallback: UpdateRequiredCallback | undefined;
+
+/** The two app-wide hooks that start-up sets before the first request. */
+export const ApiCallbacks = {
+  setSessionExpired(callback: SessionExpiredCallback | undefined): void {
+    sessionExpiredCallback = callback;
+  },
+  setUpdateRequired(callback: UpdateRequiredCallback | undefined): void {
+    updateRequiredCallback = callback;
+  },
+} as const;
+
+export interface ApiClientDependencies {
+  readonly fetch: typeof globalThis.fetch;
+  readonly bearerToken: () => Promise<string>;
+  /** Waits between GET attempts; tests drive it with fake timers. */
+  readonly sleep: (ms: number) => Promise<void>;
+  /** A number drawn evenly from [0, 1). */
+  readonly random: () => number;
+}
+
+const defaultSleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+function queryString(query: QueryParams | undefined): string {
+  if (!query) return '';
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const entry of value) params.append(key, String(entry));
+    } else {
+      params.append(key, String(value));
+    }
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+function decodeText(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function isSocketError(error: unknown): boolean {
+  // fetch reports a refused, reset or unreachable connection as a TypeError without a response.
+  return error instanceof TypeError;
+}
+
+/**
+ * The one gateway to the marketplace server: adds the standard headers to every request, bounds
+ * each request in time, repeats a GET only when the connection failed, and reports an expired
+ * session (401) and a required update (426) to the app.
+ */
+export class ApiClient {
+  private static shared: ApiClient | undefined;
+
+  static get instance(): ApiClient {
+    ApiClient.shared ??= ApiClient.create();
+    return ApiClient.shared;
+  }
+
+  static create(dependencies: Partial<ApiClientDependencies> = {}): ApiClient {
+    return new ApiClient({
+      fetch: dependencies.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+      bearerToken: dependencies.bearerToken ?? (() => LocalStore.instance.bearerToken()),
+      sleep: dependencies.sleep ?? defaultSleep,
+      random: dependencies.random ?? Math.random,
+    });
+  }
+
+  constructor(private readonly dependencies: ApiClientDependencies) {}
+
+  /** The headers of every request, built anew so that a saved or cleared token counts at once. */
+  async requestHeaders(): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...appIdentityHeaders(),
+    };
+    const token = await this.dependencies.bearerToken();
+    if (token !== '') headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  get(url: string, query?: QueryParams): Promise<HttpResponse> {
+    return this.guard(async () => {
+      const headers = await this.requestHeaders();
+      return this.withRetry(() =>
+        this.send('GET', url + queryString(query), headers, undefined, RequestTimeouts.get, 'json'),
+      );
+    });
+  }
+
+  post(
+    url: string,
+    body: unknown,
+    extraHeaders?: Readonly<Record<string, string>>,
+  ): Promise<HttpResponse> {
+    return this.guard(async () => {
+      const headers = { ...(await this.requestHeaders()), ...extraHeaders };
+      return this.send(
+        'POST',
+        url,
+        headers,
+        JSON.stringify(body ?? null),
+        RequestTimeouts.change,
+        'json',
+      );
+    });
+  }
+
+  /** A PUT always sends its body as JSON text: without one, the text "null". */
+  put(url: string, body?: unknown): Promise<HttpResponse> {
+    return this.guard(async () => {
+      const headers = await this.requestHeaders();
+      return this.send(
+        'PUT',
+        url,
+        headers,
+        JSON.stringify(body ?? null),
+        RequestTimeouts.change,
+        'json',
+      );
+    });
+  }
+
+  delete(url: string, body?: unknown, query?: QueryParams): Promise<HttpResponse> {
+    return this.guard(async () => {
+      const headers = await this.requestHeaders();
+      const text = body === undefined ? undefined : JSON.stringify(body);
+      return this.send(
+        'DELETE',
+        url + queryString(query),
+        headers,
+        text,
+        RequestTimeouts.change,
+        'json',
+      );
+    });
+  }
+
+  /** A GET whose body is taken as raw bytes (statements). */
+  download(url: string, query?: QueryParams): Promise<HttpResponse<Uint8Array>> {
+    return this.guard(async () => {
+      const headers = await this.requestHeaders();
+      const response = await this.send(
+        'GET',
+        url + queryString(query),
+        headers,
+        undefined,
+        RequestTimeouts.download,
+        'bytes',
+      );
+      return response as HttpResponse<Uint8Array>;
+    });
+  }
+
+  /** Runs one request and turns a connection failure into `NoInternetException`. */
+  async guard<T>(request: () => Promise<T>): Promise<T> {
+    try {
+      return await request();
+    } catch (error) {
+      if (ApiClient.isConnectionError(error)) throw new NoInternetException();
+      if (error instanceof HttpError && error.response?.status === 426 && updateRequiredCallback) {
+        const body = error.response.body;
+        const updateUrl =
+          typeof body === 'object' && body !== null && !Array.isArray(body) && 'updateUrl' in body
+            ? body.updateUrl
+            : undefined;
+        updateRequiredCallback(
+          typeof updateUrl === 'string' || typeof updateUrl === 'number'
+            ? String(updateUrl)
+            : undefined,
+        );
+      }
+      throw error;
+    }
+  }
+
+  static isConnectionError(error: unknown): boolean {
+    if (isSocketError(error)) return true;
+    if (error instanceof TimeoutError) return true;
+    if (error instanceof HttpError && !error.response) {
+      if (error.kind === 'connectionError' || error.kind === 'timeout') return true;
+      if (error.kind === 'unknown') return isSocketError(error.cause);
+    }
+    return false;
+  }
+
+  private async withRetry(attempt: () => Promise<HttpResponse>): Promise<HttpResponse> {
+    for (let failed = 0; ;) {
+      try {
+        return await attempt();
+      } catch (error) {
+        failed += 1;
+        if (failed >= maxGetAttempts || !ApiClient.isConnectionError(error)) throw error;
+        const factor = 0.75 + this.dependencies.random() * 0.5;
+        await this.dependencies.sleep(Math.min(backoffBaseMs * 2 ** failed * factor, backoffCapMs));
+      }
+    }
+  }
+
+  private async send(
+    method: Method,
+    url: string,
+    headers: Record<string, string>,
+    body: string | undefined,
+    timeoutMs: number,
+    responseKind: ResponseKind,
+  ): Promise<HttpResponse> {
+    try {
+      const response = await this.fetchWithin(method, url, headers, body, timeoutMs, responseKind);
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpError('badResponse', headers, response);
+      }
+      return response;
+    } catch (error) {
+      this.onRequestFailed(error, headers);
+      throw error;
+    }
+  }
+
+  /** The whole exchange, answer body included, is bounded by the time limit. */
+  private async fetchWithin(
+    method: Method,
+    url: string,
+    headers: Record<string, string>,
+    body: string | undefined,
+    timeoutMs: number,
+    responseKind: ResponseKind,
+  ): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new TimeoutError(timeoutMs));
+      }, timeoutMs);
+    });
+    const exchange = (async (): Promise<HttpResponse> => {
+      let response: Response;
+      try {
+        response = await this.dependencies.fetch(url, {
+          method,
+          headers,
+          body,
+          signal: controller.signal,
+        });
+      } catch (error) {
+        throw new HttpError('connectionError', headers, undefined, error);
+      }
+      const decoded =
+        responseKind === 'bytes' && response.ok
+          ? new Uint8Array(await response.arrayBuffer())
+          : decodeText(await response.text());
+      return { status: response.status, headers: response.headers, body: decoded };
+    })();
+    try {
+      return await Promise.race([exchange, timeout]);
+    } finally {
+      clearTimeout(timer);
+      // The losing side of the race must not surface as an unhandled rejection.
+      void exchange.catch(() => undefined);
+    }
+  }
+
+  /** Runs before `guard` sees the error: a 401 to a request that carried a token ends the session. */
+  private onRequestFailed(error: unknown, headers: Readonly<Record<string, string>>): void {
+    const authorization = headers.Authorization;
+    if (
+      error instanceof HttpError &&
+      error.response?.status === 401 &&
+      authorization !== undefined &&
+      sessionExpiredCallback
+    ) {
+      sessionExpiredCallback(authorization);
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { ApiException } from './ApiException';
+
+export type JsonObject = Record<string, unknown>;
+
+/**
+ * The envelope check every API class makes on a server answer ("success", "message", "data"):
+ * a body whose "success" is present and not true is a failed call; a body without "success"
+ * counts as successful. Gives the whole body, for calls that read "meta" or "additional" too.
+ */
+export function readEnvelope(body: unknown): JsonObject {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new Error('The server answer is not a JSON object');
+  }
+  const envelope = body as JsonObject;
+  if ('success' in envelope) {
+    const success = envelope.success;
+    if (typeof success !== 'boolean' && success !== undefined) {
+      throw new Error('The server answer has a malformed "success"');
+    }
+    if (success === false) {
+      const message = envelope.message;
+      throw new ApiException(typeof message === 'string' ? message : '');
+    }
+  }
+  return envelope;
+}
+
+/** The envelope's "data" after the check. */
+export function envelopeData(body: unknown): unknown {
+  return readEnvelope(body).data;
+}

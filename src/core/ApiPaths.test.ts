@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiPaths } from './ApiPaths';
+
+describe('ApiPaths', () => {
+  beforeEach(() => {
+    ApiPaths.useBaseUrl('https://api.example.test/');
+  });
+
+  it('joins the base, the version and the resource path', () => {
+    expect(ApiPaths.businessOrders('biz_1')).toBe(
+      'https://api.example.test/v1.0/businesses/biz_1/orders',
+    );
+    expect(ApiPaths.login()).toBe('https://api.example.test/v1.0/businesses/login');
+    expect(ApiPaths.device('biz_1', 7)).toBe(
+      'https://api.example.test/v1.0/businesses/biz_1/devices/7',
+    );
+  });
+
+  it.each([
+    ['a/../b', 'a%2F..%2Fb'],
+    ['x?y#z', 'x%3Fy%23z'],
+    ["it's(1)*!", 'it%27s%281%29%2A%21'],
+  ])('keeps the identifier %j one segment', (id, encoded) => {
+    expect(ApiPaths.product(id)).toBe(`https://api.example.test/v1.0/products/${encoded}`);
+    expect(ApiPaths.businessService('biz', id)).toBe(
+      `https://api.example.test/v1.0/businesses/biz/services/${encoded}`,
+    );
+    expect(new URL(ApiPaths.businessOrders(id)).pathname).toBe(
+      `/v1.0/businesses/${encoded}/orders`,
+    );
+  });
+
+  it('encodes a contact value as a URI component', () => {
+    expect(ApiPaths.businessContact('ama owusu+shop@mail.com')).toBe(
+      'https://api.example.test/v1.0/business-contact/ama%20owusu%2Bshop%40mail.com',
+    );
+    expect(ApiPaths.businessContact('0241-234.567')).toMatch(/\/0241-234\.567$/);
+  });
+
+  it('does not reject an empty business', () => {
+    expect(ApiPaths.devices('')).toBe('https://api.example.test/v1.0/businesses//devices');
+  });
+});

@@ -1,0 +1,71 @@
+import { BuildSettings } from './BuildSettings';
+
+const apiVersion = 'v1.0';
+
+let baseUrl: string | undefined;
+
+function resolveBaseUrl(): string {
+  const configured = BuildSettings.apiBaseUrl ?? globalThis.location.origin;
+  return configured.replace(/\/+$/, '');
+}
+
+/**
+ * One path segment from an identifier. Identifiers come from the server and from links, so each is
+ * encoded whole: "a/../b" or "x?y#z" can never change which resource a URL names.
+ */
+export function segment(value: string | number): string {
+  // encodeURIComponent leaves !'()* as they are; they are reserved in a path, so escape them too.
+  return encodeURIComponent(String(value)).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function url(resourcePath: string): string {
+  return `${ApiPaths.baseUrl}/${apiVersion}${resourcePath}`;
+}
+
+function business(businessId: string, rest = ''): string {
+  return url(`/businesses/${segment(businessId)}${rest}`);
+}
+
+/** The one place where endpoint URLs are made. Query parameters are passed to `ApiClient` apart. */
+export const ApiPaths = {
+  get baseUrl(): string {
+    baseUrl ??= resolveBaseUrl();
+    return baseUrl;
+  },
+  /** Points the app at another server (tests; the value is otherwise read once on first use). */
+  useBaseUrl(value: string): void {
+    baseUrl = value.replace(/\/+$/, '');
+  },
+  /** A URL under the API version for a resource path that begins with "/". */
+  url,
+
+  business: (businessId: string) => business(businessId),
+  businesses: () => url('/businesses'),
+  login: () => url('/businesses/login'),
+  googleSignIn: () => url('/businesses/google'),
+  resetPassword: () => url('/businesses/reset-password'),
+  devices: (businessId: string) => business(businessId, '/devices'),
+  device: (businessId: string, deviceNumber: number) =>
+    business(businessId, `/devices/${segment(Math.trunc(deviceNumber))}`),
+  pushNotificationToken: (businessId: string) => business(businessId, '/push-notification-token'),
+  pushNotifications: (businessId: string) => business(businessId, '/push-notifications'),
+  businessOrders: (businessId: string) => business(businessId, '/orders'),
+  businessPurchases: (businessId: string) => business(businessId, '/purchases'),
+  businessProducts: (businessId: string) => business(businessId, '/products'),
+  businessServices: (businessId: string) => business(businessId, '/services'),
+  businessService: (businessId: string, serviceId: string) =>
+    business(businessId, `/services/${segment(serviceId)}`),
+  product: (productId: string) => url(`/products/${segment(productId)}`),
+  service: (serviceId: string) => url(`/services/${segment(serviceId)}`),
+  categories: () => url('/categories'),
+  reviews: () => url('/reviews'),
+  unreadConversationCount: () => url('/conversations/unread-count'),
+  conversation: (conversationId: string) => url(`/conversations/${segment(conversationId)}`),
+  businessContact: (value: string) => url(`/business-contact/${segment(value)}`),
+  kycSelfie: () => url('/kyc/selfie'),
+  identifications: () => url('/identifications'),
+  accountDeletionReasons: () => url('/account-deletion-reasons'),
+} as const;

@@ -1,0 +1,55 @@
+/**
+ * What a repository returns instead of a value. Two failures are equal when they are of the same
+ * kind and their first field is equal: the status code of a server failure takes no part.
+ */
+export abstract class AppFailure {
+  abstract equals(other: unknown): boolean;
+}
+
+export class ServerFailure extends AppFailure {
+  /** The message that marks an expired session. */
+  static readonly authentication = 'authentication';
+
+  constructor(
+    readonly message: string,
+    readonly statusCode?: number,
+  ) {
+    super();
+  }
+
+  get isAuthentication(): boolean {
+    return this.message === ServerFailure.authentication;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ServerFailure && other.message === this.message;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export class NoInternetFailure extends AppFailure {
+  equals(other: unknown): boolean {
+    return other instanceof NoInternetFailure;
+  }
+
+  override toString(): string {
+    return 'No internet';
+  }
+}
+
+export class UnexpectedFailure extends AppFailure {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof UnexpectedFailure && other.message === this.message;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,0 +1,57 @@
+/**
+ * Money in cedis with two decimals, rounded half away from zero. Floats are never formatted with
+ * `toFixed`, whose binary rounding sends 1.005 to "1.00".
+ */
+function centsOf(amount: number): bigint {
+  const abs = Math.abs(amount);
+  const [mantissa = '0', exponent = '0'] = abs.toString().split('e');
+  // Shifting the decimal point in the text keeps 1.005 as exactly one thousand and five thousandths.
+  const shifted = Number(`${mantissa}e${String(Number(exponent) + 2)}`);
+  return BigInt(Math.round(shifted));
+}
+
+function signed(amount: number, cents: bigint): bigint {
+  return amount < 0 && cents !== 0n ? -cents : cents;
+}
+
+/** The amount rounded to whole pesewas (hundredths), half away from zero. */
+export function roundMoney(amount: number): number {
+  if (!Number.isFinite(amount)) return 0;
+  return Number(signed(amount, centsOf(amount))) / 100;
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+function parts(amount: number): { sign: string; whole: string; fraction: string } {
+  const cents = Number.isFinite(amount) ? centsOf(amount) : 0n;
+  const sign = amount < 0 && cents !== 0n ? '-' : '';
+  const whole = (cents / 100n).toString();
+  const fraction = (cents % 100n).toString().padStart(2, '0');
+  return { sign, whole, fraction };
+}
+
+/** Exactly two decimals, no grouping: the form amounts are sent in ("1500.00"). */
+export function moneyText(amount: number): string {
+  const { sign, whole, fraction } = parts(amount);
+  return `${sign}${whole}.${fraction}`;
+}
+
+/** "#,##0.00": grouped with two decimals. */
+export function formatMoney(amount: number): string {
+  const { sign, whole, fraction } = parts(amount);
+  return `${sign}${groupThousands(whole)}.${fraction}`;
+}
+
+/** "#,##0": grouped, rounded half away from zero to a whole cedi. */
+export function formatWholeMoney(amount: number): string {
+  if (!Number.isFinite(amount)) return '0';
+  const cents = centsOf(amount);
+  const wholeCedis = (cents + 50n) / 100n;
+  const sign = amount < 0 && wholeCedis !== 0n ? '-' : '';
+  return `${sign}${groupThousands(wholeCedis.toString())}`;
+}
+
+/** The prefix every amount is shown with. */
+export const currencyPrefix = 'GHS ';

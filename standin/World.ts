@@ -1,0 +1,252 @@
+import { randomBytes } from 'node:crypto';
+import { createRandom } from './Random';
+import type { Random } from './Random';
+
+export type SeedVariant = 'demo' | 'empty';
+export const seedVariants: readonly SeedVariant[] = ['demo', 'empty'];
+
+export function isSeedVariant(value: unknown): value is SeedVariant {
+  return seedVariants.some((variant) => variant === value);
+}
+
+export type BusinessKind = 'products' | 'services';
+export type UserRole = 'owner' | 'staff';
+
+export interface Business {
+  readonly externalId: string;
+  name: string;
+  readonly kind: BusinessKind;
+}
+
+export interface User {
+  readonly externalId: string;
+  name: string;
+  /** International form without the plus: "233" and nine digits. */
+  phone: string;
+  email: string;
+  /** Plain text on purpose: these are published demo accounts, and the stand-in has no store. */
+  password: string;
+  readonly role: UserRole;
+  readonly businessExternalId: string;
+}
+
+export interface Session {
+  readonly token: string;
+  readonly userExternalId: string;
+  readonly createdAt: string;
+}
+
+export interface WorldSettings {
+  /** Requests whose "X-App-Build" is below this are told to update (426). */
+  minimumAppBuild: number;
+  updateUrl: string | undefined;
+}
+
+export type FaultKind = 'status' | 'drop' | 'delay';
+
+export interface Fault {
+  /** An exact path, or a prefix when it ends with "*". */
+  readonly path: string;
+  /** Any method when absent. */
+  readonly method: string | undefined;
+  readonly kind: FaultKind;
+  remaining: number;
+  readonly status: number;
+  /** The answer's body for a status fault; a failure envelope when absent. */
+  readonly body: unknown;
+  readonly delayMs: number;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  /** Lower-case names, as they reached the server. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The parsed JSON body, or null when there was none or it was not JSON. */
+  readonly body: unknown;
+  /** Null while the request is in progress, or when its connection was dropped. */
+  status: number | null;
+  readonly time: string;
+}
+
+export interface SeedContext {
+  readonly world: World;
+  readonly variant: SeedVariant;
+  /** Seeded by the variant and the data's name, so each collection is stable on its own. */
+  readonly random: Random;
+}
+
+/**
+ * A feature's own collection in the world: a name and how to seed it. The world seeds it on first
+ * use after creation or reset, so features add collections without a central list to edit.
+ */
+export interface DataKey<T> {
+  readonly name: string;
+  readonly seed: (context: SeedContext) => T;
+}
+
+export function defineData<T>(name: string, seed: (context: SeedContext) => T): DataKey<T> {
+  return { name, seed };
+}
+
+/** The products-store owner: the account `npm start` tells people to sign in with. */
+export const DEMO_SIGN_IN = {
+  phone: '233244100001',
+  email: 'akosua@nkwafresh.example.com',
+  password: 'Demo@2468',
+} as const;
+
+const seedBusinesses: readonly Business[] = [
+  { externalId: 'biz_nkwafresh', name: 'Nkwa Fresh Market', kind: 'products' },
+  { externalId: 'biz_sikaglow', name: 'Sika Glow Studio', kind: 'services' },
+];
+
+const seedUsers: readonly User[] = [
+  {
+    externalId: 'usr_akosua',
+    name: 'Akosua Darko',
+    phone: DEMO_SIGN_IN.phone,
+    email: DEMO_SIGN_IN.email,
+    password: DEMO_SIGN_IN.password,
+    role: 'owner',
+    businessExternalId: 'biz_nkwafresh',
+  },
+  {
+    externalId: 'usr_kwabena',
+    name: 'Kwabena Ofori',
+    phone: '233244100002',
+    email: 'kwabena@nkwafresh.example.com',
+    password: 'Staff@2468',
+    role: 'staff',
+    businessExternalId: 'biz_nkwafresh',
+  },
+  {
+    externalId: 'usr_efua',
+    name: 'Efua Asante',
+    phone: '233204200001',
+    email: 'efua@sikaglow.example.com',
+    password: 'Demo@1357',
+    role: 'owner',
+    businessExternalId: 'biz_sikaglow',
+  },
+  {
+    externalId: 'usr_yaw',
+    name: 'Yaw Boateng',
+    phone: '233204200002',
+    email: 'yaw@sikaglow.example.com',
+    password: 'Staff@1357',
+    role: 'staff',
+    businessExternalId: 'biz_sikaglow',
+  },
+];
+
+/** The stand-in's whole state. Its identity never changes: a reset seeds it again in place. */
+export class World {
+  #variant: SeedVariant = 'demo';
+  businesses: Business[] = [];
+  users: User[] = [];
+  readonly sessions = new Map<string, Session>();
+  settings: WorldSettings = defaultSettings();
+  requestLog: RecordedRequest[] = [];
+  faults: Fault[] = [];
+  readonly #data = new Map<DataKey<unknown>, unknown>();
+  readonly #seeding = new Set<DataKey<unknown>>();
+
+  constructor(variant: SeedVariant = 'demo') {
+    this.reset(variant);
+  }
+
+  get variant(): SeedVariant {
+    return this.#variant;
+  }
+
+  /** Back to a fresh seed: sessions, settings, faults, the request log and all feature data. */
+  reset(variant: SeedVariant = this.#variant): void {
+    this.#variant = variant;
+    // Copies, so that a test that renames a business cannot leak into the next seed.
+    this.businesses = seedBusinesses.map((business) => ({ ...business }));
+    this.users = seedUsers.map((user) => ({ ...user }));
+    this.sessions.clear();
+    this.settings = defaultSettings();
+    this.requestLog = [];
+    this.faults = [];
+    this.#data.clear();
+    this.#seeding.clear();
+  }
+
+  data<T>(key: DataKey<T>): T {
+    if (!this.#data.has(key)) {
+      if (this.#seeding.has(key)) {
+        throw new Error(`The seed of "${key.name}" depends on itself`);
+      }
+      this.#seeding.add(key);
+      try {
+        const random = createRandom(`${this.#variant}/${key.name}`);
+        this.#data.set(key, key.seed({ world: this, variant: this.#variant, random }));
+      } finally {
+        this.#seeding.delete(key);
+      }
+    }
+    // Each value is stored under the key whose seed made it, so it has that key's type.
+    return this.#data.get(key) as T;
+  }
+
+  business(externalId: string): Business | undefined {
+    return this.businesses.find((business) => business.externalId === externalId);
+  }
+
+  user(externalId: string): User | undefined {
+    return this.users.find((user) => user.externalId === externalId);
+  }
+
+  createSession(userExternalId: string): string {
+    if (!this.user(userExternalId)) throw new Error(`No user "${userExternalId}"`);
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(token, { token, userExternalId, createdAt: new Date().toISOString() });
+    return token;
+  }
+
+  userForToken(token: string): User | undefined {
+    const session = this.sessions.get(token);
+    return session ? this.user(session.userExternalId) : undefined;
+  }
+
+  revokeSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  addFault(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  /** The first fault that matches the call, with one use spent. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((candidate) => faultMatches(candidate, method, path));
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((other) => other !== fault);
+    return fault;
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  recordRequest(request: RecordedRequest): void {
+    this.requestLog.push(request);
+  }
+
+  clearRequestLog(): void {
+    this.requestLog = [];
+  }
+}
+
+function defaultSettings(): WorldSettings {
+  return { minimumAppBuild: 0, updateUrl: undefined };
+}
+
+function faultMatches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method !== undefined && fault.method !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}

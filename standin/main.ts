@@ -1,0 +1,70 @@
+import { parseArgs } from 'node:util';
+import { startStandin } from './server';
+import { DEMO_SIGN_IN } from './World';
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+function portFrom(text: string): number {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) fail(`Not a port: "${text}"`);
+  return port;
+}
+
+function environmentPort(): string | undefined {
+  const port = process.env.PORT?.trim();
+  return port === '' ? undefined : port;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      static: { type: 'string' },
+      controls: { type: 'boolean', default: false },
+      seed: { type: 'string' },
+      'app-origin': { type: 'string' },
+    },
+    strict: true,
+  });
+  const standin = await startStandin({
+    port: portFrom(values.port ?? environmentPort() ?? '8080'),
+    host: values.host ?? '127.0.0.1',
+    controls: values.controls,
+    ...(values.static === undefined ? {} : { staticDir: values.static }),
+    ...(values.seed === undefined ? {} : { seed: values.seed }),
+    ...(values['app-origin'] === undefined ? {} : { appOrigin: values['app-origin'] }),
+  });
+
+  console.log(`Quvo stand-in server: ${standin.url}`);
+  console.log(`  API:      ${standin.url}/v1.0`);
+  if (values.static !== undefined) console.log(`  App:      ${standin.url}/`);
+  if (values.controls) console.log(`  Controls: ${standin.url}/__standin/`);
+  console.log(`  Seed:     ${standin.world.variant}`);
+  console.log(
+    `Demo sign-in: ${DEMO_SIGN_IN.phone} or ${DEMO_SIGN_IN.email}, password ${DEMO_SIGN_IN.password}`,
+  );
+
+  let isStopping = false;
+  const stop = (): void => {
+    // A second Ctrl-C means "now": do not wait for open connections.
+    if (isStopping) process.exit(1);
+    isStopping = true;
+    standin.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('Stand-in: closing failed:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  fail(`Stand-in: could not start: ${error instanceof Error ? error.message : String(error)}`);
+});

@@ -1,0 +1,9 @@
+import type { RouteModule } from '../StandinContext';
+import { registerCoreRoutes } from './core';
+
+/**
+ * Every feature's routes, registered in this order behind the shared middleware. A feature adds
+ * `routes/<feature>.ts` exporting a `RouteModule`, keeps its records in `defineData` keys, and is
+ * appended here.
+ */
+export const routeModules: readonly RouteModule[] = [registerCoreRoutes];
