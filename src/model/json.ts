@@ -1,0 +1,251 @@
+/**
+ * The lenient reading rules every record reader is built on. A key read by a strict rule fails the
+ * whole read with a `JsonReadError` naming the record and the key; the lenient rules never fail.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class JsonReadError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    readonly expected: string,
+    readonly found: unknown,
+  ) {
+    super(`${record}: "${key}" must be ${expected}, found ${describe(found)}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return value.length > 40 ? 'a long text' : `the text "${value}"`;
+  if (typeof value === 'number' || typeof value === 'boolean') return `${typeof value} ${String(value)}`;
+  return 'an object';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Missing means absent or JSON null. */
+export function isMissing(value: unknown): value is undefined | null {
+  return value === undefined || value === null;
+}
+
+/** Any JSON value as text: texts as they are, numbers and truth values printed, lists and maps as JSON. */
+export function textForm(value: unknown): string | undefined {
+  if (isMissing(value)) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+// The fraction digits only follow a point, so a long run of digits is matched in one pass: the
+// looser form (digits, optional point, digits) backtracks quadratically on a long non-number.
+const decimalPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+const wholePattern = /^[+-]?\d+$/;
+
+/** A decimal from a JSON number or the text of one; anything else gives none. */
+export function decimalFrom(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const text = textForm(value)?.trim();
+  if (!text || !decimalPattern.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/**
+ * A whole number from its text form: "4" and 4 read, "4.5" does not. JSON cannot tell 4 from 4.0
+ * once parsed, so a number counts as whole when it has no fraction.
+ */
+export function wholeFrom(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  const text = textForm(value)?.trim();
+  if (!text || !wholePattern.test(text)) return undefined;
+  const parsed = Number.parseInt(text, 10);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
+/** True only for JSON true: a text "true" is false. */
+export function trueOnly(value: unknown): boolean {
+  return value === true;
+}
+
+/** True unless the value is JSON false: missing counts as true. */
+export function trueUnlessFalse(value: unknown): boolean {
+  return value !== false;
+}
+
+/** Entries of a list read by `read`; anything but a list gives an empty list, non-objects are skipped. */
+export function lenientList<T>(value: unknown, read: (entry: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  const result: T[] = [];
+  for (const entry of value) if (isJsonObject(entry)) result.push(read(entry));
+  return result;
+}
+
+/** An ISO 8601 time; none when missing or not a time. */
+export function isoTime(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const text = value.trim();
+  if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/i.test(text)) {
+    return undefined;
+  }
+  const date = new Date(text.includes(' ') && !/[T]/i.test(text) ? text.replace(' ', 'T') : text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** True when an ISO text names its zone ("Z" or an offset); such a time is UTC-based, others local. */
+export function hasZone(value: string): boolean {
+  return /(Z|[+-]\d{2}:?\d{2})$/i.test(value.trim());
+}
+
+/**
+ * Reads one JSON object for a named record. Strict rules fail with an error naming the record and
+ * the key; lenient rules give defaults.
+ */
+export class JsonReader {
+  readonly json: JsonObject;
+
+  /** `json` must be an object; missing counts as an empty object. */
+  constructor(
+    json: unknown,
+    readonly record: string,
+  ) {
+    if (isMissing(json)) {
+      this.json = {};
+    } else if (isJsonObject(json)) {
+      this.json = json;
+    } else {
+      throw new JsonReadError(record, '(root)', 'an object', json);
+    }
+  }
+
+  has(key: string): boolean {
+    return !isMissing(this.json[key]);
+  }
+
+  raw(key: string): unknown {
+    return this.json[key];
+  }
+
+  /** Strict text: a JSON string or missing; any other kind fails the read. */
+  text(key: string): string | undefined;
+  text(key: string, fallback: string): string;
+  text(key: string, fallback?: string): string | undefined {
+    const value = this.json[key];
+    if (isMissing(value)) return fallback;
+    if (typeof value !== 'string') throw new JsonReadError(this.record, key, 'a text', value);
+    return value;
+  }
+
+  /** Text form: any JSON value turned into its text. */
+  textForm(key: string): string | undefined;
+  textForm(key: string, fallback: string): string;
+  textForm(key: string, fallback?: string): string | undefined {
+    return textForm(this.json[key]) ?? fallback;
+  }
+
+  /** A decimal from a number or its text; none (or the default) when it does not parse. */
+  decimal(key: string): number | undefined;
+  decimal(key: string, fallback: number): number;
+  decimal(key: string, fallback?: number): number | undefined {
+    return decimalFrom(this.json[key]) ?? fallback;
+  }
+
+  /** A whole number from its text form; none (or the default) when it is not one. */
+  whole(key: string): number | undefined;
+  whole(key: string, fallback: number): number;
+  whole(key: string, fallback?: number): number | undefined {
+    return wholeFrom(this.json[key]) ?? fallback;
+  }
+
+  /** Any JSON number, whole or not (coordinates): JSON cannot tell 0 from 0.0. */
+  number(key: string): number | undefined {
+    const value = this.json[key];
+    if (isMissing(value)) return undefined;
+    if (typeof value !== 'number') throw new JsonReadError(this.record, key, 'a number', value);
+    return value;
+  }
+
+  trueOnly(key: string): boolean {
+    return trueOnly(this.json[key]);
+  }
+
+  trueUnlessFalse(key: string): boolean {
+    return trueUnlessFalse(this.json[key]);
+  }
+
+  /** Strict truth value: JSON true or false, or missing (the default); another kind fails. */
+  bool(key: string, fallback: boolean): boolean {
+    const value = this.json[key];
+    if (isMissing(value)) return fallback;
+    if (typeof value !== 'boolean') throw new JsonReadError(this.record, key, 'true or false', value);
+    return value;
+  }
+
+  /** An object or missing; another kind fails the read. */
+  object(key: string): JsonObject | undefined {
+    const value = this.json[key];
+    if (isMissing(value)) return undefined;
+    if (!isJsonObject(value)) throw new JsonReadError(this.record, key, 'an object', value);
+    return value;
+  }
+
+  /** The value when it is an object, else none: for parts whose reader ignores other kinds. */
+  objectOrNone(key: string): JsonObject | undefined {
+    const value = this.json[key];
+    return isJsonObject(value) ? value : undefined;
+  }
+
+  /** Lenient list: anything but a list gives an empty list; entries that are not objects are skipped. */
+  list<T>(key: string, read: (entry: JsonObject) => T): T[] {
+    return lenientList(this.json[key], read);
+  }
+
+  /** Strict list: a list of objects, or missing (empty); another kind, or an entry that is not an object, fails. */
+  strictList<T>(key: string, read: (entry: JsonObject) => T): T[] {
+    const value = this.json[key];
+    if (isMissing(value)) return [];
+    if (!Array.isArray(value)) throw new JsonReadError(this.record, key, 'a list', value);
+    return value.map((entry: unknown, index) => {
+      if (!isJsonObject(entry)) {
+        throw new JsonReadError(this.record, `${key}[${String(index)}]`, 'an object', entry);
+      }
+      return read(entry);
+    });
+  }
+
+  /** The text form of each entry when the value is a list; otherwise an empty list. */
+  textList(key: string): string[] {
+    const value = this.json[key];
+    if (!Array.isArray(value)) return [];
+    return value.flatMap((entry: unknown) => {
+      const text = textForm(entry);
+      return text === undefined ? [] : [text];
+    });
+  }
+
+  /** An ISO time; none when missing or not a time. */
+  time(key: string): Date | undefined {
+    return isoTime(this.json[key]);
+  }
+}
+
+/** Decodes a JSON text that must hold a list of objects, each read by `read`; the empty text gives an empty list. */
+export function decodeObjectList<T>(text: string, record: string, read: (entry: JsonObject) => T): T[] {
+  if (text.trim() === '') return [];
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new JsonReadError(record, '(list)', 'a list', decoded);
+  return decoded.map((entry: unknown, index) => {
+    if (!isJsonObject(entry)) throw new JsonReadError(record, `[${String(index)}]`, 'an object', entry);
+    return read(entry);
+  });
+}
+
+/** A JSON number taken as a whole number by dropping its fraction (12.7 gives 12); none stays none. */
+export function wholePart(value: number | undefined): number | undefined {
+  // Adding 0 turns the -0 of a small negative fraction into 0.
+  return value === undefined ? undefined : Math.trunc(value) + 0;
+}
