@@ -20,7 +20,8 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'string') return value.length > 40 ? 'a long text' : `the text "${value}"`;
-  if (typeof value === 'number' || typeof value === 'boolean') return `${typeof value} ${String(value)}`;
+  if (typeof value === 'number' || typeof value === 'boolean')
+    return `${typeof value} ${String(value)}`;
   return 'an object';
 }
 
@@ -181,7 +182,8 @@ export class JsonReader {
   bool(key: string, fallback: boolean): boolean {
     const value = this.json[key];
     if (isMissing(value)) return fallback;
-    if (typeof value !== 'boolean') throw new JsonReadError(this.record, key, 'true or false', value);
+    if (typeof value !== 'boolean')
+      throw new JsonReadError(this.record, key, 'true or false', value);
     return value;
   }
 
@@ -234,12 +236,17 @@ export class JsonReader {
 }
 
 /** Decodes a JSON text that must hold a list of objects, each read by `read`; the empty text gives an empty list. */
-export function decodeObjectList<T>(text: string, record: string, read: (entry: JsonObject) => T): T[] {
+export function decodeObjectList<T>(
+  text: string,
+  record: string,
+  read: (entry: JsonObject) => T,
+): T[] {
   if (text.trim() === '') return [];
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new JsonReadError(record, '(list)', 'a list', decoded);
   return decoded.map((entry: unknown, index) => {
-    if (!isJsonObject(entry)) throw new JsonReadError(record, `[${String(index)}]`, 'an object', entry);
+    if (!isJsonObject(entry))
+      throw new JsonReadError(record, `[${String(index)}]`, 'an object', entry);
     return read(entry);
   });
 }
