@@ -1,12 +1,16 @@
 // npm run bench: prints the project's performance figures, one block per benchmark.
 import { bundleSizes } from './bundleSizes';
+import { run as orderReading } from './orderReading.bench';
 
 interface Benchmark {
   readonly name: string;
   readonly run: () => Promise<string[]>;
 }
 
-const benchmarks: Benchmark[] = [{ name: 'Bundle sizes', run: bundleSizes }];
+const benchmarks: Benchmark[] = [
+  { name: 'Bundle sizes', run: bundleSizes },
+  { name: 'Reading orders', run: orderReading },
+];
 
 for (const benchmark of benchmarks) {
   console.log(`\n${benchmark.name}`);

@@ -16,6 +16,17 @@ import type { RouteModule, StandinApp, StandinEnv } from './StandinContext';
 import { serveStaticApp } from './staticFiles';
 import { isSeedVariant, World } from './World';
 
+/** Names under "/v1.0/businesses/" that are account calls rather than a business's identifier. */
+export const accountPathNames: ReadonlySet<string> = new Set([
+  'login',
+  'google',
+  'forgot-password',
+  'reset-password',
+  'logout',
+  'verify-email',
+  'verify-phone',
+]);
+
 export interface StandinOptions {
   /** "demo" (the default) or "empty". */
   seed?: string;
@@ -70,8 +81,16 @@ export function createStandinApp(options: StandinOptions = {}): { app: StandinAp
     rejectInvalidJson,
     idempotency(world),
   );
-  app.use('/v1.0/businesses/:businessId', auth.requireBusinessMember);
-  app.use('/v1.0/businesses/:businessId/*', auth.requireBusinessMember);
+  // "/v1.0/businesses/login" and its kin are account calls, not a business named "login".
+  const businessGuard: typeof auth.requireBusinessMember = async (c, next) => {
+    if (accountPathNames.has(c.req.param('businessId') ?? '')) {
+      await next();
+      return;
+    }
+    return auth.requireBusinessMember(c, next);
+  };
+  app.use('/v1.0/businesses/:businessId', businessGuard);
+  app.use('/v1.0/businesses/:businessId/*', businessGuard);
 
   for (const register of options.routes ?? routeModules) register(app, { world, auth });
 

@@ -88,13 +88,39 @@ export function lenientList<T>(value: unknown, read: (entry: JsonObject) => T): 
 
 /** An ISO 8601 time; none when missing or not a time. */
 export function isoTime(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const text = value.trim();
-  if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/i.test(text)) {
-    return undefined;
-  }
-  const date = new Date(text.includes(' ') && !/[T]/i.test(text) ? text.replace(' ', 'T') : text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  if (typeof value !== 'string') return undefined;
+  const match = isoPattern.exec(value.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', sec = '0', fraction = '', zone] = match;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  const millis = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  const parts = [year, month, day, Number(h), Number(mi), Number(sec), millis] as const;
+  // A time without a zone (a date alone included) is local time, as the server's forms mean it.
+  const time =
+    zone === undefined
+      ? new Date(...parts).getTime()
+      : Date.UTC(...parts) - zoneOffsetMinutes(zone) * 60_000;
+  const date = new Date(time);
+  if (Number.isNaN(time)) return undefined;
+  // Date rolls 30 February over into March; such a text is not a time.
+  const check = zone === undefined ? date : new Date(Date.UTC(year, month, day));
+  const sameDay =
+    zone === undefined
+      ? check.getFullYear() === year && check.getMonth() === month && check.getDate() === day
+      : check.getUTCMonth() === month && check.getUTCDate() === day;
+  return sameDay && Number(h) < 24 && Number(mi) < 60 && Number(sec) < 61 ? date : undefined;
+}
+
+const isoPattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
 }
 
 /** True when an ISO text names its zone ("Z" or an offset); such a time is UTC-based, others local. */
@@ -251,7 +277,7 @@ export function decodeObjectList<T>(
   });
 }
 
-/** A JSON number taken as a whole number by dropping its fraction (12.7 gives 12); none stays none. */
+/** A JSON number taken as whole by dropping its fraction (12.7 gives 12); none stays none. */
 export function wholePart(value: number | undefined): number | undefined {
   // Adding 0 turns the -0 of a small negative fraction into 0.
   return value === undefined ? undefined : Math.trunc(value) + 0;

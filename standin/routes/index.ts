@@ -1,9 +1,17 @@
 import type { RouteModule } from '../StandinContext';
+import { registerAccountRoutes } from './account';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
+import { registerDeviceRoutes } from './devices';
 
 /**
  * Every feature's routes, registered in this order behind the shared middleware. A feature adds
  * `routes/<feature>.ts` exporting a `RouteModule`, keeps its records in `defineData` keys, and is
  * appended here.
  */
-export const routeModules: readonly RouteModule[] = [registerCoreRoutes];
+export const routeModules: readonly RouteModule[] = [
+  registerCoreRoutes,
+  registerCatalogueRoutes,
+  registerAccountRoutes,
+  registerDeviceRoutes,
+];

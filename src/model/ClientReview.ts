@@ -1,0 +1,38 @@
+import { isJsonObject, JsonReader, wholePart, type JsonObject } from './json';
+import type { RecordInit } from './RecordSupport';
+
+/** The business's review of the client of an order, published later. */
+export class ClientReview {
+  rating: number;
+  comment: string | undefined;
+  publishAt: string | undefined;
+  published: boolean;
+
+  constructor(init: RecordInit<ClientReview> = {}) {
+    this.rating = init.rating ?? 0;
+    this.comment = init.comment;
+    this.publishAt = init.publishAt;
+    this.published = init.published ?? false;
+  }
+
+  /** None unless the value is an object. */
+  static fromJson(json: unknown): ClientReview | undefined {
+    if (!isJsonObject(json)) return undefined;
+    const reader = new JsonReader(json, 'ClientReview');
+    return new ClientReview({
+      rating: wholePart(reader.number('rating')) ?? 0,
+      comment: reader.text('comment'),
+      publishAt: reader.text('publishAt'),
+      published: reader.trueOnly('published'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      rating: this.rating,
+      comment: this.comment ?? null,
+      publishAt: this.publishAt ?? null,
+      published: this.published,
+    };
+  }
+}

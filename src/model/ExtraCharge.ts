@@ -1,0 +1,51 @@
+import { JsonReader, lenientList, type JsonObject } from './json';
+import { moneyText } from './Money';
+import type { RecordInit } from './RecordSupport';
+
+/** A charge that a provider asks for on top of the price during a job. */
+export class ExtraCharge {
+  externalId: string;
+  description: string;
+  amount: number;
+  status: string;
+  declineReason: string | undefined;
+
+  constructor(init: RecordInit<ExtraCharge> = {}) {
+    this.externalId = init.externalId ?? '';
+    this.description = init.description ?? '';
+    this.amount = init.amount ?? 0;
+    this.status = init.status ?? '';
+    this.declineReason = init.declineReason;
+  }
+
+  static fromJson(json: JsonObject): ExtraCharge {
+    const reader = new JsonReader(json, 'ExtraCharge');
+    return new ExtraCharge({
+      externalId: reader.textForm('externalId', ''),
+      description: reader.textForm('description', ''),
+      amount: reader.decimal('amount', 0),
+      status: reader.textForm('status', ''),
+      declineReason: reader.text('declineReason'),
+    });
+  }
+
+  /** Anything but a list gives no charges; entries that are not objects are skipped. */
+  static listFromJson(json: unknown): ExtraCharge[] {
+    return lenientList(json, (entry) => ExtraCharge.fromJson(entry));
+  }
+
+  /** Sent to the customer and waiting for an answer. */
+  isSent(): boolean {
+    return this.status === 'sent';
+  }
+
+  toJson(): JsonObject {
+    return {
+      externalId: this.externalId,
+      description: this.description,
+      amount: moneyText(this.amount),
+      status: this.status,
+      declineReason: this.declineReason ?? null,
+    };
+  }
+}

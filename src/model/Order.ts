@@ -1,0 +1,381 @@
+import { CancellationPolicy } from './CancellationPolicy';
+import { ClientReview } from './ClientReview';
+import { DeliveryAddress } from './DeliveryAddress';
+import { Dispute } from './Dispute';
+import { ExtraCharge } from './ExtraCharge';
+import { decimalFrom, JsonReader, wholeFrom, type JsonObject } from './json';
+import { roundMoney } from './Money';
+import { OnTheWayStatus } from './OnTheWayStatus';
+import { OrderAttachment } from './OrderAttachment';
+import { OrderCustomer } from './OrderCustomer';
+import { OrderedListing } from './OrderedListing';
+import { OrderItem } from './OrderItem';
+import { PriceAgreement } from './PriceAgreement';
+import { PriceBreakdown } from './PriceBreakdown';
+import { decodeRecordList, encodeRecordList, recordReader, type RecordInit } from './RecordSupport';
+import { Refund } from './Refund';
+import { StoreReceipt } from './StoreReceipt';
+import { TimeChange } from './TimeChange';
+
+/**
+ * One order or service request of the signed-in business, with everything that happened to it since.
+ * Times stay texts as the server sent them; screens parse them when they show them.
+ */
+export class Order {
+  fulfillmentType: string;
+  deliveryFee: number | undefined;
+  externalId: string | undefined;
+  status: string | undefined;
+  paymentStatus: string | undefined;
+  paymentType: string | undefined;
+  createdAt: string | undefined;
+  /** "product" or a service kind. */
+  offerType: string | undefined;
+  offer: OrderedListing;
+  ownerType: string | undefined;
+  owner: OrderCustomer | undefined;
+  details: OrderItem;
+  shippingDetails: DeliveryAddress | undefined;
+  cancellationReason: string | undefined;
+  /** The actions the server allows on the order now. */
+  actions: string[];
+  returnReasonLabel: string | undefined;
+  returnDetails: string | undefined;
+  returnRequestedAt: string | undefined;
+  returnDeclineReason: string | undefined;
+  preferredAt: string | undefined;
+  jobDescription: string | undefined;
+  bookingEndsAt: string | undefined;
+  seriesVisit: number;
+  seriesOf: number;
+  fromQuote: boolean;
+  couponCode: string | undefined;
+  couponDiscount: string | undefined;
+  amountPaid: number | undefined;
+  amountDue: number | undefined;
+  payAfterService: boolean;
+  siteVisit: boolean;
+  express: boolean;
+  attachments: OrderAttachment[];
+  storeReceipts: StoreReceipt[];
+  vatCharged: boolean;
+  downPayment: number;
+  downPaymentOwed: number;
+  paymentMode: string | undefined;
+  taxAmount: number;
+  breakdown: PriceBreakdown | undefined;
+  priceAgreement: PriceAgreement | undefined;
+  closedAt: string | undefined;
+  answerBy: string | undefined;
+  timeChange: TimeChange | undefined;
+  onTheWay: OnTheWayStatus | undefined;
+  extras: ExtraCharge[];
+  dispute: Dispute | undefined;
+  clientReview: ClientReview | undefined;
+  tip: number;
+  cancellationFee: number;
+  refund: Refund | undefined;
+  payBy: string | undefined;
+  customerRating: number | undefined;
+  policies: CancellationPolicy | undefined;
+  cancellationFreeUntil: string | undefined;
+
+  constructor(init: RecordInit<Order> = {}) {
+    this.fulfillmentType = init.fulfillmentType ?? 'delivery';
+    this.deliveryFee = init.deliveryFee;
+    this.externalId = init.externalId;
+    this.status = init.status;
+    this.paymentStatus = init.paymentStatus;
+    this.paymentType = init.paymentType;
+    this.createdAt = init.createdAt;
+    this.offerType = init.offerType;
+    this.offer = init.offer ?? new OrderedListing();
+    this.ownerType = init.ownerType;
+    this.owner = init.owner;
+    this.details = init.details ?? new OrderItem();
+    this.shippingDetails = init.shippingDetails;
+    this.cancellationReason = init.cancellationReason;
+    this.actions = init.actions ?? [];
+    this.returnReasonLabel = init.returnReasonLabel;
+    this.returnDetails = init.returnDetails;
+    this.returnRequestedAt = init.returnRequestedAt;
+    this.returnDeclineReason = init.returnDeclineReason;
+    this.preferredAt = init.preferredAt;
+    this.jobDescription = init.jobDescription;
+    this.bookingEndsAt = init.bookingEndsAt;
+    this.seriesVisit = init.seriesVisit ?? 1;
+    this.seriesOf = init.seriesOf ?? 1;
+    this.fromQuote = init.fromQuote ?? false;
+    this.couponCode = init.couponCode;
+    this.couponDiscount = init.couponDiscount;
+    this.amountPaid = init.amountPaid;
+    this.amountDue = init.amountDue;
+    this.payAfterService = init.payAfterService ?? false;
+    this.siteVisit = init.siteVisit ?? false;
+    this.express = init.express ?? false;
+    this.attachments = init.attachments ?? [];
+    this.storeReceipts = init.storeReceipts ?? [];
+    this.vatCharged = init.vatCharged ?? false;
+    this.downPayment = init.downPayment ?? 0;
+    this.downPaymentOwed = init.downPaymentOwed ?? 0;
+    this.paymentMode = init.paymentMode;
+    this.taxAmount = init.taxAmount ?? 0;
+    this.breakdown = init.breakdown;
+    this.priceAgreement = init.priceAgreement;
+    this.closedAt = init.closedAt;
+    this.answerBy = init.answerBy;
+    this.timeChange = init.timeChange;
+    this.onTheWay = init.onTheWay;
+    this.extras = init.extras ?? [];
+    this.dispute = init.dispute;
+    this.clientReview = init.clientReview;
+    this.tip = init.tip ?? 0;
+    this.cancellationFee = init.cancellationFee ?? 0;
+    this.refund = init.refund;
+    this.payBy = init.payBy;
+    this.customerRating = init.customerRating;
+    this.policies = init.policies;
+    this.cancellationFreeUntil = init.cancellationFreeUntil;
+  }
+
+  /**
+   * Reads an order from an answer's "data", a single order answer or an entry of the local copy.
+   * Missing keys give their defaults; a text, map or list key holding another kind fails the whole
+   * read with a `JsonReadError`; amounts never fail.
+   */
+  static fromJson(json: unknown): Order {
+    const reader = recordReader(json, 'Order');
+    const fulfillmentType = reader.text('fulfillmentType', 'delivery');
+    const deliveryFee = reader.decimal('deliveryFee');
+    const externalId = reader.text('externalId');
+    const status = reader.text('status');
+    const paymentStatus = reader.text('paymentStatus');
+    const paymentType = reader.text('paymentType');
+    const createdAt = reader.text('createdAt');
+    const offerType = reader.text('offerType');
+    const offer = OrderedListing.fromJson(reader.object('offer') ?? {});
+    const ownerType = reader.text('ownerType');
+    const ownerMap = reader.object('owner');
+    const details = OrderItem.fromJson(reader.object('details') ?? {});
+    const shippingMap = reader.object('shippingDetails');
+    const cancellationReason = reader.text('cancellationReason');
+    const actions = reader.textList('actions');
+    const returnMap = reader.object('returnRequest');
+    const returnRequest = returnMap && new JsonReader(returnMap, 'Order.returnRequest');
+    const returnReasonLabel = returnRequest?.text('reasonLabel');
+    const returnDetails = returnRequest?.text('details');
+    const returnRequestedAt = returnRequest?.text('requestedAt');
+    const returnDeclineReason = returnRequest?.text('declineReason');
+    const preferredAt = reader.text('preferredAt');
+    const jobDescription = reader.text('jobDescription');
+    const bookingEndsAt = reader.text('bookingEndsAt');
+    // A series is a number, never a reason to fail: anything that is not a whole number counts as 1.
+    const series = reader.objectOrNone('series');
+    const seriesVisit = wholeFrom(series?.visit) ?? 1;
+    const seriesOf = wholeFrom(series?.of) ?? 1;
+    const fromQuote = reader.trueOnly('fromQuote');
+    const couponMap = reader.object('coupon');
+    const coupon = couponMap && new JsonReader(couponMap, 'Order.coupon');
+    const couponCode = coupon?.text('code');
+    const couponDiscount = coupon?.text('discount');
+    const amountPaid = reader.decimal('amountPaid');
+    const amountDue = reader.decimal('amountDue');
+    const payAfterService = reader.trueOnly('payAfterService');
+    const siteVisit = reader.trueOnly('siteVisit');
+    const express = reader.trueOnly('express');
+    const attachments = OrderAttachment.listFromJson(reader.raw('attachments'));
+    const storeReceipts = StoreReceipt.listFromJson(reader.raw('storeReceipts'));
+    const vatCharged = reader.trueOnly('vatCharged');
+    const downPayment = reader.decimal('downPayment', 0);
+    const downPaymentOwed = reader.decimal('downPaymentOwed', 0);
+    const paymentMode = reader.text('paymentMode');
+    const taxAmount = reader.decimal('taxAmount', 0);
+    const breakdown = PriceBreakdown.fromJson(reader.raw('breakdown'));
+    const priceAgreement = PriceAgreement.fromJson(reader.raw('priceAgreement'));
+    const closedAt = reader.text('closedAt');
+    const answerBy = reader.text('answerBy');
+    const timeChange = TimeChange.fromJson(reader.raw('timeChange'));
+    const onTheWay = OnTheWayStatus.fromJson(reader.raw('onTheWay'));
+    const extras = ExtraCharge.listFromJson(reader.raw('extras'));
+    const dispute = Dispute.fromJson(reader.raw('dispute'));
+    const clientReview = ClientReview.fromJson(reader.raw('clientReview'));
+    const tip = reader.decimal('tip', 0);
+    const cancellationFee = reader.decimal('cancellationFee', 0);
+    const refund = Refund.fromJson(reader.raw('refund'));
+    const payBy = reader.text('payBy');
+    const customerRating = reader.whole('customerRating');
+    const policiesMap = reader.objectOrNone('policies');
+    const policies = policiesMap && CancellationPolicy.fromJson(policiesMap);
+    const cancellationMap = reader.objectOrNone('cancellation');
+    const cancellationFreeUntil =
+      cancellationMap && new JsonReader(cancellationMap, 'Order.cancellation').text('freeUntil');
+    return new Order({
+      fulfillmentType,
+      deliveryFee,
+      externalId,
+      status,
+      paymentStatus,
+      paymentType,
+      createdAt,
+      offerType,
+      offer,
+      ownerType,
+      owner: ownerMap && OrderCustomer.fromJson(ownerMap),
+      details,
+      shippingDetails: shippingMap && DeliveryAddress.fromJson(shippingMap),
+      cancellationReason,
+      actions,
+      returnReasonLabel,
+      returnDetails,
+      returnRequestedAt,
+      returnDeclineReason,
+      preferredAt,
+      jobDescription,
+      bookingEndsAt,
+      seriesVisit,
+      seriesOf,
+      fromQuote,
+      couponCode,
+      couponDiscount,
+      amountPaid,
+      amountDue,
+      payAfterService,
+      siteVisit,
+      express,
+      attachments,
+      storeReceipts,
+      vatCharged,
+      downPayment,
+      downPaymentOwed,
+      paymentMode,
+      taxAmount,
+      breakdown,
+      priceAgreement,
+      closedAt,
+      answerBy,
+      timeChange,
+      onTheWay,
+      extras,
+      dispute,
+      clientReview,
+      tip,
+      cancellationFee,
+      refund,
+      payBy,
+      customerRating,
+      // A policy without any value says nothing, so the order counts as having none.
+      policies: policies?.isEmpty() === false ? policies : undefined,
+      cancellationFreeUntil,
+    });
+  }
+
+  /** The same reader as a function value, for mapping lists. */
+  static readonly fromJsonCallback = (json: unknown): Order => Order.fromJson(json);
+
+  /** The JSON text of the orders' local copies. */
+  static encodeList(orders: readonly Order[]): string {
+    return encodeRecordList(orders);
+  }
+
+  /**
+   * The orders of a local copy: the empty text gives none; a text that is not a JSON list of objects,
+   * or an entry that does not read, fails with a `JsonReadError`.
+   */
+  static decodeList(text: string): Order[] {
+    return decodeRecordList(text, 'Order', Order.fromJsonCallback);
+  }
+
+  /**
+   * What the order comes to. A product order's line total, none when it is not a number (screens then
+   * show no total); a service order's breakdown total; otherwise its line total (or rate without a
+   * total) plus tax.
+   */
+  totalAmount(): number | undefined {
+    if (this.offerType?.toLowerCase() === 'product') return decimalFrom(this.details.totalAmount);
+    if (this.breakdown) return this.breakdown.total;
+    const lineTotal = decimalFrom(this.details.total ?? this.details.rateFee) ?? 0;
+    return roundMoney(lineTotal + this.taxAmount);
+  }
+
+  /** VAT was charged and no VAT receipt is on the order yet. */
+  needsVatReceipt(): boolean {
+    return this.vatCharged && !this.storeReceipts.some((receipt) => receipt.kind === 'vat_receipt');
+  }
+
+  /** A down payment is still owed outside the app's online payment. */
+  owesDownPayment(): boolean {
+    return this.downPaymentOwed > 0 && this.paymentType !== 'online';
+  }
+
+  /**
+   * The local copy of the order. Four groups are written only when their key field is set, so a
+   * return request without a request time, a series of one, a coupon without a code and a
+   * cancellation without a free-until time are not kept.
+   */
+  toJson(): JsonObject {
+    return {
+      fulfillmentType: this.fulfillmentType,
+      deliveryFee: this.deliveryFee ?? null,
+      externalId: this.externalId ?? null,
+      status: this.status ?? null,
+      paymentStatus: this.paymentStatus ?? null,
+      paymentType: this.paymentType ?? null,
+      createdAt: this.createdAt ?? null,
+      offerType: this.offerType ?? null,
+      offer: this.offer.toJson(),
+      ownerType: this.ownerType ?? null,
+      owner: this.owner?.toJson() ?? null,
+      details: this.details.toJson(),
+      shippingDetails: this.shippingDetails?.toJson() ?? null,
+      cancellationReason: this.cancellationReason ?? null,
+      actions: [...this.actions],
+      returnRequest:
+        this.returnRequestedAt === undefined
+          ? null
+          : {
+              reasonLabel: this.returnReasonLabel ?? null,
+              details: this.returnDetails ?? null,
+              requestedAt: this.returnRequestedAt,
+              declineReason: this.returnDeclineReason ?? null,
+            },
+      preferredAt: this.preferredAt ?? null,
+      jobDescription: this.jobDescription ?? null,
+      bookingEndsAt: this.bookingEndsAt ?? null,
+      series: this.seriesOf >= 2 ? { visit: this.seriesVisit, of: this.seriesOf } : null,
+      fromQuote: this.fromQuote,
+      coupon:
+        this.couponCode === undefined
+          ? null
+          : { code: this.couponCode, discount: this.couponDiscount ?? null },
+      amountPaid: this.amountPaid ?? null,
+      amountDue: this.amountDue ?? null,
+      payAfterService: this.payAfterService,
+      siteVisit: this.siteVisit,
+      express: this.express,
+      attachments: this.attachments.map((attachment) => attachment.toJson()),
+      storeReceipts: this.storeReceipts.map((receipt) => receipt.toJson()),
+      vatCharged: this.vatCharged,
+      downPayment: this.downPayment,
+      downPaymentOwed: this.downPaymentOwed,
+      paymentMode: this.paymentMode ?? null,
+      taxAmount: this.taxAmount,
+      breakdown: this.breakdown?.toJson() ?? null,
+      priceAgreement: this.priceAgreement?.toJson() ?? null,
+      closedAt: this.closedAt ?? null,
+      answerBy: this.answerBy ?? null,
+      timeChange: this.timeChange?.toJson() ?? null,
+      onTheWay: this.onTheWay?.toJson() ?? null,
+      extras: this.extras.map((extra) => extra.toJson()),
+      dispute: this.dispute?.toJson() ?? null,
+      clientReview: this.clientReview?.toJson() ?? null,
+      tip: this.tip,
+      cancellationFee: this.cancellationFee,
+      refund: this.refund?.toJson() ?? null,
+      payBy: this.payBy ?? null,
+      customerRating: this.customerRating ?? null,
+      policies: this.policies?.toJson() ?? null,
+      cancellation:
+        this.cancellationFreeUntil === undefined ? null : { freeUntil: this.cancellationFreeUntil },
+    };
+  }
+}

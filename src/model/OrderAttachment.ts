@@ -1,0 +1,83 @@
+import { JsonReader, lenientList, wholePart, type JsonObject } from './json';
+import type { RecordInit } from './RecordSupport';
+
+const bytesPerMegabyte = 1048576;
+const bytesPerKilobyte = 1024;
+
+/** A photo or document that the customer attached to an order. */
+export class OrderAttachment {
+  externalId: string;
+  kind: string;
+  name: string;
+  mime: string;
+  size: number;
+  url: string;
+  width: number | undefined;
+  height: number | undefined;
+
+  constructor(init: RecordInit<OrderAttachment> = {}) {
+    this.externalId = init.externalId ?? '';
+    this.kind = init.kind ?? 'document';
+    this.name = init.name ?? '';
+    this.mime = init.mime ?? '';
+    this.size = init.size ?? 0;
+    this.url = init.url ?? '';
+    this.width = init.width;
+    this.height = init.height;
+  }
+
+  /** Texts accept any value; only a size or dimension that is not a number fails. */
+  static fromJson(json: JsonObject): OrderAttachment {
+    const reader = new JsonReader(json, 'OrderAttachment');
+    return new OrderAttachment({
+      externalId: reader.textForm('externalId', ''),
+      kind: reader.textForm('kind', 'document'),
+      name: reader.textForm('name', ''),
+      mime: reader.textForm('mime', ''),
+      size: wholePart(reader.number('size')) ?? 0,
+      url: reader.textForm('url', ''),
+      width: wholePart(reader.number('width')),
+      height: wholePart(reader.number('height')),
+    });
+  }
+
+  /** Anything but a list gives no attachments; entries that are not objects are skipped. */
+  static listFromJson(json: unknown): OrderAttachment[] {
+    return lenientList(json, (entry) => OrderAttachment.fromJson(entry));
+  }
+
+  isPhoto(): boolean {
+    return this.kind === 'photo';
+  }
+
+  /** "5.5 MB" from a mebibyte up, else whole kilobytes rounded up ("1 KB" for a single byte). */
+  sizeLabel(): string {
+    if (this.size >= bytesPerMegabyte) {
+      // Dividing by a power of two is exact, so rounding the tenths here is not thrown off by binary fractions.
+      const tenths = Math.round((this.size * 10) / bytesPerMegabyte);
+      return `${String(Math.floor(tenths / 10))}.${String(tenths % 10)} MB`;
+    }
+    return `${String(Math.ceil(this.size / bytesPerKilobyte) + 0)} KB`;
+  }
+
+  typeLabel(): string {
+    if (this.mime === 'application/pdf') return 'PDF';
+    if (this.mime === 'text/plain') return 'Text';
+    if (this.mime.includes('word')) return 'Word';
+    if (this.mime.includes('excel') || this.mime.includes('sheet')) return 'Excel';
+    return 'File';
+  }
+
+  toJson(): JsonObject {
+    return {
+      externalId: this.externalId,
+      kind: this.kind,
+      name: this.name,
+      mime: this.mime,
+      size: this.size,
+      url: this.url,
+      width: this.width ?? null,
+      height: this.height ?? null,
+    };
+  }
+}

@@ -1,0 +1,134 @@
+import { GeoLocation } from './GeoLocation';
+import { JsonReader, type JsonObject } from './json';
+import { PreOrderWindow } from './PreOrderWindow';
+import type { RecordInit } from './RecordSupport';
+import { SelectedOption } from './SelectedOption';
+import { ServiceSelection } from './ServiceSelection';
+
+const sentEstimateStatuses: readonly string[] = ['sent', 'approved', 'declined'];
+
+function place(reader: JsonReader, key: string): GeoLocation {
+  return GeoLocation.fromJson(reader.object(key) ?? {});
+}
+
+/**
+ * The ordered line of an order. Its amounts stay texts as the server sent them (60 is held as "60",
+ * 60.5 as "60.5"); readers parse them where they need a number.
+ */
+export class OrderItem {
+  rateFee: string;
+  rateFeeStatus: string | undefined;
+  estimateFee: string;
+  quantity: string;
+  price: string;
+  totalAmount: string;
+  estimateFeeStatus: string | undefined;
+  estimateNote: string | undefined;
+  estimateSentAt: string | undefined;
+  estimateAnsweredAt: string | undefined;
+  estimateDeclineReason: string | undefined;
+  total: string | undefined;
+  options: ServiceSelection | undefined;
+  serviceAddress: GeoLocation;
+  destinationAddress: GeoLocation;
+  productAddress: GeoLocation;
+  deliveryAddress: GeoLocation;
+  preOrder: PreOrderWindow | undefined;
+  choices: SelectedOption[];
+  status: string | undefined;
+  createdAt: string | undefined;
+  updatedAt: string | undefined;
+
+  constructor(init: RecordInit<OrderItem> = {}) {
+    this.rateFee = init.rateFee ?? '0';
+    this.rateFeeStatus = init.rateFeeStatus;
+    this.estimateFee = init.estimateFee ?? '0';
+    this.quantity = init.quantity ?? '0';
+    this.price = init.price ?? '0';
+    this.totalAmount = init.totalAmount ?? '0';
+    this.estimateFeeStatus = init.estimateFeeStatus;
+    this.estimateNote = init.estimateNote;
+    this.estimateSentAt = init.estimateSentAt;
+    this.estimateAnsweredAt = init.estimateAnsweredAt;
+    this.estimateDeclineReason = init.estimateDeclineReason;
+    this.total = init.total;
+    this.options = init.options;
+    this.serviceAddress = init.serviceAddress ?? new GeoLocation();
+    this.destinationAddress = init.destinationAddress ?? new GeoLocation();
+    this.productAddress = init.productAddress ?? new GeoLocation();
+    this.deliveryAddress = init.deliveryAddress ?? new GeoLocation();
+    this.preOrder = init.preOrder;
+    this.choices = init.choices ?? [];
+    this.status = init.status;
+    this.createdAt = init.createdAt;
+    this.updatedAt = init.updatedAt;
+  }
+
+  /** Reads a line object; a missing line counts as an empty one. */
+  static fromJson(json: unknown): OrderItem {
+    const reader = new JsonReader(json, 'OrderItem');
+    return new OrderItem({
+      rateFee: reader.text('rateFee', '0'),
+      rateFeeStatus: reader.text('rateFeeStatus'),
+      estimateFee: reader.text('estimateFee', '0'),
+      quantity: reader.textForm('quantity', '0'),
+      price: reader.textForm('price', '0'),
+      totalAmount: reader.textForm('totalAmount', '0'),
+      estimateFeeStatus: reader.text('estimateFeeStatus'),
+      estimateNote: reader.text('estimateNote'),
+      estimateSentAt: reader.text('estimateSentAt'),
+      estimateAnsweredAt: reader.text('estimateAnsweredAt'),
+      estimateDeclineReason: reader.text('estimateDeclineReason'),
+      total: reader.textForm('total'),
+      options: ServiceSelection.fromJson(reader.raw('options')),
+      serviceAddress: place(reader, 'serviceAddress'),
+      destinationAddress: place(reader, 'destinationAddress'),
+      productAddress: place(reader, 'productAddress'),
+      deliveryAddress: place(reader, 'deliveryAddress'),
+      preOrder: PreOrderWindow.fromJson(reader.raw('preOrder')),
+      choices: SelectedOption.listFromJson(reader.raw('choices')),
+      status: reader.text('status'),
+      createdAt: reader.text('createdAt'),
+      updatedAt: reader.text('updatedAt'),
+    });
+  }
+
+  /** An estimate went to the customer, whatever the answer. */
+  estimateWasSent(): boolean {
+    return (
+      this.estimateFeeStatus !== undefined && sentEstimateStatuses.includes(this.estimateFeeStatus)
+    );
+  }
+
+  /** "Colour: Red · Size: XL", or none without choices. */
+  choicesLabel(): string | undefined {
+    return this.choices.length === 0 ? undefined : SelectedOption.describeList(this.choices);
+  }
+
+  /** The service selection has no writer, so the local copy loses it. */
+  toJson(): JsonObject {
+    return {
+      rateFee: this.rateFee,
+      rateFeeStatus: this.rateFeeStatus ?? null,
+      estimateFee: this.estimateFee,
+      quantity: this.quantity,
+      price: this.price,
+      totalAmount: this.totalAmount,
+      estimateFeeStatus: this.estimateFeeStatus ?? null,
+      estimateNote: this.estimateNote ?? null,
+      estimateSentAt: this.estimateSentAt ?? null,
+      estimateAnsweredAt: this.estimateAnsweredAt ?? null,
+      estimateDeclineReason: this.estimateDeclineReason ?? null,
+      total: this.total ?? null,
+      serviceAddress: this.serviceAddress.toJson(),
+      destinationAddress: this.destinationAddress.toJson(),
+      productAddress: this.productAddress.toJson(),
+      deliveryAddress: this.deliveryAddress.toJson(),
+      preOrder: this.preOrder?.toJson() ?? null,
+      choices: this.choices.map((choice) => choice.toJson()),
+      status: this.status ?? null,
+      createdAt: this.createdAt ?? null,
+      updatedAt: this.updatedAt ?? null,
+    };
+  }
+}

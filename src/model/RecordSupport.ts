@@ -1,0 +1,69 @@
+import { decodeObjectList, isJsonObject, JsonReadError, JsonReader, type JsonObject } from './json';
+
+/** The data fields of a record class: its properties that are not methods. */
+export type FieldsOf<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+/** What a record's constructor takes: any of its fields; the others get the record's defaults. */
+export type RecordInit<T> = Partial<FieldsOf<T>>;
+
+/**
+ * A reader over a value that must be a JSON object. Unlike `JsonReader` alone, a missing value fails
+ * too: an answer without its record must not read as an empty record.
+ */
+export function recordReader(json: unknown, record: string): JsonReader {
+  if (!isJsonObject(json)) throw new JsonReadError(record, '(root)', 'an object', json);
+  return new JsonReader(json, record);
+}
+
+/** The text form of a list entry, JSON null included: it becomes the text "null". */
+export function entryText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A list that must be a JSON list or missing (empty); another kind fails the read. */
+export function strictValueList(reader: JsonReader, key: string): unknown[] {
+  const value = reader.raw(key);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonReadError(reader.record, key, 'a list', value);
+  return value;
+}
+
+/** A JSON list whose every entry must be an object, each read by `read`. */
+export function objectList<T>(value: unknown, record: string, read: (entry: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonReadError(record, '(list)', 'a list', value);
+  return value.map((entry: unknown, index) => {
+    if (!isJsonObject(entry)) {
+      throw new JsonReadError(record, `[${String(index)}]`, 'an object', entry);
+    }
+    return read(entry);
+  });
+}
+
+/** The JSON text of a cached list. */
+export function encodeRecordList(records: readonly { toJson(): JsonObject }[]): string {
+  return JSON.stringify(records.map((entry) => entry.toJson()));
+}
+
+/**
+ * A cached list back from its text. A text that is not JSON fails like any other bad cache entry,
+ * with a `JsonReadError`, so that the caller handles one kind of error.
+ */
+export function decodeRecordList<T>(
+  text: string,
+  record: string,
+  read: (entry: JsonObject) => T,
+): T[] {
+  try {
+    return decodeObjectList(text, record, read);
+  } catch (error) {
+    if (error instanceof SyntaxError) {
+      throw new JsonReadError(record, '(text)', 'a JSON text', text);
+    }
+    throw error;
+  }
+}

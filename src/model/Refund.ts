@@ -1,0 +1,39 @@
+import { isJsonObject, JsonReader, type JsonObject } from './json';
+import { moneyText } from './Money';
+import type { RecordInit } from './RecordSupport';
+
+/** Money given back to the customer of an order. */
+export class Refund {
+  amount: number;
+  status: string;
+  refundedAt: string | undefined;
+
+  constructor(init: RecordInit<Refund> = {}) {
+    this.amount = init.amount ?? 0;
+    this.status = init.status ?? 'on_its_way';
+    this.refundedAt = init.refundedAt;
+  }
+
+  /** None unless the value is an object. */
+  static fromJson(json: unknown): Refund | undefined {
+    if (!isJsonObject(json)) return undefined;
+    const reader = new JsonReader(json, 'Refund');
+    return new Refund({
+      amount: reader.decimal('amount', 0),
+      status: reader.textForm('status', 'on_its_way'),
+      refundedAt: reader.textForm('refundedAt'),
+    });
+  }
+
+  isRefunded(): boolean {
+    return this.status === 'refunded';
+  }
+
+  toJson(): JsonObject {
+    return {
+      amount: moneyText(this.amount),
+      status: this.status,
+      refundedAt: this.refundedAt ?? null,
+    };
+  }
+}

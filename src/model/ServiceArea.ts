@@ -1,0 +1,33 @@
+import { JsonReader, lenientList, type JsonObject } from './json';
+
+/** A region where the business (or one service) works; no towns means the whole region. */
+export class ServiceArea {
+  constructor(
+    public region = '',
+    public towns: string[] = [],
+    /** Cedis paid up front for jobs here, as the server writes it. */
+    public downPayment = '0.00',
+  ) {}
+
+  static fromJson(json: unknown): ServiceArea {
+    const reader = new JsonReader(json, 'ServiceArea');
+    return new ServiceArea(
+      reader.textForm('region', ''),
+      reader.textList('towns'),
+      reader.textForm('downPayment', '0.00'),
+    );
+  }
+
+  /** Anything but a list gives no areas; entries that are not objects are skipped. */
+  static listFromJson(json: unknown): ServiceArea[] {
+    return lenientList(json, (entry) => ServiceArea.fromJson(entry));
+  }
+
+  get hasNoTowns(): boolean {
+    return this.towns.length === 0;
+  }
+
+  toJson(): JsonObject {
+    return { region: this.region, towns: [...this.towns], downPayment: this.downPayment };
+  }
+}

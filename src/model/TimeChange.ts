@@ -1,0 +1,50 @@
+import { isJsonObject, JsonReader, type JsonObject } from './json';
+import type { RecordInit } from './RecordSupport';
+
+/** A proposal to move an order's time, and whether the business may propose one itself. */
+export class TimeChange {
+  proposedBy: string | undefined;
+  preferredAt: string | undefined;
+  note: string | undefined;
+  canPropose: boolean;
+
+  constructor(init: RecordInit<TimeChange> = {}) {
+    this.proposedBy = init.proposedBy;
+    this.preferredAt = init.preferredAt;
+    this.note = init.note;
+    this.canPropose = init.canPropose ?? false;
+  }
+
+  /** None unless the value is an object; a proposal is pending when it names who proposed it. */
+  static fromJson(json: unknown): TimeChange | undefined {
+    if (!isJsonObject(json)) return undefined;
+    const reader = new JsonReader(json, 'TimeChange');
+    const pendingMap = reader.objectOrNone('pending');
+    const pending = pendingMap && new JsonReader(pendingMap, 'TimeChange.pending');
+    return new TimeChange({
+      proposedBy: pending?.text('proposedBy'),
+      preferredAt: pending?.text('preferredAt'),
+      note: pending?.text('note'),
+      canPropose: reader.trueOnly('canPropose'),
+    });
+  }
+
+  byCustomer(): boolean {
+    return this.proposedBy === 'customer';
+  }
+
+  /** Without a proposer there is no pending proposal, so its time and note are not kept. */
+  toJson(): JsonObject {
+    return {
+      pending:
+        this.proposedBy === undefined
+          ? null
+          : {
+              proposedBy: this.proposedBy,
+              preferredAt: this.preferredAt ?? null,
+              note: this.note ?? null,
+            },
+      canPropose: this.canPropose,
+    };
+  }
+}

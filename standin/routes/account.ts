@@ -1,0 +1,693 @@
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { ownerOnlyMessage, signedIn } from '../auth';
+import { fail, ok, validationFailed } from '../envelope';
+import type { FieldErrors } from '../envelope';
+import { jsonBody } from '../requestBody';
+import {
+  deletionReasons,
+  googleIdentities,
+  isGhanaPhone,
+  normalizePhone,
+  profileJson,
+  profileOf,
+  pushTokens,
+  recordDeviceSignIn,
+  removeDevice,
+  serverTime,
+  takeVerificationToken,
+  devices,
+} from '../seed/account';
+import type { StandinEnv, RouteModule } from '../StandinContext';
+import { boolean, checkFields, number, oneOf, optional, text } from '../validation';
+import type { Rule, RuleResult } from '../validation';
+import type { Business, User, World } from '../World';
+
+export const wrongCredentialsMessage = 'The phone number, e-mail or password is incorrect.';
+export const invalidCodeMessage = 'The verification code is invalid or has expired.';
+export const noGoogleAccountMessage = 'No store is linked to this Google account.';
+export const phoneTakenMessage = 'The phone has already been taken.';
+export const emailTakenMessage = 'The email has already been taken.';
+
+const documentTypes = [
+  'Ghana Card',
+  'Passport',
+  "Driver's Licence",
+  'Voter ID',
+  'National ID',
+] as const;
+/** About 7.5 MB of picture once decoded. */
+const maxPhotoLength = 10_000_000;
+
+const valid = <T>(value: T): RuleResult<T> => ({ ok: true, value });
+const invalid = (error: string): RuleResult<never> => ({ ok: false, errors: [error] });
+
+/** A Ghana phone in any usual form, given back as "233" and nine digits. */
+const phone: Rule<string> = {
+  check(value, label) {
+    if (typeof value !== 'string' || value.trim() === '')
+      return invalid(`The ${label} field is required.`);
+    const normalized = normalizePhone(value);
+    return isGhanaPhone(normalized)
+      ? valid(normalized)
+      : invalid(`The ${label} must be a valid Ghana phone number.`);
+  },
+};
+
+const email: Rule<string> = {
+  check(value, label) {
+    if (typeof value !== 'string' || value.trim() === '')
+      return invalid(`The ${label} field is required.`);
+    const trimmed = value.trim().toLowerCase();
+    return trimmed.length <= 191 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(trimmed)
+      ? valid(trimmed)
+      : invalid(`The ${label} must be a valid email address.`);
+  },
+};
+
+/** A password exactly as typed: spaces count. */
+function secret(options: { min?: number } = {}): Rule<string> {
+  return {
+    check(value, label) {
+      if (typeof value !== 'string' || value === '')
+        return invalid(`The ${label} field is required.`);
+      if (options.min !== undefined && value.length < options.min) {
+        return invalid(`The ${label} must be at least ${options.min} characters.`);
+      }
+      if (value.length > 100)
+        return invalid(`The ${label} may not be greater than 100 characters.`);
+      return valid(value);
+    },
+  };
+}
+
+/** The Base64 text of a picture. */
+const photo: Rule<string> = {
+  check(value, label) {
+    if (typeof value !== 'string' || value.trim() === '')
+      return invalid(`The ${label} field is required.`);
+    const compact = value.replace(/\s/g, '');
+    if (compact.length > maxPhotoLength) return invalid(`The ${label} is too large.`);
+    return /^[A-Za-z0-9+/]+={0,2}$/.test(compact)
+      ? valid(compact)
+      : invalid(`The ${label} must be a Base64 image.`);
+  },
+};
+
+const deviceRules = {
+  deviceId: optional(text({ max: 200 })),
+  deviceName: optional(text({ max: 200 })),
+  os: optional(text({ max: 20 })),
+};
+
+interface DeviceFields {
+  deviceId?: string | undefined;
+  deviceName?: string | undefined;
+  os?: string | undefined;
+}
+
+/** Staff may read the business but not act for its owner. */
+function refuseStaff(c: Context<StandinEnv>): Response | undefined {
+  return signedIn(c).user.role === 'owner' ? undefined : fail(c, 403, ownerOnlyMessage);
+}
+
+function asObject(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...value } : {};
+}
+
+/** Whether the body names the key at all: an explicit null clears a value. */
+function names(body: Record<string, unknown>, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(body, key);
+}
+
+function randomId(prefix: string): string {
+  return `${prefix}_${randomBytes(6).toString('hex')}`;
+}
+
+function photoUrl(owner: string, kind: string): string {
+  return `https://cdn.quvo.example/${owner}/${kind}-${randomBytes(4).toString('hex')}.jpg`;
+}
+
+function findUser(
+  world: World,
+  byPhone: string | undefined,
+  byEmail: string | undefined,
+): User | undefined {
+  if (byPhone !== undefined) return world.users.find((user) => user.phone === byPhone);
+  if (byEmail !== undefined)
+    return world.users.find((user) => user.email.toLowerCase() === byEmail);
+  return undefined;
+}
+
+function contactRequired(): FieldErrors {
+  return {
+    phone: ['The phone field is required when email is not present.'],
+    email: ['The email field is required when phone is not present.'],
+  };
+}
+
+function touch(world: World, business: Business): void {
+  profileOf(world, business.externalId).updatedAt = serverTime(new Date());
+}
+
+/** A new session on this device, and the answer that carries it. */
+function openSession(
+  c: Context<StandinEnv>,
+  world: World,
+  user: User,
+  business: Business,
+  facts: DeviceFields,
+  status: 200 | 201 = 200,
+): Response {
+  const token = world.createSession(user.externalId);
+  if (facts.deviceId !== undefined) {
+    recordDeviceSignIn(world, user, token, {
+      deviceId: facts.deviceId,
+      deviceName: facts.deviceName ?? 'Unknown device',
+      os: facts.os ?? 'android',
+    });
+  }
+  return ok(
+    c,
+    { token, business: profileJson(world, business, user) },
+    { message: 'Signed in', status },
+  );
+}
+
+/** With two-step on, a sign-in first answers for the code and opens the session only with its token. */
+function signInWithTwoStep(
+  c: Context<StandinEnv>,
+  world: World,
+  user: User,
+  facts: DeviceFields & { verificationToken?: string | undefined },
+): Response {
+  const business = world.business(user.businessExternalId);
+  if (!business) return validationFailed(c, { password: [wrongCredentialsMessage] });
+  if (profileOf(world, business.externalId).twoStepEnabled) {
+    if (facts.verificationToken === undefined) {
+      return ok(
+        c,
+        { twoStepRequired: true, ...(user.phone === '' ? {} : { phone: user.phone }) },
+        { message: 'Enter the code we sent to finish signing in.' },
+      );
+    }
+    if (!takeVerificationToken(world, facts.verificationToken, [user.phone, user.email])) {
+      return validationFailed(c, { verificationToken: [invalidCodeMessage] });
+    }
+  }
+  return openSession(c, world, user, business, facts);
+}
+
+/** Sign-up, sign-in, Google, password reset and the other calls of the account. */
+export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
+  // Paths under "/businesses" that name no business come first, before "/businesses/:businessId".
+  app.post('/v1.0/businesses/login', async (c) => {
+    const checked = checkFields(await jsonBody(c), {
+      phone: optional(phone),
+      email: optional(email),
+      password: secret(),
+      verificationToken: optional(text({ max: 500 })),
+      ...deviceRules,
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const body = checked.value;
+    if (body.phone === undefined && body.email === undefined) {
+      return validationFailed(c, contactRequired());
+    }
+    const user = findUser(world, body.phone, body.email);
+    if (user?.password !== body.password) {
+      return validationFailed(c, { password: [wrongCredentialsMessage] });
+    }
+    return signInWithTwoStep(c, world, user, body);
+  });
+
+  app.post('/v1.0/businesses/google', async (c) => {
+    const checked = checkFields(await jsonBody(c), {
+      idToken: text({ max: 4000 }),
+      verificationToken: optional(text({ max: 500 })),
+      ...deviceRules,
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const userExternalId = world.data(googleIdentities).get(checked.value.idToken);
+    const user = userExternalId === undefined ? undefined : world.user(userExternalId);
+    if (!user) return fail(c, 404, noGoogleAccountMessage);
+    return signInWithTwoStep(c, world, user, checked.value);
+  });
+
+  app.post('/v1.0/businesses/forgot-password', async (c) => {
+    const checked = checkFields(await jsonBody(c), {
+      phone: optional(phone),
+      email: optional(email),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    if (checked.value.phone === undefined && checked.value.email === undefined) {
+      return validationFailed(c, contactRequired());
+    }
+    // The same answer whether or not an account matches, so that nobody can probe for accounts.
+    return ok(c, null, {
+      message: 'If an account matches, we sent it a code to reset the password.',
+    });
+  });
+
+  app.post('/v1.0/businesses/reset-password', async (c) => {
+    const checked = checkFields(await jsonBody(c), {
+      phone: optional(phone),
+      email: optional(email),
+      password: secret({ min: 8 }),
+      verificationToken: text({ max: 500 }),
+      ...deviceRules,
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const body = checked.value;
+    const contact = body.phone ?? body.email;
+    if (contact === undefined) return validationFailed(c, contactRequired());
+    const user = findUser(world, body.phone, body.email);
+    const business = user && world.business(user.businessExternalId);
+    if (!user || !business || !takeVerificationToken(world, body.verificationToken, [contact])) {
+      return validationFailed(c, { verificationToken: [invalidCodeMessage] });
+    }
+    user.password = body.password;
+    return openSession(c, world, user, business, body);
+  });
+
+  app.get('/v1.0/businesses/logout', auth.requireAuth, (c) => {
+    const { token } = c.var.signedIn;
+    const device = world.data(devices).list.find((entry) => entry.token === token);
+    if (device) removeDevice(world, device);
+    world.revokeSession(token);
+    return ok(c, null, { message: 'Signed out' });
+  });
+
+  for (const [path, kind] of [
+    ['/v1.0/businesses/verify-email', 'email'],
+    ['/v1.0/businesses/verify-phone', 'phone'],
+  ] as const) {
+    app.use(path, auth.requireAuth);
+    app.post(path, async (c) => {
+      const refused = refuseStaff(c);
+      if (refused) return refused;
+      const checked = checkFields(await jsonBody(c), { verificationToken: text({ max: 500 }) });
+      if (!checked.ok) return validationFailed(c, checked.errors);
+      const { user, business } = signedIn(c);
+      const contact = kind === 'email' ? user.email : user.phone;
+      if (
+        contact === '' ||
+        !takeVerificationToken(world, checked.value.verificationToken, [contact])
+      ) {
+        return validationFailed(c, { verificationToken: [invalidCodeMessage] });
+      }
+      const profile = profileOf(world, business.externalId);
+      const now = serverTime(new Date());
+      if (kind === 'email') profile.emailVerifiedAt = now;
+      else profile.phoneVerifiedAt = now;
+      touch(world, business);
+      return ok(c, { business: profileJson(world, business, user) }, { message: 'Verified' });
+    });
+  }
+
+  app.post('/v1.0/businesses', async (c) => {
+    const checked = checkFields(await jsonBody(c), {
+      name: text({ max: 100 }),
+      offerings: oneOf(['products', 'services']),
+      ownerName: optional(text({ max: 100 })),
+      phone: optional(phone),
+      email: optional(email),
+      password: secret({ min: 8 }),
+      ...deviceRules,
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const body = checked.value;
+    if (body.phone === undefined && body.email === undefined) {
+      return validationFailed(c, contactRequired());
+    }
+    const taken: FieldErrors = {};
+    if (body.phone !== undefined && findUser(world, body.phone, undefined))
+      taken.phone = [phoneTakenMessage];
+    if (body.email !== undefined && findUser(world, undefined, body.email))
+      taken.email = [emailTakenMessage];
+    if (Object.keys(taken).length > 0) return validationFailed(c, taken);
+
+    const business: Business = {
+      externalId: randomId('biz'),
+      name: body.name,
+      kind: body.offerings,
+    };
+    const owner: User = {
+      externalId: randomId('usr'),
+      name: body.ownerName ?? '',
+      phone: body.phone ?? '',
+      email: body.email ?? '',
+      password: body.password,
+      role: 'owner',
+      businessExternalId: business.externalId,
+    };
+    world.businesses.push(business);
+    world.users.push(owner);
+    profileOf(world, business.externalId);
+    return openSession(c, world, owner, business, body, 201);
+  });
+
+  app.use('/v1.0/kyc/selfie', auth.requireAuth);
+  app.post('/v1.0/kyc/selfie', async (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const checked = checkFields(await jsonBody(c), { photo });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const { user, business } = signedIn(c);
+    const profile = profileOf(world, business.externalId);
+    profile.selfie = photoUrl(`businesses/${business.externalId}`, 'selfie');
+    profile.selfieApproved = false;
+    profile.kycApproval = 'pending';
+    touch(world, business);
+    return ok(c, profileJson(world, business, user), { message: 'Face photo received' });
+  });
+
+  app.use('/v1.0/identifications', auth.requireAuth);
+  app.post('/v1.0/identifications', async (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const raw = asObject(await jsonBody(c));
+    const checked = checkFields(raw, {
+      type: oneOf(documentTypes),
+      number: text({ max: 30 }),
+      issuingCountry: optional(text({ min: 2, max: 2 })),
+      firstName: text({ max: 100 }),
+      middleNames: optional(text({ max: 100 })),
+      lastName: text({ max: 100 }),
+      dateOfBirth: optional(text({ max: 20 })),
+      citizenship: optional(text({ min: 2, max: 2 })),
+      residenceCountry: optional(text({ min: 2, max: 2 })),
+      gpsAddress: optional(text({ max: 50 })),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const body = checked.value;
+    const number = body.number.toUpperCase();
+    const numberError =
+      body.type === 'Ghana Card'
+        ? /^GHA-\d{9}-\d$/.test(number)
+          ? undefined
+          : 'Enter the Ghana Card number as GHA-123456789-0'
+        : /^[A-Z0-9][A-Z0-9/-]{4,29}$/.test(number)
+          ? undefined
+          : 'Use 5 to 30 letters, numbers, dashes or slashes';
+    if (numberError !== undefined) return validationFailed(c, { number: [numberError] });
+
+    const { business } = signedIn(c);
+    const profile = profileOf(world, business.externalId);
+    const now = serverTime(new Date());
+    profile.identification = {
+      externalId: profile.identification?.externalId ?? randomId('idn'),
+      type: body.type,
+      number,
+      issuingCountry: body.issuingCountry?.toUpperCase() ?? 'GH',
+      status: 'pending',
+      rejectionReason: null,
+      createdAt: profile.identification?.createdAt ?? now,
+      updatedAt: now,
+    };
+    profile.ownerFirstName = body.firstName;
+    profile.ownerMiddleNames = body.middleNames ?? null;
+    profile.ownerLastName = body.lastName;
+    profile.ownerDateOfBirth = body.dateOfBirth ?? profile.ownerDateOfBirth;
+    profile.ownerCitizenship = body.citizenship?.toUpperCase() ?? profile.ownerCitizenship;
+    profile.ownerResidenceCountry =
+      body.residenceCountry?.toUpperCase() ?? profile.ownerResidenceCountry;
+    profile.ownerGpsAddress = body.gpsAddress ?? profile.ownerGpsAddress;
+    profile.identificationApproved = false;
+    profile.kycApproval = 'pending';
+    touch(world, business);
+    return ok(c, profile.identification, { message: 'Identity details received', status: 201 });
+  });
+
+  app.get('/v1.0/account-deletion-reasons', auth.requireAuth, (c) =>
+    ok(c, world.data(deletionReasons)),
+  );
+
+  // Business calls: the server's guard has already checked that the caller belongs to it.
+  app.get('/v1.0/businesses/:businessId', (c) => {
+    const { user, business } = signedIn(c);
+    return ok(c, profileJson(world, business, user));
+  });
+
+  app.put('/v1.0/businesses/:businessId', async (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const raw = asObject(await jsonBody(c));
+    const checked = checkFields(raw, {
+      name: optional(text({ max: 100 })),
+      deliveryFee: optional(number({ min: 0, max: 10_000 })),
+      freeDeliveryOver: optional(number({ min: 0, max: 1_000_000 })),
+      description: optional(text({ max: 1000 })),
+      contactPhone: optional(phone),
+      whatsappPhone: optional(phone),
+      teamSize: optional(text({ max: 20 })),
+      latitude: optional(number({ min: -90, max: 90 })),
+      longitude: optional(number({ min: -180, max: 180 })),
+      locationName: optional(text({ max: 300 })),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const body = checked.value;
+    const { business } = signedIn(c);
+    const profile = profileOf(world, business.externalId);
+    if (body.name !== undefined) business.name = body.name;
+    if (names(raw, 'deliveryFee')) profile.deliveryFee = body.deliveryFee ?? null;
+    if (names(raw, 'freeDeliveryOver')) profile.freeDeliveryOver = body.freeDeliveryOver ?? null;
+    if (names(raw, 'description')) profile.description = body.description ?? null;
+    if (names(raw, 'contactPhone')) profile.contactPhone = body.contactPhone ?? null;
+    if (names(raw, 'whatsappPhone')) profile.whatsappPhone = body.whatsappPhone ?? null;
+    if (body.teamSize !== undefined) profile.teamSize = body.teamSize;
+    if (
+      body.latitude !== undefined ||
+      body.longitude !== undefined ||
+      body.locationName !== undefined
+    ) {
+      const address = profile.address ?? { longitude: 0, latitude: 0, name: '' };
+      profile.address = {
+        longitude: body.longitude ?? address.longitude,
+        latitude: body.latitude ?? address.latitude,
+        name: body.locationName ?? address.name,
+      };
+    }
+    touch(world, business);
+    return ok(c, null, { message: 'Business details updated' });
+  });
+
+  app.put('/v1.0/businesses/:businessId/owner', async (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const raw = asObject(await jsonBody(c));
+    const checked = checkFields(raw, {
+      name: optional(text({ max: 100 })),
+      email: optional(email),
+      alternativePhone: optional(phone),
+      gender: optional(oneOf(['male', 'female'])),
+      residentialAddress: optional(text({ max: 300 })),
+      currentPassword: optional(secret()),
+      currentVerificationToken: optional(text({ max: 500 })),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const body = checked.value;
+    const { user, business } = signedIn(c);
+    const profile = profileOf(world, business.externalId);
+    if (body.email !== undefined && body.email !== user.email.toLowerCase()) {
+      const other = findUser(world, undefined, body.email);
+      if (other && other !== user) return validationFailed(c, { email: [emailTakenMessage] });
+      const confirmed =
+        (body.currentPassword !== undefined && body.currentPassword === user.password) ||
+        takeVerificationToken(world, body.currentVerificationToken, [user.phone, user.email]);
+      if (!confirmed) {
+        return validationFailed(c, {
+          currentPassword: ['Confirm the new e-mail with your password.'],
+        });
+      }
+      user.email = body.email;
+      profile.emailVerifiedAt = null;
+    }
+    if (body.name !== undefined) user.name = body.name;
+    if (names(raw, 'alternativePhone'))
+      profile.ownerAlternativePhone = body.alternativePhone ?? null;
+    if (names(raw, 'gender')) profile.ownerGender = body.gender ?? null;
+    if (names(raw, 'residentialAddress')) {
+      profile.ownerResidentialAddress = body.residentialAddress ?? null;
+    }
+    touch(world, business);
+    return ok(c, null, { message: 'Personal details updated' });
+  });
+
+  for (const [path, key] of [
+    ['/v1.0/businesses/:businessId/update-logo', 'logo'],
+    ['/v1.0/businesses/:businessId/update-profile-photo', 'profilePhoto'],
+  ] as const) {
+    app.put(path, async (c) => {
+      const refused = refuseStaff(c);
+      if (refused) return refused;
+      const checked = checkFields(await jsonBody(c), { photo });
+      if (!checked.ok) return validationFailed(c, checked.errors);
+      const { business } = signedIn(c);
+      const url = photoUrl(`businesses/${business.externalId}`, key === 'logo' ? 'logo' : 'owner');
+      profileOf(world, business.externalId)[key] = url;
+      touch(world, business);
+      return ok(c, { [key]: url }, { message: 'Photo updated' });
+    });
+  }
+
+  app.put('/v1.0/businesses/:businessId/push-notification-token', async (c) => {
+    const checked = checkFields(await jsonBody(c), { pushNotificationToken: text({ max: 4096 }) });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    world.data(pushTokens).set(signedIn(c).user.externalId, checked.value.pushNotificationToken);
+    return ok(c, null, { message: 'Push token saved' });
+  });
+
+  app.put('/v1.0/businesses/:businessId/password', async (c) => {
+    const checked = checkFields(await jsonBody(c), {
+      password: secret({ min: 8 }),
+      verificationToken: text({ max: 500 }),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const { user } = signedIn(c);
+    if (!takeVerificationToken(world, checked.value.verificationToken, [user.phone, user.email])) {
+      return validationFailed(c, { verificationToken: [invalidCodeMessage] });
+    }
+    user.password = checked.value.password;
+    return ok(c, null, { message: 'Password changed' });
+  });
+
+  app.post('/v1.0/businesses/:businessId/phone/check', async (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const checked = checkFields(await jsonBody(c), {
+      phone,
+      currentPassword: optional(secret()),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const problem = phoneChangeProblem(world, signedIn(c).user, checked.value);
+    if (problem) return validationFailed(c, problem);
+    return ok(c, null, { message: 'The phone number can be used.' });
+  });
+
+  app.put('/v1.0/businesses/:businessId/phone', async (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const checked = checkFields(await jsonBody(c), {
+      phone,
+      verificationToken: text({ max: 500 }),
+      currentPassword: optional(secret()),
+      currentVerificationToken: optional(text({ max: 500 })),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const body = checked.value;
+    const { user, business } = signedIn(c);
+    const problem = phoneChangeProblem(world, user, body);
+    if (problem) return validationFailed(c, problem);
+    // An account that has a phone must prove it still holds it, by password or by a code.
+    const hasProof =
+      user.phone === '' ||
+      body.currentPassword !== undefined ||
+      takeVerificationToken(world, body.currentVerificationToken, [user.phone]);
+    if (!hasProof) {
+      return validationFailed(c, { currentPassword: ['Confirm the change with your password.'] });
+    }
+    if (!takeVerificationToken(world, body.verificationToken, [body.phone])) {
+      return validationFailed(c, { verificationToken: [invalidCodeMessage] });
+    }
+    user.phone = body.phone;
+    profileOf(world, business.externalId).phoneVerifiedAt = serverTime(new Date());
+    touch(world, business);
+    return ok(c, profileJson(world, business, user), { message: 'Phone number changed' });
+  });
+
+  app.put('/v1.0/businesses/:businessId/two-step', async (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const checked = checkFields(await jsonBody(c), {
+      enabled: boolean(),
+      verificationToken: text({ max: 500 }),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const { user, business } = signedIn(c);
+    if (checked.value.enabled && user.phone === '') {
+      return validationFailed(c, { enabled: ['Add a phone number first.'] });
+    }
+    if (!takeVerificationToken(world, checked.value.verificationToken, [user.phone, user.email])) {
+      return validationFailed(c, { verificationToken: [invalidCodeMessage] });
+    }
+    const profile = profileOf(world, business.externalId);
+    profile.twoStepEnabled = checked.value.enabled;
+    touch(world, business);
+    return ok(
+      c,
+      { twoStepEnabled: profile.twoStepEnabled },
+      { message: 'Two-step verification saved' },
+    );
+  });
+
+  app.get('/v1.0/businesses/:businessId/deletion-check', (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const blockedBy = profileOf(world, signedIn(c).business.externalId).deletionBlockedBy;
+    return ok(
+      c,
+      blockedBy === null ? { canDelete: true } : { canDelete: false, reason: blockedBy },
+    );
+  });
+
+  app.delete('/v1.0/businesses/:businessId', async (c) => {
+    const refused = refuseStaff(c);
+    if (refused) return refused;
+    const checked = checkFields(await jsonBody(c), {
+      reasonExternalId: text({ max: 100 }),
+      otherReason: optional(text({ max: 1000 })),
+      verificationToken: text({ max: 500 }),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const body = checked.value;
+    const reason = world
+      .data(deletionReasons)
+      .find((entry) => entry.externalId === body.reasonExternalId);
+    if (!reason) {
+      return validationFailed(c, {
+        reasonExternalId: ['The selected reason external id is invalid.'],
+      });
+    }
+    if (reason.reason.toLowerCase() === 'other' && body.otherReason === undefined) {
+      return validationFailed(c, { otherReason: ['Tell us why you are leaving.'] });
+    }
+    const { user, business } = signedIn(c);
+    const blockedBy = profileOf(world, business.externalId).deletionBlockedBy;
+    if (blockedBy !== null) return validationFailed(c, { reasonExternalId: [blockedBy] });
+    if (!takeVerificationToken(world, body.verificationToken, [user.phone, user.email])) {
+      return validationFailed(c, { verificationToken: [invalidCodeMessage] });
+    }
+    deleteBusiness(world, business);
+    return ok(c, null, { message: 'Your account was deleted.' });
+  });
+};
+
+function phoneChangeProblem(
+  world: World,
+  user: User,
+  change: { phone: string; currentPassword?: string | undefined },
+): FieldErrors | undefined {
+  if (change.phone === user.phone) return { phone: ['This is already your phone number.'] };
+  if (findUser(world, change.phone, undefined)) return { phone: [phoneTakenMessage] };
+  if (change.currentPassword !== undefined && change.currentPassword !== user.password) {
+    return { currentPassword: ['The password is incorrect.'] };
+  }
+  return undefined;
+}
+
+/** The business, its people, their sessions and their devices. */
+function deleteBusiness(world: World, business: Business): void {
+  const members = world.users.filter((user) => user.businessExternalId === business.externalId);
+  const memberIds = new Set(members.map((user) => user.externalId));
+  for (const device of world
+    .data(devices)
+    .list.filter((entry) => memberIds.has(entry.userExternalId))) {
+    removeDevice(world, device);
+  }
+  for (const session of [...world.sessions.values()]) {
+    if (memberIds.has(session.userExternalId)) world.revokeSession(session.token);
+  }
+  world.users = world.users.filter((user) => !memberIds.has(user.externalId));
+  world.businesses = world.businesses.filter((entry) => entry !== business);
+}

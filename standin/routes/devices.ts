@@ -1,0 +1,51 @@
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { devices, removeDevice } from '../seed/account';
+import type { DeviceRecord } from '../seed/account';
+import type { RouteModule } from '../StandinContext';
+
+export const deviceNotFoundMessage = 'Device not found.';
+
+/** The devices on which the caller is signed in, and signing them out. */
+export const registerDeviceRoutes: RouteModule = (app, { world }) => {
+  const devicesOf = (userExternalId: string): DeviceRecord[] =>
+    world.data(devices).list.filter((device) => device.userExternalId === userExternalId);
+
+  app.get('/v1.0/businesses/:businessId/devices', (c) => {
+    const { user, token } = signedIn(c);
+    const list = devicesOf(user.externalId)
+      .map((device) => ({
+        id: device.id,
+        deviceName: device.deviceName,
+        platform: device.platform,
+        isCurrent: device.token === token,
+        lastUsedAt: device.lastUsedAt,
+        createdAt: device.createdAt,
+      }))
+      // The current device first, then the most recently used.
+      .sort((a, b) =>
+        a.isCurrent !== b.isCurrent
+          ? Number(b.isCurrent) - Number(a.isCurrent)
+          : b.lastUsedAt.localeCompare(a.lastUsedAt),
+      );
+    return ok(c, list);
+  });
+
+  app.delete('/v1.0/businesses/:businessId/devices/:deviceId', (c) => {
+    const { user } = signedIn(c);
+    const idText = c.req.param('deviceId');
+    const device = /^\d{1,9}$/.test(idText)
+      ? devicesOf(user.externalId).find((entry) => entry.id === Number(idText))
+      : undefined;
+    if (!device) return fail(c, 404, deviceNotFoundMessage);
+    removeDevice(world, device);
+    return ok(c, { loggedOut: true }, { message: `${device.deviceName} was signed out` });
+  });
+
+  app.delete('/v1.0/businesses/:businessId/devices', (c) => {
+    const { user, token } = signedIn(c);
+    const others = devicesOf(user.externalId).filter((device) => device.token !== token);
+    for (const device of others) removeDevice(world, device);
+    return ok(c, { removed: others.length }, { message: 'Other devices were signed out' });
+  });
+};

@@ -1,0 +1,436 @@
+import { randomBytes } from 'node:crypto';
+import { defineData } from '../World';
+import type { Business, User, World } from '../World';
+
+/** The business's own part of the profile answer; name, contacts and offerings come from the world. */
+export interface AccountProfile {
+  logo: string;
+  address: { longitude: number; latitude: number; name: string } | null;
+  phoneVerifiedAt: string | null;
+  emailVerifiedAt: string | null;
+  ownerAlternativePhone: string | null;
+  ownerDateOfBirth: string | null;
+  ownerGender: string | null;
+  ownerResidentialAddress: string | null;
+  ownerFirstName: string | null;
+  ownerMiddleNames: string | null;
+  ownerLastName: string | null;
+  ownerCitizenship: string | null;
+  ownerResidenceCountry: string | null;
+  ownerGpsAddress: string | null;
+  businessVerification: { status: string | null; rejectionReason: string | null };
+  termsAndConditions: boolean;
+  ownership: string;
+  registrationNumber: string;
+  teamSize: string;
+  status: string;
+  kycApproval: string;
+  selfie: string;
+  selfieApproved: boolean;
+  identificationApproved: boolean;
+  identification: IdentificationRecord | null;
+  profilePhoto: string;
+  notificationSettings: Record<string, boolean | string[]>;
+  followerCount: number;
+  rating: number | null;
+  reviewCount: number;
+  plansShown: boolean;
+  limits: { saleDays: number; couponDays: number; quoteDays: number; quoteMaxDays: number };
+  description: string | null;
+  deliveryFee: number | null;
+  freeDeliveryOver: number | null;
+  contactPhone: string | null;
+  whatsappPhone: string | null;
+  openingHours: { day: string; from: string; to: string }[] | null;
+  serviceAreas: { region: string; towns: string[]; downPayment: string }[] | null;
+  busyTimes: { externalId: string; startsAt: string; endsAt: string }[];
+  payoutsHeldUntil: string | null;
+  twoStepEnabled: boolean;
+  /** Why the account may not be deleted now; none when it may. */
+  deletionBlockedBy: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface IdentificationRecord {
+  externalId: string;
+  type: string;
+  number: string;
+  issuingCountry: string | null;
+  status: string;
+  rejectionReason: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface DeviceRecord {
+  readonly id: number;
+  readonly userExternalId: string;
+  readonly deviceId: string;
+  deviceName: string;
+  platform: string;
+  /** The session opened on this device; none for a device seeded without one. */
+  token: string | undefined;
+  readonly createdAt: string;
+  lastUsedAt: string;
+}
+
+export interface DeletionReasonRecord {
+  readonly externalId: string;
+  readonly reason: string;
+}
+
+/** Demo Google identity tokens and the accounts they belong to. */
+export const DEMO_GOOGLE_ID_TOKENS = {
+  productsOwner: 'google-demo-akosua',
+  servicesOwner: 'google-demo-efua',
+} as const;
+
+/** A server time as the marketplace writes it: UTC, without a zone. */
+export function serverTime(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function baseProfile(createdAt: string): AccountProfile {
+  return {
+    logo: '',
+    address: null,
+    phoneVerifiedAt: null,
+    emailVerifiedAt: null,
+    ownerAlternativePhone: null,
+    ownerDateOfBirth: null,
+    ownerGender: null,
+    ownerResidentialAddress: null,
+    ownerFirstName: null,
+    ownerMiddleNames: null,
+    ownerLastName: null,
+    ownerCitizenship: null,
+    ownerResidenceCountry: null,
+    ownerGpsAddress: null,
+    businessVerification: { status: null, rejectionReason: null },
+    termsAndConditions: true,
+    ownership: '',
+    registrationNumber: '',
+    teamSize: '',
+    status: 'pending',
+    kycApproval: 'pending',
+    selfie: '',
+    selfieApproved: false,
+    identificationApproved: false,
+    identification: null,
+    profilePhoto: '',
+    notificationSettings: {
+      push: true,
+      sms: true,
+      whatsapp: false,
+      email: true,
+      orders: true,
+      purchases: true,
+      messages: true,
+      reviews: true,
+      account: true,
+      channels: ['push', 'sms', 'email'],
+    },
+    followerCount: 0,
+    rating: null,
+    reviewCount: 0,
+    plansShown: false,
+    limits: { saleDays: 90, couponDays: 90, quoteDays: 7, quoteMaxDays: 30 },
+    description: null,
+    deliveryFee: null,
+    freeDeliveryOver: null,
+    contactPhone: null,
+    whatsappPhone: null,
+    openingHours: null,
+    serviceAreas: null,
+    busyTimes: [],
+    payoutsHeldUntil: null,
+    twoStepEnabled: false,
+    deletionBlockedBy: null,
+    createdAt,
+    updatedAt: createdAt,
+  };
+}
+
+function productsStoreProfile(): AccountProfile {
+  return {
+    ...baseProfile('2024-09-02 08:15:00'),
+    logo: 'https://cdn.quvo.example/businesses/biz_nkwafresh/logo.jpg',
+    address: { longitude: -0.1773, latitude: 5.5571, name: 'Oxford Street, Osu, Accra' },
+    phoneVerifiedAt: '2024-09-02 08:20:00',
+    emailVerifiedAt: '2024-09-03 10:02:00',
+    ownerDateOfBirth: '1988-04-17',
+    ownerGender: 'female',
+    ownerResidentialAddress: 'East Legon, Accra',
+    ownerFirstName: 'Akosua',
+    ownerLastName: 'Darko',
+    ownerCitizenship: 'GH',
+    ownerResidenceCountry: 'GH',
+    ownerGpsAddress: 'GA-183-8164',
+    businessVerification: { status: 'approved', rejectionReason: null },
+    ownership: 'sole_proprietorship',
+    registrationNumber: 'BN-2024-118734',
+    teamSize: '2-5',
+    status: 'active',
+    kycApproval: 'approved',
+    selfie: 'https://cdn.quvo.example/businesses/biz_nkwafresh/selfie.jpg',
+    selfieApproved: true,
+    identificationApproved: true,
+    identification: {
+      externalId: 'idn_akosua',
+      type: 'Ghana Card',
+      number: 'GHA-718204563-2',
+      issuingCountry: 'GH',
+      status: 'approved',
+      rejectionReason: null,
+      createdAt: '2024-09-03 11:00:00',
+      updatedAt: '2024-09-04 09:30:00',
+    },
+    profilePhoto: 'https://cdn.quvo.example/users/usr_akosua/photo.jpg',
+    followerCount: 214,
+    rating: 4.6,
+    reviewCount: 38,
+    plansShown: true,
+    description: 'Fresh fruit, vegetables and pantry staples from Ghanaian farms.',
+    deliveryFee: 15,
+    freeDeliveryOver: 300,
+    contactPhone: '233244100001',
+    whatsappPhone: '233244100001',
+    updatedAt: '2025-01-10 16:45:00',
+  };
+}
+
+function servicesProviderProfile(): AccountProfile {
+  return {
+    ...baseProfile('2024-10-14 09:00:00'),
+    logo: 'https://cdn.quvo.example/businesses/biz_sikaglow/logo.jpg',
+    address: { longitude: -0.2106, latitude: 5.6141, name: 'Kaneshie Market Road, Accra' },
+    phoneVerifiedAt: '2024-10-14 09:05:00',
+    ownerGender: 'female',
+    ownerFirstName: 'Efua',
+    ownerLastName: 'Asante',
+    ownerCitizenship: 'GH',
+    ownerResidenceCountry: 'GH',
+    businessVerification: { status: 'pending', rejectionReason: null },
+    ownership: 'sole_proprietorship',
+    teamSize: '2-5',
+    status: 'active',
+    kycApproval: 'pending',
+    followerCount: 57,
+    rating: 4.8,
+    reviewCount: 12,
+    description: 'Braiding, nails and bridal make-up in Kaneshie or at your home.',
+    contactPhone: '233204200001',
+    openingHours: [
+      { day: 'Mon', from: '09:00', to: '18:00' },
+      { day: 'Tue', from: '09:00', to: '18:00' },
+      { day: 'Wed', from: '09:00', to: '18:00' },
+      { day: 'Thu', from: '09:00', to: '18:00' },
+      { day: 'Fri', from: '09:00', to: '20:00' },
+      { day: 'Sat', from: '08:00', to: '20:00' },
+    ],
+    serviceAreas: [
+      { region: 'Greater Accra', towns: ['Kaneshie', 'Dansoman', 'Osu'], downPayment: '0.00' },
+    ],
+    busyTimes: [
+      {
+        externalId: 'bt_sikaglow_1',
+        startsAt: '2025-02-14 12:00:00',
+        endsAt: '2025-02-14 15:00:00',
+      },
+    ],
+    updatedAt: '2025-01-20 11:10:00',
+  };
+}
+
+/** Profiles by business; a business made after the seed gets a plain one on first use. */
+export const accountProfiles = defineData('account-profiles', () => {
+  const profiles = new Map<string, AccountProfile>();
+  profiles.set('biz_nkwafresh', productsStoreProfile());
+  profiles.set('biz_sikaglow', servicesProviderProfile());
+  return profiles;
+});
+
+export function profileOf(world: World, businessExternalId: string): AccountProfile {
+  const profiles = world.data(accountProfiles);
+  let profile = profiles.get(businessExternalId);
+  if (!profile) {
+    profile = baseProfile(serverTime(new Date()));
+    profiles.set(businessExternalId, profile);
+  }
+  return profile;
+}
+
+export function ownerOf(world: World, businessExternalId: string): User | undefined {
+  return world.users.find(
+    (user) => user.businessExternalId === businessExternalId && user.role === 'owner',
+  );
+}
+
+/** The profile answer as the signed-in user sees it: staff members get a "staff" object. */
+export function profileJson(world: World, business: Business, user: User): Record<string, unknown> {
+  const owner = ownerOf(world, business.externalId);
+  const answer: Record<string, unknown> = {
+    externalId: business.externalId,
+    name: business.name,
+    phone: owner?.phone ?? '',
+    email: owner?.email ?? '',
+    ownerName: owner?.name ?? '',
+    offerings: business.kind,
+    ...profileOf(world, business.externalId),
+    ...(user.role === 'staff' ? { staff: { name: user.name } } : {}),
+  };
+  // The stand-in's own lever, not part of the marketplace's answer.
+  delete answer.deletionBlockedBy;
+  return answer;
+}
+
+export const deletionReasons = defineData(
+  'account-deletion-reasons',
+  (): DeletionReasonRecord[] => [
+    { externalId: 'dr_no_value', reason: 'No Value' },
+    { externalId: 'dr_multiple_accounts', reason: 'I have multiple accounts' },
+    { externalId: 'dr_notifications', reason: 'Too many notifications' },
+    { externalId: 'dr_expensive', reason: 'Too expensive' },
+    { externalId: 'dr_privacy', reason: 'Privacy issues' },
+    { externalId: 'dr_other', reason: 'Other' },
+  ],
+);
+
+/** Google identity tokens the stand-in accepts, and whose account each opens. */
+export const googleIdentities = defineData(
+  'account-google-identities',
+  () =>
+    new Map<string, string>([
+      [DEMO_GOOGLE_ID_TOKENS.productsOwner, 'usr_akosua'],
+      [DEMO_GOOGLE_ID_TOKENS.servicesOwner, 'usr_efua'],
+    ]),
+);
+
+/** Push tokens by user. */
+export const pushTokens = defineData('account-push-tokens', () => new Map<string, string>());
+
+export const devices = defineData('account-devices', ({ variant }) => {
+  const list: DeviceRecord[] =
+    variant === 'demo'
+      ? [
+          {
+            id: 1,
+            userExternalId: 'usr_akosua',
+            deviceId: 'demo-device-akosua-tablet',
+            deviceName: 'Samsung Galaxy Tab A8',
+            platform: 'android',
+            token: undefined,
+            createdAt: '2024-11-02 07:40:00',
+            lastUsedAt: '2025-01-28 18:12:00',
+          },
+          {
+            id: 2,
+            userExternalId: 'usr_akosua',
+            deviceId: 'demo-device-akosua-iphone',
+            deviceName: 'iPhone 12',
+            platform: 'ios',
+            token: undefined,
+            createdAt: '2024-09-02 08:15:00',
+            lastUsedAt: '2024-12-19 09:03:00',
+          },
+          {
+            id: 3,
+            userExternalId: 'usr_efua',
+            deviceId: 'demo-device-efua-phone',
+            deviceName: 'Tecno Camon 20',
+            platform: 'android',
+            token: undefined,
+            createdAt: '2024-10-14 09:00:00',
+            lastUsedAt: '2025-01-30 20:41:00',
+          },
+        ]
+      : [];
+  return { nextId: list.length + 1, list };
+});
+
+/** Records the sign-in of a device: a device signing in again gets the new session. */
+export function recordDeviceSignIn(
+  world: World,
+  user: User,
+  token: string,
+  facts: { deviceId: string; deviceName: string; os: string },
+): void {
+  const store = world.data(devices);
+  const now = serverTime(new Date());
+  const known = store.list.find(
+    (device) => device.userExternalId === user.externalId && device.deviceId === facts.deviceId,
+  );
+  if (known) {
+    // The session the device held before is over: it now holds the new one.
+    if (known.token !== undefined) world.revokeSession(known.token);
+    known.token = token;
+    known.deviceName = facts.deviceName;
+    known.platform = facts.os;
+    known.lastUsedAt = now;
+    return;
+  }
+  store.list.push({
+    id: store.nextId,
+    userExternalId: user.externalId,
+    deviceId: facts.deviceId,
+    deviceName: facts.deviceName,
+    platform: facts.os,
+    token,
+    createdAt: now,
+    lastUsedAt: now,
+  });
+  store.nextId += 1;
+}
+
+/** Signs a device out: its session ends and it leaves the list. */
+export function removeDevice(world: World, device: DeviceRecord): void {
+  if (device.token !== undefined) world.revokeSession(device.token);
+  const store = world.data(devices);
+  store.list = store.list.filter((other) => other !== device);
+}
+
+/**
+ * Tokens that prove a one-time code was entered for a contact (a phone or an e-mail address).
+ * The code calls issue them; the account calls take each one once.
+ */
+export const verificationTokens = defineData(
+  'account-verification-tokens',
+  () => new Map<string, string>(),
+);
+
+export function issueVerificationToken(world: World, contact: string): string {
+  const token = randomBytes(24).toString('base64url');
+  world.data(verificationTokens).set(token, contactKey(contact));
+  return token;
+}
+
+/** True when the token was issued for one of the contacts; a token serves once. */
+export function takeVerificationToken(
+  world: World,
+  token: string | undefined,
+  contacts: readonly string[],
+): boolean {
+  if (token === undefined || token === '') return false;
+  const tokens = world.data(verificationTokens);
+  const contact = tokens.get(token);
+  const wanted = contacts.filter((entry) => entry !== '').map(contactKey);
+  if (contact === undefined || !wanted.includes(contact)) return false;
+  tokens.delete(token);
+  return true;
+}
+
+function contactKey(contact: string): string {
+  return contact.includes('@') ? contact.trim().toLowerCase() : normalizePhone(contact);
+}
+
+/** Phones in the international form without the plus: "0244…" and "+233 24…" become "23324…". */
+export function normalizePhone(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === 10 && digits.startsWith('0')) return `233${digits.slice(1)}`;
+  return digits;
+}
+
+export function isGhanaPhone(phone: string): boolean {
+  return /^233\d{9}$/.test(phone);
+}
