@@ -17,6 +17,8 @@ export interface RecordedRequest {
 }
 
 interface WorkerFixtures {
+  /** The built pages the stand-in serves: the app ("dist") or the kit page ("dist-kit"). */
+  appDir: string;
   standinServer: RunningStandin;
 }
 
@@ -39,10 +41,10 @@ async function control(url: string, path: string, init?: RequestInit): Promise<u
  * with the page's console errors collected for the test to check.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appDir: ['dist', { scope: 'worker', option: true }],
   standinServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
-    async ({}, use) => {
-      const server = await startStandin({ port: 0, controls: true, staticDir: 'dist' });
+    async ({ appDir }, use) => {
+      const server = await startStandin({ port: 0, controls: true, staticDir: appDir });
       await use(server);
       await server.close();
     },
