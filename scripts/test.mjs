@@ -18,5 +18,6 @@ step('Type-check (app)', 'tsc', ['-p', 'tsconfig.app.json']);
 step('Type-check (stand-in, scripts, tests)', 'tsc', ['-p', 'tsconfig.node.json']);
 step('Unit and component tests', 'vitest', ['run']);
 step('Build', 'vite', ['build']);
+step('Build the kit page', 'vite', ['build', '--mode', 'kit']);
 step('Browser tests', 'playwright', ['test'], { CHROME_PATH: chromium });
 console.log('\n✔ All checks passed');

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ThemeModeModel } from '../features/store_settings/ThemeModeModel';
+import { FeedbackHost } from '../ui/feedback/FeedbackHost';
 import { useAppState } from './AppStateProvider';
 
 /** The root of the running app: it keeps the page's theme in step with the theme mode. */
@@ -9,5 +10,9 @@ export function StartRoot() {
   useEffect(() => {
     document.documentElement.dataset.theme = theme;
   }, [theme]);
-  return <div data-app-root="" data-theme={theme} className="app-root" />;
+  return (
+    <div data-app-root="" data-theme={theme} className="app-root">
+      <FeedbackHost />
+    </div>
+  );
 }

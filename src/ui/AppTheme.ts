@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ThemeModeModel } from '../features/store_settings/ThemeModeModel';
+import { darkTheme, lightTheme } from './themes';
 
 /** A colour as 0xAARRGGBB; a value without alpha bits (below 0x1000000) counts as opaque. */
 export type Color = number;
@@ -61,7 +62,9 @@ export function cssColor(color: Color): string {
 
 /** The same colour with another opacity (0 to 1). */
 export function withOpacity(color: Color, opacity: number): Color {
-  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255);
+  // Alpha 0 would read back as an opaque colour (values up to 0xFFFFFF count as opaque), so the
+  // clearest colour is alpha 1 of 255: invisible, and still transparent.
+  const alpha = Math.max(1, Math.round(Math.min(Math.max(opacity, 0), 1) * 255));
   return ((alpha << 24) | (opaque(color) & 0xffffff)) >>> 0;
 }
 
@@ -75,6 +78,10 @@ export const ratingStarColor: Color = opaque(0xffa000);
  */
 export const AppTheme = {
   darkColorMap,
+
+  /** The theme data of the page's own components; themes.css carries the same values. */
+  lightTheme,
+  darkTheme,
 
   get isDarkMode(): boolean {
     return ThemeModeModel.instance.isDarkMode;

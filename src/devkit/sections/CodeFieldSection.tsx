@@ -1,0 +1,43 @@
+import { useRef, useState } from 'react';
+import { CodeField } from '../../ui/codefield/CodeField';
+import type { CodeFieldState } from '../../ui/codefield/CodeFieldState';
+
+export const title = 'One-time-code field';
+
+/** The code field with its owner's three calls; "123456" is the accepted code here. */
+export default function CodeFieldSection() {
+  const field = useRef<CodeFieldState>(null);
+  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState('Type, paste (long press) or wait for an SMS');
+
+  const check = async (code: string): Promise<void> => {
+    setBusy(true);
+    setOutcome(`Checking ${code}…`);
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    setBusy(false);
+    if (code === '123456') {
+      setOutcome('Accepted');
+    } else {
+      setOutcome('Refused');
+      field.current?.rejectCode();
+    }
+  };
+
+  return (
+    <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
+      <CodeField ref={field} busy={busy} onCompleted={check} />
+      <p style={{ margin: 0 }}>{outcome}</p>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <button type="button" onClick={() => void field.current?.submitIfComplete()}>
+          Submit
+        </button>
+        <button type="button" onClick={() => field.current?.rejectCode()}>
+          Reject
+        </button>
+        <button type="button" onClick={() => void field.current?.awaitSmsCode()}>
+          Wait for SMS
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { isNativePlatform } from './NativePlatform';
+
+/** A value that SQLite stores in a column or takes as a bound parameter. */
+export type SqlValue = string | number | Uint8Array | null;
+
+/** One result row, by column name. */
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+export interface SqlRunResult {
+  /** Rows inserted, changed or deleted by the statement. */
+  readonly changes: number;
+}
+
+/**
+ * Runs one statement at a time. Values always travel as bound parameters (`?` in the text, the
+ * values in `params`): the text of a statement is fixed by the program and never holds data.
+ */
+export interface SqlExecutor {
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+/**
+ * A named SQLite database. A `run` outside a transaction is a write of its own; a write whose
+ * promise has resolved is on disk, so it survives a reload or the app being killed.
+ */
+export interface SqliteDatabase extends SqlExecutor {
+  /**
+   * Runs `work` as one transaction: committed when it resolves, rolled back when it throws.
+   * Statements inside must go through the given executor; other calls on the database wait until
+   * the transaction is over.
+   */
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+const databaseNamePattern = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The name becomes part of a file name on the device, so only plain names are taken. */
+export function checkDatabaseName(name: string): string {
+  if (!databaseNamePattern.test(name)) {
+    throw new Error(`Not a usable database name: ${JSON.stringify(name)}`);
+  }
+  return name;
+}
+
+async function openOnPlatform(name: string): Promise<SqliteDatabase> {
+  if (isNativePlatform()) {
+    const { openNativeSqliteDatabase } = await import('./NativeSqliteDatabase');
+    return openNativeSqliteDatabase(name);
+  }
+  const { openWebSqliteDatabase } = await import('./WebSqliteDatabase');
+  return openWebSqliteDatabase(name);
+}
+
+/**
+ * Each name is opened once and shared: two handles on one database would break each other's
+ * transactions, and on the web two in-memory copies would overwrite each other's saved bytes.
+ */
+const openDatabases = new Map<string, Promise<SqliteDatabase>>();
+
+export const SqliteDatabases = {
+  /** Opens (creating when missing) the named database of this platform. */
+  open(name: string): Promise<SqliteDatabase> {
+    checkDatabaseName(name);
+    const existing = openDatabases.get(name);
+    if (existing) return existing;
+    const opening = openOnPlatform(name).then((database): SqliteDatabase => {
+      const close = async (): Promise<void> => {
+        openDatabases.delete(name);
+        await database.close();
+      };
+      return {
+        run: (sql, params) => database.run(sql, params),
+        query: (sql, params) => database.query(sql, params),
+        transaction: (work) => database.transaction(work),
+        close,
+      };
+    });
+    openDatabases.set(name, opening);
+    opening.catch(() => {
+      openDatabases.delete(name);
+    });
+    return opening;
+  },
+} as const;

@@ -1,0 +1,195 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type MouseEvent,
+  type Ref,
+} from 'react';
+import { AppTheme, cssColor } from '../AppTheme';
+import { CodeBox } from './CodeBox';
+import { playCodeFieldHaptic } from './CodeFieldHaptics';
+import { codeLength, CodeFieldState, type CodeFieldOptions } from './CodeFieldState';
+import styles from './CodeField.module.css';
+
+export interface CodeFieldProps extends CodeFieldOptions {
+  /** The owner's handle on the field: `submitIfComplete`, `rejectCode`, `awaitSmsCode`. */
+  ref?: Ref<CodeFieldState>;
+  /** The spoken name of the input. */
+  label?: string;
+}
+
+const shakeMs = 420;
+const shakeSamples = 24;
+
+/** The row's sideways offset over the shake: sin(6πv) × amplitude × (1 − v). */
+function shakeKeyframes(amplitude: number): Keyframe[] {
+  return Array.from({ length: shakeSamples + 1 }, (_, step) => {
+    const v = step / shakeSamples;
+    const offset = Math.sin(6 * Math.PI * v) * amplitude * (1 - v);
+    return { transform: `translateX(${String(offset)}px)` };
+  });
+}
+
+async function readClipboardText(): Promise<string | undefined> {
+  try {
+    return await navigator.clipboard.readText();
+  } catch {
+    // No clipboard access (refused, or not offered on this page): nothing to paste.
+    return undefined;
+  }
+}
+
+/**
+ * Six drawn boxes over a hidden input for a one-time code. It fills itself from a consented SMS
+ * and from the clipboard (long press), types pasted codes in box by box, reports the finished code
+ * once, and shows a refusal when its owner calls `rejectCode`.
+ */
+export function CodeField({ ref, label = 'One-time code', ...options }: CodeFieldProps) {
+  const [state] = useState(() => new CodeFieldState(options));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const fieldRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useImperativeHandle(ref, () => state, [state]);
+
+  useLayoutEffect(() => {
+    state.update(options);
+  });
+
+  useEffect(() => {
+    state.start({
+      rebuild,
+      requestFocus: () => {
+        inputRef.current?.focus();
+      },
+      shake: () => {
+        const row = rowRef.current;
+        if (typeof row?.animate !== 'function') return;
+        row.animate(shakeKeyframes(AppTheme.width(10)), { duration: shakeMs, easing: 'linear' });
+      },
+      haptic: playCodeFieldHaptic,
+    });
+    return () => {
+      state.dispose();
+    };
+  }, [state]);
+
+  useLayoutEffect(() => {
+    const field = fieldRef.current;
+    if (field === null) return undefined;
+    setWidth(field.clientWidth);
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(() => {
+      setWidth(field.clientWidth);
+    });
+    observer.observe(field);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+
+  // Keep the caret after the last digit, whatever the browser did with the edit.
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (input === null || document.activeElement !== input) return;
+    input.setSelectionRange(state.text.length, state.text.length);
+  });
+
+  const gap = AppTheme.width(8);
+  const dashWidth = AppTheme.width(12);
+  const fitted = (width - 8 * gap - dashWidth) / codeLength;
+  const side = width > 0 ? Math.max(0, Math.min(AppTheme.radius(52), fitted)) : AppTheme.radius(52);
+
+  const dashColor = state.rejected
+    ? AppTheme.adaptColor(0xe02d3c)
+    : AppTheme.adaptColor(0x828282, 0x9e9e9e);
+
+  const box = (index: number) => (
+    <CodeBox
+      key={index}
+      index={index}
+      char={state.charAt(index)}
+      isCaret={state.isCaretAt(index)}
+      rejected={state.rejected}
+      isBlinking={state.isBlinking}
+      side={side}
+      isBusy={state.busy}
+    />
+  );
+  const half = Math.floor(codeLength / 2);
+  const firstHalf = Array.from({ length: half }, (_, index) => box(index));
+  const secondHalf = Array.from({ length: codeLength - half }, (_, index) => box(half + index));
+
+  const onTap = () => {
+    const input = inputRef.current;
+    if (input === null) return;
+    if (state.hasFocus) {
+      // A focused input whose keyboard was put away gets it back only by a new focus.
+      input.blur();
+    }
+    input.focus();
+  };
+
+  const onLongPress = (event: MouseEvent) => {
+    event.preventDefault();
+    void readClipboardText().then((text) => {
+      state.paste(text);
+    });
+  };
+
+  return (
+    <div ref={fieldRef} className={styles.field}>
+      <input
+        ref={inputRef}
+        className={styles.input}
+        aria-label={label}
+        value={state.text}
+        onChange={(event) => {
+          state.input(event.target.value);
+        }}
+        onFocus={() => {
+          state.focusChanged(true);
+        }}
+        onBlur={() => {
+          state.focusChanged(false);
+        }}
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        autoComplete="one-time-code"
+        enterKeyHint="done"
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
+        aria-busy={state.busy}
+        aria-invalid={state.rejected}
+      />
+      <div
+        className={styles.touch}
+        data-testid="code-field-touch"
+        aria-hidden="true"
+        onClick={onTap}
+        onContextMenu={onLongPress}
+      >
+        <div ref={rowRef} className={styles.row}>
+          <div className={styles.group} style={{ gap }}>
+            {firstHalf}
+          </div>
+          <div
+            className={styles.dash}
+            data-testid="otp-dash"
+            style={{ width: dashWidth, backgroundColor: cssColor(dashColor) }}
+          />
+          <div className={styles.group} style={{ gap }}>
+            {secondHalf}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { decimalFrom } from '../../model/json';
+import { formatMoney } from '../../model/Money';
+
+/** Text shapes that many screens share. */
+export const TextFormat = {
+  /**
+   * The display form of a phone number kept as digits behind the country code: "233241234567"
+   * shows as "+233 24 123 4567". Anything else only gains a leading "+" when it lacks one; no digit
+   * check and no trimming, so what the user typed is never altered beyond that.
+   */
+  phoneNumber(text: string): string {
+    if (text === '') return '';
+    if (text.length === 12 && text.startsWith('233')) {
+      return `+233 ${text.slice(3, 5)} ${text.slice(5, 8)} ${text.slice(8, 12)}`;
+    }
+    if (text.startsWith('+')) return text;
+    return `+${text}`;
+  },
+
+  /** Trimmed, with the first character upper-cased; the rest is left as it is. */
+  capitalizeFirst(text: string): string {
+    const trimmed = text.trim();
+    if (trimmed === '') return '';
+    return trimmed.charAt(0).toUpperCase() + trimmed.slice(1);
+  },
+
+  /** Every word with an upper-case first letter and the rest lower-case, one blank between words. */
+  titleCase(text: string): string {
+    return text
+      .replace(/\s+/g, ' ')
+      .toLowerCase()
+      .split(' ')
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join(' ');
+  },
+
+  /**
+   * An amount text as "#,###,###.##": grouped, with at most two decimals ("1500.50" gives
+   * "1,500.5", "2000" gives "2,000"). Commas already in the text are ignored. The text must hold a
+   * decimal number; anything else is refused, so that a caller never shows a made-up amount.
+   */
+  groupedAmount(amountText: string): string {
+    const amount = decimalFrom(amountText.replaceAll(',', ''));
+    if (amount === undefined) throw new RangeError(`Not a decimal amount: "${amountText}"`);
+    return formatMoney(amount).replace(/\.?0+$/, '');
+  },
+} as const;

@@ -1,0 +1,389 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDevLogSink, type DevLogSink } from '../../core/DevLog';
+import type { SqliteDatabase } from '../../platform/SqliteDatabase';
+import { MemoryImageCacheStore } from '../../testing/MemoryImageCacheStore';
+import { openMemorySqliteDatabase } from '../../testing/MemorySqliteDatabase';
+import { ImageDiskCache, type ImageCacheLimits } from './ImageDiskCache';
+import { ImageLoadError } from './ImageLoadError';
+
+const day = 24 * 60 * 60 * 1000;
+const start = Date.UTC(2025, 0, 10, 12, 0, 0);
+const photo = 'https://img.quvo.test/products/1.png';
+
+interface Answer {
+  readonly status?: number;
+  readonly body?: string;
+  readonly headers?: Record<string, string>;
+}
+
+interface SentRequest {
+  readonly url: string;
+  readonly headers: Headers;
+}
+
+/** A picture host: answers by URL, records what was asked. */
+class FakeHost {
+  readonly sent: SentRequest[] = [];
+  private readonly answers = new Map<string, Answer | 'offline'>();
+  private held: Promise<void> | undefined;
+
+  answer(url: string, answer: Answer | 'offline'): void {
+    this.answers.set(url, answer);
+  }
+
+  /** Holds every answer until the returned function is called. */
+  hold(): () => void {
+    let release = (): void => undefined;
+    this.held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  }
+
+  readonly fetch = async (url: string, init: RequestInit): Promise<Response> => {
+    this.sent.push({ url, headers: new Headers(init.headers) });
+    if (this.held) await this.held;
+    const answer = this.answers.get(url);
+    if (answer === 'offline' || answer === undefined) throw new TypeError('Failed to fetch');
+    const status = answer.status ?? 200;
+    const body = status === 304 ? null : (answer.body ?? '');
+    return new Response(body, {
+      status,
+      headers: { 'content-type': 'image/png', ...answer.headers },
+    });
+  };
+}
+
+let db: SqliteDatabase;
+let files: MemoryImageCacheStore;
+let host: FakeHost;
+let now: number;
+let fileNumber: number;
+let logLines: string[];
+let previousSink: DevLogSink;
+
+function makeCache(limits: Partial<ImageCacheLimits> = {}): ImageDiskCache {
+  return new ImageDiskCache({
+    database: () => Promise.resolve(db),
+    files,
+    fetch: host.fetch,
+    now: () => now,
+    newFileName: () => `file-${String((fileNumber += 1))}`,
+    limits,
+  });
+}
+
+async function textOf(blob: Blob): Promise<string> {
+  return new TextDecoder().decode(await blob.arrayBuffer());
+}
+
+beforeEach(async () => {
+  db = await openMemorySqliteDatabase();
+  files = new MemoryImageCacheStore();
+  host = new FakeHost();
+  now = start;
+  fileNumber = 0;
+  logLines = [];
+  previousSink = setDevLogSink((line) => logLines.push(line));
+});
+
+afterEach(() => {
+  setDevLogSink(previousSink);
+});
+
+describe('store and find', () => {
+  it('downloads a picture once, stores its row and bytes, then serves it from the cache', async () => {
+    host.answer(photo, { body: 'PNG-1', headers: { etag: '"v1"', 'cache-control': 'max-age=60' } });
+    const cache = makeCache();
+
+    const first = await cache.getImage(photo);
+    expect(await textOf(first)).toBe('PNG-1');
+    expect(first.type).toBe('image/png');
+    const { id, ...stored } = (await cache.find(photo))!;
+    expect(id).toBeTypeOf('number');
+    expect(stored).toEqual({
+      url: photo,
+      key: photo,
+      relativePath: 'file-1.png',
+      eTag: '"v1"',
+      validTill: start + 60_000,
+      touched: start,
+      length: 5,
+    });
+    expect([...files.files.keys()]).toEqual(['file-1.png']);
+
+    now = start + 30_000;
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG-1');
+    expect(host.sent).toHaveLength(1);
+    expect((await cache.find(photo))?.touched).toBe(start + 30_000);
+  });
+
+  it('survives a new cache over the same database, as after a restart', async () => {
+    host.answer(photo, { body: 'PNG-1' });
+    await makeCache().getImage(photo);
+    const restarted = makeCache();
+    expect(await restarted.count()).toBe(1);
+    expect(await textOf(await restarted.getImage(photo))).toBe('PNG-1');
+    expect(host.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['no cache header', {}, start + 7 * day],
+    ['max-age', { 'cache-control': 'public, max-age=3600' }, start + 3_600_000],
+    ['no-cache', { 'cache-control': 'no-cache' }, start],
+    ['max-age=0', { 'cache-control': 'max-age=0' }, start],
+  ])('takes the validity from the answer: %s', async (_case, headers, validTill) => {
+    host.answer(photo, { body: 'PNG', headers });
+    const cache = makeCache();
+    await cache.getImage(photo);
+    expect((await cache.find(photo))?.validTill).toBe(validTill);
+  });
+
+  it('shares one download among callers that ask at once', async () => {
+    host.answer(photo, { body: 'PNG' });
+    const release = host.hold();
+    const cache = makeCache();
+    const loads = [cache.getImage(photo), cache.getImage(photo), cache.getImage(photo)];
+    release();
+    const blobs = await Promise.all(loads);
+    expect(await Promise.all(blobs.map(textOf))).toEqual(['PNG', 'PNG', 'PNG']);
+    expect(host.sent).toHaveLength(1);
+    expect(await cache.count()).toBe(1);
+  });
+
+  it('resolves a relative URL against the page, so both spellings are one entry', async () => {
+    const cache = new ImageDiskCache({
+      database: () => Promise.resolve(db),
+      files,
+      fetch: host.fetch,
+      now: () => now,
+      baseUrl: 'https://app.quvo.test/kit.html',
+    });
+    host.answer('https://app.quvo.test/favicon.svg', {
+      body: '<svg/>',
+      headers: { 'content-type': 'image/svg+xml' },
+    });
+    await cache.getImage('/favicon.svg');
+    expect((await cache.find('https://app.quvo.test/favicon.svg'))?.relativePath).toMatch(/\.svg$/);
+  });
+
+  it('downloads again when the bytes of a row are gone', async () => {
+    host.answer(photo, { body: 'PNG-1' });
+    const cache = makeCache();
+    await cache.getImage(photo);
+    files.files.clear();
+    host.answer(photo, { body: 'PNG-2' });
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG-2');
+    expect(await cache.count()).toBe(1);
+    expect([...files.files.keys()]).toEqual(['file-2.png']);
+  });
+
+  it('sweeps bytes that no row names when it starts', async () => {
+    files.files.set('left-behind.png', { bytes: new ArrayBuffer(3), contentType: 'image/png' });
+    host.answer(photo, { body: 'PNG' });
+    await makeCache().getImage(photo);
+    expect([...files.files.keys()]).toEqual(['file-1.png']);
+  });
+});
+
+describe('SQL injection through a URL', () => {
+  it.each([
+    "https://img.quvo.test/a.png?name=x');DROP TABLE cache_objects;--",
+    "https://img.quvo.test/a.png?q=' OR '1'='1",
+  ])('keeps %s as data', async (url) => {
+    const cache = makeCache();
+    const key = cache.keyOf(url);
+    host.answer(key, { body: 'PNG' });
+    host.answer(photo, { body: 'OTHER' });
+    await cache.getImage(photo);
+    await cache.getImage(url);
+
+    expect(await cache.count()).toBe(2);
+    expect((await cache.find(url))?.url).toBe(key);
+    expect(await cache.find("https://img.quvo.test/a.png?q=' OR ''='")).toBeUndefined();
+    expect(await textOf(await cache.getImage(photo))).toBe('OTHER');
+  });
+});
+
+describe('revalidation', () => {
+  async function cacheWithStaleEntry(): Promise<ImageDiskCache> {
+    host.answer(photo, { body: 'PNG-1', headers: { etag: '"v1"', 'cache-control': 'max-age=60' } });
+    const cache = makeCache();
+    await cache.getImage(photo);
+    now = start + 61_000;
+    return cache;
+  }
+
+  it('keeps the bytes and extends the validity on 304', async () => {
+    const cache = await cacheWithStaleEntry();
+    host.answer(photo, { status: 304, headers: { 'cache-control': 'max-age=120' } });
+
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG-1');
+    expect(host.sent[1]?.headers.get('if-none-match')).toBe('"v1"');
+    expect(await cache.find(photo)).toMatchObject({
+      relativePath: 'file-1.png',
+      eTag: '"v1"',
+      validTill: now + 120_000,
+      touched: now,
+    });
+    expect([...files.files.keys()]).toEqual(['file-1.png']);
+
+    now += 1_000;
+    await cache.getImage(photo);
+    expect(host.sent).toHaveLength(2);
+  });
+
+  it('replaces the bytes and drops the old file when the picture changed', async () => {
+    const cache = await cacheWithStaleEntry();
+    host.answer(photo, { body: 'PNG-two', headers: { etag: '"v2"' } });
+
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG-two');
+    expect(await cache.find(photo)).toMatchObject({
+      relativePath: 'file-2.png',
+      eTag: '"v2"',
+      length: 7,
+    });
+    expect([...files.files.keys()]).toEqual(['file-2.png']);
+    expect(await cache.count()).toBe(1);
+  });
+
+  it.each([
+    ['offline', 'offline' as const],
+    ['a server error', { status: 503 }],
+  ])('shows the stale bytes when revalidation fails (%s)', async (_case, answer) => {
+    const cache = await cacheWithStaleEntry();
+    host.answer(photo, answer);
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG-1');
+    expect(await cache.find(photo)).toMatchObject({ eTag: '"v1"', validTill: start + 60_000 });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['an error status', photo, { status: 404 }, 'refused'],
+    ['a page instead of a picture', photo, { headers: { 'content-type': 'text/html' } }, 'refused'],
+    ['no connection', photo, 'offline' as const, 'unreachable'],
+    ['a script address', 'javascript:alert(1)', { body: 'x' }, 'address'],
+    ['a file address', 'file:///etc/passwd', { body: 'x' }, 'address'],
+  ])('%s fails the load and stores nothing', async (_case, url, answer, failure) => {
+    host.answer(url, answer);
+    const cache = makeCache();
+    const loading = cache.getImage(url);
+    await expect(loading).rejects.toBeInstanceOf(ImageLoadError);
+    await expect(loading).rejects.toMatchObject({ failure });
+    expect(await cache.count()).toBe(0);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('still shows the picture when its bytes cannot be stored', async () => {
+    files.failWrites = true;
+    host.answer(photo, { body: 'PNG' });
+    const cache = makeCache();
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG');
+    expect(await cache.count()).toBe(0);
+  });
+
+  it('still shows the picture when the database cannot be opened', async () => {
+    host.answer(photo, { body: 'PNG' });
+    const cache = new ImageDiskCache({
+      database: () => Promise.reject(new Error('no WebAssembly here')),
+      files,
+      fetch: host.fetch,
+    });
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG');
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG');
+    expect(logLines).toEqual([expect.stringContaining('image cache unavailable')]);
+  });
+
+  it('keeps the query of a URL, which may hold a signature, out of the log', async () => {
+    files.failWrites = true;
+    const signed = `${photo}?signature=secret-value`;
+    host.answer(signed, { body: 'PNG' });
+    await makeCache().getImage(signed);
+    expect(logLines.join('\n')).toContain(photo);
+    expect(logLines.join('\n')).not.toContain('secret-value');
+  });
+});
+
+describe('eviction', () => {
+  function url(n: number): string {
+    return `https://img.quvo.test/${String(n)}.png`;
+  }
+
+  /** Stores pictures 1..count, one a minute, each `size` bytes. */
+  async function fill(cache: ImageDiskCache, count: number, size = 10): Promise<void> {
+    for (let n = 1; n <= count; n += 1) {
+      host.answer(url(n), { body: 'x'.repeat(size) });
+      await cache.getImage(url(n));
+      now += 60_000;
+    }
+  }
+
+  async function heldUrls(cache: ImageDiskCache): Promise<string[]> {
+    const held: string[] = [];
+    for (let n = 1; n <= 5; n += 1) if (await cache.find(url(n))) held.push(url(n));
+    return held;
+  }
+
+  it('drops the least recently used beyond the count bound, with their bytes', async () => {
+    const cache = makeCache({ maxEntries: 3 });
+    await fill(cache, 3);
+    await cache.getImage(url(1));
+    host.answer(url(4), { body: 'x'.repeat(10) });
+    await cache.getImage(url(4));
+    expect(await heldUrls(cache)).toEqual([url(1), url(3), url(4)]);
+    expect(files.files.size).toBe(3);
+  });
+
+  it('drops the least recently used beyond the size bound', async () => {
+    const cache = makeCache({ maxBytes: 25 });
+    await fill(cache, 3);
+    expect(await heldUrls(cache)).toEqual([url(2), url(3)]);
+    expect(files.files.size).toBe(2);
+  });
+
+  it('drops entries not used for longer than the age bound', async () => {
+    const cache = makeCache({ maxAgeMs: 30 * day });
+    await fill(cache, 2);
+    now = start + 30 * day + 30_000;
+    expect(await cache.evict()).toBe(1);
+    expect(await heldUrls(cache)).toEqual([url(2)]);
+    expect(files.files.size).toBe(1);
+  });
+});
+
+describe('clear', () => {
+  it('empties the table and the bytes', async () => {
+    host.answer(photo, { body: 'PNG' });
+    const cache = makeCache();
+    await cache.getImage(photo);
+    await cache.clear();
+    expect(await cache.count()).toBe(0);
+    expect(await cache.find(photo)).toBeUndefined();
+    expect(files.files.size).toBe(0);
+  });
+
+  it('empties the bytes even when the table cannot be reached', async () => {
+    files.files.set('file-1.png', { bytes: new ArrayBuffer(3), contentType: 'image/png' });
+    const cache = new ImageDiskCache({
+      database: () => Promise.reject(new Error('no WebAssembly here')),
+      files,
+      fetch: host.fetch,
+    });
+    await expect(cache.clear()).rejects.toThrow('no WebAssembly here');
+    expect(files.files.size).toBe(0);
+  });
+
+  it('does not keep a picture whose download was running while it cleared', async () => {
+    host.answer(photo, { body: 'PNG' });
+    const cache = makeCache();
+    await cache.count();
+    const release = host.hold();
+    const loading = cache.getImage(photo);
+    await cache.clear();
+    release();
+    expect(await textOf(await loading)).toBe('PNG');
+    expect(await cache.count()).toBe(0);
+    expect(files.files.size).toBe(0);
+  });
+});

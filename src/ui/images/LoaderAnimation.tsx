@@ -1,0 +1,23 @@
+import LoaderArt from '../assets/animations/loader.svg?react';
+import { AppTheme } from '../AppTheme';
+import styles from './LoaderAnimation.module.css';
+
+/**
+ * The app's busy indicator, centred in its box: a ring whose arc circles a shopping bag, in the
+ * brand purple. It stands still when the system asks for reduced motion.
+ */
+export function LoaderAnimation() {
+  const size = AppTheme.radius(96);
+  return (
+    <div className={styles.centre} role="progressbar" aria-label="Loading">
+      <LoaderArt
+        className={styles.art}
+        width={size}
+        height={size}
+        style={{ color: AppTheme.css(0x7733a4) }}
+        aria-hidden="true"
+        focusable="false"
+      />
+    </div>
+  );
+}

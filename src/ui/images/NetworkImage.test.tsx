@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDevLogSink, type DevLogSink } from '../../core/DevLog';
+import { MemoryImageCacheStore } from '../../testing/MemoryImageCacheStore';
+import { openMemorySqliteDatabase } from '../../testing/MemorySqliteDatabase';
+import { ImageDiskCache, type ImageFetch } from './ImageDiskCache';
+import { NetworkImage } from './NetworkImage';
+import { SharedImageCache } from './SharedImageCache';
+
+const photo = 'https://img.quvo.test/products/1.png';
+const other = 'https://img.quvo.test/products/2.png';
+
+type HostAnswer = { status: number } | 'offline';
+
+let answers: Map<string, HostAnswer>;
+let previousSink: DevLogSink;
+
+const hostFetch: ImageFetch = (url) => {
+  const answer = answers.get(url) ?? { status: 200 };
+  if (answer === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
+  return Promise.resolve(
+    new Response(answer.status === 200 ? `bytes of ${url}` : null, {
+      status: answer.status,
+      headers: { 'content-type': 'image/png' },
+    }),
+  );
+};
+
+beforeEach(async () => {
+  answers = new Map();
+  previousSink = setDevLogSink(() => undefined);
+  const db = await openMemorySqliteDatabase();
+  SharedImageCache.replace(
+    new ImageDiskCache({
+      database: () => Promise.resolve(db),
+      files: new MemoryImageCacheStore(),
+      fetch: hostFetch,
+    }),
+  );
+});
+
+afterEach(() => {
+  SharedImageCache.replace(undefined);
+  setDevLogSink(previousSink);
+  vi.useRealTimers();
+});
+
+function frame(container: HTMLElement): HTMLElement {
+  const found = container.querySelector<HTMLElement>('[data-image-state]');
+  if (!found) throw new Error('no image frame');
+  return found;
+}
+
+function renderImage(url = photo) {
+  return render(
+    <NetworkImage
+      url={url}
+      placeholder={<span data-testid="placeholder" />}
+      errorView={<span data-testid="error-view" />}
+    />,
+  );
+}
+
+describe('NetworkImage', () => {
+  it('shows the placeholder, then the cached picture, then lets the placeholder go', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { container } = renderImage();
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(frame(container).dataset.imageState).toBe('loading');
+
+    const picture = await screen.findByRole('presentation');
+    expect(picture.getAttribute('src')).toMatch(/^blob:/);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+
+    fireEvent.load(picture);
+    expect(frame(container).dataset.imageState).toBe('ready');
+    expect(picture.dataset.shown).toBe('true');
+    act(() => {
+      vi.advanceTimersByTime(199);
+    });
+    expect(screen.queryByTestId('placeholder')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { status: 404 }],
+    ['a server error', { status: 500 }],
+  ])('shows the error view and not the placeholder for %s', async (_case, answer) => {
+    answers.set(photo, answer);
+    const { container } = renderImage();
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+    expect(frame(container).dataset.imageState).toBe('failed');
+  });
+
+  it('shows the error view when the picture cannot be decoded', async () => {
+    renderImage();
+    fireEvent.error(await screen.findByRole('presentation'));
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
+  it('lets the browser load the address itself when the cache cannot reach it', async () => {
+    answers.set(photo, 'offline');
+    renderImage();
+    const picture = await screen.findByRole('presentation');
+    expect(picture.getAttribute('src')).toBe(photo);
+  });
+
+  it('revokes its object URL on unmount and when the URL changes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const { rerender, unmount } = renderImage(photo);
+    const first = (await screen.findByRole('presentation')).getAttribute('src');
+
+    rerender(<NetworkImage url={other} placeholder={<span data-testid="placeholder" />} />);
+    expect(revoke).toHaveBeenCalledWith(first);
+    // The old picture is gone at once; the new one has not been drawn yet.
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    await vi.waitFor(() => {
+      const src = screen.getByRole('presentation').getAttribute('src');
+      expect(src).toMatch(/^blob:/);
+      expect(src).not.toBe(first);
+    });
+    const second = screen.getByRole('presentation').getAttribute('src');
+
+    unmount();
+    expect(revoke).toHaveBeenCalledWith(second);
+  });
+
+  it('shows nothing in place of a failed picture when no error view is given', async () => {
+    answers.set(photo, { status: 404 });
+    const { container } = render(<NetworkImage url={photo} placeholder={<span />} />);
+    await vi.waitFor(() => {
+      expect(frame(container).dataset.imageState).toBe('failed');
+    });
+    expect(frame(container).childElementCount).toBe(0);
+  });
+});

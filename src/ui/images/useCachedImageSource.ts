@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { ImageLoadError } from './ImageLoadError';
+import { SharedImageCache } from './SharedImageCache';
+
+/**
+ * What an image view can show for a URL: nothing yet, a source to draw, or a failure. A source
+ * is an object URL of the cached bytes, made for this view and revoked when it unmounts or the
+ * URL changes, or the address itself when the cache could not reach it (a host that allows no
+ * reading of its bytes may still allow showing them).
+ */
+export type CachedImageSource =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly src: string }
+  | { readonly status: 'failed' };
+
+const loading: CachedImageSource = { status: 'loading' };
+const failed: CachedImageSource = { status: 'failed' };
+
+/** The picture at `url`, through the disk cache of downloaded images. */
+export function useCachedImageSource(url: string): CachedImageSource {
+  const [held, setHeld] = useState<{ url: string; source: CachedImageSource }>({
+    url,
+    source: loading,
+  });
+
+  useEffect(() => {
+    let isCurrent = true;
+    let objectUrl: string | undefined;
+    const cache = SharedImageCache.get();
+    cache.getImage(url).then(
+      (blob) => {
+        if (!isCurrent) return;
+        objectUrl = URL.createObjectURL(blob);
+        setHeld({ url, source: { status: 'ready', src: objectUrl } });
+      },
+      (error: unknown) => {
+        if (!isCurrent) return;
+        const isUnreachable = error instanceof ImageLoadError && error.failure === 'unreachable';
+        setHeld({
+          url,
+          source: isUnreachable ? { status: 'ready', src: cache.keyOf(url) } : failed,
+        });
+      },
+    );
+    return () => {
+      isCurrent = false;
+      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url]);
+
+  // Until the effect for a new URL has answered, the old URL's picture must not show.
+  return held.url === url ? held.source : loading;
+}
