@@ -1,0 +1,128 @@
+import { useId, type ReactNode } from 'react';
+import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
+import { AppTheme } from '../AppTheme';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { TextLinkButton } from '../buttons/TextLinkButton';
+import { useCloseOverlay } from '../feedback/OverlayContext';
+import { CompactIconButton } from '../fields/CompactIconButton';
+import styles from './ConfirmDialog.module.css';
+
+export interface ConfirmDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  /** The caller's action; it closes the dialog itself. A promise keeps the button busy. */
+  readonly onConfirm: () => unknown;
+  /** "Cancel", "Not now", "Keep"… */
+  readonly cancelLabel?: string;
+  /** Closes the dialog and gives nothing back when not given. */
+  readonly onCancel?: () => void;
+  /** Shown between the title and the message. */
+  readonly content?: ReactNode;
+  /** In design units. */
+  readonly maxWidth?: number;
+  /** The confirm action loses something: a red confirm button and a dark cancel text. */
+  readonly destructive?: boolean;
+  /** Cancelling is what loses something: a red cancel text. */
+  readonly cancelIsDestructive?: boolean;
+}
+
+/**
+ * The yes/no question of the app, shown with `AppFeedback.showAppDialog`: a close mark, the
+ * title, an optional view, the message, the confirm button and the cancel text.
+ */
+export function ConfirmDialog({
+  title,
+  message,
+  confirmLabel,
+  onConfirm,
+  cancelLabel = 'Cancel',
+  onCancel,
+  content,
+  maxWidth = 370,
+  destructive = false,
+  cancelIsDestructive = false,
+}: ConfirmDialogProps) {
+  const close = useCloseOverlay();
+  const titleId = useId();
+  const cancel =
+    onCancel ??
+    (() => {
+      close();
+    });
+  const red = AppTheme.adaptColor(0xe02d3c);
+  const theme = AppTheme.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const cancelColor = destructive
+    ? AppTheme.adaptColor(0x111111)
+    : cancelIsDestructive
+      ? AppTheme.adaptColor(0xe02d3c, 0xf2767e)
+      : theme.colorScheme.primary;
+  const gap = AppTheme.height(12);
+  const closeSize = AppTheme.radius(18);
+
+  return (
+    <div
+      className={styles.dialog}
+      role="group"
+      aria-labelledby={titleId}
+      style={{
+        maxWidth: AppTheme.width(maxWidth),
+        padding: `${String(AppTheme.height(12))}px ${String(AppTheme.width(26))}px ${String(AppTheme.height(20))}px`,
+        borderRadius: AppTheme.radius(10),
+        backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
+      }}
+    >
+      <div className={styles.closeRow}>
+        <CompactIconButton
+          label="Close"
+          padding={0}
+          density="compact"
+          onPressed={cancel}
+          icon={
+            <CloseIcon
+              width={closeSize}
+              height={closeSize}
+              fill={AppTheme.css(0x7733a4)}
+              aria-hidden="true"
+            />
+          }
+        />
+      </div>
+      <h2
+        id={titleId}
+        className={styles.title}
+        style={{ fontSize: AppTheme.fontSize(24), color: AppTheme.css(0x220942) }}
+      >
+        {title}
+      </h2>
+      {content !== undefined && (
+        <div className={styles.content} style={{ marginTop: gap }}>
+          {content}
+        </div>
+      )}
+      <p
+        className={styles.message}
+        style={{
+          marginTop: gap,
+          paddingInline: AppTheme.width(6),
+          fontSize: AppTheme.fontSize(19),
+          color: AppTheme.css(0x828282),
+        }}
+      >
+        {message}
+      </p>
+      <div className={styles.confirm} style={{ marginTop: gap * 2 }}>
+        <PrimaryButton
+          label={confirmLabel}
+          width={206}
+          height={50}
+          onPressed={onConfirm}
+          {...(destructive ? { color: red, borderColor: red } : {})}
+        />
+      </div>
+      <div style={{ marginTop: gap }}>
+        <TextLinkButton label={cancelLabel} fontSize={19} color={cancelColor} onTap={cancel} />
+      </div>
+    </div>
+  );
+}

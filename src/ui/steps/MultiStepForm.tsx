@@ -1,0 +1,110 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { AppTheme } from '../AppTheme';
+import { Form } from '../fields/Form';
+import { AnimatedStepPage } from './AnimatedStepPage';
+import type { StepFormController } from './StepFormController';
+import { StepProgressHeader } from './StepProgressHeader';
+import { useStepFormController } from './useStepFormController';
+import styles from './MultiStepForm.module.css';
+
+/** Padding of the scrolling content, in design units. */
+export interface StepFormPadding {
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+}
+
+export interface MultiStepFormProps {
+  readonly controller: StepFormController;
+  /** One short title per step. */
+  readonly titles: readonly string[];
+  /** One page per step, in step order. */
+  readonly pages: readonly ReactNode[];
+  /** Shown above the step header; the header then scrolls with the pages. */
+  readonly intro?: ReactNode;
+  /** 16 at the sides and none above and below by default. */
+  readonly padding?: StepFormPadding;
+}
+
+/**
+ * A long form shown one step at a time under a step header. Every page stays mounted in its own
+ * form, so nothing typed is lost between steps; a step whose check failed once checks its fields
+ * as the user types. The form fills the height it is given and scrolls its pages itself,
+ * jumping back to the top at each change of step.
+ */
+export function MultiStepForm({
+  controller,
+  titles,
+  pages,
+  intro,
+  padding = {},
+}: MultiStepFormProps) {
+  useStepFormController(controller);
+  const scroller = useRef<HTMLDivElement>(null);
+  const currentStep = controller.currentStep;
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element !== null) element.scrollTop = 0;
+  }, [currentStep]);
+
+  const header = (
+    <StepProgressHeader
+      titles={titles}
+      currentStep={currentStep}
+      canTap={(step) => controller.canGoToStep(step)}
+      onTap={(step) => {
+        controller.goToStep(step);
+      }}
+    />
+  );
+
+  const stepPages = pages.map((page, step) => (
+    <AnimatedStepPage key={step} active={step === currentStep} forward={controller.movedForward}>
+      <Form
+        formKey={controller.formKeyForStep(step)}
+        autoValidate={controller.failedSteps.has(step) ? 'onUserInteraction' : 'disabled'}
+      >
+        {page}
+      </Form>
+    </AnimatedStepPage>
+  ));
+
+  const side = AppTheme.width(16);
+  return (
+    <div className={styles.form}>
+      {intro === undefined && (
+        <div
+          className={styles.fixedHeader}
+          style={{ padding: `${String(AppTheme.height(4))}px ${String(side)}px 0` }}
+        >
+          {header}
+        </div>
+      )}
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        data-testid="step-form-scroller"
+        style={{
+          paddingTop: AppTheme.height(padding.top ?? 0),
+          paddingRight: AppTheme.width(padding.right ?? 16),
+          paddingBottom: AppTheme.height(padding.bottom ?? 0),
+          paddingLeft: AppTheme.width(padding.left ?? 16),
+        }}
+      >
+        {intro === undefined ? (
+          <div style={{ height: AppTheme.height(8) }} />
+        ) : (
+          <>
+            {intro}
+            {header}
+            <div style={{ height: AppTheme.height(20) }} />
+          </>
+        )}
+        <div className={styles.pages}>{stepPages}</div>
+        <div style={{ height: AppTheme.height(24) }} />
+      </div>
+    </div>
+  );
+}
