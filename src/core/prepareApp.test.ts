@@ -37,8 +37,12 @@ describe('prepareApp', () => {
         },
       },
       themeMode: mode,
+      cleanTempImages: () => {
+        order.push('clean');
+        return new Promise(() => undefined);
+      },
     });
-    expect(order).toEqual(['build', 'push quvo-test']);
+    expect(order).toEqual(['build', 'push quvo-test', 'clean']);
     expect(mode.isDarkMode).toBe(true);
   });
 
@@ -64,6 +68,7 @@ describe('prepareApp', () => {
         pushOptions,
         pushCore: { start: () => Promise.reject(new Error('push refused')) },
         themeMode: themeMode(false),
+        cleanTempImages: () => Promise.resolve(),
       }),
     ).rejects.toThrow('push refused');
   });

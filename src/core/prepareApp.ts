@@ -1,5 +1,6 @@
 import { ThemeModeModel } from '../features/store_settings/ThemeModeModel';
 import { PushCore, type PushCoreStarter } from '../platform/PushCore';
+import { PhotoFiles } from './PhotoFiles';
 import { loadAppBuildNumber } from './AppBuild';
 import { BuildSettings, type PushOptions } from './BuildSettings';
 import { devLog } from './DevLog';
@@ -9,6 +10,7 @@ export interface PrepareAppDependencies {
   readonly pushOptions: PushOptions | undefined;
   readonly pushCore: PushCoreStarter;
   readonly themeMode: ThemeModeModel;
+  readonly cleanTempImages: () => Promise<void>;
 }
 
 const defaults = (): PrepareAppDependencies => ({
@@ -16,6 +18,7 @@ const defaults = (): PrepareAppDependencies => ({
   pushOptions: BuildSettings.push,
   pushCore: PushCore.current(),
   themeMode: ThemeModeModel.instance,
+  cleanTempImages: () => PhotoFiles.cleanTempImages(),
 });
 
 /**
@@ -24,7 +27,10 @@ const defaults = (): PrepareAppDependencies => ({
  * start-up with its error.
  */
 export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}): Promise<void> {
-  const { loadBuildNumber, pushOptions, pushCore, themeMode } = { ...defaults(), ...overrides };
+  const { loadBuildNumber, pushOptions, pushCore, themeMode, cleanTempImages } = {
+    ...defaults(),
+    ...overrides,
+  };
   await loadBuildNumber();
   if (pushOptions) {
     await pushCore.start(pushOptions);
@@ -32,4 +38,6 @@ export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}
     devLog('Push messaging is not configured for this build; starting without it.');
   }
   await themeMode.load();
+  // Photos a crash or a closed app left behind; not waited for, and it logs its own failures.
+  void cleanTempImages();
 }

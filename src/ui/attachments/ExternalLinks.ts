@@ -1,0 +1,43 @@
+import { Browser } from '@capacitor/browser';
+import { isNativePlatform } from '../../platform/NativePlatform';
+
+export type LinkOpener = (url: string) => Promise<void>;
+
+/**
+ * Opens a link outside the app: the system browser on Android, a new browsing context on the
+ * web, cut off from this page ("noopener"), so the opened page can never reach back into the app.
+ * Never the app's own web view.
+ */
+const platformOpener: LinkOpener = async (url) => {
+  if (isNativePlatform()) {
+    await Browser.open({ url });
+    return;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+};
+
+let opener = platformOpener;
+
+/** True only for an absolute https: address; anything else is not handed to the platform. */
+export function isSafeExternalUrl(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export const ExternalLinks = {
+  /** Opens an https: link outside the app; any other address is refused with an error. */
+  async open(url: string): Promise<void> {
+    if (!isSafeExternalUrl(url)) throw new Error('Only https links are opened');
+    await opener(url);
+  },
+
+  /** Puts another opener in place (tests) and gives the one it replaced. */
+  replaceOpener(next: LinkOpener): LinkOpener {
+    const previous = opener;
+    opener = next;
+    return previous;
+  },
+} as const;
