@@ -1,0 +1,54 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * How screens and services move between routes. Screens are opened by route name with an extra
+ * object (never path or query parameters), and a pushed screen can be closed with a result that
+ * the opener receives.
+ */
+export interface AppNavigator {
+  /** Pushes the named route over the current screen; resolves with the value it is closed with. */
+  openNamed<T = unknown>(name: string, extra?: unknown): Promise<T | undefined>;
+  /** Replaces the whole stack with the location ("/home", "/login", …). */
+  go(path: string): void;
+  /** Closes the current route, handing `result` to whoever opened it. */
+  close(result?: unknown): void;
+  /** Whether there is a route below the current one to go back to. */
+  canClose(): boolean;
+  /** The path of the current location. */
+  currentPath(): string;
+}
+
+let root: AppNavigator | undefined;
+
+/** The router installs itself here when it starts; tests install fakes. */
+export function setRootNavigator(navigator: AppNavigator | undefined): void {
+  root = navigator;
+}
+
+/** The root navigator, or none before the router has started. */
+export function rootNavigator(): AppNavigator | undefined {
+  return root;
+}
+
+/** Pushes a named route over the current screen; resolves with its result (none without a router). */
+export function openNamedRoute<T = unknown>(name: string, extra?: unknown): Promise<T | undefined> {
+  return root ? root.openNamed<T>(name, extra) : Promise.resolve(undefined);
+}
+
+/** Closes the current route with an optional result. */
+export function closeRouteWithResult(result?: unknown): void {
+  root?.close(result);
+}
+
+/** What the router knows of the route a screen is shown in. */
+export interface RouteInfo {
+  readonly name: string;
+  readonly extra: unknown;
+}
+
+export const RouteInfoContext = createContext<RouteInfo | undefined>(undefined);
+
+/** The extra object the current route was opened with (none when it was opened without one). */
+export function useRouteExtra(): unknown {
+  return useContext(RouteInfoContext)?.extra;
+}
