@@ -1,0 +1,137 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { makeLeft, makeRight, type Either } from '../../model/Either';
+import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
+import { AppTheme } from '../../ui/AppTheme';
+import { AppFeedback } from '../../ui/feedback/AppFeedback';
+import { CompactActionButton } from '../../ui/shared/CompactActionButton';
+import { LegalDocuments } from '../../ui/shared/LegalDocuments';
+import { LegalLinksText } from '../../ui/shared/LegalLinksText';
+import { NumberedStepsCard } from '../../ui/shared/NumberedStepsCard';
+import { PerformanceSectionView } from '../../ui/shared/PerformanceSectionView';
+import { StepsSectionTitle } from '../../ui/shared/StepsSectionTitle';
+import { SwitchRow } from '../../ui/shared/SwitchRow';
+
+export const title = 'Small shared views';
+
+type Kind = 'products' | 'services';
+
+interface DemoReport {
+  readonly score: string;
+  readonly note: string;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+const group: CSSProperties = { display: 'grid', gap: 12, marginBottom: 24 };
+
+function DemoPanel({ report, kind }: { readonly report: DemoReport; readonly kind: Kind }) {
+  return (
+    <div
+      style={{
+        padding: 16,
+        borderRadius: 22,
+        backgroundColor: AppTheme.css(0xf5f0ff),
+        color: AppTheme.css(0x220942),
+      }}
+    >
+      <strong style={{ fontFamily: 'Outfit-Bold', fontSize: 28 }}>{report.score}</strong>
+      <p style={{ margin: 0, fontFamily: 'Outfit-Regular' }}>
+        {kind === 'products' ? 'Product' : 'Service'} performance: {report.note}
+      </p>
+    </div>
+  );
+}
+
+/** Loads for 1.5 s; every other load fails, so the error view and its retry can be seen. */
+function useDemoFetch() {
+  const [count, setCount] = useState(0);
+  return async (): Promise<Either<AppFailure, DemoReport>> => {
+    setCount((value) => value + 1);
+    await wait(1500);
+    return count % 2 === 1
+      ? makeLeft(new NoInternetFailure())
+      : makeRight({ score: '86 %', note: 'orders answered on time' });
+  };
+}
+
+/** The consent line, the switch row, the compact action, the numbered steps and the section states. */
+export default function SharedViewsSection() {
+  const [quotes, setQuotes] = useState(true);
+  const [visits, setVisits] = useState(false);
+  const [kind, setKind] = useState<Kind>('products');
+  const [reloads, setReloads] = useState(0);
+  const fetchReport = useDemoFetch();
+
+  useEffect(() => {
+    // The app wires the legal page at start; the kit only says what would open.
+    const previous = LegalDocuments.setOpener((_key, name) => {
+      AppFeedback.showInfoToast(`Opens "${name}"`);
+    });
+    return () => {
+      LegalDocuments.setOpener(previous);
+    };
+  }, []);
+
+  return (
+    <div>
+      <div style={group}>
+        <LegalLinksText />
+      </div>
+      <div style={group}>
+        <SwitchRow label="Quote requests" value={quotes} onChanged={setQuotes} />
+        <SwitchRow label="Site visits" value={visits} onChanged={setVisits} />
+      </div>
+      <div style={{ ...group, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
+        <CompactActionButton label="Resend code" action={() => wait(1500)} />
+        <CompactActionButton
+          label="Remove"
+          color={AppTheme.adaptColor(0xe02d3c)}
+          action={() => wait(1500)}
+        />
+        <CompactActionButton label="No action" />
+      </div>
+      <div style={group}>
+        <StepsSectionTitle text="How it works" />
+        <NumberedStepsCard
+          firstNumber={6}
+          steps={[
+            { title: 'Add your products', description: 'Photos, prices and stock.' },
+            {
+              title: 'Share your store',
+              description: 'Send your link to customers.',
+              icon: 'shopping_bag.svg',
+            },
+            { title: 'Accept orders', description: 'Confirm each order within a day.' },
+            { title: 'Get paid', description: 'Payouts go to your mobile money.' },
+          ]}
+        />
+      </div>
+      <div style={group}>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <CompactActionButton
+            label={`Show ${kind === 'products' ? 'services' : 'products'}`}
+            action={() => {
+              setKind((value) => (value === 'products' ? 'services' : 'products'));
+            }}
+          />
+          <CompactActionButton
+            label="Load again"
+            action={() => {
+              setReloads((value) => value + 1);
+            }}
+          />
+        </div>
+        <PerformanceSectionView
+          key={reloads}
+          businessId="demo-store"
+          kind={kind}
+          fetchReport={fetchReport}
+          sampleReport={() => ({ score: '00 %', note: 'placeholder figures' })}
+          renderPanel={(report, panelKind) => <DemoPanel report={report} kind={panelKind} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ChevronListTile } from './ChevronListTile';
+
+describe('ChevronListTile', () => {
+  it('without a tag shows the title and the chevron only', () => {
+    render(<ChevronListTile title="Personal verification" onTap={vi.fn()} />);
+    const row = screen.getByRole('button', { name: 'Personal verification' });
+    expect(row.textContent).toBe('Personal verification');
+    expect(row.querySelectorAll('[data-icon="chevron"]')).toHaveLength(1);
+  });
+
+  it('with a tag shows it in its colours before the chevron, and a tap runs the action', async () => {
+    const onTap = vi.fn();
+    render(
+      <ChevronListTile
+        title="Business verification"
+        tag="Verified"
+        tagColor={0xe8f5e9}
+        tagTextColor={0x2e7d32}
+        onTap={onTap}
+      />,
+    );
+    const tag = screen.getByText('Verified');
+    expect(tag.style.backgroundColor).toBe('rgb(232 245 233)');
+    expect(tag.style.color).toBe('rgb(46 125 50)');
+    expect(tag.nextElementSibling?.getAttribute('data-icon')).toBe('chevron');
+    await userEvent.setup().click(screen.getByRole('button', { name: /Business verification/ }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

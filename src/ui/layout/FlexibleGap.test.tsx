@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { FlexibleGap, flexibleGapFlex } from './FlexibleGap';
+
+describe('FlexibleGap', () => {
+  it.each([
+    [32, 320],
+    [6, 60],
+    [60, 600],
+    [2.45, 25],
+    [0, 0],
+  ])('a gap of %s gives way with flex %s', (height, flex) => {
+    expect(flexibleGapFlex(height)).toBe(flex);
+  });
+
+  it('never grows, shrinks by its flex and starts at its scaled height', () => {
+    const { container } = render(<FlexibleGap height={32} />);
+    const gap = container.firstElementChild;
+    if (!(gap instanceof HTMLElement)) throw new Error('no gap');
+    expect(gap.style.flexGrow).toBe('0');
+    expect(gap.style.flexShrink).toBe('320');
+    expect(gap.style.flexBasis).toBe('32px');
+  });
+});

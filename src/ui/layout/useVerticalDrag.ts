@@ -1,0 +1,93 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** What a vertical drag gesture does with the finger's (or mouse's) movement. */
+export interface VerticalDragHandlers {
+  /** A press began at `y` on `target`; gives whether this gesture follows it. */
+  start(target: EventTarget | null, y: number): boolean;
+  /**
+   * The press moved to `y`; gives whether the gesture took this move, in which case the page
+   * does not scroll with it.
+   */
+  move(y: number): boolean;
+  /** The press ended (or the browser took it over). */
+  end(): void;
+}
+
+/**
+ * Follows vertical drags on an element, by touch and by mouse or pen alike. Touch goes through
+ * touch events, because pointer events are cancelled as soon as the browser starts to scroll,
+ * and only a non-passive touch listener can keep the page still while the gesture moves.
+ */
+export function useVerticalDrag(
+  element: RefObject<HTMLElement | null>,
+  handlers: VerticalDragHandlers,
+): void {
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+
+  useEffect(() => {
+    const node = element.current;
+    if (node === null) return;
+    let touchActive = false;
+    let pointerId: number | undefined;
+
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      touchActive = event.touches.length === 1 && touch !== undefined;
+      if (touchActive && touch !== undefined) {
+        touchActive = latest.current.start(event.target, touch.clientY);
+      }
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!touchActive || touch === undefined) return;
+      if (latest.current.move(touch.clientY) && event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = () => {
+      if (!touchActive) return;
+      touchActive = false;
+      latest.current.end();
+    };
+
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType === 'touch' || event.button !== 0) return;
+      if (!latest.current.start(event.target, event.clientY)) return;
+      pointerId = event.pointerId;
+      try {
+        node.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer that is already gone cannot be captured; its moves still reach the node.
+      }
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (pointerId === undefined || event.pointerId !== pointerId) return;
+      if (latest.current.move(event.clientY)) event.preventDefault();
+    };
+    const onPointerEnd = (event: PointerEvent) => {
+      if (pointerId === undefined || event.pointerId !== pointerId) return;
+      pointerId = undefined;
+      latest.current.end();
+    };
+
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchEnd);
+    node.addEventListener('pointerdown', onPointerDown);
+    node.addEventListener('pointermove', onPointerMove);
+    node.addEventListener('pointerup', onPointerEnd);
+    node.addEventListener('pointercancel', onPointerEnd);
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
+      node.removeEventListener('pointerdown', onPointerDown);
+      node.removeEventListener('pointermove', onPointerMove);
+      node.removeEventListener('pointerup', onPointerEnd);
+      node.removeEventListener('pointercancel', onPointerEnd);
+    };
+  }, [element]);
+}
