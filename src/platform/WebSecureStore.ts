@@ -1,3 +1,4 @@
+import { indexedDbOpener, requestResult, transactionDone } from './IndexedDbSupport';
 import type { SecureStore } from './SecureStore';
 
 const databaseName = 'quvo-secure-store';
@@ -8,31 +9,6 @@ const masterKeyId = 'master';
 interface SealedValue {
   readonly iv: Uint8Array<ArrayBuffer>;
   readonly data: ArrayBuffer;
-}
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => {
-      resolve(request.result);
-    };
-    request.onerror = () => {
-      reject(request.error ?? new Error('IndexedDB request failed'));
-    };
-  });
-}
-
-function transactionDone(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => {
-      resolve();
-    };
-    transaction.onerror = () => {
-      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    };
-    transaction.onabort = () => {
-      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-    };
-  });
 }
 
 function isSealedValue(value: unknown): value is SealedValue {
@@ -46,31 +22,7 @@ function isSealedValue(value: unknown): value is SealedValue {
   );
 }
 
-let database: Promise<IDBDatabase> | undefined;
-
-function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(databaseName, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(keyStoreName);
-      request.result.createObjectStore(valueStoreName);
-    };
-    request.onsuccess = () => {
-      const opened = request.result;
-      // Another tab deleting or upgrading the database must not leave us a dead handle.
-      opened.onversionchange = () => {
-        opened.close();
-        database = undefined;
-      };
-      resolve(opened);
-    };
-    request.onerror = () => {
-      database = undefined;
-      reject(request.error ?? new Error('The secure store could not be opened'));
-    };
-  });
-  return database;
-}
+const openDatabase = indexedDbOpener(databaseName, [keyStoreName, valueStoreName]);
 
 /**
  * The web's secure store: values sealed with AES-GCM under a key that WebCrypto made
