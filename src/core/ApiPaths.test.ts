@@ -30,6 +30,11 @@ describe('ApiPaths', () => {
     );
   });
 
+  it.each(['.', '..'])('refuses %j, which URL parsing would fold away', (id) => {
+    expect(() => ApiPaths.product(id)).toThrow(/not an identifier/);
+    expect(ApiPaths.product('...')).toBe('https://api.example.test/v1.0/products/...');
+  });
+
   it('encodes a contact value as a URI component', () => {
     expect(ApiPaths.businessContact('ama owusu+shop@mail.com')).toBe(
       'https://api.example.test/v1.0/business-contact/ama%20owusu%2Bshop%40mail.com',

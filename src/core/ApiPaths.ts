@@ -14,8 +14,12 @@ function resolveBaseUrl(): string {
  * encoded whole: "a/../b" or "x?y#z" can never change which resource a URL names.
  */
 export function segment(value: string | number): string {
+  const text = String(value);
+  // URL parsing folds "." and ".." segments away (encoded or not), so such an identifier would
+  // name another resource: it is refused, never sent.
+  if (text === '.' || text === '..') throw new Error(`"${text}" is not an identifier`);
   // encodeURIComponent leaves !'()* as they are; they are reserved in a path, so escape them too.
-  return encodeURIComponent(String(value)).replace(
+  return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );
