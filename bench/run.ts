@@ -1,5 +1,6 @@
 // npm run bench: prints the project's performance figures, one block per benchmark.
 import { bundleSizes } from './bundleSizes';
+import { run as firstScreen } from './firstScreen.bench';
 import { run as orderReading } from './orderReading.bench';
 
 interface Benchmark {
@@ -10,6 +11,7 @@ interface Benchmark {
 const benchmarks: Benchmark[] = [
   { name: 'Bundle sizes', run: bundleSizes },
   { name: 'Reading orders', run: orderReading },
+  { name: 'First screen', run: firstScreen },
 ];
 
 for (const benchmark of benchmarks) {

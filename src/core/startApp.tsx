@@ -1,15 +1,28 @@
 import type { ReactElement } from 'react';
+import { AccountRepository } from '../features/account/AccountRepository';
+import { StoreSessionModel } from '../features/account/StoreSessionModel';
 import { ThemeModeModel } from '../features/store_settings/ThemeModeModel';
 import { Orientation } from '../platform/Orientation';
+import { ApiCallbacks } from './ApiClient';
+import { AppRoot } from './AppRoot';
 import { AppStateRegistry } from './AppState';
 import { AppStateProvider } from './AppStateProvider';
+import { devLog } from './DevLog';
+import { LocalStore } from './LocalStore';
 import { prepareApp } from './prepareApp';
 import { registerServices } from './registerServices';
-import { StartRoot } from './StartRoot';
+import { showUpdatePrompt } from './screens/showUpdatePrompt';
+import { services } from './ServiceLocator';
+import { configureSessionEnd, onUnauthorized } from './session/SessionEnd';
 
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
-  return new AppStateRegistry().provideReady(ThemeModeModel, ThemeModeModel.instance);
+  return new AppStateRegistry()
+    .provideLazy(
+      StoreSessionModel,
+      () => new StoreSessionModel(services.get(AccountRepository), LocalStore.instance),
+    )
+    .provideReady(ThemeModeModel, ThemeModeModel.instance);
 }
 
 /**
@@ -22,11 +35,22 @@ export async function startApp(): Promise<ReactElement> {
     .lockPortrait()
     .catch(() => undefined);
   registerServices();
-  await prepareApp();
   const registry = buildAppState();
+  configureSessionEnd({ registry });
+  ApiCallbacks.setSessionExpired((authorization) => {
+    void onUnauthorized(authorization);
+  });
+  ApiCallbacks.setUpdateRequired(showUpdatePrompt);
+  await prepareApp();
+  try {
+    await registry.read(StoreSessionModel).loadSavedProfile();
+  } catch (error: unknown) {
+    // A saved profile that cannot be restored signs the user out; it must not keep the app shut.
+    devLog(`The saved profile could not be restored: ${String(error)}`);
+  }
   return (
     <AppStateProvider registry={registry}>
-      <StartRoot />
+      <AppRoot />
     </AppStateProvider>
   );
 }

@@ -1,0 +1,231 @@
+import { createMemoryRouter, type DataRouter, type InitialEntry } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppRouteDefinition } from './AppRouteDefinition';
+import { contactVerificationRedirect } from './contactVerificationRedirect';
+import { ExtrasRegistry } from './ExtrasRegistry';
+import { routeObjectsFor } from './routeObjects';
+import { StackNavigator, type StackNavigatorOptions } from './StackNavigator';
+
+const Blank = () => null;
+
+const routes: readonly AppRouteDefinition[] = [
+  { name: 'splash', path: '/', screen: Blank },
+  { name: 'home', path: '/home', screen: Blank },
+  { name: 'verify-account', path: '/verify-account', screen: Blank },
+  { name: 'details', path: '/details', screen: Blank },
+  { name: 'pick', path: '/pick', screen: Blank, requiresExtra: true, parentPath: '/home' },
+  { name: 'update-app', path: '/update-app', screen: Blank, refusesBack: true },
+  { name: 'error', path: '*', screen: Blank },
+];
+
+let stops: (() => void)[] = [];
+
+afterEach(() => {
+  for (const stop of stops) stop();
+  stops = [];
+});
+
+function setUp(
+  initialEntries: InitialEntry[] = ['/home'],
+  options: Partial<StackNavigatorOptions> = {},
+): { router: DataRouter; navigator: StackNavigator; extras: ExtrasRegistry } {
+  const router = createMemoryRouter(routeObjectsFor(routes, Blank), { initialEntries });
+  const extras = options.extras ?? new ExtrasRegistry();
+  const navigator = new StackNavigator(router, { routes, extras, ...options });
+  stops.push(navigator.start());
+  return { router, navigator, extras };
+}
+
+/** Lets the router finish its navigations and the navigator its redirects. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+function paths(navigator: StackNavigator): string[] {
+  return navigator.pages.map((page) => (page.isRedirecting ? `(${page.path})` : page.path));
+}
+
+describe('StackNavigator', () => {
+  it('opens a screen over the current one and hands the result to the opener on close', async () => {
+    const { navigator } = setUp();
+    const home = navigator.pages[0];
+    const result = navigator.openNamed<string>('details', { id: 'p1' });
+    await settle();
+    expect(paths(navigator)).toEqual(['/home', '/details']);
+    expect(navigator.pages[1]?.extra).toEqual({ id: 'p1' });
+    expect(navigator.canClose()).toBe(true);
+
+    navigator.close('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(paths(navigator)).toEqual(['/home']);
+    // The screen below was never rebuilt: it is the same entry, still mounted.
+    expect(navigator.pages[0]).toBe(home);
+    expect(navigator.currentPath()).toBe('/home');
+  });
+
+  it('resolves with none when the browser back button closes the screen', async () => {
+    const { router, navigator } = setUp();
+    const result = navigator.openNamed('details');
+    await settle();
+    await router.navigate(-1);
+    await expect(result).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+
+  it('keeps extras in memory while their screen is open and forgets them when it goes', async () => {
+    const { navigator, extras } = setUp();
+    const record = { loader: () => 'not storable in history' };
+    void navigator.openNamed('details', record);
+    await settle();
+    expect(navigator.pages[1]?.extra).toBe(record);
+    expect(extras.size).toBe(1);
+    navigator.close();
+    await settle();
+    expect(extras.size).toBe(0);
+  });
+
+  it('replaces the whole stack on go: the openers get none and the extras are forgotten', async () => {
+    const { navigator, extras } = setUp();
+    const first = navigator.openNamed('details', 'a');
+    await settle();
+    const second = navigator.openNamed('pick', 'b');
+    await settle();
+    expect(paths(navigator)).toEqual(['/home', '/details', '/pick']);
+
+    navigator.go('/');
+    await Promise.all([
+      expect(first).resolves.toBeUndefined(),
+      expect(second).resolves.toBeUndefined(),
+    ]);
+    expect(paths(navigator)).toEqual(['/']);
+    expect(navigator.canClose()).toBe(false);
+    expect(extras.size).toBe(0);
+  });
+
+  it('goes to the safe parent when a reload finds no extra for a screen that needs one', async () => {
+    // The history entry survived the reload; the extra it named did not.
+    const { navigator } = setUp([{ pathname: '/pick', state: { extraId: 'old-1', depth: 1 } }]);
+    await settle();
+    expect(paths(navigator)).toEqual(['/home']);
+    expect(navigator.currentPath()).toBe('/home');
+  });
+
+  it('shows a screen whose extra is optional after a reload, without the extra', async () => {
+    const { navigator } = setUp([{ pathname: '/details', state: { extraId: 'old-1' } }]);
+    await settle();
+    expect(paths(navigator)).toEqual(['/details']);
+    expect(navigator.pages[0]?.extra).toBeUndefined();
+  });
+
+  it('shows the error page for a location that matches no route', async () => {
+    const { navigator } = setUp(['/no/such/page']);
+    await settle();
+    expect(navigator.pages.map((page) => page.name)).toEqual(['error']);
+  });
+
+  it('opens nothing for an unknown name', async () => {
+    const { navigator } = setUp();
+    await expect(navigator.openNamed('nowhere')).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+
+  it('lets an open dialog take the back button instead of the screen', async () => {
+    let isDialogOpen = true;
+    const { router, navigator } = setUp(['/home'], { handleBack: () => isDialogOpen });
+    const result = navigator.openNamed('details');
+    await settle();
+
+    await router.navigate(-1);
+    await settle();
+    expect(paths(navigator)).toEqual(['/home', '/details']);
+    expect(router.state.location.pathname).toBe('/details');
+
+    isDialogOpen = false;
+    await router.navigate(-1);
+    await expect(result).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+
+  it('refuses the back button on a screen that cannot be left, but still closes it by code', async () => {
+    const { router, navigator } = setUp();
+    const result = navigator.openNamed('update-app', 'https://example.com/get');
+    await settle();
+    await router.navigate(-1);
+    await settle();
+    expect(router.state.location.pathname).toBe('/update-app');
+
+    navigator.close();
+    await expect(result).resolves.toBeUndefined();
+    expect(router.state.location.pathname).toBe('/home');
+  });
+
+  it('rebuilds the stack below an entry that back leads to after a reload', async () => {
+    const { router, navigator } = setUp([
+      { pathname: '/home', state: { depth: 0 } },
+      { pathname: '/details', state: { depth: 1 } },
+    ]);
+    await settle();
+    expect(paths(navigator)).toEqual(['/details']);
+    await router.navigate(-1);
+    await settle();
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+});
+
+describe('the contact-verification redirect', () => {
+  const session = { needsVerification: false };
+  const redirect = contactVerificationRedirect(() => ({
+    needsContactVerification: () => session.needsVerification,
+  }));
+
+  it.each([
+    ['/home', true, '/verify-account'],
+    ['/home', false, undefined],
+    ['/verify-account', false, '/home'],
+    ['/verify-account', true, undefined],
+    ['/details', true, undefined],
+  ])('%s with verification needed %s goes to %s', (path, needed, target) => {
+    session.needsVerification = needed;
+    expect(redirect(path)).toBe(target);
+  });
+
+  it('sends a go to "/home" on to "/verify-account" while verification is needed', async () => {
+    session.needsVerification = true;
+    const { navigator } = setUp(['/'], { redirect });
+    navigator.go('/home');
+    await settle();
+    expect(paths(navigator)).toEqual(['/verify-account']);
+    expect(navigator.currentPath()).toBe('/verify-account');
+  });
+
+  it('sends "/verify-account" back to "/home" once verification is done', async () => {
+    session.needsVerification = false;
+    const { navigator } = setUp(['/verify-account'], { redirect });
+    await settle();
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+
+  it('hands the result of a redirected screen to the one that opened it', async () => {
+    session.needsVerification = true;
+    const { navigator } = setUp(['/details'], { redirect });
+    const result = navigator.openNamed('home');
+    await settle();
+    expect(paths(navigator)).toEqual(['/details', '/verify-account']);
+    navigator.close('verified');
+    await expect(result).resolves.toBe('verified');
+    expect(paths(navigator)).toEqual(['/details']);
+  });
+
+  it('refuses a redirect loop and shows the error page', async () => {
+    const looping = (path: string) => (path === '/home' ? '/details' : '/home');
+    const { navigator } = setUp(['/'], {
+      redirect: (path) => (path === '/' ? undefined : looping(path)),
+    });
+    navigator.go('/home');
+    await settle();
+    await settle();
+    expect(navigator.pages.map((page) => page.name)).toEqual(['error']);
+  });
+});

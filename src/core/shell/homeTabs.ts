@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+/** The home shell's tabs by their fixed place: 0 Home, 1 Store, 2 Orders, 3 Account. */
+export type HomeTabIndex = 0 | 1 | 2 | 3;
+
+export const allHomeTabs: readonly HomeTabIndex[] = [0, 1, 2, 3];
+
+/** One page the shell can show under its tab. */
+export interface HomeTabPage {
+  readonly index: HomeTabIndex;
+  /** A lazily loaded screen, so the shell's first visit loads only the page it shows. */
+  readonly page: ComponentType;
+}
+
+export interface OpeningHoursPageProps {
+  readonly isFirstSetup: boolean;
+}
+
+/**
+ * The tab pages whose screens exist, by index. A tab without a page is left out of the bar
+ * altogether: the shell shows no placeholder. Each feature adds its line here when its screen
+ * lands, e.g. `{ index: 2, page: lazy(() => import(…).then((m) => ({ default: m.OrdersTab }))) }`.
+ */
+export const homeTabs: readonly HomeTabPage[] = [];
+
+/**
+ * The first set-up of a services store's opening hours, shown in place of the tabs while it is
+ * needed. None until the store settings screens land; until then the store is not held back.
+ */
+export const openingHoursPage: ComponentType<OpeningHoursPageProps> | undefined = undefined;

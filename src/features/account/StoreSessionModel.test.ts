@@ -1,0 +1,194 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '../../core/ApiClient';
+import { ServerFailure, type AppFailure } from '../../core/AppFailure';
+import { LocalStore } from '../../core/LocalStore';
+import { BusinessProfile, type BusinessProfileFields } from '../../model/BusinessProfile';
+import { makeLeft, makeRight } from '../../model/Either';
+import { MemoryPreferences } from '../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { AccountRepository, type AccountResult } from './AccountRepository';
+import { AuthApi } from './api/AuthApi';
+import { StoreSessionModel } from './StoreSessionModel';
+
+/** Answers profile fetches from a queue the test controls; nothing reaches a network. */
+class FakeAccountRepository extends AccountRepository {
+  readonly fetched: string[] = [];
+  private readonly pending: ((result: AccountResult<BusinessProfile>) => void)[] = [];
+
+  constructor(store: LocalStore) {
+    const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
+    super(new AuthApi(client, { deviceInfo: () => Promise.resolve({}) }), store);
+  }
+
+  override fetchBusiness(businessId: string): Promise<AccountResult<BusinessProfile>> {
+    this.fetched.push(businessId);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  answer(result: AccountResult<BusinessProfile>): void {
+    const next = this.pending.shift();
+    if (!next) throw new Error('no fetch is waiting');
+    next(result);
+  }
+}
+
+const owner = (fields: Partial<BusinessProfileFields> = {}) =>
+  new BusinessProfile({
+    externalId: 'biz_1',
+    name: 'Nkwa Fresh',
+    phone: '233244100001',
+    ...fields,
+  });
+
+let preferences: MemoryPreferences;
+let secure: MemorySecureStore;
+let store: LocalStore;
+let repository: FakeAccountRepository;
+let session: StoreSessionModel;
+
+beforeEach(() => {
+  preferences = new MemoryPreferences();
+  secure = new MemorySecureStore();
+  store = new LocalStore(preferences, () => secure);
+  repository = new FakeAccountRepository(store);
+  session = new StoreSessionModel(repository, store);
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('session questions', () => {
+  it.each<[string, Partial<BusinessProfileFields> | undefined, boolean]>([
+    ['the empty profile', undefined, false],
+    ['an owner whose phone was never confirmed', {}, true],
+    ['an owner with only an unconfirmed e-mail', { phone: undefined, email: 'a@b.gh' }, true],
+    ['an owner whose phone is confirmed', { phoneVerifiedAt: '2024-01-02' }, false],
+    ['an owner whose e-mail is confirmed', { emailVerifiedAt: '2024-01-02' }, false],
+    ['an owner without any contact', { phone: '', email: '' }, false],
+    ['a staff member', { staffName: 'Kwabena' }, false],
+  ])('contact verification for %s: %s', (_, fields, expected) => {
+    session.profile = fields === undefined ? new BusinessProfile() : owner(fields);
+    expect(session.needsContactVerification()).toBe(expected);
+  });
+
+  it.each<[string, boolean, Partial<BusinessProfileFields>, boolean]>([
+    ['a loaded service business without hours', true, { offerings: 'services' }, true],
+    ['before the profile was loaded', false, { offerings: 'services' }, false],
+    ['a shop', true, { offerings: 'products' }, false],
+    ['hours already set', true, { offerings: 'services', openingHours: [] }, false],
+    ['a staff member', true, { offerings: 'services', staffName: 'Kwabena' }, false],
+  ])('opening hours for %s', (_, loaded, fields, expected) => {
+    session.profile = owner(fields);
+    session.profileLoaded = loaded;
+    expect(session.needsOpeningHours()).toBe(expected);
+  });
+
+  it('reads the stored token and the account-type flag', async () => {
+    expect(await session.hasBearerToken()).toBe(false);
+    expect(await session.hasSeenAccountType()).toBe(false);
+    await store.saveBearerToken('tok-1');
+    await store.writeBool('accountTypeScreen', true);
+    expect(await session.hasBearerToken()).toBe(true);
+    expect(await session.hasSeenAccountType()).toBe(true);
+  });
+
+  it('a staff name, even an empty one, makes a staff member', () => {
+    session.profile = owner({ staffName: '' });
+    expect(session.isStaff).toBe(true);
+  });
+});
+
+describe('the device copy', () => {
+  it('gives the empty profile when nothing is stored', async () => {
+    await session.loadSavedProfile();
+    expect(session.isSignedIn).toBe(false);
+  });
+
+  it('puts back what setProfile saved', async () => {
+    await session.setProfile(owner({ offerings: 'services' }));
+    const restored = new StoreSessionModel(repository, store);
+    await restored.loadSavedProfile();
+    expect(restored.isSignedIn).toBe(true);
+    expect(restored.profile.name).toBe('Nkwa Fresh');
+    expect(restored.offersServices).toBe(true);
+    // Business data never goes to the plain preferences.
+    expect(preferences.values.has('userModel')).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', '{"externalId": "biz_1"'],
+    ['JSON of another kind', '[1, 2]'],
+    ['a key of the wrong kind', '{"externalId": "biz_1", "phone": 5}'],
+  ])('drops a saved copy that is %s instead of failing', async (_, text) => {
+    secure.values.set('userModel', text);
+    await session.loadSavedProfile();
+    expect(session.isSignedIn).toBe(false);
+  });
+
+  it('notifies before it saves', async () => {
+    const savedWhenNotified: (string | undefined)[] = [];
+    session.subscribe(() => savedWhenNotified.push(secure.values.get('userModel')));
+    await session.setOfferings('services');
+    expect(savedWhenNotified).toEqual([undefined]);
+    expect(secure.values.get('userModel')).toContain('"offerings":"services"');
+  });
+});
+
+describe('fetchProfile', () => {
+  it('counts the running fetch and stores the new profile', async () => {
+    const fetching = session.fetchProfile('biz_1');
+    expect(session.runningProfileFetches).toBe(1);
+    repository.answer(makeRight(owner({ name: 'Renamed' })));
+    await fetching;
+    expect(repository.fetched).toEqual(['biz_1']);
+    expect(session).toMatchObject({ profileLoaded: true, profileFetched: true });
+    expect(session.runningProfileFetches).toBe(0);
+    expect(session.profile.name).toBe('Renamed');
+    expect(secure.values.get('userModel')).toContain('"name":"Renamed"');
+  });
+
+  it('drops a failure but marks the fetch as ended', async () => {
+    session.profile = owner();
+    const fetching = session.fetchProfile('biz_1');
+    repository.answer(makeLeft<AppFailure, BusinessProfile>(new ServerFailure('Server error')));
+    await fetching;
+    expect(session).toMatchObject({ profileLoaded: false, profileFetched: true });
+    expect(session.profile.name).toBe('Nkwa Fresh');
+  });
+
+  it('never brings an ended session back: an answer that comes after clear is dropped', async () => {
+    await session.setProfile(owner());
+    const fetching = session.fetchProfile('biz_1');
+    session.clear();
+    await store.clearAll();
+    repository.answer(makeRight(owner()));
+    await fetching;
+    expect(session.isSignedIn).toBe(false);
+    expect(session.runningProfileFetches).toBe(0);
+    expect(secure.values.has('userModel')).toBe(false);
+  });
+});
+
+describe('clear', () => {
+  it('goes back to the empty profile without notifying or touching the device copy', async () => {
+    await session.setProfile(owner({ offerings: 'products', staffName: 'Kwabena' }));
+    session.profileLoaded = true;
+    session.profileFetched = true;
+    let notified = 0;
+    session.subscribe(() => (notified += 1));
+    session.clear();
+    await flush();
+    expect(notified).toBe(0);
+    expect(session).toMatchObject({
+      isSignedIn: false,
+      isStaff: false,
+      offersProducts: false,
+      offersServices: false,
+      profileLoaded: false,
+      profileFetched: false,
+      runningProfileFetches: 0,
+    });
+    expect(session.extraDetails.size).toBe(0);
+    expect(session.profile.limits.toJson()).toEqual(new BusinessProfile().limits.toJson());
+    expect(secure.values.has('userModel')).toBe(true);
+  });
+});

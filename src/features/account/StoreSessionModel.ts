@@ -1,0 +1,189 @@
+import { StoreKeys, type LocalStore } from '../../core/LocalStore';
+import { StateHolder } from '../../core/StateHolder';
+import { BusinessProfile } from '../../model/BusinessProfile';
+import type { IdDocument } from '../../model/IdDocument';
+import type { JsonObject } from '../../model/json';
+import type { ServiceArea } from '../../model/ServiceArea';
+import type { TimeSlot } from '../../model/TimeSlot';
+import type { RequestBody } from './api/AuthApi';
+import type { AccountRepository } from './AccountRepository';
+
+/**
+ * The signed-in business, app-wide. It holds exactly one profile (the empty one while nobody is
+ * signed in), keeps it on the device under "userModel", and answers the session questions that
+ * the router, the splash and the screens ask.
+ */
+export class StoreSessionModel extends StateHolder {
+  profile: BusinessProfile = new BusinessProfile();
+  /** A profile fetch has succeeded in this session. */
+  profileLoaded = false;
+  /** A profile fetch has ended in this session, successfully or not. */
+  profileFetched = false;
+  runningProfileFetches = 0;
+
+  private extras = new Map<string, unknown>();
+  /**
+   * Grows with every `clear`: a fetch that was sent for an ended session must not bring its
+   * profile back into the next one.
+   */
+  private sessionSerial = 0;
+
+  constructor(
+    private readonly repository: AccountRepository,
+    private readonly store: LocalStore,
+  ) {
+    super();
+  }
+
+  // Session questions ------------------------------------------------------------------------
+
+  get isSignedIn(): boolean {
+    return (this.profile.externalId ?? '') !== '';
+  }
+
+  get isStaff(): boolean {
+    return this.profile.staffName !== undefined;
+  }
+
+  get offersProducts(): boolean {
+    return this.profile.offerings === 'products';
+  }
+
+  get offersServices(): boolean {
+    return this.profile.offerings === 'services';
+  }
+
+  get hasProfilePhoto(): boolean {
+    return (this.profile.profilePhoto ?? '') !== '';
+  }
+
+  get extraDetails(): ReadonlyMap<string, unknown> {
+    return this.extras;
+  }
+
+  /** The owner of a business whose only contact has never been confirmed. */
+  needsContactVerification(): boolean {
+    return (
+      this.isSignedIn &&
+      !this.isStaff &&
+      !this.profile.isContactVerified &&
+      this.profile.contactIdentifier !== ''
+    );
+  }
+
+  /** A service business must set its hours before anything else; staff cannot do it. */
+  needsOpeningHours(): boolean {
+    return (
+      this.profileLoaded &&
+      this.offersServices &&
+      !this.isStaff &&
+      this.profile.openingHours === undefined
+    );
+  }
+
+  async hasSeenAccountType(): Promise<boolean> {
+    return (await this.store.readBool(StoreKeys.accountTypeScreen)) ?? false;
+  }
+
+  async hasBearerToken(): Promise<boolean> {
+    return (await this.store.bearerToken()) !== '';
+  }
+
+  // The device copy ---------------------------------------------------------------------------
+
+  /**
+   * Puts the saved profile in place. A copy that is damaged or no longer reads gives the empty
+   * profile: the user signs in again instead of the app failing to start.
+   */
+  async loadSavedProfile(): Promise<void> {
+    let text: string | undefined;
+    try {
+      text = await this.store.readString(BusinessProfile.cacheKey);
+    } catch {
+      text = undefined;
+    }
+    this.profile = BusinessProfile.fromCacheText(text);
+    this.notifyListeners();
+  }
+
+  async saveProfileLocally(): Promise<void> {
+    await this.store.writeJson(BusinessProfile.cacheKey, this.profile.toJson());
+  }
+
+  // Setters: change, notify, then save --------------------------------------------------------
+
+  async setProfile(profile: BusinessProfile): Promise<void> {
+    this.profile = profile;
+    await this.changed();
+  }
+
+  async setBusyTimes(busyTimes: TimeSlot[]): Promise<void> {
+    this.profile.busyTimes = busyTimes;
+    await this.changed();
+  }
+
+  async setOpeningHours(openingHours: JsonObject[] | undefined): Promise<void> {
+    this.profile.openingHours = openingHours;
+    await this.changed();
+  }
+
+  async setServiceAreas(serviceAreas: ServiceArea[] | undefined): Promise<void> {
+    this.profile.serviceAreas = serviceAreas;
+    await this.changed();
+  }
+
+  async setOfferings(offerings: 'products' | 'services'): Promise<void> {
+    this.profile.offerings = offerings;
+    await this.changed();
+  }
+
+  async setIdentification(identification: IdDocument | undefined): Promise<void> {
+    this.profile.identification = identification;
+    await this.changed();
+  }
+
+  // Server calls ------------------------------------------------------------------------------
+
+  /**
+   * Reloads the business profile. A failure is dropped without a message; overlapping fetches
+   * are counted, and the last one to finish decides the profile.
+   */
+  async fetchProfile(businessId: string): Promise<void> {
+    const serial = this.sessionSerial;
+    this.runningProfileFetches += 1;
+    this.notifyListeners();
+    const result = await this.repository.fetchBusiness(businessId);
+    if (serial !== this.sessionSerial) return;
+    this.runningProfileFetches = Math.max(0, this.runningProfileFetches - 1);
+    this.profileFetched = true;
+    if (result.isLeft()) {
+      this.notifyListeners();
+      return;
+    }
+    this.profileLoaded = true;
+    await this.setProfile(result.value);
+  }
+
+  /** Tells the server this phone's push token; the answer is not looked at. */
+  async updatePushToken(body: RequestBody, businessId: string): Promise<void> {
+    await this.repository.updatePushToken(body, businessId);
+  }
+
+  /**
+   * The sign-out reset: back to the empty profile. It does not notify (the sign-out path moves
+   * to "/login" in the same turn) and leaves the device copy to the store's own clear.
+   */
+  clear(): void {
+    this.sessionSerial += 1;
+    this.profile = new BusinessProfile();
+    this.profileLoaded = false;
+    this.profileFetched = false;
+    this.runningProfileFetches = 0;
+    this.extras = new Map();
+  }
+
+  private async changed(): Promise<void> {
+    this.notifyListeners();
+    await this.saveProfileLocally();
+  }
+}

@@ -1,0 +1,168 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRootNavigator, type AppNavigator } from '../../core/navigation/AppNavigator';
+import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
+import { AppTheme } from '../AppTheme';
+import type { SearchField } from '../search/SearchField';
+import { PageScaffold, type PageScaffoldProps } from './PageScaffold';
+
+const close = vi.fn<(result?: unknown) => void>();
+
+const navigator: AppNavigator = {
+  openNamed: () => Promise.resolve(undefined),
+  go: () => undefined,
+  close,
+  canClose: () => true,
+  currentPath: () => '/settings',
+};
+
+beforeEach(() => {
+  close.mockReset();
+  setRootNavigator(navigator);
+});
+
+afterEach(() => {
+  setRootNavigator(undefined);
+  ThemeModeModel.instance.mode = 'light';
+  AppTheme.setScreenSize(414, 896);
+});
+
+function Searchable(props: Omit<PageScaffoldProps, 'body' | 'search'>) {
+  const [query, setQuery] = useState('');
+  const search: SearchField = { value: query, onChanged: setQuery, hint: 'Search staff' };
+  return <PageScaffold {...props} search={search} body={<p>Staff list</p>} />;
+}
+
+const titleBar = () => screen.getByRole('banner');
+const backButtons = () => screen.queryAllByRole('button', { name: 'Back' });
+const actionsOf = (bar: HTMLElement) => bar.querySelector('[data-title-bar] h1 + div');
+
+describe('PageScaffold', () => {
+  it('with only a body shows an empty title, a back arrow that closes the page, no actions', async () => {
+    const user = userEvent.setup();
+    render(<PageScaffold body={<p>Opening hours</p>} />);
+    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(actionsOf(titleBar())).toBeNull();
+    expect(screen.getByText('Opening hours')).toBeDefined();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls[0]?.[0]).toBeUndefined();
+  });
+
+  it('runs its own back action instead of closing when given one', async () => {
+    const user = userEvent.setup();
+    const onBack = vi.fn();
+    render(<PageScaffold body={null} title="Staff" onBack={onBack} />);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['showBack off', { showBack: false }, undefined],
+    ['insetTitle on', { insetTitle: true }, `${String(AppTheme.width(16))}px`],
+    ['insetTitle on and showBack off', { insetTitle: true, showBack: false }, '16px'],
+  ])('with %s shows no back arrow', (_, settings, leadWidth) => {
+    render(<PageScaffold body={null} title="Verify your store" {...settings} />);
+    expect(backButtons()).toHaveLength(0);
+    const lead = titleBar().querySelector<HTMLElement>('[data-leading]');
+    expect(lead?.style.width).toBe(leadWidth);
+  });
+
+  it('scales the inset lead space with the screen', () => {
+    AppTheme.setScreenSize(828, 1792);
+    render(<PageScaffold body={null} insetTitle />);
+    expect(titleBar().querySelector<HTMLElement>('[data-leading]')?.style.width).toBe('32px');
+  });
+
+  it('puts the actions at the end of the bar in their order', () => {
+    render(
+      <PageScaffold
+        body={null}
+        title="Brands"
+        actions={[<button key="a">Add brand</button>, <button key="b">Help</button>]}
+      />,
+    );
+    const names = within(titleBar())
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(names).toEqual(['Back', 'Add brand', 'Help']);
+  });
+
+  it('follows the search toggle with a gap when the page has no actions of its own', () => {
+    render(<Searchable title="Staff" />);
+    const actions = actionsOf(titleBar());
+    const [toggle, gap] = [...(actions?.children ?? [])];
+    expect(actions?.children).toHaveLength(2);
+    expect(toggle?.getAttribute('aria-label')).toBe('Search');
+    expect((gap as HTMLElement | undefined)?.style.width).toBe(`${String(AppTheme.width(8))}px`);
+  });
+
+  it('puts the search toggle before the page action, with no gap', () => {
+    render(<Searchable title="Staff" actions={[<button key="add">Add staff</button>]} />);
+    const children = [...(actionsOf(titleBar())?.children ?? [])];
+    expect(children.map((child) => child.getAttribute('aria-label') ?? child.textContent)).toEqual([
+      'Search',
+      'Add staff',
+    ]);
+  });
+
+  it('opens the search with one back control only, and closes back to the title', async () => {
+    const user = userEvent.setup();
+    render(<Searchable title="Staff" />);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByRole('textbox', { name: 'Search staff' })).toBeDefined();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(backButtons()).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading').textContent).toBe('Staff');
+  });
+
+  it.each([
+    [414, 896],
+    [828, 1792],
+    [320, 568],
+  ])('keeps both title bars 56 high on a %i × %i screen', async (width, height) => {
+    AppTheme.setScreenSize(width, height);
+    const user = userEvent.setup();
+    const { unmount } = render(<PageScaffold body={null} title="Staff" />);
+    const heightOf = (bar: HTMLElement) => bar.style.getPropertyValue('--title-bar-height');
+    expect(heightOf(titleBar())).toBe('56px');
+    unmount();
+    render(<Searchable title="Staff" />);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(heightOf(titleBar())).toBe('56px');
+  });
+
+  it('has no title bar at all when asked, leaving the body to reach the top', () => {
+    render(<PageScaffold body={<p>Account</p>} showTitleBar={false} />);
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByText('Account')).toBeDefined();
+  });
+
+  it('shows the bottom bar under the body', () => {
+    render(<PageScaffold body={<p>Form</p>} bottomBar={<button>Save</button>} />);
+    const body = screen.getByText('Form').closest('[data-page-body]');
+    expect(body?.nextElementSibling?.textContent).toBe('Save');
+  });
+
+  it('shows a title view in place of the title text', () => {
+    render(<PageScaffold body={null} title="Chat" titleView={<span>Ama Mensah</span>} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(within(titleBar()).getByText('Ama Mensah')).toBeDefined();
+  });
+
+  it('switches its status-bar icons with the theme mode at the next rebuild', () => {
+    const { container, rerender } = render(<PageScaffold body={null} />);
+    const page = () => container.querySelector('[data-status-bar]');
+    expect(page()?.getAttribute('data-status-bar-icons')).toBe('dark');
+    ThemeModeModel.instance.mode = 'dark';
+    rerender(<PageScaffold body={null} />);
+    expect(page()?.getAttribute('data-status-bar-icons')).toBe('light');
+    expect(page()?.getAttribute('data-status-bar-background')).toBe('dark');
+  });
+});

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
+import { closeRouteWithResult, useRouteExtra } from '../../core/navigation/AppNavigator';
+import { AppTheme } from '../AppTheme';
+import { PageScaffold } from '../page/PageScaffold';
+import type { SearchField } from '../search/SearchField';
+import { PickerArgs } from './PickerArgs';
+import styles from './SearchOrTypePicker.module.css';
+
+/** Up to this many choices are read at a glance; a longer list gets a search box. */
+const choicesWithoutSearch = 8;
+
+type RowLook = 'plain' | 'selected' | 'muted';
+
+interface PickerRow {
+  readonly key: string;
+  readonly label: string;
+  readonly value: string;
+  readonly look: RowLook;
+}
+
+/** The rows for a search text, in the order they are shown. */
+function pickerRows(args: PickerArgs, searchText: string): PickerRow[] {
+  const { group, currentValue } = args;
+  const typed = searchText.trim();
+  const query = typed.toLowerCase();
+  const shown =
+    query === ''
+      ? group.choices
+      : group.choices.filter((choice) => choice.toLowerCase().includes(query));
+  const rows: PickerRow[] = [];
+  if (group.allowsOther && typed !== '' && !group.choices.some((c) => c.toLowerCase() === query)) {
+    rows.push({ key: 'typed', label: `Use "${typed}"`, value: typed, look: 'plain' });
+  }
+  if (!group.required && currentValue !== '' && query === '') {
+    rows.push({ key: 'none', label: 'None', value: '', look: 'muted' });
+  }
+  const current = currentValue.toLowerCase();
+  shown.forEach((choice, index) => {
+    rows.push({
+      key: `choice-${String(index)}`,
+      label: choice,
+      value: choice,
+      look: choice.toLowerCase() === current ? 'selected' : 'plain',
+    });
+  });
+  return rows;
+}
+
+function rowColor(look: RowLook): string {
+  if (look === 'selected') return AppTheme.css(0x7733a4);
+  if (look === 'muted') return AppTheme.css(0x666666);
+  return AppTheme.css(0x0a0d14);
+}
+
+function ChoiceRow({ row }: { readonly row: PickerRow }) {
+  const isSelected = row.look === 'selected';
+  const color = rowColor(row.look);
+  const checkSize = AppTheme.radius(22);
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      style={{ paddingBlock: AppTheme.height(16), paddingInline: 0 }}
+      aria-current={isSelected ? 'true' : undefined}
+      onClick={() => {
+        closeRouteWithResult(row.value);
+      }}
+    >
+      <span
+        className={styles.label}
+        style={{
+          fontFamily: isSelected ? 'Outfit-Bold' : 'Outfit-Medium',
+          fontWeight: isSelected ? 700 : 500,
+          fontSize: AppTheme.fontSize(15),
+          color,
+        }}
+      >
+        {row.label}
+      </span>
+      {isSelected && (
+        <CheckIcon
+          className={styles.check}
+          width={checkSize}
+          height={checkSize}
+          fill={color}
+          aria-hidden="true"
+        />
+      )}
+    </button>
+  );
+}
+
+/**
+ * The screen on which the seller picks the value of one option group: the group's choices, a
+ * search when the list is long or own values are allowed, "None" to clear an optional value, and
+ * the typed text itself as a value. It closes with the text chosen; back gives no result.
+ */
+export function SearchOrTypePicker() {
+  const args = PickerArgs.fromExtra(useRouteExtra());
+  const [searchText, setSearchText] = useState('');
+  if (args === undefined) return <PageScaffold body={null} />;
+
+  const { group } = args;
+  const hasSearch = group.allowsOther || group.choices.length > choicesWithoutSearch;
+  const search: SearchField = {
+    value: searchText,
+    onChanged: setSearchText,
+    hint: group.allowsOther ? 'Search or type' : 'Search',
+    capitalisation: 'words',
+    maxLength: 60,
+  };
+  const rows = pickerRows(args, searchText);
+
+  return (
+    <PageScaffold
+      title={group.name}
+      search={hasSearch ? search : undefined}
+      body={
+        <div
+          style={{
+            paddingInline: AppTheme.width(16),
+            paddingTop: AppTheme.height(8),
+            paddingBottom: AppTheme.height(24),
+          }}
+        >
+          <ul className={styles.list}>
+            {rows.map((row) => (
+              <li key={row.key}>
+                <ChoiceRow row={row} />
+              </li>
+            ))}
+          </ul>
+        </div>
+      }
+    />
+  );
+}
