@@ -1,3 +1,4 @@
+import { isJsonObject } from '../model/json';
 import { appIdentityHeaders } from './AppBuild';
 import { HttpError, TimeoutError, type HttpResponse } from './HttpError';
 import { LocalStore } from './LocalStore';
@@ -193,10 +194,7 @@ export class ApiClient {
       if (ApiClient.isConnectionError(error)) throw new NoInternetException();
       if (error instanceof HttpError && error.response?.status === 426 && updateRequiredCallback) {
         const body = error.response.body;
-        const updateUrl =
-          typeof body === 'object' && body !== null && !Array.isArray(body) && 'updateUrl' in body
-            ? body.updateUrl
-            : undefined;
+        const updateUrl = isJsonObject(body) ? body.updateUrl : undefined;
         updateRequiredCallback(
           typeof updateUrl === 'string' || typeof updateUrl === 'number'
             ? String(updateUrl)

@@ -1,6 +1,5 @@
+import { isJsonObject, type JsonObject } from '../model/json';
 import { ApiException } from './ApiException';
-
-export type JsonObject = Record<string, unknown>;
 
 /**
  * The envelope check every API class makes on a server answer ("success", "message", "data"):
@@ -8,10 +7,8 @@ export type JsonObject = Record<string, unknown>;
  * counts as successful. Gives the whole body, for calls that read "meta" or "additional" too.
  */
 export function readEnvelope(body: unknown): JsonObject {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Error('The server answer is not a JSON object');
-  }
-  const envelope = body as JsonObject;
+  if (!isJsonObject(body)) throw new Error('The server answer is not a JSON object');
+  const envelope = body;
   if ('success' in envelope) {
     const success = envelope.success;
     if (typeof success !== 'boolean' && success !== undefined) {

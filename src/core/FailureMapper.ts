@@ -3,6 +3,7 @@ import { AppFailure, NoInternetFailure, ServerFailure, UnexpectedFailure } from 
 import { devLog } from './DevLog';
 import { HttpError } from './HttpError';
 import { NoInternetException } from './NoInternetException';
+import { isJsonObject, textForm } from '../model/json';
 
 export const noInternetMessage = 'Please check your internet connection and try again.';
 export const somethingWentWrongMessage = 'Something went wrong. Try again in a while.';
@@ -10,22 +11,6 @@ const serverErrorMessage = 'Something went wrong, please try again later';
 const serviceUnavailableMessage = 'Service unavailable, please try again!';
 const notFoundMessage = 'Not found';
 const allFieldsRequiredMessage = 'All fields are required';
-
-type JsonObject = Record<string, unknown>;
-
-function asObject(body: unknown): JsonObject | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as JsonObject)
-    : undefined;
-}
-
-/** A present "message" or "error" of another kind than text is taken by its text form. */
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 function bodyText(body: unknown): string {
   if (body === undefined || body === null) return 'null';
@@ -40,9 +25,9 @@ function joinFieldErrors(errors: Readonly<Record<string, unknown>>): string {
   let joined = '';
   for (const value of values) {
     if (Array.isArray(value)) {
-      for (const entry of value) joined += `${textOf(entry) ?? 'null'}\n`;
+      for (const entry of value) joined += `${textForm(entry) ?? 'null'}\n`;
     } else {
-      joined += `${textOf(value) ?? 'null'}\n`;
+      joined += `${textForm(value) ?? 'null'}\n`;
     }
   }
   return joined;
@@ -57,23 +42,23 @@ function fromHttpError(error: HttpError): AppFailure {
   if (!response) return new ServerFailure(somethingWentWrongMessage);
 
   const status = response.status;
-  const body = asObject(response.body);
+  const body = isJsonObject(response.body) ? response.body : undefined;
   switch (status) {
     case 401:
       return new ServerFailure(ServerFailure.authentication);
     case 404:
-      return new ServerFailure(textOf(body?.message) ?? notFoundMessage, 404);
+      return new ServerFailure(textForm(body?.message) ?? notFoundMessage, 404);
     case 422: {
-      const message = textOf(body?.message);
+      const message = textForm(body?.message);
       if (message !== undefined) return new ServerFailure(message);
-      return new ServerFailure(joinFieldErrors(asObject(body?.error) ?? {}));
+      return new ServerFailure(joinFieldErrors(isJsonObject(body?.error) ? body.error : {}));
     }
     case 500:
       return new ServerFailure(serverErrorMessage);
     default:
       if (body) {
         return new ServerFailure(
-          textOf(body.message) ?? textOf(body.error) ?? serviceUnavailableMessage,
+          textForm(body.message) ?? textForm(body.error) ?? serviceUnavailableMessage,
           status,
         );
       }

@@ -44,6 +44,13 @@ export function formatMoney(amount: number): string {
   return `${sign}${groupThousands(whole)}.${fraction}`;
 }
 
+/** Grouped, with the decimals only as far as they count: "2,500", "1,250.5", "0.05". */
+export function formatShortMoney(amount: number): string {
+  const { sign, whole, fraction } = parts(amount);
+  const decimals = fraction.replace(/0+$/, '');
+  return `${sign}${groupThousands(whole)}${decimals === '' ? '' : `.${decimals}`}`;
+}
+
 /** "#,##0": grouped, rounded half away from zero to a whole cedi. */
 export function formatWholeMoney(amount: number): string {
   if (!Number.isFinite(amount)) return '0';

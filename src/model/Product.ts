@@ -1,4 +1,4 @@
-import { wholeFrom, type JsonObject } from './json';
+import { wholeFrom, wholePart, type JsonObject } from './json';
 import { Category } from './Category';
 import { ListingAttribute } from './ListingAttribute';
 import { ListingImage } from './ListingImage';
@@ -30,10 +30,6 @@ export function formatQuantityRange(minimum: number, maximum?: number): string {
  * Only a JSON number counts; a fraction is cut toward zero. The server counts saves, so a text
  * there is a malformed answer, not a number to guess at.
  */
-function savedCountFrom(value: number | undefined): number | undefined {
-  return value === undefined ? undefined : Math.trunc(value);
-}
-
 function readPart<T>(json: JsonObject | undefined, read: (json: JsonObject) => T): T | undefined {
   return json === undefined ? undefined : read(json);
 }
@@ -146,7 +142,7 @@ export class Product {
       details: ProductDetails.fromJson(reader.raw('details')),
       reviews: reader.strictList('reviews', (entry) => ProductReview.fromJson(entry)),
       images: reader.strictList('images', (entry) => ListingImage.fromJson(entry)),
-      savedCount: savedCountFrom(reader.number('savedCount')),
+      savedCount: wholePart(reader.number('savedCount')),
       createdAt: reader.text('createdAt'),
       updatedAt: reader.text('updatedAt'),
     });

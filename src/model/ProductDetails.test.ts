@@ -20,7 +20,7 @@ describe('ProductDetails.fromJson', () => {
     expect(ProductDetails.fromJson({ usage }).usage).toBe(expected);
   });
 
-  it('reads specification lines by their text forms and skips entries that are not objects', () => {
+  it('reads the name-and-value lines by their text forms and skips entries that are not objects', () => {
     const details = ProductDetails.fromJson({
       specifications: [{ name: 'Colour' }, 'Weight: 1kg', { name: ' Size ', value: 42 }],
     });

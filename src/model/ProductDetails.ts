@@ -50,7 +50,7 @@ export class ProductDetails {
 
   toJson(): JsonObject {
     return {
-      specifications: this.specifications.map((specification) => specification.toJson()),
+      specifications: this.specifications.map((line) => line.toJson()),
       features: [...this.features],
       usage: this.usage ?? null,
       caution: this.caution ?? null,

@@ -1,10 +1,10 @@
-import { decimalFrom, type JsonObject } from './json';
+import { decimalFrom, wholePart, type JsonObject } from './json';
 import { Category } from './Category';
 import { ListingAttribute } from './ListingAttribute';
 import { ListingImage } from './ListingImage';
 import { ListingOption } from './ListingOption';
 import { ListingReview } from './ListingReview';
-import { currencyPrefix, formatMoney } from './Money';
+import { currencyPrefix, formatShortMoney } from './Money';
 import { ProductDetails } from './ProductDetails';
 import { isPromotionRunning } from './PromotionTime';
 import {
@@ -27,14 +27,7 @@ import { SubCategory } from './SubCategory';
 function groupedAmount(amountText: string): string {
   const amount = decimalFrom(amountText.replaceAll(',', ''));
   if (amount === undefined) return amountText.trim();
-  const [whole = '0', fraction = ''] = formatMoney(amount).split('.');
-  const decimals = fraction.replace(/0+$/, '');
-  return decimals === '' ? whole : `${whole}.${decimals}`;
-}
-
-/** Only a JSON number counts as a saved count; a fraction is cut toward zero. */
-function truncated(value: number | undefined): number | undefined {
-  return value === undefined ? undefined : Math.trunc(value);
+  return formatShortMoney(amount);
 }
 
 /** One service listing of the store, as the server sends it and as the local cache keeps it. */
@@ -159,7 +152,7 @@ export class Service {
       variants: ServiceVariant.listFromJson(reader.raw('variants')),
       team: ServiceStaff.listFromJson(reader.raw('team')),
       choices: ListingOption.listFromJson(reader.raw('choices')),
-      savedCount: truncated(reader.number('savedCount')),
+      savedCount: wholePart(reader.number('savedCount')),
       createdAt: reader.text('createdAt'),
       updatedAt: reader.text('updatedAt'),
     });

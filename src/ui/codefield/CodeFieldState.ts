@@ -1,5 +1,6 @@
 import { SmsCodeReader } from '../../platform/SmsCodeReader';
 import { CodeDigitsFormatter } from './CodeDigitsFormatter';
+import { prefersReducedMotion } from '../feedback/motion';
 
 /** What the owner of a code field gives it. */
 export interface CodeFieldOptions {
@@ -27,11 +28,6 @@ function commonPrefixLength(a: string, b: string): number {
   let index = 0;
   while (index < b.length && index < a.length && a.charAt(index) === b.charAt(index)) index += 1;
   return index;
-}
-
-function prefersReducedMotion(): boolean {
-  if (typeof globalThis.matchMedia !== 'function') return false;
-  return globalThis.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { decimalFrom } from '../../model/json';
-import { formatMoney } from '../../model/Money';
+import { formatShortMoney } from '../../model/Money';
 
 /** Text shapes that many screens share. */
 export const TextFormat = {
@@ -42,6 +42,6 @@ export const TextFormat = {
   groupedAmount(amountText: string): string {
     const amount = decimalFrom(amountText.replaceAll(',', ''));
     if (amount === undefined) throw new RangeError(`Not a decimal amount: "${amountText}"`);
-    return formatMoney(amount).replace(/\.?0+$/, '');
+    return formatShortMoney(amount);
   },
 } as const;
