@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerLintConfigs } from './scripts/layerLint.mjs';
 
 export default tseslint.config(
   {
@@ -40,6 +41,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
+  ...layerLintConfigs(),
   {
     files: [
       'standin/**/*.ts',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { darkTheme, lightTheme, themeCssVariables } from '../src/ui/themes';
+import { darkTheme, lightTheme, themeCssVariables } from '../src/ui/theme/themes';
 
 // These pages live in the kit build, which never ships with the app.
 test.use({ appDir: 'dist-kit' });

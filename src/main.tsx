@@ -1,7 +1,7 @@
-import './ui/global.css';
+import './ui/theme/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startApp } from './core/startApp';
+import { startApp } from './app/startApp';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');

@@ -1,5 +1,6 @@
 import { Preferences, type PreferencesStore } from '../platform/Preferences';
-import { SecureStoreFactory, type SecureStore } from '../platform/SecureStore';
+import type { SecureStore } from '../platform/SecureStore';
+import { SecureStoreFactory } from '../platform/SecureStoreFactory';
 
 /** Keys whose values hold business data: the general operations keep them in the secure store. */
 const secureKeys: ReadonlySet<string> = new Set(['userModel', 'orders', 'analytics']);

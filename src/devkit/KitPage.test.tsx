@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeModeModel } from '../features/store_settings/ThemeModeModel';
-import { AppTheme } from '../ui/AppTheme';
+import { ThemeModeModel } from '../core/ThemeModeModel';
+import { AppTheme } from '../ui/theme/AppTheme';
 import { KitPage } from './KitPage';
 import { readSections } from './readSections';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useHolder } from '../core/AppStateProvider';
-import { ThemeModeModel } from '../features/store_settings/ThemeModeModel';
-import { AppTheme } from '../ui/AppTheme';
+import { ThemeModeModel } from '../core/ThemeModeModel';
+import { AppTheme } from '../ui/theme/AppTheme';
 import { FeedbackHost } from '../ui/feedback/FeedbackHost';
 import { PageRoute } from '../ui/feedback/PageRoute';
 import styles from './KitPage.module.css';

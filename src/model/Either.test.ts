@@ -1,6 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '../core/AppFailure';
 import { makeLeft, makeRight } from './Either';
+
+/** A value with its own equality: equal by message, whatever its code. */
+class ServerFailure {
+  constructor(
+    readonly message: string,
+    readonly statusCode?: number,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof ServerFailure && other.message === this.message;
+  }
+
+  toString(): string {
+    return this.message;
+  }
+}
 
 describe('Either', () => {
   it.each([

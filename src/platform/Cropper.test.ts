@@ -1,8 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { cropSettings } from '../core/PhotoFiles';
 import { MemoryImageCompressor } from '../testing/MemoryImageCompressor';
 import { MemoryTempFolder } from '../testing/MemoryTempFolder';
-import { ScreenPhotoCropper, type CropScreenPresenter } from './Cropper';
+import { ScreenPhotoCropper, type CropScreenPresenter, type CropSettings } from './Cropper';
+
+const cropSettings: CropSettings = {
+  title: 'Crop Photo',
+  toolbarColor: 0x111111,
+  toolbarTextColor: 0xffffff,
+  frameShape: 'rectangle',
+  lockAspectRatio: false,
+  showBottomControls: true,
+  presets: ['original', 'square'],
+};
 
 function setup(present: CropScreenPresenter) {
   const folder = new MemoryTempFolder('/cache');

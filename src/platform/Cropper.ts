@@ -1,4 +1,3 @@
-import type { Color } from '../ui/AppTheme';
 import { imageMimeType } from './Camera';
 import { ImageCompressors, type ImageCompressor, type ImageRegion } from './ImageCompressor';
 import { TempFiles, type TempFolder } from './TempFiles';
@@ -8,8 +7,9 @@ export type CropPreset = 'original' | 'square' | '3:2' | '4:3' | '16:9';
 
 export interface CropSettings {
   readonly title: string;
-  readonly toolbarColor: Color;
-  readonly toolbarTextColor: Color;
+  /** 0xAARRGGBB, as the theme's palette writes colours. */
+  readonly toolbarColor: number;
+  readonly toolbarTextColor: number;
   readonly frameShape: 'rectangle';
   /** When false the user may switch between the presets and drag the frame to any ratio. */
   readonly lockAspectRatio: boolean;
@@ -34,13 +34,16 @@ export const croppedFilePrefix = 'cropped_';
 /** The cropper's output is a full-size JPEG; uploads compress it further. */
 const croppedQuality = 90;
 
-async function presentCropScreen(
+// The cropping screen belongs to the UI; the app puts it in place at start-up (see
+// `PhotoCroppers.setScreen`), so that this layer never reaches up into the views.
+let screenPresenter: CropScreenPresenter | undefined;
+
+function presentCropScreen(
   imageUrl: string,
   settings: CropSettings,
 ): Promise<ImageRegion | undefined> {
-  // The cropping screen and its library load only when a photo is cropped.
-  const { showCropScreen } = await import('../ui/crop/CropScreenHost');
-  return showCropScreen(imageUrl, settings);
+  if (!screenPresenter) return Promise.reject(new Error('No crop screen has been put in place'));
+  return screenPresenter(imageUrl, settings);
 }
 
 /**
@@ -79,6 +82,11 @@ export const PhotoCroppers = {
   current(): PhotoCropper {
     current ??= new ScreenPhotoCropper();
     return current;
+  },
+
+  /** The screen that shows a photo to crop; set once at start-up. */
+  setScreen(present: CropScreenPresenter): void {
+    screenPresenter = present;
   },
 
   /** Puts another cropper in place (tests) and gives the one it replaced. */

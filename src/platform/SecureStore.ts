@@ -1,7 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { isNativePlatform } from './NativePlatform';
-import { WebSecureStore } from './WebSecureStore';
-
 /** The secure key-value store: encrypted texts under keys. */
 export interface SecureStore {
   read(key: string): Promise<string | null>;
@@ -9,27 +5,3 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
 }
-
-/** Android: the Keystore-backed plugin. */
-export class NativeSecureStore implements SecureStore {
-  async read(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
-  }
-
-  async write(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value);
-  }
-
-  async delete(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
-  }
-
-  async deleteAll(): Promise<void> {
-    await SecureStorage.clear();
-  }
-}
-
-export const SecureStoreFactory = {
-  /** A fresh handle on the platform's secure store. */
-  open: (): SecureStore => (isNativePlatform() ? new NativeSecureStore() : new WebSecureStore()),
-} as const;

@@ -1,4 +1,4 @@
-import type { SecureScreenChannel } from './SecureScreen';
+import type { SecureScreenChannel } from './SecureScreenChannel';
 
 /**
  * Browsers offer no way to keep a page out of screenshots or screen recordings, so the web only

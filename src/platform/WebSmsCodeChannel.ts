@@ -1,4 +1,4 @@
-import type { SmsCodeChannel, SmsCodeListenResult } from './SmsCodeReader';
+import type { SmsCodeChannel, SmsCodeListenResult } from './SmsCodeChannel';
 
 /** What WebOTP hands back: the code the browser took, with the user's consent, from the SMS. */
 function codeOf(credential: Credential | null): string | undefined {

@@ -1,4 +1,4 @@
-import type { SecureScreenChannel } from '../platform/SecureScreen';
+import type { SecureScreenChannel } from '../platform/SecureScreenChannel';
 
 /** A secure-screen facility for tests: records "on" and "off"; `failing` makes every call fail. */
 export class MemorySecureScreenChannel implements SecureScreenChannel {

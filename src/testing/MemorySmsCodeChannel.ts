@@ -1,4 +1,4 @@
-import type { SmsCodeChannel, SmsCodeListenResult } from '../platform/SmsCodeReader';
+import type { SmsCodeChannel, SmsCodeListenResult } from '../platform/SmsCodeChannel';
 
 /**
  * An SMS-code facility for tests: each `listen` waits until the test delivers a message (or

@@ -4,7 +4,7 @@ import bagUrl from '../../ui/assets/icons/shopping_bag.svg?url';
 import { PulseAnimation } from '../../ui/animated/PulseAnimation';
 import { RevealWhenSelected } from '../../ui/animated/RevealWhenSelected';
 import { ShowcaseBackdrop } from '../../ui/animated/ShowcaseBackdrop';
-import { AppTheme, cssColor } from '../../ui/AppTheme';
+import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
 import { CountBadge } from '../../ui/badges/CountBadge';
 
 export const title = 'Animated helpers';

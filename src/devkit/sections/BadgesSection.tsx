@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { CountBadge } from '../../ui/badges/CountBadge';
 import { SavedByBadge } from '../../ui/badges/SavedByBadge';
 import { SavedByStat } from '../../ui/badges/SavedByStat';

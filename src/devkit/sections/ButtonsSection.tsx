@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { faCopy } from '@fortawesome/free-regular-svg-icons';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { BusyIconButton } from '../../ui/buttons/BusyIconButton';
 import { IconLabelButton } from '../../ui/buttons/IconLabelButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';

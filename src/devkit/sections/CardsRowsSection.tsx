@@ -1,19 +1,19 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
-import { AppCard } from '../../ui/layout/AppCard';
-import { ChevronListTile } from '../../ui/layout/ChevronListTile';
-import { CurrencyPrefix } from '../../ui/layout/CurrencyPrefix';
-import { EmptyStateCard } from '../../ui/layout/EmptyStateCard';
-import { FlexibleGap } from '../../ui/layout/FlexibleGap';
-import { HorizontalGap } from '../../ui/layout/HorizontalGap';
-import { LoadMoreRetryTile } from '../../ui/layout/LoadMoreRetryTile';
-import { PasswordStrengthRow } from '../../ui/layout/PasswordStrengthRow';
-import { PullToRefresh } from '../../ui/layout/PullToRefresh';
-import { SingleChoiceRow } from '../../ui/layout/SingleChoiceRow';
-import { SurfacePanel } from '../../ui/layout/SurfacePanel';
-import { VerticalGap } from '../../ui/layout/VerticalGap';
+import { AppCard } from '../../ui/cards/AppCard';
+import { ChevronListTile } from '../../ui/rows/ChevronListTile';
+import { CurrencyPrefix } from '../../ui/fields/CurrencyPrefix';
+import { EmptyStateCard } from '../../ui/cards/EmptyStateCard';
+import { FlexibleGap } from '../../ui/spacing/FlexibleGap';
+import { HorizontalGap } from '../../ui/spacing/HorizontalGap';
+import { LoadMoreRetryTile } from '../../ui/lists/LoadMoreRetryTile';
+import { PasswordStrengthRow } from '../../ui/rows/PasswordStrengthRow';
+import { PullToRefresh } from '../../ui/lists/PullToRefresh';
+import { SingleChoiceRow } from '../../ui/rows/SingleChoiceRow';
+import { SurfacePanel } from '../../ui/cards/SurfacePanel';
+import { VerticalGap } from '../../ui/spacing/VerticalGap';
 
 export const title = 'Cards, rows and spacers';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { CategoryIcon } from '../../ui/category/CategoryIcon';
 import { CategoryTile } from '../../ui/category/CategoryTile';
 

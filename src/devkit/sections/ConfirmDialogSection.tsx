@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { ConnectionErrorView } from '../../ui/errors/ConnectionErrorView';
 
 export const title = 'Connection error';

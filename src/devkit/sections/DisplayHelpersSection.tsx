@@ -1,7 +1,7 @@
-import { AppTheme, cssColor } from '../../ui/AppTheme';
-import { customerCountText } from '../../ui/display/customerCountText';
-import { MyStorePage } from '../../ui/display/MyStorePage';
-import { NestedMenuScope, useIsInNestedMenuScope } from '../../ui/display/NestedMenuScope';
+import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
+import { customerCountText } from '../../ui/format/customerCountText';
+import { MyStorePage } from '../../features/catalogue/MyStorePage';
+import { NestedMenuScope, useIsInNestedMenuScope } from '../../ui/rows/NestedMenuScope';
 
 export const title = 'Small display helpers';
 

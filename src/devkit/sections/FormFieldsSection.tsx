@@ -2,7 +2,7 @@ import { useState } from 'react';
 import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
 import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
 import VisibilityOffIcon from '@material-symbols/svg-400/rounded/visibility_off.svg?react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { ChoiceGroup } from '../../model/ChoiceGroup';
 import { CompactIconButton } from '../../ui/fields/CompactIconButton';

@@ -1,5 +1,5 @@
-import { AppTheme } from '../../ui/AppTheme';
-import { GlowSpot } from '../../ui/misc/GlowSpot';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { GlowSpot } from '../../ui/shapes/GlowSpot';
 
 export const title = 'Glow spots';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppTheme, cssColor } from '../../ui/AppTheme';
+import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
 import { AppImages } from '../../ui/images/AppImages';
 import { AssetIcon } from '../../ui/images/AssetIcon';
 import { ImageErrorBox } from '../../ui/images/ImageErrorBox';

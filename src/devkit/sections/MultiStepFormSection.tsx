@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { LabeledTextField } from '../../ui/fields/LabeledTextField';
 import { MultiStepForm } from '../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../ui/steps/StepFormController';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { BottomNavBar } from '../../core/shell/BottomNavBar';
-import type { HomeTabIndex } from '../../core/shell/homeTabs';
-import { AppTheme } from '../../ui/AppTheme';
+import { BottomNavBar } from '../../app/shell/BottomNavBar';
+import type { HomeTabIndex } from '../../app/shell/homeTabs';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { PageScaffold } from '../../ui/page/PageScaffold';
 import { PageTitleBar } from '../../ui/page/PageTitleBar';
 import type { SearchField } from '../../ui/search/SearchField';

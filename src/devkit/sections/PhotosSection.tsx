@@ -2,9 +2,9 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import CameraIcon from '@material-symbols/svg-400/outlined/photo_camera.svg?react';
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import { PhotoFiles } from '../../core/PhotoFiles';
-import { PickedPhoto } from '../../core/PickedPhoto';
+import { PickedPhoto } from '../../ui/photos/PickedPhoto';
 import { decodeBase64 } from '../../platform/TempFiles';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { AddDocumentSheet, showAddDocumentSheet } from '../../ui/attachments/AddDocumentSheet';
 import type { AttachedFile } from '../../ui/attachments/AttachedFile';
 import {

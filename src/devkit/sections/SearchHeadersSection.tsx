@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { CollapsibleSearch } from '../../ui/search/CollapsibleSearch';
 import type { SearchField } from '../../ui/search/SearchField';
 import { ScrollProgressHeader } from '../../ui/search/ScrollProgressHeader';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { ProgressRingPainter } from '../../ui/shapes/ProgressRingPainter';
 import { StatementIconPainter } from '../../ui/shapes/StatementIconPainter';
 

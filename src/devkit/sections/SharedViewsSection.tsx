@@ -1,15 +1,15 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { makeLeft, makeRight, type Either } from '../../model/Either';
 import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
-import { CompactActionButton } from '../../ui/shared/CompactActionButton';
-import { LegalDocuments } from '../../ui/shared/LegalDocuments';
-import { LegalLinksText } from '../../ui/shared/LegalLinksText';
-import { NumberedStepsCard } from '../../ui/shared/NumberedStepsCard';
-import { PerformanceSectionView } from '../../ui/shared/PerformanceSectionView';
-import { StepsSectionTitle } from '../../ui/shared/StepsSectionTitle';
-import { SwitchRow } from '../../ui/shared/SwitchRow';
+import { CompactActionButton } from '../../ui/buttons/CompactActionButton';
+import { LegalDocuments } from '../../ui/text/LegalDocuments';
+import { LegalLinksText } from '../../ui/text/LegalLinksText';
+import { NumberedStepsCard } from '../../ui/cards/NumberedStepsCard';
+import { PerformanceSectionView } from '../../features/home/views/PerformanceSectionView';
+import { StepsSectionTitle } from '../../ui/cards/StepsSectionTitle';
+import { SwitchRow } from '../../ui/rows/SwitchRow';
 
 export const title = 'Small shared views';
 

@@ -1,12 +1,12 @@
-import { AppTheme } from '../../ui/AppTheme';
+import { AppTheme } from '../../ui/theme/AppTheme';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { useCloseOverlay } from '../../ui/feedback/OverlayContext';
-import { BottomSheetLayout } from '../../ui/frames/BottomSheetLayout';
-import { DraggableSheetFrame } from '../../ui/frames/DraggableSheetFrame';
-import { SheetPanel } from '../../ui/frames/SheetPanel';
-import type { SheetScrollController } from '../../ui/frames/SheetScrollController';
-import { SurfacePanel } from '../../ui/layout/SurfacePanel';
+import { BottomSheetLayout } from '../../ui/sheets/BottomSheetLayout';
+import { DraggableSheetFrame } from '../../ui/sheets/DraggableSheetFrame';
+import { SheetPanel } from '../../ui/sheets/SheetPanel';
+import type { SheetScrollController } from '../../ui/sheets/SheetScrollController';
+import { SurfacePanel } from '../../ui/cards/SurfacePanel';
 
 export const title = 'Sheet frames';
 

@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, ratingStarColor } from '../../ui/AppTheme';
+import { AppTheme, cssColor, ratingStarColor } from '../../ui/theme/AppTheme';
 
 export const title = 'Palette, fonts and themes';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cssColor } from '../AppTheme';
+import { cssColor } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import { AppImages } from '../images/AppImages';
 import styles from './ShowcaseBackdrop.module.css';

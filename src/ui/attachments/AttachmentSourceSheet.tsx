@@ -2,7 +2,7 @@ import CameraIcon from '@material-symbols/svg-400/outlined/photo_camera.svg?reac
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import PdfIcon from '@material-symbols/svg-400/outlined/picture_as_pdf.svg?react';
 import { DocumentSource } from '../../model/PickSource';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import type { ButtonIconSource } from '../buttons/ButtonIcon';
 import { LargeActionTile } from '../photos/LargeActionTile';
 import type { AttachmentSource } from './AttachedFile';

@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import type { AttachedFile } from './AttachedFile';
 import { DocumentIconBox } from './DocumentIconBox';
 import styles from './DocumentTiles.module.css';

@@ -1,7 +1,7 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import PdfIcon from '@material-symbols/svg-400/outlined/picture_as_pdf.svg?react';
 import UploadFileIcon from '@material-symbols/svg-400/outlined/upload_file.svg?react';
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import { isImageFile, type AttachedFile } from './AttachedFile';
 import styles from './DocumentTiles.module.css';
 

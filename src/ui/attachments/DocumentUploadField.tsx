@@ -1,5 +1,5 @@
 import AddCircleIcon from '@material-symbols/svg-400/rounded/add_circle.svg?react';
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import { CircularProgress } from '../feedback/CircularProgress';
 import type { AttachedFile } from './AttachedFile';
 import { DocumentIconBox } from './DocumentIconBox';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import BrokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { ShimmerPlaceholder } from '../images/ShimmerPlaceholder';
 import styles from './ImageZoomDialog.module.css';
 import { PinchZoomImage } from './PinchZoomImage';

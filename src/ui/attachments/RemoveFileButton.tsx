@@ -1,5 +1,5 @@
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import styles from './DocumentTiles.module.css';
 
 /** The compact "Remove" icon button at the end of a document row. */

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import styles from './AttachmentSheets.module.css';
 
 export interface SourceSheetFrameProps {

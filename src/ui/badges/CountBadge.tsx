@@ -1,4 +1,4 @@
-import { AppTheme, cssColor } from '../AppTheme';
+import { AppTheme, cssColor } from '../theme/AppTheme';
 import styles from './CountBadge.module.css';
 
 export interface CountBadgeProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
-import { cssColor } from '../AppTheme';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { cssColor } from '../theme/AppTheme';
 import { SavedByBadge } from './SavedByBadge';
 
 afterEach(() => {

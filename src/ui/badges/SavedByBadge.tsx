@@ -1,5 +1,5 @@
 import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { ValueConversions } from '../format/ValueConversions';
 import { savedByText } from './savedByText';
 import styles from './SavedByBadge.module.css';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cssColor } from '../AppTheme';
+import { cssColor } from '../theme/AppTheme';
 import { SavedByStat } from './SavedByStat';
 
 describe('SavedByStat', () => {

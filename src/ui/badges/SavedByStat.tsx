@@ -1,4 +1,4 @@
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { savedByText } from './savedByText';
 import styles from './SavedByStat.module.css';
 

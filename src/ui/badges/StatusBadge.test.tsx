@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
-import { cssColor, withOpacity, type Color } from '../AppTheme';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { cssColor, withOpacity, type Color } from '../theme/AppTheme';
 import { StatusBadge } from './StatusBadge';
 
 type Mode = 'light' | 'dark';

@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, withOpacity, type Color } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity, type Color } from '../theme/AppTheme';
 import { TextFormat } from '../format/TextFormat';
 import styles from './StatusBadge.module.css';
 

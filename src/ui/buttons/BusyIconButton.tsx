@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { useRoute } from '../feedback/RouteContext';
 import { useIsCurrentRoute } from '../feedback/useIsCurrentRoute';

@@ -1,6 +1,6 @@
 import type { ComponentType, SVGProps } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import { FaIcon } from '../FaIcon';
+import { FaIcon } from '../images/FaIcon';
 
 /** A Material Symbols icon imported as a component (`…svg?react`) or a Font Awesome definition. */
 export type ButtonIconSource = ComponentType<SVGProps<SVGSVGElement>> | IconDefinition;

@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, withOpacity, type Color } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity, type Color } from '../theme/AppTheme';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { classNames } from '../feedback/classNames';
 import { ButtonIcon, type ButtonIconSource } from './ButtonIcon';

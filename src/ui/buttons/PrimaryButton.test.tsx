@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { AppFeedback } from '../feedback/AppFeedback';
 import { FeedbackHost } from '../feedback/FeedbackHost';
 import { PageRoute } from '../feedback/PageRoute';

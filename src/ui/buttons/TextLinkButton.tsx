@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTheme, cssColor, type Color } from '../AppTheme';
+import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { classNames } from '../feedback/classNames';
 import styles from './TextLinkButton.module.css';

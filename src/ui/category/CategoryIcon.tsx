@@ -32,7 +32,7 @@ import CleaningServicesIcon from '@material-symbols/svg-400/outlined/cleaning_se
 import ContentCutIcon from '@material-symbols/svg-400/outlined/content_cut.svg?react';
 import CategoryShapesIcon from '@material-symbols/svg-400/outlined/category.svg?react';
 import DesignServicesIcon from '@material-symbols/svg-400/outlined/design_services.svg?react';
-import { AppTheme, cssColor, type Color } from '../AppTheme';
+import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
 
 export type CategoryIconShape = ComponentType<SVGProps<SVGSVGElement>>;
 

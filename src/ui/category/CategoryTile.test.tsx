@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
-import { AppTheme, cssColor } from '../AppTheme';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { AppTheme, cssColor } from '../theme/AppTheme';
 import { CategoryTile } from './CategoryTile';
 
 afterEach(() => {

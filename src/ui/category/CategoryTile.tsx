@@ -1,7 +1,7 @@
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { TextLinkButton } from '../buttons/TextLinkButton';
 import { TextFormat } from '../format/TextFormat';
-import { AppCard } from '../layout/AppCard';
+import { AppCard } from '../cards/AppCard';
 import { CategoryIcon } from './CategoryIcon';
 import styles from './CategoryTile.module.css';
 

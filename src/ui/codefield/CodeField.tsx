@@ -8,7 +8,7 @@ import {
   type MouseEvent,
   type Ref,
 } from 'react';
-import { AppTheme, cssColor } from '../AppTheme';
+import { AppTheme, cssColor } from '../theme/AppTheme';
 import { CodeBox } from './CodeBox';
 import { playCodeFieldHaptic } from './CodeFieldHaptics';
 import { codeLength, CodeFieldState, type CodeFieldOptions } from './CodeFieldState';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import CheckIcon from '@material-symbols/svg-400/rounded/check.svg?react';
 import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import { AppFeedback } from '../feedback/AppFeedback';
 import { CountryFlags } from './CountryFlags';
 import { CountryNames } from './CountryNames';

@@ -4,7 +4,7 @@ import CloseIcon from '@material-symbols/svg-400/outlined/close.svg?react';
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
 import type { CropPreset, CropSettings } from '../../platform/Cropper';
 import type { ImageRegion } from '../../platform/ImageCompressor';
-import { AppTheme, cssColor } from '../AppTheme';
+import { AppTheme, cssColor } from '../theme/AppTheme';
 import styles from './CropPhotoScreen.module.css';
 
 export interface CropPhotoScreenProps {

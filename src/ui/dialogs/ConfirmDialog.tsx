@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { TextLinkButton } from '../buttons/TextLinkButton';
 import { useCloseOverlay } from '../feedback/OverlayContext';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import styles from './DomainSuggestionChip.module.css';
 
 export interface DomainSuggestionChipProps {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
-import { cssColor } from '../AppTheme';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { cssColor } from '../theme/AppTheme';
 import { ConnectionErrorView } from './ConnectionErrorView';
 
 beforeEach(() => {

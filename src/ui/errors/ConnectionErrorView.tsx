@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { passOnError } from '../buttons/passOnError';
 import { CircularProgress } from '../feedback/CircularProgress';

@@ -1,5 +1,5 @@
 import WifiOffIcon from '@material-symbols/svg-400/rounded/wifi_off.svg?react';
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import styles from './OfflineBadge.module.css';
 
 export interface OfflineBadgeProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { classNames } from './classNames';
 import type { DialogEntry } from './FeedbackCenter';
 import { OverlayContext } from './OverlayContext';

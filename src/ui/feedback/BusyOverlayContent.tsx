@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { LoaderAnimation } from '../images/LoaderAnimation';
 import type { BusyOverlayTracker, RouteKey } from './BusyOverlayTracker';
 import styles from './OverlayLayer.module.css';

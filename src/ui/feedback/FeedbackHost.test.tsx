@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { AppRoute } from './AppRoute';
 import { BusyOverlayTracker } from './BusyOverlayTracker';
 import { FeedbackCenter, type BusyOverlayHandle } from './FeedbackCenter';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useHolder } from '../../core/AppStateProvider';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { AppDialogLayer } from './AppDialogLayer';
 import { BusyOverlayContent } from './BusyOverlayContent';
 import { classNames } from './classNames';

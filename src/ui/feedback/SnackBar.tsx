@@ -1,4 +1,4 @@
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { classNames } from './classNames';
 import type { FeedbackCenter } from './FeedbackCenter';
 import styles from './SnackBar.module.css';

@@ -2,7 +2,7 @@ import type { ComponentType, SVGProps } from 'react';
 import CheckCircleIcon from '@material-symbols/svg-400/outlined/check_circle.svg?react';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import InfoIcon from '@material-symbols/svg-400/outlined/info.svg?react';
-import { AppTheme, cssColor, type Color } from '../AppTheme';
+import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
 import type { FeedbackCenter, ToastKind } from './FeedbackCenter';
 import { FlashBar } from './FlashBar';
 import styles from './ToastStack.module.css';

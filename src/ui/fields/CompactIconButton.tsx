@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import styles from './CompactIconButton.module.css';
 
 /** How much room the button takes around its icon: 48, 44 or 40 units at the least. */

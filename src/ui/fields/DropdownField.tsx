@@ -1,6 +1,6 @@
 import { useId, type Ref } from 'react';
 import ArrowDownIcon from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import { fieldLookStyle } from './fieldLook';
 import type { FormFieldHandle, Validator } from './FormKey';

@@ -6,7 +6,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { Color } from '../AppTheme';
+import type { Color } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import { fieldLineHeight, fieldLookStyle } from './fieldLook';
 import type { FormFieldHandle, Validator } from './FormKey';

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import ChevronRightIcon from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import type { FormFieldHandle, Validator } from './FormKey';
 import { LabeledTextField } from './LabeledTextField';
 import styles from './PickerField.module.css';

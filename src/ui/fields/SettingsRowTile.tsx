@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import styles from './SettingsRowTile.module.css';
 
 export interface SettingsRowTileProps {

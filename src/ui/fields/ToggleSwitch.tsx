@@ -1,4 +1,4 @@
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import styles from './ToggleSwitch.module.css';
 

@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, type Color } from '../AppTheme';
+import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
 
 export interface FieldLookOptions {
   /** Inner padding above and below the text, in design units. */

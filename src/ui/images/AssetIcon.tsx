@@ -1,4 +1,4 @@
-import { cssColor, type Color } from '../AppTheme';
+import { cssColor, type Color } from '../theme/AppTheme';
 import { assetIconUrl } from './assetFiles';
 import styles from './AssetIcon.module.css';
 

@@ -1,5 +1,5 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
-import { AppTheme, cssColor } from '../AppTheme';
+import { AppTheme, cssColor } from '../theme/AppTheme';
 import styles from './ImageErrorBox.module.css';
 
 /** What a picture that could not be loaded shows in its place; it fills its parent. */

@@ -1,5 +1,5 @@
 import LoaderArt from '../assets/animations/loader.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import styles from './LoaderAnimation.module.css';
 
 /**

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink, type DevLogSink } from '../../core/DevLog';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { MemoryImageCacheStore } from '../../testing/MemoryImageCacheStore';
 import { openMemorySqliteDatabase } from '../../testing/MemorySqliteDatabase';
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import { ImageDiskCache } from './ImageDiskCache';
 import { RoundedNetworkImage } from './RoundedNetworkImage';
 import { SharedImageCache } from './SharedImageCache';

@@ -1,4 +1,4 @@
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { ImageErrorBox } from './ImageErrorBox';
 import { NetworkImage } from './NetworkImage';
 import { ShimmerPlaceholder, type PlaceholderShape } from './ShimmerPlaceholder';

@@ -1,5 +1,5 @@
 import { ImageCacheStores } from '../../platform/ImageCacheStore';
-import { SqliteDatabases } from '../../platform/SqliteDatabase';
+import { SqliteDatabases } from '../../platform/SqliteDatabases';
 import { ImageDiskCache } from './ImageDiskCache';
 
 const databaseName = 'quvo_image_cache';

@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import styles from './ShimmerPlaceholder.module.css';
 
 export type PlaceholderShape = 'rectangle' | 'circle';

@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootNavigator, type AppNavigator } from '../../core/navigation/AppNavigator';
-import { ThemeModeModel } from '../../features/store_settings/ThemeModeModel';
-import { AppTheme } from '../AppTheme';
+import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { AppTheme } from '../theme/AppTheme';
 import type { SearchField } from '../search/SearchField';
 import { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 

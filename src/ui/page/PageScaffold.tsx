@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
-import { closeRouteWithResult } from '../../core/navigation/AppNavigator';
-import { AppTheme } from '../AppTheme';
+import { closeRouteWithResult } from '../../core/AppNavigator';
+import { AppTheme } from '../theme/AppTheme';
 import type { SearchField } from '../search/SearchField';
 import { classNames } from '../feedback/classNames';
 import styles from './PageScaffold.module.css';

@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import BackIcon from '@material-symbols/svg-400/outlined/arrow_back_ios.svg?react';
-import { closeRouteWithResult } from '../../core/navigation/AppNavigator';
-import { AppTheme } from '../AppTheme';
+import { closeRouteWithResult } from '../../core/AppNavigator';
+import { AppTheme } from '../theme/AppTheme';
 import { CompactIconButton } from '../fields/CompactIconButton';
 import styles from './PageTitleBar.module.css';
 

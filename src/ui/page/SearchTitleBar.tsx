@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { CollapsibleSearch } from '../search/CollapsibleSearch';
 import type { SearchField } from '../search/SearchField';
 import { titleBarHeight } from './PageTitleBar';

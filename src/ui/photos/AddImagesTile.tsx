@@ -1,7 +1,7 @@
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { TextLinkButton } from '../buttons/TextLinkButton';
-import { FaIcon } from '../FaIcon';
+import { FaIcon } from '../images/FaIcon';
 import styles from './PhotoTiles.module.css';
 
 /** The full-width row that adds photos to a listing. */

@@ -1,4 +1,4 @@
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import styles from './PhotoTiles.module.css';
 

@@ -1,4 +1,4 @@
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { ButtonIcon, type ButtonIconSource } from '../buttons/ButtonIcon';
 import { TextLinkButton } from '../buttons/TextLinkButton';
 import styles from './PhotoTiles.module.css';

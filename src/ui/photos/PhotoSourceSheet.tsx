@@ -1,7 +1,7 @@
 import type { ComponentType, SVGProps } from 'react';
 import CameraIcon from '@material-symbols/svg-400/outlined/photo_camera.svg?react';
 import GalleryIcon from '@material-symbols/svg-400/outlined/photo_library.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import styles from './PhotoSourceSheet.module.css';
 
 export type PhotoSource = 'camera' | 'gallery';

@@ -1,7 +1,7 @@
 import { faTrashCan } from '@fortawesome/free-regular-svg-icons';
-import { AppTheme, cssColor } from '../AppTheme';
+import { AppTheme, cssColor } from '../theme/AppTheme';
 import { TextLinkButton } from '../buttons/TextLinkButton';
-import { FaIcon } from '../FaIcon';
+import { FaIcon } from '../images/FaIcon';
 import { ImageErrorBox } from '../images/ImageErrorBox';
 import { RoundedNetworkImage } from '../images/RoundedNetworkImage';
 import { ShimmerPlaceholder } from '../images/ShimmerPlaceholder';

@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  RouteInfoContext,
-  setRootNavigator,
-  type AppNavigator,
-} from '../../core/navigation/AppNavigator';
+import { RouteInfoContext, setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
 import { ChoiceGroup } from '../../model/ChoiceGroup';
 import { PickerArgs } from './PickerArgs';
 import { SearchOrTypePicker } from './SearchOrTypePicker';

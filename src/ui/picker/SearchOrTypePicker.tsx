@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
-import { closeRouteWithResult, useRouteExtra } from '../../core/navigation/AppNavigator';
-import { AppTheme } from '../AppTheme';
+import { closeRouteWithResult, useRouteExtra } from '../../core/AppNavigator';
+import { AppTheme } from '../theme/AppTheme';
 import { PageScaffold } from '../page/PageScaffold';
 import type { SearchField } from '../search/SearchField';
 import { PickerArgs } from './PickerArgs';

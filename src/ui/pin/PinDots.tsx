@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import styles from './PinDots.module.css';
 
 export interface PinDotsProps {

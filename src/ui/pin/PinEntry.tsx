@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { devLog } from '../../core/DevLog';
 import { valuesEqual } from '../../model/Either';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { PinDots } from './PinDots';
 import { PinKeypad, type KeypadIcon } from './PinKeypad';
 import styles from './PinEntry.module.css';

@@ -1,7 +1,7 @@
 import type { ComponentType, CSSProperties, SVGProps } from 'react';
 import BackspaceIcon from '@material-symbols/svg-400/rounded/backspace.svg?react';
 import FingerprintIcon from '@material-symbols/svg-400/rounded/fingerprint.svg?react';
-import { AppTheme, cssColor, withOpacity } from '../AppTheme';
+import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import styles from './PinKeypad.module.css';
 
 export type KeypadIcon = ComponentType<SVGProps<SVGSVGElement>>;

@@ -1,5 +1,5 @@
 import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { CompactIconButton } from '../fields/CompactIconButton';
 
 export interface SearchIconButtonProps {

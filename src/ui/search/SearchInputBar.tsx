@@ -1,7 +1,7 @@
 import { useRef, type ChangeEvent, type KeyboardEvent } from 'react';
 import BackIcon from '@material-symbols/svg-400/rounded/arrow_back_ios.svg?react';
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { CompactIconButton } from '../fields/CompactIconButton';
 import { lengthLimit } from '../fields/TextInputFormatter';
 import type { SearchField } from './SearchField';

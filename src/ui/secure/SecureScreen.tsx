@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SecureScreenFlag } from '../../platform/SecureScreen';
-import { cssColor } from '../AppTheme';
+import { cssColor } from '../theme/AppTheme';
 import styles from './SecureScreen.module.css';
 
 /** How many secure pages are mounted; the window stays secure while any is. */

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { cssColor, type Color } from '../AppTheme';
+import { cssColor, type Color } from '../theme/AppTheme';
 import styles from './ProgressRingPainter.module.css';
 
 export interface ProgressRingPainterProps {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { cssColor, type Color } from '../AppTheme';
+import { cssColor, type Color } from '../theme/AppTheme';
 
 export interface StatementIconPainterProps {
   /** Used as given: the caller adapts it. */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { Form } from '../fields/Form';
 import { AnimatedStepPage } from './AnimatedStepPage';
 import type { StepFormController } from './StepFormController';

@@ -1,4 +1,4 @@
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { IconLabelButton } from '../buttons/IconLabelButton';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import type { StepFormController } from './StepFormController';

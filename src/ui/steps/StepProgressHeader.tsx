@@ -1,5 +1,5 @@
 import CheckIcon from '@material-symbols/svg-400/rounded/check.svg?react';
-import { AppTheme } from '../AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import styles from './StepProgressHeader.module.css';
 

@@ -1,0 +1,341 @@
+import { NavigationType, type DataRouter, type Location } from 'react-router';
+import { devLog } from '../../core/DevLog';
+import type { AppNavigator, RouteInfo } from '../../core/AppNavigator';
+import type { AppRouteDefinition, RedirectRule } from './AppRouteDefinition';
+import { ExtrasRegistry, type StoredExtra } from './ExtrasRegistry';
+
+/** One screen of the open stack: a history entry and the route it shows. */
+export interface PageEntry extends RouteInfo {
+  /** The history entry's key: the same entry found again on back or forward. */
+  readonly key: string;
+  readonly path: string;
+  readonly route: AppRouteDefinition;
+  readonly extraId: string | undefined;
+  /** How many entries lie below this one in history; what back and forward are measured by. */
+  readonly depth: number;
+  /** Set while the entry is being replaced by a redirect: it is never shown. */
+  readonly isRedirecting: boolean;
+}
+
+/** What the navigator keeps in each history entry it makes; everything else stays in memory. */
+interface EntryState {
+  readonly entryId?: string;
+  readonly extraId?: string;
+  readonly depth?: number;
+  /** The key of the entry that this one replaces by a redirect. */
+  readonly redirectOf?: string;
+}
+
+interface PendingOpen {
+  readonly extra: unknown;
+  readonly hasExtra: boolean;
+  readonly extraId: string | undefined;
+  readonly resolve: (result: unknown) => void;
+}
+
+export interface StackNavigatorOptions {
+  readonly routes: readonly AppRouteDefinition[];
+  readonly redirect?: RedirectRule;
+  readonly extras?: ExtrasRegistry;
+  /** Offered the back button first; true when an open dialog or sheet took the press. */
+  readonly handleBack?: () => boolean;
+}
+
+/** More redirects in a row than this are refused: the location shows the error page instead. */
+export const maxRedirectsInRow = 5;
+
+const blockerKey = 'app-back-button';
+
+/** The name of the page shown where no route matches. */
+export const errorRouteName = 'error';
+
+function readEntryState(state: unknown): EntryState {
+  if (typeof state !== 'object' || state === null) return {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    entryId: 'entryId' in state ? text(state.entryId) : undefined,
+    extraId: 'extraId' in state ? text(state.extraId) : undefined,
+    depth:
+      'depth' in state && typeof state.depth === 'number' && Number.isInteger(state.depth)
+        ? state.depth
+        : undefined,
+    redirectOf: 'redirectOf' in state ? text(state.redirectOf) : undefined,
+  };
+}
+
+/**
+ * The app's navigator over the data router. The router owns the browser history and the URL; this
+ * class keeps the stack of open screens that history stands for, so that a screen under another
+ * stays mounted with its state, the screen that opened another gets its result, and extras that
+ * cannot go into history (records, functions) are kept in memory under an id.
+ */
+export class StackNavigator implements AppNavigator {
+  private readonly extras: ExtrasRegistry;
+  private readonly byName: ReadonlyMap<string, AppRouteDefinition>;
+  private entries: readonly PageEntry[] = [];
+  private readonly openers = new Map<string, (result: unknown) => void>();
+  private readonly handedResults = new Map<string, unknown>();
+  private readonly pendingOpens = new Map<string, PendingOpen>();
+  private readonly pendingGoes = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  private lastKey: string | undefined;
+  private isClosing = false;
+  private redirectsInRow = 0;
+  private nextEntryId = 0;
+  private changeCount = 0;
+  private stop: (() => void) | undefined;
+
+  constructor(
+    private readonly router: DataRouter,
+    private readonly options: StackNavigatorOptions,
+  ) {
+    this.extras = options.extras ?? new ExtrasRegistry();
+    this.byName = new Map(options.routes.map((route) => [route.name, route]));
+  }
+
+  /** Follows the router from now on; gives the function that stops following it. */
+  start(): () => void {
+    if (this.stop) return this.stop;
+    this.arrive(this.router.state.location, this.router.state.historyAction);
+    const unsubscribe = this.router.subscribe((state) => {
+      this.arrive(state.location, state.historyAction);
+      const blocker = state.blockers.get(blockerKey);
+      // The press went to a layer or was refused; the router has already put the URL back.
+      if (blocker?.state === 'blocked')
+        queueMicrotask(() => {
+          blocker.reset();
+        });
+    });
+    this.router.getBlocker(blockerKey, ({ historyAction }) => this.shouldBlock(historyAction));
+    this.stop = () => {
+      unsubscribe();
+      this.router.deleteBlocker(blockerKey);
+      this.stop = undefined;
+    };
+    return this.stop;
+  }
+
+  /** The open screens, bottom first. */
+  get pages(): readonly PageEntry[] {
+    return this.entries;
+  }
+
+  get version(): number {
+    return this.changeCount;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  openNamed<T = unknown>(name: string, extra?: unknown): Promise<T | undefined> {
+    const route = this.byName.get(name);
+    if (!route) {
+      devLog(`No route is named "${name}"; nothing was opened.`);
+      return Promise.resolve(undefined);
+    }
+    const hasExtra = extra !== undefined;
+    const extraId = hasExtra ? this.extras.put(extra) : undefined;
+    const entryId = this.newEntryId();
+    const depth = (this.top()?.depth ?? 0) + 1;
+    return new Promise<T | undefined>((resolve) => {
+      this.pendingOpens.set(entryId, {
+        extra,
+        hasExtra,
+        extraId,
+        // The result is whatever the closing screen hands over; the opener asked for T.
+        resolve: resolve as (result: unknown) => void,
+      });
+      void this.router.navigate(route.path, { state: { entryId, extraId, depth } });
+    });
+  }
+
+  go(path: string): void {
+    const entryId = this.newEntryId();
+    this.pendingGoes.add(entryId);
+    const depth = this.top()?.depth ?? 0;
+    void this.router.navigate(path, { replace: true, state: { entryId, depth } });
+  }
+
+  close(result?: unknown): void {
+    const top = this.top();
+    if (!top || !this.canClose()) {
+      devLog('There is no screen below this one; it stays open.');
+      return;
+    }
+    this.handedResults.set(top.key, result);
+    this.isClosing = true;
+    void this.router.navigate(-1);
+  }
+
+  canClose(): boolean {
+    return this.entries.filter((entry) => !entry.isRedirecting).length > 1;
+  }
+
+  currentPath(): string {
+    return this.router.state.location.pathname;
+  }
+
+  private shouldBlock(action: NavigationType): boolean {
+    if (action !== NavigationType.Pop || this.isClosing) return false;
+    if (this.options.handleBack?.() === true) return true;
+    return this.top()?.route.refusesBack === true;
+  }
+
+  private top(): PageEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  private newEntryId(): string {
+    this.nextEntryId += 1;
+    return String(this.nextEntryId);
+  }
+
+  /** The route the router matched; the error page where nothing but the root matched. */
+  private matchedRoute(): AppRouteDefinition | undefined {
+    const leaf = this.router.state.matches.at(-1);
+    return (leaf ? this.byName.get(leaf.route.id) : undefined) ?? this.byName.get(errorRouteName);
+  }
+
+  private arrive(location: Location, action: NavigationType): void {
+    if (location.key === this.lastKey) return;
+    this.lastKey = location.key;
+    this.isClosing = false;
+    const state = readEntryState(location.state);
+    let kept = [...this.entries];
+    let depth: number;
+    let extra: StoredExtra = { found: false };
+    let extraId: string | undefined;
+    let opener: ((result: unknown) => void) | undefined;
+    const replaced = state.redirectOf !== undefined ? kept.at(-1) : undefined;
+
+    if (replaced !== undefined && replaced.key === state.redirectOf) {
+      // A redirect stands in for the entry it replaces: same place, same opener waiting.
+      kept = kept.slice(0, -1);
+      depth = replaced.depth;
+      opener = this.openers.get(replaced.key);
+      this.openers.delete(replaced.key);
+      this.extras.forget(replaced.extraId);
+      this.redirectsInRow += 1;
+    } else {
+      this.redirectsInRow = 0;
+      if (action === NavigationType.Pop) {
+        const index = kept.findIndex((entry) => entry.key === location.key);
+        const found = kept[index];
+        if (found) {
+          this.backTo(found, kept.slice(0, index + 1), kept.slice(index + 1));
+          return;
+        }
+        // An entry this stack no longer holds (after a reload, or forward again after back):
+        // what lies below it in history stays, what lay above it goes.
+        depth = state.depth ?? 0;
+        const at = depth;
+        kept = kept.filter((entry) => entry.depth < at);
+        extraId = state.extraId;
+        extra = this.extras.get(extraId);
+      } else if (action === NavigationType.Push) {
+        depth = state.depth ?? (this.top()?.depth ?? 0) + 1;
+        const pending =
+          state.entryId !== undefined ? this.pendingOpens.get(state.entryId) : undefined;
+        if (pending && state.entryId !== undefined) {
+          this.pendingOpens.delete(state.entryId);
+          opener = pending.resolve;
+          extraId = pending.extraId;
+          extra = pending.hasExtra ? { found: true, value: pending.extra } : { found: false };
+        } else {
+          extraId = state.extraId;
+          extra = this.extras.get(extraId);
+        }
+      } else if (state.entryId !== undefined && this.pendingGoes.delete(state.entryId)) {
+        depth = state.depth ?? this.top()?.depth ?? 0;
+        kept = [];
+      } else {
+        depth = this.top()?.depth ?? 0;
+        kept = kept.slice(0, -1);
+      }
+    }
+
+    const dropped = this.entries.filter((entry) => !kept.includes(entry));
+    let route = this.matchedRoute();
+    if (!route) {
+      devLog(`No route shows "${location.pathname}".`);
+      this.commit(kept, dropped);
+      return;
+    }
+    let target = this.redirectTarget(route, location.pathname, extra.found);
+    if (target !== undefined && this.redirectsInRow >= maxRedirectsInRow) {
+      devLog(`Too many redirects in a row at "${location.pathname}".`);
+      target = undefined;
+      route = this.byName.get(errorRouteName) ?? route;
+    }
+    const entry: PageEntry = {
+      key: location.key,
+      path: location.pathname,
+      route,
+      name: route.name,
+      extra: extra.found ? extra.value : undefined,
+      extraId,
+      depth,
+      isRedirecting: target !== undefined,
+    };
+    if (opener) this.openers.set(entry.key, opener);
+    this.commit([...kept, entry], dropped);
+    if (target !== undefined) this.redirect(entry, target);
+  }
+
+  /** Back to a screen still open: the ones above it go, and it may have to redirect now. */
+  private backTo(
+    entry: PageEntry,
+    kept: readonly PageEntry[],
+    dropped: readonly PageEntry[],
+  ): void {
+    const target = this.redirectTarget(entry.route, entry.path, true);
+    if (target === undefined) {
+      this.commit(kept, dropped);
+      return;
+    }
+    const redirecting: PageEntry = { ...entry, isRedirecting: true };
+    this.commit([...kept.slice(0, -1), redirecting], dropped);
+    this.redirect(redirecting, target);
+  }
+
+  private redirect(entry: PageEntry, target: string): void {
+    // Not from inside the router's own notification: the navigation starts once it has returned.
+    queueMicrotask(() => {
+      void this.router.navigate(target, {
+        replace: true,
+        state: { redirectOf: entry.key, depth: entry.depth },
+      });
+    });
+  }
+
+  private redirectTarget(
+    route: AppRouteDefinition,
+    path: string,
+    hasExtra: boolean,
+  ): string | undefined {
+    if (route.requiresExtra === true && !hasExtra) {
+      devLog(`"${route.name}" has lost its extra (a reload?); going to its parent.`);
+      return route.parentPath ?? '/';
+    }
+    const target = this.options.redirect?.(path);
+    return target !== undefined && target !== path ? target : undefined;
+  }
+
+  private commit(next: readonly PageEntry[], dropped: readonly PageEntry[]): void {
+    this.entries = next;
+    for (const entry of dropped) {
+      const opener = this.openers.get(entry.key);
+      const result = this.handedResults.get(entry.key);
+      this.openers.delete(entry.key);
+      this.handedResults.delete(entry.key);
+      this.extras.forget(entry.extraId);
+      opener?.(result);
+    }
+    this.changeCount += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,43 @@
+import { ThemeModeModel } from '../core/ThemeModeModel';
+import { PushCore, type PushCoreStarter } from '../platform/PushCore';
+import { PhotoFiles } from '../core/PhotoFiles';
+import { loadAppBuildNumber } from '../core/AppBuild';
+import { BuildSettings, type PushOptions } from '../core/BuildSettings';
+import { devLog } from '../core/DevLog';
+
+export interface PrepareAppDependencies {
+  readonly loadBuildNumber: () => Promise<void>;
+  readonly pushOptions: PushOptions | undefined;
+  readonly pushCore: PushCoreStarter;
+  readonly themeMode: ThemeModeModel;
+  readonly cleanTempImages: () => Promise<void>;
+}
+
+const defaults = (): PrepareAppDependencies => ({
+  loadBuildNumber: () => loadAppBuildNumber(),
+  pushOptions: BuildSettings.push,
+  pushCore: PushCore.current(),
+  themeMode: ThemeModeModel.instance,
+  cleanTempImages: () => PhotoFiles.cleanTempImages(),
+});
+
+/**
+ * The set-up that start-up waits for before the first screen. The build number comes first, so
+ * the very first request already carries it. A failing step (other than the build number) ends
+ * start-up with its error.
+ */
+export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}): Promise<void> {
+  const { loadBuildNumber, pushOptions, pushCore, themeMode, cleanTempImages } = {
+    ...defaults(),
+    ...overrides,
+  };
+  await loadBuildNumber();
+  if (pushOptions) {
+    await pushCore.start(pushOptions);
+  } else {
+    devLog('Push messaging is not configured for this build; starting without it.');
+  }
+  await themeMode.load();
+  // Photos a crash or a closed app left behind; not waited for, and it logs its own failures.
+  void cleanTempImages();
+}

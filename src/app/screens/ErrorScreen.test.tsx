@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStateProvider } from '../../core/AppStateProvider';
+import { setDevLogSink, type DevLogSink } from '../../core/DevLog';
+import { setRootNavigator } from '../../core/AppNavigator';
+import { HomeShellState } from '../shell/HomeShellState';
+import { ErrorScreen } from './ErrorScreen';
+import { makeTestSession, recordingNavigator, registryWith } from '../../testing/testSession';
+
+let navigator: ReturnType<typeof recordingNavigator>;
+let previousSink: DevLogSink;
+let logged: string[];
+
+beforeEach(() => {
+  navigator = recordingNavigator();
+  setRootNavigator(navigator);
+  logged = [];
+  previousSink = setDevLogSink((line) => logged.push(line));
+});
+
+afterEach(() => {
+  setRootNavigator(undefined);
+  setDevLogSink(previousSink);
+  HomeShellState.currentTab = 0;
+});
+
+describe('ErrorScreen', () => {
+  it.each([
+    ['signed out', undefined, 'Go to sign in', '/login'],
+    ['signed in', 'biz_nkwafresh', 'Go to Home', '/home'],
+  ])('%s it offers the way back', async (_, businessId, label, target) => {
+    const session = await makeTestSession(businessId === undefined ? {} : { businessId });
+    render(
+      <AppStateProvider registry={registryWith(session)}>
+        <ErrorScreen />
+      </AppStateProvider>,
+    );
+    expect(screen.getByText('Page not found')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(navigator.wentTo).toEqual([target]);
+  });
+
+  it('lands a signed-in user on the first tab of the home shell and tells the session', async () => {
+    const session = await makeTestSession({ businessId: 'biz_nkwafresh' });
+    HomeShellState.currentTab = 2;
+    const notified = vi.fn();
+    session.subscribe(notified);
+    render(
+      <AppStateProvider registry={registryWith(session)}>
+        <ErrorScreen />
+      </AppStateProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(HomeShellState.currentTab).toBe(0);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('writes the router error to the developer log', async () => {
+    const session = await makeTestSession();
+    render(
+      <AppStateProvider registry={registryWith(session)}>
+        <ErrorScreen error={new Error('chunk failed to load')} />
+      </AppStateProvider>,
+    );
+    expect(logged).toEqual(['ErrorScreen: Error: chunk failed to load']);
+  });
+});

@@ -1,0 +1,67 @@
+import LinkOffIcon from '@material-symbols/svg-400/rounded/link_off.svg?react';
+import { useEffect } from 'react';
+import { isRouteErrorResponse } from 'react-router';
+import { StoreSessionModel } from '../../features/account/StoreSessionModel';
+import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
+import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { EmptyStateCard } from '../../ui/cards/EmptyStateCard';
+import { useAppState } from '../../core/AppStateProvider';
+import { devLog } from '../../core/DevLog';
+import { rootNavigator } from '../../core/AppNavigator';
+import { HomeShellState } from '../shell/HomeShellState';
+import styles from './ErrorScreen.module.css';
+
+function errorText(error: unknown): string {
+  if (isRouteErrorResponse(error)) return `${String(error.status)} ${error.statusText}`;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : 'an error without a message';
+}
+
+/** The page for a location the app does not know, and for a screen that failed to build. */
+export function ErrorScreen({ error }: { readonly error?: unknown }) {
+  const session = useAppState(StoreSessionModel);
+  useEffect(() => {
+    if (error !== undefined) devLog(`ErrorScreen: ${errorText(error)}`);
+  }, [error]);
+
+  const isSignedIn = session.isSignedIn;
+  const leave = () => {
+    if (isSignedIn) {
+      new HomeShellState(session).selectTab(0);
+      rootNavigator()?.go('/home');
+    } else {
+      rootNavigator()?.go('/login');
+    }
+  };
+  const iconSize = AppTheme.radius(56);
+  return (
+    <main
+      className={styles.page}
+      style={{
+        // White has no dark counterpart in the palette; in dark mode the page takes the dark page colour.
+        backgroundColor: AppTheme.css(0xffffff, AppTheme.darkTheme.pageColor),
+        padding: `0 ${String(AppTheme.width(16))}px`,
+      }}
+    >
+      <EmptyStateCard
+        title="Page not found"
+        visual={
+          <LinkOffIcon
+            width={iconSize}
+            height={iconSize}
+            fill={cssColor(AppTheme.adaptColor(0x7733a4, 0xd9c7ff))}
+            aria-hidden
+          />
+        }
+        action={
+          <PrimaryButton
+            label={isSignedIn ? 'Go to Home' : 'Go to sign in'}
+            width={200}
+            height={59}
+            onPressed={leave}
+          />
+        }
+      />
+    </main>
+  );
+}

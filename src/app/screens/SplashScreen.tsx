@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { StoreSessionModel } from '../../features/account/StoreSessionModel';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { useRoute } from '../../ui/feedback/RouteContext';
+import { RouteStack } from '../../ui/feedback/RouteStack';
+import { AssetIcon } from '../../ui/images/AssetIcon';
+import { useAppState } from '../../core/AppStateProvider';
+import { rootNavigator } from '../../core/AppNavigator';
+import styles from './SplashScreen.module.css';
+
+export const splashDelayMs = 3_000;
+
+/** Where the app opens: the home shell with a session, sign-in once the welcome was seen. */
+export async function firstRoute(session: StoreSessionModel): Promise<string> {
+  if (await session.hasBearerToken()) return '/home';
+  if (await session.hasSeenAccountType()) return '/login';
+  return '/account-type';
+}
+
+/** The brand's page while the app decides where to open. */
+export function SplashScreen() {
+  const session = useAppState(StoreSessionModel);
+  const route = useRoute();
+  useEffect(() => {
+    let isMounted = true;
+    // A page opened over the splash (the update prompt) keeps it from moving on.
+    const isShown = () => isMounted && (route === null || RouteStack.instance.isCurrent(route));
+    const timer = setTimeout(() => {
+      if (!isShown()) return;
+      void firstRoute(session).then((path) => {
+        if (isShown()) rootNavigator()?.go(path);
+      });
+    }, splashDelayMs);
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+    };
+  }, [session, route]);
+
+  return (
+    <main
+      className={styles.page}
+      style={{ backgroundColor: AppTheme.css(0x220942) }}
+      aria-label="Quvo Stores"
+    >
+      <AssetIcon name="logo.svg" color={0xffffff} size={AppTheme.radius(120)} />
+    </main>
+  );
+}

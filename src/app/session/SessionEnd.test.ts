@@ -1,0 +1,265 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AccountRepository } from '../../features/account/AccountRepository';
+import { AuthApi } from '../../features/account/api/AuthApi';
+import { StoreSessionModel } from '../../features/account/StoreSessionModel';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { BusinessProfile } from '../../model/BusinessProfile';
+import { MemoryPreferences } from '../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { ApiClient } from '../../core/ApiClient';
+import { AppStateRegistry } from '../../core/AppState';
+import { LocalStore } from '../../core/LocalStore';
+import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
+import {
+  configureSessionEnd,
+  handleSessionExpired,
+  isCurrentToken,
+  isSessionEnding,
+  onUnauthorized,
+} from './SessionEnd';
+
+/** A secure store whose wipe waits until the test lets it go. */
+class GatedSecureStore extends MemorySecureStore {
+  private gate: Promise<void> | undefined;
+  private open: (() => void) | undefined;
+
+  holdWipes(): void {
+    this.gate = new Promise((resolve) => (this.open = resolve));
+  }
+
+  releaseWipes(): void {
+    this.open?.();
+  }
+
+  override async deleteAll(): Promise<void> {
+    await this.gate;
+    await super.deleteAll();
+  }
+}
+
+function fakeNavigator() {
+  const moves: string[] = [];
+  const navigator: AppNavigator = {
+    openNamed: () => Promise.resolve(undefined),
+    go: (path) => moves.push(path),
+    close: () => undefined,
+    canClose: () => false,
+    currentPath: () => moves.at(-1) ?? '/home',
+  };
+  return { navigator, moves };
+}
+
+function accountRepository(store: LocalStore): AccountRepository {
+  const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
+  return new AccountRepository(
+    new AuthApi(client, { deviceInfo: () => Promise.resolve({}) }),
+    store,
+  );
+}
+
+let preferences: MemoryPreferences;
+let secure: GatedSecureStore;
+let store: LocalStore;
+let session: StoreSessionModel;
+let theme: ThemeModeModel;
+let registry: AppStateRegistry;
+let moves: string[];
+let toasts: string[];
+let frames: (() => void)[];
+let imageCacheClears: number;
+let tempCleans: number;
+
+const drawFrame = () => {
+  for (const callback of frames.splice(0)) callback();
+};
+
+beforeEach(async () => {
+  preferences = new MemoryPreferences();
+  secure = new GatedSecureStore();
+  store = new LocalStore(preferences, () => secure);
+  session = new StoreSessionModel(accountRepository(store), store);
+  theme = new ThemeModeModel(store);
+  registry = new AppStateRegistry()
+    .provideReady(ThemeModeModel, theme)
+    .provideReady(StoreSessionModel, session);
+  const fake = fakeNavigator();
+  moves = fake.moves;
+  setRootNavigator(fake.navigator);
+  toasts = [];
+  frames = [];
+  imageCacheClears = 0;
+  tempCleans = 0;
+  configureSessionEnd({
+    registry,
+    store: () => store,
+    afterNextFrame: (callback) => frames.push(callback),
+    clearImageCaches: () => (imageCacheClears += 1),
+    cleanTempImages: () => {
+      tempCleans += 1;
+      return Promise.resolve();
+    },
+    showInfoToast: (message) => toasts.push(message),
+  });
+
+  await theme.setDarkMode(true);
+  await preferences.set('installId', 'install-1');
+  await store.saveBearerToken('tok-1');
+  await session.setProfile(new BusinessProfile({ externalId: 'biz_1', name: 'Nkwa Fresh' }));
+});
+
+afterEach(() => {
+  setRootNavigator(undefined);
+});
+
+describe('isCurrentToken', () => {
+  it.each([
+    ['Bearer tok-1', 'tok-1', true],
+    ['Bearer tok-0', 'tok-1', false],
+    ['tok-1', 'tok-1', false],
+    ['Bearer ', '', false],
+    ['Bearer', '', false],
+  ])('%j with the stored %j: %s', (header, token, expected) => {
+    expect(isCurrentToken(header, token)).toBe(expected);
+  });
+});
+
+describe('onUnauthorized', () => {
+  it('three 401s at once end the session once: one wipe, one move, one toast', async () => {
+    await Promise.all([
+      onUnauthorized('Bearer tok-1'),
+      onUnauthorized('Bearer tok-1'),
+      onUnauthorized('Bearer tok-1'),
+    ]);
+    drawFrame();
+
+    expect(moves).toEqual(['/login']);
+    expect(toasts).toEqual(['Please sign in again.']);
+    expect(secure.deleteAllCalls).toBe(1);
+    expect(imageCacheClears).toBe(1);
+    expect(tempCleans).toBe(1);
+    expect(await store.bearerToken()).toBe('');
+    expect(secure.values.has('userModel')).toBe(false);
+    expect(session.isSignedIn).toBe(false);
+    // The device settings survive, and so does the look on screen.
+    expect(await store.readBool('isDarkMode')).toBe(true);
+    expect(await store.readString('installId')).toBe('install-1');
+    expect(theme.isDarkMode).toBe(true);
+  });
+
+  it.each([
+    ['a token of an earlier session', 'Bearer tok-0'],
+    ['no token at all', 'Bearer '],
+  ])('ignores a 401 for %s', async (_, header) => {
+    await onUnauthorized(header);
+    drawFrame();
+    expect(moves).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(await store.bearerToken()).toBe('tok-1');
+    expect(session.isSignedIn).toBe(true);
+  });
+
+  it('ignores a 401 while nothing is stored', async () => {
+    await store.clearAll();
+    await onUnauthorized('Bearer tok-1');
+    expect(moves).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('does nothing without a router on screen', async () => {
+    setRootNavigator(undefined);
+    await onUnauthorized('Bearer tok-1');
+    drawFrame();
+    expect(toasts).toEqual([]);
+    expect(await store.bearerToken()).toBe('tok-1');
+  });
+
+  it('shows the toast only after the frame that shows the sign-in screen', async () => {
+    await onUnauthorized('Bearer tok-1');
+    expect(moves).toEqual(['/login']);
+    expect(toasts).toEqual([]);
+    drawFrame();
+    expect(toasts).toEqual(['Please sign in again.']);
+  });
+});
+
+describe('handleSessionExpired', () => {
+  it('moves to "/login" only once the wipe has finished', async () => {
+    secure.holdWipes();
+    const ending = handleSessionExpired();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(moves).toEqual([]);
+    expect(session.isSignedIn).toBe(true);
+
+    secure.releaseWipes();
+    await ending;
+    expect(moves).toEqual(['/login']);
+    expect(session.isSignedIn).toBe(false);
+    expect(await store.bearerToken()).toBe('');
+  });
+
+  it('a sign-in made on the login screen is not wiped by the ended session', async () => {
+    await handleSessionExpired();
+    await store.saveBearerToken('tok-2');
+    await onUnauthorized('Bearer tok-1');
+    drawFrame();
+    expect(await store.bearerToken()).toBe('tok-2');
+    expect(moves).toEqual(['/login']);
+  });
+
+  it('stays guarded until the frame after the move, then handles a later expiry again', async () => {
+    await handleSessionExpired();
+    expect(isSessionEnding()).toBe(true);
+
+    await store.saveBearerToken('tok-2');
+    await onUnauthorized('Bearer tok-2');
+    await handleSessionExpired();
+    expect(moves).toEqual(['/login']);
+    expect(await store.bearerToken()).toBe('tok-2');
+
+    drawFrame();
+    expect(isSessionEnding()).toBe(false);
+    await onUnauthorized('Bearer tok-2');
+    expect(moves).toEqual(['/login', '/login']);
+    expect(await store.bearerToken()).toBe('');
+  });
+
+  it('runs no toast of its own (logout ends the session the same way)', async () => {
+    await handleSessionExpired();
+    drawFrame();
+    expect(moves).toEqual(['/login']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('without a router it still wipes the store but keeps the holders and does not move', async () => {
+    setRootNavigator(undefined);
+    await handleSessionExpired();
+    expect(await store.bearerToken()).toBe('');
+    expect(session.isSignedIn).toBe(true);
+    expect(moves).toEqual([]);
+  });
+
+  it('does not make a holder that no screen has read yet', async () => {
+    let made = 0;
+    const lazy = new AppStateRegistry().provideLazy(StoreSessionModel, () => {
+      made += 1;
+      return new StoreSessionModel(accountRepository(store), store);
+    });
+    configureSessionEnd({
+      registry: lazy,
+      store: () => store,
+      afterNextFrame: (callback) => frames.push(callback),
+      clearImageCaches: () => undefined,
+      cleanTempImages: () => Promise.resolve(),
+    });
+    await handleSessionExpired();
+    expect(made).toBe(0);
+    expect(moves).toEqual(['/login']);
+  });
+
+  it('still moves when the wipe fails', async () => {
+    preferences.clear = () => Promise.reject(new Error('storage is full'));
+    await handleSessionExpired();
+    expect(moves).toEqual(['/login']);
+    expect(session.isSignedIn).toBe(false);
+  });
+});

@@ -1,0 +1,133 @@
+import { AppFeedback } from '../../ui/feedback/AppFeedback';
+import { AppImages } from '../../ui/images/AppImages';
+import type { AppStateRegistry } from '../../core/AppState';
+import { devLog } from '../../core/DevLog';
+import { LocalStore } from '../../core/LocalStore';
+import { rootNavigator } from '../../core/AppNavigator';
+import { PhotoFiles } from '../../core/PhotoFiles';
+import { afterNextFrame } from './afterNextFrame';
+import { resetAppStateForSignOut } from './signOutReset';
+
+export const signInAgainMessage = 'Please sign in again.';
+export const signInPath = '/login';
+
+/** What the session end works on; start-up gives the registry, tests replace the rest. */
+export interface SessionEndSettings {
+  /** The app-wide holders that are reset; none before start-up has made them. */
+  readonly registry?: AppStateRegistry;
+  readonly store?: () => LocalStore;
+  readonly afterNextFrame?: (callback: () => void) => void;
+  readonly clearImageCaches?: () => void;
+  readonly cleanTempImages?: () => Promise<void>;
+  readonly showInfoToast?: (message: string) => void;
+}
+
+interface ResolvedSettings {
+  readonly registry: AppStateRegistry | undefined;
+  readonly store: () => LocalStore;
+  readonly afterNextFrame: (callback: () => void) => void;
+  readonly clearImageCaches: () => void;
+  readonly cleanTempImages: () => Promise<void>;
+  readonly showInfoToast: (message: string) => void;
+}
+
+function resolve(settings: SessionEndSettings): ResolvedSettings {
+  return {
+    registry: settings.registry,
+    store: settings.store ?? (() => LocalStore.instance),
+    afterNextFrame: settings.afterNextFrame ?? afterNextFrame,
+    clearImageCaches:
+      settings.clearImageCaches ??
+      (() => {
+        AppImages.clearCaches();
+      }),
+    cleanTempImages: settings.cleanTempImages ?? (() => PhotoFiles.cleanTempImages()),
+    showInfoToast:
+      settings.showInfoToast ??
+      ((message) => {
+        AppFeedback.showInfoToast(message);
+      }),
+  };
+}
+
+let current: ResolvedSettings = resolve({});
+
+/**
+ * Set while a session end runs and until the frame after its move to "/login" has been drawn:
+ * however many requests fail together, the session ends once.
+ */
+let expiryGuard = false;
+
+/** Start-up calls this once with the registry of the app-wide holders; tests, per test. */
+export function configureSessionEnd(settings: SessionEndSettings): void {
+  current = resolve(settings);
+  expiryGuard = false;
+}
+
+/** Whether a session end is running or has just moved to "/login". */
+export function isSessionEnding(): boolean {
+  return expiryGuard;
+}
+
+/** Whether a request's Authorization header carried the token stored now. */
+export function isCurrentToken(authorization: string, token: string): boolean {
+  return token !== '' && authorization === `Bearer ${token}`;
+}
+
+/** The caches and scratch files of the ended session; each started, none waited for. */
+export function clearLocalSession(): void {
+  current.clearImageCaches();
+  current.cleanTempImages().catch((error: unknown) => {
+    devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
+  });
+}
+
+/**
+ * Ends the session: wipes what is stored on the device (keeping the device settings), clears the
+ * caches, resets the app-wide holders and goes to "/login". The wipe is waited for before the
+ * move: a sign-in on the login screen could otherwise store its token while the wipe still runs
+ * and lose it. The holders are reset and the route changes in one turn. Resolves once the move
+ * is done (or when there is no router to move); a second call while one runs does nothing.
+ */
+export async function handleSessionExpired(): Promise<void> {
+  if (expiryGuard) return;
+  expiryGuard = true;
+  const settings = current;
+  const wiped = settings
+    .store()
+    .clearAll()
+    .catch((error: unknown) => {
+      devLog(`### ERROR ### the stored session could not be cleared: ${String(error)}`);
+    });
+  clearLocalSession();
+  try {
+    await wiped;
+    const navigator = rootNavigator();
+    // Without a router nothing is on screen: the stored data are gone, the holders stay.
+    if (!navigator) return;
+    if (settings.registry) resetAppStateForSignOut(settings.registry);
+    navigator.go(signInPath);
+  } finally {
+    settings.afterNextFrame(() => {
+      expiryGuard = false;
+    });
+  }
+}
+
+/**
+ * The API client's answer to a 401 for a request that carried a token. Only the current token
+ * ends the session: a request of an earlier session, answered after a new sign-in, leaves the
+ * new session alone.
+ */
+export async function onUnauthorized(authorization: string): Promise<void> {
+  if (expiryGuard) return;
+  const settings = current;
+  const token = await settings.store().bearerToken();
+  if (!isCurrentToken(authorization, token)) return;
+  // Another request may have started the end while the token was read.
+  if (isSessionEnding() || !rootNavigator()) return;
+  await handleSessionExpired();
+  settings.afterNextFrame(() => {
+    if (rootNavigator()) settings.showInfoToast(signInAgainMessage);
+  });
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
+import styles from './OrdersTabBadge.module.css';
+
+export interface OrdersTabBadgeProps {
+  readonly icon: ReactNode;
+  readonly count: number;
+  /** The id of the spoken text ("3 new"), for the tab to be described by it. */
+  readonly spokenId: string;
+}
+
+/** Whether a count shows a badge at all. */
+export function hasOrdersBadge(count: number): boolean {
+  return count >= 1;
+}
+
+/**
+ * The Orders tab's icon with the count of new orders over its top-right corner: the count up to
+ * 9, then "9+". The badge is bordered in the bar's colour so it looks cut out of the bar. Screen
+ * readers hear the whole count and " new", never the digits drawn.
+ */
+export function OrdersTabBadge({ icon, count, spokenId }: OrdersTabBadgeProps) {
+  if (!hasOrdersBadge(count)) return <>{icon}</>;
+  return (
+    <span className={styles.holder}>
+      {icon}
+      <span
+        className={styles.badge}
+        data-orders-badge=""
+        aria-hidden="true"
+        style={{
+          top: -AppTheme.radius(6),
+          right: -AppTheme.radius(9),
+          height: AppTheme.radius(18),
+          minWidth: AppTheme.radius(18),
+          paddingInline: AppTheme.radius(4),
+          borderRadius: AppTheme.radius(9),
+          borderWidth: 1.5,
+          borderColor: cssColor(0x220942),
+          backgroundColor: cssColor(0xe02d3c),
+          color: cssColor(0xffffff),
+          fontSize: AppTheme.fontSize(10),
+        }}
+      >
+        {count < 10 ? String(count) : '9+'}
+      </span>
+      <span id={spokenId} hidden>
+        {`${String(count)} new`}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { AccountRepository } from '../features/account/AccountRepository';
+import { StoreSessionModel } from '../features/account/StoreSessionModel';
+import { ThemeModeModel } from '../core/ThemeModeModel';
+import { Orientation } from '../platform/Orientation';
+import { ApiCallbacks } from '../core/ApiClient';
+import { AppRoot } from './AppRoot';
+import { AppStateRegistry } from '../core/AppState';
+import { AppStateProvider } from '../core/AppStateProvider';
+import { devLog } from '../core/DevLog';
+import { LocalStore } from '../core/LocalStore';
+import { installCropScreen } from '../ui/crop/installCropScreen';
+import { prepareApp } from './prepareApp';
+import { registerServices } from './registerServices';
+import { showUpdatePrompt } from './screens/showUpdatePrompt';
+import { services } from '../core/ServiceLocator';
+import { configureSessionEnd, onUnauthorized } from './session/SessionEnd';
+
+/** The app-wide holders every screen can read: made on first read, except those given ready. */
+export function buildAppState(): AppStateRegistry {
+  return new AppStateRegistry()
+    .provideLazy(
+      StoreSessionModel,
+      () => new StoreSessionModel(services.get(AccountRepository), LocalStore.instance),
+    )
+    .provideReady(ThemeModeModel, ThemeModeModel.instance);
+}
+
+/**
+ * Start-up in its fixed order. Resolves with the app's root element once everything the first
+ * screen needs is loaded.
+ */
+export async function startApp(): Promise<ReactElement> {
+  // Not waited for: a refused lock (the web outside full screen) must not hold start-up.
+  void Orientation.current()
+    .lockPortrait()
+    .catch(() => undefined);
+  registerServices();
+  installCropScreen();
+  const registry = buildAppState();
+  configureSessionEnd({ registry });
+  ApiCallbacks.setSessionExpired((authorization) => {
+    void onUnauthorized(authorization);
+  });
+  ApiCallbacks.setUpdateRequired(showUpdatePrompt);
+  await prepareApp();
+  try {
+    await registry.read(StoreSessionModel).loadSavedProfile();
+  } catch (error: unknown) {
+    // A saved profile that cannot be restored signs the user out; it must not keep the app shut.
+    devLog(`The saved profile could not be restored: ${String(error)}`);
+  }
+  return (
+    <AppStateProvider registry={registry}>
+      <AppRoot />
+    </AppStateProvider>
+  );
+}

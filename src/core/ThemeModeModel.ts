@@ -1,0 +1,39 @@
+import { LocalStore, StoreKeys } from './LocalStore';
+import { StateHolder } from './StateHolder';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** Which look the app uses; kept in the preferences and followed by the whole app at once. */
+export class ThemeModeModel extends StateHolder {
+  private static shared: ThemeModeModel | undefined;
+
+  static get instance(): ThemeModeModel {
+    ThemeModeModel.shared ??= new ThemeModeModel(LocalStore.instance);
+    return ThemeModeModel.shared;
+  }
+
+  mode: ThemeMode = 'light';
+
+  constructor(private readonly store: LocalStore) {
+    super();
+  }
+
+  get isDarkMode(): boolean {
+    return this.mode === 'dark';
+  }
+
+  /** Dark only for a stored true; loaded before the first screen, so it does not notify. */
+  async load(): Promise<void> {
+    this.mode = (await this.store.readBool(StoreKeys.isDarkMode)) === true ? 'dark' : 'light';
+  }
+
+  /**
+   * The look changes at once; a failed write keeps it for this run and the next start reads the
+   * old value.
+   */
+  async setDarkMode(dark: boolean): Promise<void> {
+    this.mode = dark ? 'dark' : 'light';
+    this.notifyListeners();
+    await this.store.writeBool(StoreKeys.isDarkMode, dark);
+  }
+}

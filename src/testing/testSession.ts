@@ -1,0 +1,69 @@
+import { AccountRepository } from '../features/account/AccountRepository';
+import { AuthApi } from '../features/account/api/AuthApi';
+import { StoreSessionModel } from '../features/account/StoreSessionModel';
+import { BusinessProfile } from '../model/BusinessProfile';
+import { MemoryPreferences } from './MemoryPreferences';
+import { MemorySecureStore } from './MemorySecureStore';
+import { ApiClient } from '../core/ApiClient';
+import { AppStateRegistry } from '../core/AppState';
+import { LocalStore, StoreKeys } from '../core/LocalStore';
+import type { AppNavigator } from '../core/AppNavigator';
+
+export interface TestSessionSetup {
+  readonly token?: string;
+  readonly hasSeenAccountType?: boolean;
+  readonly businessId?: string;
+}
+
+/** A session over an in-memory store, with no way to reach a network (for the shell's tests). */
+export async function makeTestSession(setup: TestSessionSetup = {}): Promise<StoreSessionModel> {
+  const secure = new MemorySecureStore();
+  const store = new LocalStore(new MemoryPreferences(), () => secure);
+  if (setup.token !== undefined) await store.saveBearerToken(setup.token);
+  if (setup.hasSeenAccountType === true) await store.writeBool(StoreKeys.accountTypeScreen, true);
+  const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
+  const api = new AuthApi(client, { deviceInfo: () => Promise.resolve({}) });
+  const session = new StoreSessionModel(new AccountRepository(api, store), store);
+  if (setup.businessId !== undefined) {
+    session.profile = new BusinessProfile({ externalId: setup.businessId, name: 'Nkwa Fresh' });
+  }
+  return session;
+}
+
+export function registryWith(session: StoreSessionModel): AppStateRegistry {
+  return new AppStateRegistry().provideReady(StoreSessionModel, session);
+}
+
+export interface RecordingNavigator extends AppNavigator {
+  readonly wentTo: string[];
+  readonly opened: { readonly name: string; readonly extra: unknown }[];
+}
+
+/** A navigator that records what it was asked; opened routes stay open until `closeAll`. */
+export function recordingNavigator(): RecordingNavigator & { closeAll(): void } {
+  const waiting: ((result: unknown) => void)[] = [];
+  const navigator = {
+    wentTo: [] as string[],
+    opened: [] as { name: string; extra: unknown }[],
+    openNamed<T>(name: string, extra?: unknown): Promise<T | undefined> {
+      navigator.opened.push({ name, extra });
+      return new Promise<T | undefined>((resolve) => {
+        waiting.push(() => {
+          resolve(undefined);
+        });
+      });
+    },
+    go(path: string) {
+      navigator.wentTo.push(path);
+    },
+    close() {
+      waiting.pop()?.(undefined);
+    },
+    canClose: () => waiting.length > 0,
+    currentPath: () => navigator.wentTo.at(-1) ?? '/',
+    closeAll() {
+      for (const resolve of waiting.splice(0)) resolve(undefined);
+    },
+  };
+  return navigator;
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { AppTheme } from '../theme/AppTheme';
+import styles from './BottomSheetLayout.module.css';
+import { NoGlowScrollArea } from './NoGlowScrollArea';
+import type { SheetScrollController } from './SheetScrollController';
+
+export interface BottomSheetLayoutProps {
+  /** The sheet's controller: dragging the header drags the sheet. */
+  readonly scrollController: SheetScrollController;
+  readonly title?: string;
+  /** Takes the place of the title. */
+  readonly header?: ReactNode;
+}
+
+/**
+ * The header of a draggable sheet: a top gap and the title (or a header of the sheet's own). The
+ * sheet puts its own list below it.
+ */
+export function BottomSheetLayout({ scrollController, title, header }: BottomSheetLayoutProps) {
+  const { attach } = scrollController;
+  return (
+    <NoGlowScrollArea>
+      <div ref={attach} className={styles.scroll}>
+        <div aria-hidden="true" style={{ height: AppTheme.height(16) }} data-gap="top" />
+        {header ?? (
+          <>
+            <h2
+              className={styles.title}
+              style={{
+                fontSize: AppTheme.fontSize(20),
+                color: AppTheme.css(0x220942),
+                paddingInline: AppTheme.width(16),
+              }}
+            >
+              {title ?? ''}
+            </h2>
+            <div aria-hidden="true" style={{ height: AppTheme.height(22) }} data-gap="title" />
+          </>
+        )}
+      </div>
+    </NoGlowScrollArea>
+  );
+}

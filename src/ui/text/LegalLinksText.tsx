@@ -1,0 +1,46 @@
+import { AppTheme } from '../theme/AppTheme';
+import { passOnError } from '../buttons/passOnError';
+import { isPromiseLike } from '../buttons/isPromiseLike';
+import { LegalDocuments, type LegalDocumentKey } from './LegalDocuments';
+import styles from './LegalLinksText.module.css';
+
+function open(key: LegalDocumentKey, title: string): void {
+  try {
+    const opened = LegalDocuments.open(key, title);
+    if (isPromiseLike(opened)) opened.then(undefined, passOnError);
+  } catch (error) {
+    passOnError(error);
+  }
+}
+
+/** The consent line under the sign-up form, with its two links to the legal texts. */
+export function LegalLinksText() {
+  const link = { color: AppTheme.css(0x7733a4) };
+  return (
+    <p className={styles.text} data-testid="terms-line" style={{ color: AppTheme.css(0x666666) }}>
+      By continuing, you agree to our{' '}
+      <button
+        type="button"
+        className={styles.link}
+        style={link}
+        onClick={() => {
+          open('terms', 'Terms of Use');
+        }}
+      >
+        Terms of Use
+      </button>{' '}
+      and{' '}
+      <button
+        type="button"
+        className={styles.link}
+        style={link}
+        onClick={() => {
+          open('privacy', 'Privacy Policy');
+        }}
+      >
+        Privacy Policy
+      </button>
+      .
+    </p>
+  );
+}
