@@ -81,6 +81,13 @@ export function useHolder<T extends StateHolder, S>(
   return useSelection<T, S | T>(holder, select ?? wholeHolder, select === undefined);
 }
 
+/** An app-wide holder by its class (made on first read), without following its changes. */
+export function useAppStateHolder<T extends StateHolder>(key: ServiceKey<T>): T {
+  const registry = useContext(AppStateContext);
+  if (!registry) throw new Error('useAppStateHolder needs an AppStateProvider above it');
+  return registry.read(key);
+}
+
 /** Reads an app-wide holder by its class (making it on first read), as `useHolder` does. */
 export function useAppState<T extends StateHolder, S>(
   key: ServiceKey<T>,
