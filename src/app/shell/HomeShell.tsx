@@ -2,7 +2,7 @@ import { memo, Suspense, useState, type ComponentType } from 'react';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
 import { MyStorePage } from '../../features/catalogue/MyStorePage';
-import { useAppState } from '../../core/AppStateProvider';
+import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeShellState } from './HomeShellState';
 import styles from './HomeShell.module.css';
@@ -66,7 +66,7 @@ const TabPane = memo(function TabPane({
  * without the bar.
  */
 export function HomeShell({ tabs = homeTabs, openingHours = openingHoursPage }: HomeShellProps) {
-  const shell = useAppState(HomeShellState, (state) => state);
+  const shell = useAppStateHolder(HomeShellState);
   // Selected so that the shell rebuilds when the tab changes; `view` reads it from the holder.
   useAppState(HomeShellState, (state) => state.currentTab);
   const needsOpeningHours = useAppState(StoreSessionModel, (session) =>
