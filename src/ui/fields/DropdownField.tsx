@@ -36,7 +36,9 @@ export function DropdownField({
   // Options go by position, so a choice that is the empty text or a repeated text still works.
   const selectedIndex = value === undefined ? -1 : choices.indexOf(value);
   const selected = selectedIndex >= 0 ? value : undefined;
-  const { errorText, markInteracted } = useFormField(selected, validator, { ref: fieldRef });
+  const { errorText, markInteracted, focusRef } = useFormField(selected, validator, {
+    ref: fieldRef,
+  });
   const belowId = useId();
   const hasError = errorText !== undefined;
   const arrowSize = AppTheme.radius(16);
@@ -49,6 +51,7 @@ export function DropdownField({
     <div className={look.field} style={style}>
       <div className={classNames(look.box, hasError && look.hasError)}>
         <select
+          ref={focusRef}
           className={classNames(look.input, styles.select, selected === undefined && styles.empty)}
           value={selectedIndex >= 0 ? String(selectedIndex) : noChoice}
           onChange={(event) => {

@@ -108,7 +108,7 @@ export function LabeledTextField({
   revalidateShownError = false,
   ariaHasPopup,
 }: LabeledTextFieldProps) {
-  const { errorText, markInteracted } = useFormField(value, validator, {
+  const { errorText, markInteracted, focusRef } = useFormField(value, validator, {
     ref: fieldRef,
     revalidateShownError,
   });
@@ -117,8 +117,16 @@ export function LabeledTextField({
   const keyboard = keyboardAttributes(keyboardKind, obscure && !isMultiline);
   const hasError = errorText !== undefined;
   const attachInput = useCallback(
-    (element: HTMLInputElement | HTMLTextAreaElement | null) => assignRef(inputRef, element),
-    [inputRef],
+    (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+      focusRef(element);
+      const cleanup = assignRef(inputRef, element);
+      return () => {
+        focusRef(null);
+        if (cleanup === undefined) assignRef(inputRef, null);
+        else cleanup();
+      };
+    },
+    [inputRef, focusRef],
   );
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

@@ -30,7 +30,7 @@ export interface MultiStepFormProps {
 /**
  * A long form shown one step at a time under a step header. Every page stays mounted in its own
  * form, so nothing typed is lost between steps; a step whose check failed once checks its fields
- * as the user types. The form fills the height it is given and scrolls its pages itself,
+ * as the user types, and the first invalid field takes the focus. The form fills the height it is given and scrolls its pages itself,
  * jumping back to the top at each change of step.
  */
 export function MultiStepForm({
@@ -47,7 +47,8 @@ export function MultiStepForm({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element !== null) element.scrollTop = 0;
-  }, [currentStep]);
+    controller.stepShown();
+  }, [controller, currentStep]);
 
   const header = (
     <StepProgressHeader
@@ -62,12 +63,7 @@ export function MultiStepForm({
 
   const stepPages = pages.map((page, step) => (
     <AnimatedStepPage key={step} active={step === currentStep} forward={controller.movedForward}>
-      <Form
-        formKey={controller.formKeyForStep(step)}
-        autoValidate={controller.failedSteps.has(step) ? 'onUserInteraction' : 'disabled'}
-      >
-        {page}
-      </Form>
+      <Form formKey={controller.formKeyForStep(step)}>{page}</Form>
     </AnimatedStepPage>
   ));
 

@@ -9,7 +9,10 @@ export interface StepNavigationBarProps {
   readonly controller: StepFormController;
   /** The label of the main button on the last step ("Save", "Create coupon"). */
   readonly finalLabel: string;
-  /** Runs on the last step once every step validates; without it that button is disabled. */
+  /**
+   * Runs on the last step once every step validates; a promise keeps the button busy and a second
+   * press ignored until it settles. Without it that button is disabled.
+   */
   readonly onFinish?: () => unknown;
   /** Replaces the controller's own next step (a screen that checks something first). */
   readonly onNext?: () => unknown;
@@ -31,8 +34,7 @@ export function StepNavigationBar({
   const isLastStep = controller.currentStep >= controller.stepCount - 1;
   const isBackShown = controller.currentStep > 0 || onFirstStepBack !== undefined;
 
-  const finish =
-    onFinish === undefined ? undefined : () => (controller.validateAll() ? onFinish() : undefined);
+  const finish = onFinish === undefined ? undefined : () => controller.finish(onFinish);
   const next = onNext ?? (() => controller.next());
 
   return (
@@ -55,6 +57,7 @@ export function StepNavigationBar({
           label={isLastStep ? finalLabel : 'Next'}
           height={buttonHeight}
           onPressed={isLastStep ? finish : next}
+          loading={isLastStep && controller.isSubmitting}
         />
       </div>
     </div>
