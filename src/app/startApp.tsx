@@ -13,6 +13,7 @@ import { installCropScreen } from '../ui/crop/installCropScreen';
 import { prepareApp } from './prepareApp';
 import { registerServices } from './registerServices';
 import { showUpdatePrompt } from './screens/showUpdatePrompt';
+import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
 import { configureSessionEnd, onUnauthorized } from './session/SessionEnd';
 
@@ -23,7 +24,8 @@ export function buildAppState(): AppStateRegistry {
       StoreSessionModel,
       () => new StoreSessionModel(services.get(AccountRepository), LocalStore.instance),
     )
-    .provideReady(ThemeModeModel, ThemeModeModel.instance);
+    .provideReady(ThemeModeModel, ThemeModeModel.instance)
+    .provideLazy(HomeShellState, () => new HomeShellState());
 }
 
 /**

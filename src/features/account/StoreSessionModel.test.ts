@@ -8,6 +8,8 @@ import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { AccountRepository, type AccountResult } from './AccountRepository';
 import { AuthApi } from './api/AuthApi';
+import { IdDocument } from '../../model/IdDocument';
+import { TimeSlot } from '../../model/TimeSlot';
 import { StoreSessionModel } from './StoreSessionModel';
 
 /** Answers profile fetches from a queue the test controls; nothing reaches a network. */
@@ -25,8 +27,9 @@ class FakeAccountRepository extends AccountRepository {
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
-  answer(result: AccountResult<BusinessProfile>): void {
-    const next = this.pending.shift();
+  /** Answers the waiting fetch at that place, the oldest unless told. */
+  answer(result: AccountResult<BusinessProfile>, place = 0): void {
+    const [next] = this.pending.splice(place, 1);
     if (!next) throw new Error('no fetch is waiting');
     next(result);
   }
@@ -155,6 +158,26 @@ describe('fetchProfile', () => {
     expect(session.profile.name).toBe('Nkwa Fresh');
   });
 
+  it('ends with the newest fetch when an older one answers last', async () => {
+    const slow = session.fetchProfile('biz_1');
+    const fast = session.fetchProfile('biz_1');
+    repository.answer(makeRight(owner({ name: 'Second answer' })), 1);
+    await fast;
+    repository.answer(makeRight(owner({ name: 'First answer' })));
+    await slow;
+    expect(session.profile.name).toBe('Second answer');
+    expect(secure.values.get('userModel')).toContain('"name":"Second answer"');
+    expect(session.runningProfileFetches).toBe(0);
+  });
+
+  it('keeps a profile set while a fetch was on its way over that fetch', async () => {
+    const fetching = session.fetchProfile('biz_1');
+    await session.setProfile(owner({ name: 'Saved from the settings' }));
+    repository.answer(makeRight(owner({ name: 'Fetched before' })));
+    await fetching;
+    expect(session.profile.name).toBe('Saved from the settings');
+  });
+
   it('never brings an ended session back: an answer that comes after clear is dropped', async () => {
     await session.setProfile(owner());
     const fetching = session.fetchProfile('biz_1');
@@ -165,6 +188,43 @@ describe('fetchProfile', () => {
     expect(session.isSignedIn).toBe(false);
     expect(session.runningProfileFetches).toBe(0);
     expect(secure.values.has('userModel')).toBe(false);
+  });
+});
+
+describe('a change never edits the profile a screen holds', () => {
+  const slot = new TimeSlot('', new Date('2024-03-04T08:00:00Z'), new Date('2024-03-04T10:00:00Z'));
+  const card = new IdDocument({ type: 'Ghana Card', number: 'GHA-123456789-0' });
+  it.each<[string, (session: StoreSessionModel) => Promise<void>, Partial<BusinessProfileFields>]>([
+    ['setBusyTimes', (model) => model.setBusyTimes([slot]), { busyTimes: [slot] }],
+    [
+      'setOpeningHours',
+      (model) => model.setOpeningHours([{ day: 'monday' }]),
+      {
+        openingHours: [{ day: 'monday' }],
+      },
+    ],
+    ['setServiceAreas', (model) => model.setServiceAreas([]), { serviceAreas: [] }],
+    ['setOfferings', (model) => model.setOfferings('services'), { offerings: 'services' }],
+    ['setIdentification', (model) => model.setIdentification(card), { identification: card }],
+  ])('%s puts a new profile in place', async (_, change, expected) => {
+    await session.setProfile(owner({ offerings: 'products', identification: undefined }));
+    const held = session.profile;
+    const heldJson = held.toJson();
+    await change(session);
+    expect(held.toJson()).toEqual(heldJson);
+    expect(session.profile).not.toBe(held);
+    expect(session.profile).toMatchObject(expected);
+    expect(session.profile.name).toBe('Nkwa Fresh');
+  });
+
+  it('hands a new profile to the listeners after a fetch', async () => {
+    await session.setProfile(owner());
+    const held = session.profile;
+    const fetching = session.fetchProfile('biz_1');
+    repository.answer(makeRight(owner({ name: 'Renamed' })));
+    await fetching;
+    expect(held.name).toBe('Nkwa Fresh');
+    expect(session.profile.name).toBe('Renamed');
   });
 });
 

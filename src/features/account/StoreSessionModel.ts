@@ -8,6 +8,8 @@ import type { TimeSlot } from '../../model/TimeSlot';
 import type { RequestBody } from './api/AuthApi';
 import type { AccountRepository } from './AccountRepository';
 
+const profileRequest = 'profile';
+
 /**
  * The signed-in business, app-wide. It holds exactly one profile (the empty one while nobody is
  * signed in), keeps it on the device under "userModel", and answers the session questions that
@@ -22,11 +24,6 @@ export class StoreSessionModel extends StateHolder {
   runningProfileFetches = 0;
 
   private extras = new Map<string, unknown>();
-  /**
-   * Grows with every `clear`: a fetch that was sent for an ended session must not bring its
-   * profile back into the next one.
-   */
-  private sessionSerial = 0;
 
   constructor(
     private readonly repository: AccountRepository,
@@ -96,12 +93,14 @@ export class StoreSessionModel extends StateHolder {
    * profile: the user signs in again instead of the app failing to start.
    */
   async loadSavedProfile(): Promise<void> {
+    const ticket = this.requests.begin(profileRequest);
     let text: string | undefined;
     try {
       text = await this.store.readString(BusinessProfile.cacheKey);
     } catch {
       text = undefined;
     }
+    if (!ticket.isNewest) return;
     this.profile = BusinessProfile.fromCacheText(text);
     this.notifyListeners();
   }
@@ -110,58 +109,57 @@ export class StoreSessionModel extends StateHolder {
     await this.store.writeJson(BusinessProfile.cacheKey, this.profile.toJson());
   }
 
-  // Setters: change, notify, then save --------------------------------------------------------
+  // Setters: a new profile, notify, then save ------------------------------------------------
+  // The profile a screen already holds is never edited: each change puts a new one in place.
 
+  /** A profile put in place here is newer than what a fetch still on its way will bring. */
   async setProfile(profile: BusinessProfile): Promise<void> {
-    this.profile = profile;
-    await this.changed();
+    this.requests.begin(profileRequest);
+    await this.putProfile(profile);
   }
 
-  async setBusyTimes(busyTimes: TimeSlot[]): Promise<void> {
-    this.profile.busyTimes = busyTimes;
-    await this.changed();
+  async setBusyTimes(busyTimes: readonly TimeSlot[]): Promise<void> {
+    await this.setProfile(this.profile.copyWith({ busyTimes: [...busyTimes] }));
   }
 
   async setOpeningHours(openingHours: JsonObject[] | undefined): Promise<void> {
-    this.profile.openingHours = openingHours;
-    await this.changed();
+    await this.setProfile(this.profile.copyWith({ openingHours }));
   }
 
   async setServiceAreas(serviceAreas: ServiceArea[] | undefined): Promise<void> {
-    this.profile.serviceAreas = serviceAreas;
-    await this.changed();
+    await this.setProfile(this.profile.copyWith({ serviceAreas }));
   }
 
   async setOfferings(offerings: 'products' | 'services'): Promise<void> {
-    this.profile.offerings = offerings;
-    await this.changed();
+    await this.setProfile(this.profile.copyWith({ offerings }));
   }
 
   async setIdentification(identification: IdDocument | undefined): Promise<void> {
-    this.profile.identification = identification;
-    await this.changed();
+    await this.setProfile(this.profile.copyWith({ identification }));
   }
 
   // Server calls ------------------------------------------------------------------------------
 
   /**
-   * Reloads the business profile. A failure is dropped without a message; overlapping fetches
-   * are counted, and the last one to finish decides the profile.
+   * Reloads the business profile. A failure is dropped without a message. Overlapping fetches
+   * are counted, and the newest one decides the profile: an older answer that comes after it
+   * (or after the newest failed) is not put in place.
    */
   async fetchProfile(businessId: string): Promise<void> {
-    const serial = this.sessionSerial;
+    const ticket = this.requests.begin(profileRequest);
     this.runningProfileFetches += 1;
     this.notifyListeners();
     const result = await this.repository.fetchBusiness(businessId);
-    if (serial !== this.sessionSerial) return;
+    // A fetch sent for an ended session must not bring its profile back into the next one.
+    if (!ticket.isInSession) return;
     this.runningProfileFetches = Math.max(0, this.runningProfileFetches - 1);
     this.profileFetched = true;
-    if (result.isLeft()) {
+    if (result.isLeft() || !ticket.isNewest) {
       this.notifyListeners();
       return;
     }
     this.profileLoaded = true;
-    await this.setProfile(result.value);
+    await this.putProfile(result.value);
   }
 
   /** Tells the server this phone's push token; the answer is not looked at. */
@@ -174,7 +172,7 @@ export class StoreSessionModel extends StateHolder {
    * to "/login" in the same turn) and leaves the device copy to the store's own clear.
    */
   clear(): void {
-    this.sessionSerial += 1;
+    this.requests.endSession();
     this.profile = new BusinessProfile();
     this.profileLoaded = false;
     this.profileFetched = false;
@@ -182,7 +180,8 @@ export class StoreSessionModel extends StateHolder {
     this.extras = new Map();
   }
 
-  private async changed(): Promise<void> {
+  private async putProfile(profile: BusinessProfile): Promise<void> {
+    this.profile = profile;
     this.notifyListeners();
     await this.saveProfileLocally();
   }
