@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AccountRepository } from '../features/account/AccountRepository';
 import { DeviceRepository } from '../features/account/DeviceRepository';
 import { CatalogueRepository } from '../features/catalogue/CatalogueRepository';
-import { PromotionApi } from '../features/promotions/api/PromotionApi';
+import { PromotionRepository } from '../features/promotions/PromotionRepository';
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { registerServices } from './registerServices';
@@ -13,7 +13,7 @@ describe('registerServices', () => {
     AccountRepository,
     CatalogueRepository,
     DeviceRepository,
-    PromotionApi,
+    PromotionRepository,
   ])('makes %o once, with everything it is made over', (key) => {
     const locator = new ServiceLocator();
     registerServices(locator);

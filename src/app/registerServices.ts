@@ -5,14 +5,14 @@ import { DeviceIdentity } from '../features/account/DeviceIdentity';
 import { DeviceRepository } from '../features/account/DeviceRepository';
 import { CatalogueApi } from '../features/catalogue/api/CatalogueApi';
 import { CatalogueRepository } from '../features/catalogue/CatalogueRepository';
-import { PromotionApi } from '../features/promotions/api/PromotionApi';
+import { PromotionRepository } from '../features/promotions/PromotionRepository';
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { services, type ServiceLocator } from '../core/ServiceLocator';
 
 /**
  * Fills the service locator, once, before anything asks for a service. Makers run on first use,
- * after all registrations, so a repository may be registered before the API class it wraps.
+ * after all registrations, so a repository may be registered before the API classes it uses.
  */
 export function registerServices(locator: ServiceLocator = services): void {
   locator.registerReady(LocalStore, LocalStore.instance);
@@ -31,8 +31,8 @@ export function registerServices(locator: ServiceLocator = services): void {
   );
   locator.registerLazy(CatalogueApi, () => new CatalogueApi(locator.get(ApiClient)));
   locator.registerLazy(
-    PromotionApi,
-    () => new PromotionApi(locator.get(ApiClient), locator.get(CatalogueApi)),
+    PromotionRepository,
+    () => new PromotionRepository(locator.get(CatalogueApi)),
   );
   locator.registerLazy(DeviceIdentity, () => new DeviceIdentity(locator.get(LocalStore)));
   locator.registerLazy(DeviceRepository, () => new DeviceRepository(locator.get(DevicesApi)));

@@ -5,7 +5,7 @@ import type { IdDocument } from '../../model/IdDocument';
 import type { JsonObject } from '../../model/json';
 import type { ServiceArea } from '../../model/ServiceArea';
 import type { TimeSlot } from '../../model/TimeSlot';
-import type { RequestBody } from './api/AuthApi';
+import type { PushTokenBody } from './api/AccountBodies';
 import type { AccountRepository } from './AccountRepository';
 
 /**
@@ -165,7 +165,7 @@ export class StoreSessionModel extends StateHolder {
   }
 
   /** Tells the server this phone's push token; the answer is not looked at. */
-  async updatePushToken(body: RequestBody, businessId: string): Promise<void> {
+  async updatePushToken(body: PushTokenBody, businessId: string): Promise<void> {
     await this.repository.updatePushToken(body, businessId);
   }
 
