@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../core/ApiClient';
 import { ServerFailure, type AppFailure } from '../../core/AppFailure';
 import { LocalStore } from '../../core/LocalStore';
@@ -25,10 +25,12 @@ class FakeAccountRepository extends AccountRepository {
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
-  answer(result: AccountResult<BusinessProfile>): void {
-    const next = this.pending.shift();
-    if (!next) throw new Error('no fetch is waiting');
-    next(result);
+  /** Answers the oldest waiting fetch, once one waits (the repository itself loads first). */
+  async answer(result: AccountResult<BusinessProfile>): Promise<void> {
+    await vi.waitFor(() => {
+      if (this.pending.length === 0) throw new Error('no fetch is waiting');
+    });
+    this.pending.shift()?.(result);
   }
 }
 
@@ -51,7 +53,7 @@ beforeEach(() => {
   secure = new MemorySecureStore();
   store = new LocalStore(preferences, () => secure);
   repository = new FakeAccountRepository(store);
-  session = new StoreSessionModel(repository, store);
+  session = new StoreSessionModel(() => Promise.resolve(repository), store);
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -105,7 +107,7 @@ describe('the device copy', () => {
 
   it('puts back what setProfile saved', async () => {
     await session.setProfile(owner({ offerings: 'services' }));
-    const restored = new StoreSessionModel(repository, store);
+    const restored = new StoreSessionModel(() => Promise.resolve(repository), store);
     await restored.loadSavedProfile();
     expect(restored.isSignedIn).toBe(true);
     expect(restored.profile.name).toBe('Nkwa Fresh');
@@ -137,7 +139,7 @@ describe('fetchProfile', () => {
   it('counts the running fetch and stores the new profile', async () => {
     const fetching = session.fetchProfile('biz_1');
     expect(session.runningProfileFetches).toBe(1);
-    repository.answer(makeRight(owner({ name: 'Renamed' })));
+    await repository.answer(makeRight(owner({ name: 'Renamed' })));
     await fetching;
     expect(repository.fetched).toEqual(['biz_1']);
     expect(session).toMatchObject({ profileLoaded: true, profileFetched: true });
@@ -149,7 +151,9 @@ describe('fetchProfile', () => {
   it('drops a failure but marks the fetch as ended', async () => {
     session.profile = owner();
     const fetching = session.fetchProfile('biz_1');
-    repository.answer(makeLeft<AppFailure, BusinessProfile>(new ServerFailure('Server error')));
+    await repository.answer(
+      makeLeft<AppFailure, BusinessProfile>(new ServerFailure('Server error')),
+    );
     await fetching;
     expect(session).toMatchObject({ profileLoaded: false, profileFetched: true });
     expect(session.profile.name).toBe('Nkwa Fresh');
@@ -160,11 +164,40 @@ describe('fetchProfile', () => {
     const fetching = session.fetchProfile('biz_1');
     session.clear();
     await store.clearAll();
-    repository.answer(makeRight(owner()));
+    await repository.answer(makeRight(owner()));
     await fetching;
     expect(session.isSignedIn).toBe(false);
     expect(session.runningProfileFetches).toBe(0);
     expect(secure.values.has('userModel')).toBe(false);
+  });
+});
+
+describe('the account code loaded on first need', () => {
+  it('is not loaded to make the holder or to restore the saved profile', async () => {
+    let loads = 0;
+    const lazy = new StoreSessionModel(() => {
+      loads += 1;
+      return Promise.resolve(repository);
+    }, store);
+    await session.setProfile(owner());
+    await lazy.loadSavedProfile();
+    expect(lazy.isSignedIn).toBe(true);
+    expect(loads).toBe(0);
+  });
+
+  it('that cannot be loaded (offline) ends the fetch like a failed call', async () => {
+    const offline = new StoreSessionModel(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      store,
+    );
+    offline.profile = owner();
+    await offline.fetchProfile('biz_1');
+    expect(offline).toMatchObject({ profileLoaded: false, profileFetched: true });
+    expect(offline.runningProfileFetches).toBe(0);
+    expect(offline.profile.name).toBe('Nkwa Fresh');
+    await expect(
+      offline.updatePushToken({ pushNotificationToken: 'push-1' }, 'biz_1'),
+    ).resolves.toBeUndefined();
   });
 });
 

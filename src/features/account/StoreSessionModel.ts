@@ -1,12 +1,17 @@
+import { attempt } from '../../core/attempt';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { BusinessProfile } from '../../model/BusinessProfile';
 import type { IdDocument } from '../../model/IdDocument';
 import type { JsonObject } from '../../model/json';
 import type { ServiceArea } from '../../model/ServiceArea';
+import { makeLeft } from '../../model/Either';
 import type { TimeSlot } from '../../model/TimeSlot';
 import type { PushTokenBody } from './api/AccountBodies';
-import type { AccountRepository } from './AccountRepository';
+import type { AccountRepository, AccountResult } from './AccountRepository';
+
+/** Gives the account repository; its code loads on first need, not with the first screen. */
+export type AccountRepositoryProvider = () => Promise<AccountRepository>;
 
 /**
  * The signed-in business, app-wide. It holds exactly one profile (the empty one while nobody is
@@ -29,7 +34,7 @@ export class StoreSessionModel extends StateHolder {
   private sessionSerial = 0;
 
   constructor(
-    private readonly repository: AccountRepository,
+    private readonly repository: AccountRepositoryProvider,
     private readonly store: LocalStore,
   ) {
     super();
@@ -152,7 +157,7 @@ export class StoreSessionModel extends StateHolder {
     const serial = this.sessionSerial;
     this.runningProfileFetches += 1;
     this.notifyListeners();
-    const result = await this.repository.fetchBusiness(businessId);
+    const result = await this.withRepository((repository) => repository.fetchBusiness(businessId));
     if (serial !== this.sessionSerial) return;
     this.runningProfileFetches = Math.max(0, this.runningProfileFetches - 1);
     this.profileFetched = true;
@@ -166,7 +171,7 @@ export class StoreSessionModel extends StateHolder {
 
   /** Tells the server this phone's push token; the answer is not looked at. */
   async updatePushToken(body: PushTokenBody, businessId: string): Promise<void> {
-    await this.repository.updatePushToken(body, businessId);
+    await this.withRepository((repository) => repository.updatePushToken(body, businessId));
   }
 
   /**
@@ -180,6 +185,14 @@ export class StoreSessionModel extends StateHolder {
     this.profileFetched = false;
     this.runningProfileFetches = 0;
     this.extras = new Map();
+  }
+
+  /** A repository call; a repository that cannot be loaded (offline) fails it like the call. */
+  private async withRepository<T>(
+    call: (repository: AccountRepository) => Promise<AccountResult<T>>,
+  ): Promise<AccountResult<T>> {
+    const loaded = await attempt(this.repository);
+    return loaded.isRight() ? call(loaded.value) : makeLeft(loaded.value);
   }
 
   private async changed(): Promise<void> {
