@@ -1,5 +1,7 @@
 import { failBody, okBody, type OkOptions } from '../../standin/envelope';
+import { productJson, serviceJson } from '../../standin/seed/catalogueRecords';
 import { deviceJson, devices, profileJson } from '../../standin/seed/account';
+import { catalogueData } from '../../standin/seed/catalogue';
 import { World } from '../../standin/World';
 import { ApiClient, type ApiClientDependencies } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
@@ -119,6 +121,22 @@ export class FakeServer {
     );
     if (!business || !owner) throw new Error(`No seeded business "${businessExternalId}"`);
     return profileJson(this.world, business, owner);
+  }
+
+  /** The seeded products of a store as its product list sends them, in the seed's order. */
+  productRecords(businessExternalId = 'biz_nkwafresh'): Record<string, unknown>[] {
+    const catalogue = this.world.data(catalogueData);
+    return catalogue.products
+      .filter((product) => product.businessExternalId === businessExternalId)
+      .map((product) => productJson(product, catalogue, FakeServer.baseUrl));
+  }
+
+  /** The seeded services of a store as its service list sends them, in the seed's order. */
+  serviceRecords(businessExternalId = 'biz_sikaglow'): Record<string, unknown>[] {
+    const catalogue = this.world.data(catalogueData);
+    return catalogue.services
+      .filter((service) => service.businessExternalId === businessExternalId)
+      .map((service) => serviceJson(service, catalogue, FakeServer.baseUrl));
   }
 
   /** The seeded devices of a user as the device list shows them; none is the current one. */
