@@ -25,7 +25,7 @@ beforeEach(() => {
   const store = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore());
   const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
   const api = new AuthApi(client, { deviceInfo: () => Promise.resolve({}) });
-  session = new StoreSessionModel(new AccountRepository(api, store), store);
+  session = new StoreSessionModel(() => Promise.resolve(new AccountRepository(api, store)), store);
   session.profile = new BusinessProfile({ externalId: 'biz_1', offerings: 'products' });
   shell = new HomeShellState();
 });

@@ -1,12 +1,17 @@
+import { attempt } from '../../core/attempt';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { BusinessProfile } from '../../model/BusinessProfile';
 import type { IdDocument } from '../../model/IdDocument';
 import type { JsonObject } from '../../model/json';
 import type { ServiceArea } from '../../model/ServiceArea';
+import { makeLeft } from '../../model/Either';
 import type { TimeSlot } from '../../model/TimeSlot';
-import type { RequestBody } from './api/AuthApi';
-import type { AccountRepository } from './AccountRepository';
+import type { PushTokenBody } from './api/AccountBodies';
+import type { AccountRepository, AccountResult } from './AccountRepository';
+
+/** Gives the account repository; its code loads on first need, not with the first screen. */
+export type AccountRepositoryProvider = () => Promise<AccountRepository>;
 
 const profileRequest = 'profile';
 
@@ -26,7 +31,7 @@ export class StoreSessionModel extends StateHolder {
   private extras = new Map<string, unknown>();
 
   constructor(
-    private readonly repository: AccountRepository,
+    private readonly repository: AccountRepositoryProvider,
     private readonly store: LocalStore,
   ) {
     super();
@@ -149,7 +154,7 @@ export class StoreSessionModel extends StateHolder {
     const ticket = this.requests.begin(profileRequest);
     this.runningProfileFetches += 1;
     this.notifyListeners();
-    const result = await this.repository.fetchBusiness(businessId);
+    const result = await this.withRepository((repository) => repository.fetchBusiness(businessId));
     // A fetch sent for an ended session must not bring its profile back into the next one.
     if (!ticket.isInSession) return;
     this.runningProfileFetches = Math.max(0, this.runningProfileFetches - 1);
@@ -163,8 +168,8 @@ export class StoreSessionModel extends StateHolder {
   }
 
   /** Tells the server this phone's push token; the answer is not looked at. */
-  async updatePushToken(body: RequestBody, businessId: string): Promise<void> {
-    await this.repository.updatePushToken(body, businessId);
+  async updatePushToken(body: PushTokenBody, businessId: string): Promise<void> {
+    await this.withRepository((repository) => repository.updatePushToken(body, businessId));
   }
 
   /**
@@ -178,6 +183,14 @@ export class StoreSessionModel extends StateHolder {
     this.profileFetched = false;
     this.runningProfileFetches = 0;
     this.extras = new Map();
+  }
+
+  /** A repository call; a repository that cannot be loaded (offline) fails it like the call. */
+  private async withRepository<T>(
+    call: (repository: AccountRepository) => Promise<AccountResult<T>>,
+  ): Promise<AccountResult<T>> {
+    const loaded = await attempt(this.repository);
+    return loaded.isRight() ? call(loaded.value) : makeLeft(loaded.value);
   }
 
   private async putProfile(profile: BusinessProfile): Promise<void> {
