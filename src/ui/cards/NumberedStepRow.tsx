@@ -1,5 +1,6 @@
 import { AppTheme } from '../theme/AppTheme';
 import { AssetIcon } from '../images/AssetIcon';
+import { paletteVar } from '../theme/palette';
 import styles from './NumberedStepRow.module.css';
 import type { StepItem } from './StepItem';
 
@@ -39,7 +40,7 @@ export function NumberedStepRow({ step, number, isLast }: NumberedStepRowProps) 
           style={{ backgroundColor: AppTheme.css(0xf5f0ff) }}
           data-part="icon-box"
         >
-          <AssetIcon name={step.icon} size={20} color={AppTheme.adaptColor(0x6232b4)} />
+          <AssetIcon name={step.icon} size={20} color={paletteVar(0x6232b4)} />
         </span>
       )}
       {/* The gap below lies inside the row, so the connector runs on to the next number. */}
