@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { AppTheme, cssColor } from '../theme/AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { CategoryTile } from './CategoryTile';
 
 afterEach(() => {
@@ -14,10 +14,6 @@ function card(): HTMLElement {
   const found = screen.getByRole('button').firstElementChild;
   if (!(found instanceof HTMLElement)) throw new Error('no card');
   return found;
-}
-
-function normalised(color: string): string {
-  return color.replace(/,\s*/g, ' ');
 }
 
 describe('CategoryTile', () => {
@@ -42,15 +38,12 @@ describe('CategoryTile', () => {
   });
 
   it.each([
-    ['light', true, 0xf8f3ff, 0x7733a4],
-    ['light', false, 0xffffff, 0xe0e0e0],
-    ['dark', true, 0x2a1e3d, 0x9c5dd1],
-    ['dark', false, 0x1c1b1f, 0x3a3940],
-  ] as const)('in %s mode, selected %s, is filled and bordered', (mode, selected, fill, line) => {
-    ThemeModeModel.instance.mode = mode;
+    [true, 'var(--palette-f8f3ff)', 'var(--palette-7733a4)'],
+    [false, 'var(--palette-ffffff-dark-1c1b1f)', 'var(--palette-e0e0e0)'],
+  ] as const)('selected %s, is filled with %s and bordered with %s', (selected, fill, line) => {
     render(<CategoryTile name="Kitchen" isProduct selected={selected} onTap={vi.fn()} />);
-    expect(normalised(card().style.backgroundColor)).toBe(cssColor(fill));
-    expect(normalised(card().style.border)).toBe(`1px solid ${cssColor(line)}`);
+    expect(card().style.getPropertyValue('--card-fill')).toBe(fill);
+    expect(card().style.getPropertyValue('--card-border-color')).toBe(line);
   });
 });
 

@@ -1,4 +1,6 @@
 import { AppTheme } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
+import { scaledCss } from '../theme/scaledCss';
 import { TextLinkButton } from '../buttons/TextLinkButton';
 import { TextFormat } from '../format/TextFormat';
 import { AppCard } from '../cards/AppCard';
@@ -22,15 +24,10 @@ export function CategoryTile({ name, categoryKey, isProduct, selected, onTap }: 
         onTap={onTap}
         child={
           <AppCard
-            padding={`${String(AppTheme.width(12))}px ${String(AppTheme.width(16))}px`}
-            borderRadius={AppTheme.radius(10)}
-            color={
-              selected ? AppTheme.adaptColor(0xf8f3ff) : AppTheme.adaptColor(0xffffff, 0x1c1b1f)
-            }
-            border={{
-              width: 1,
-              color: AppTheme.adaptColor(selected ? 0x7733a4 : 0xe0e0e0),
-            }}
+            padding={`${scaledCss.width(12)} ${scaledCss.width(16)}`}
+            borderRadius={10}
+            color={selected ? paletteVar(0xf8f3ff) : paletteVar(0xffffff, 0x1c1b1f)}
+            border={{ width: 1, color: paletteVar(selected ? 0x7733a4 : 0xe0e0e0) }}
           >
             <span className={styles.content}>
               <CategoryIcon

@@ -1,5 +1,6 @@
 import ChevronIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?react';
 import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
 import { TextLinkButton } from '../buttons/TextLinkButton';
 import { AppCard } from '../cards/AppCard';
 import styles from './ChevronListTile.module.css';
@@ -32,7 +33,7 @@ export function ChevronListTile({
         child={
           <AppCard
             padding={`${String(AppTheme.width(28))}px ${String(AppTheme.width(16))}px`}
-            border={{ width: 1, color: AppTheme.adaptColor(0xe0e0e0) }}
+            border={{ width: 1, color: paletteVar(0xe0e0e0) }}
           >
             <span className={styles.row}>
               <span
