@@ -79,8 +79,8 @@ export default function CardsRowsSection() {
         <ChevronListTile
           title="Business verification"
           tag="Verified"
-          tagColor={0xe8f5e9}
-          tagTextColor={0x2e7d32}
+          tagColor={paletteVar(0xe8f5e9)}
+          tagTextColor={paletteVar(0x2e7d32)}
           onTap={() => wait(800)}
         />
         <ChevronListTile title="Without a tag" onTap={() => wait(800)} />
