@@ -69,6 +69,7 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0xfef4cb, 0x2ec69500],
   [0xdbffda, 0x2e31aa52],
   [0x1ae02d3c, 0x33e02d3c],
+  [0x147733a4, 0x149c5dd1],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */
