@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { AppTheme } from '../theme/AppTheme';
 import type { SearchField } from '../search/SearchField';
 import { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 
@@ -26,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   setRootNavigator(undefined);
   ThemeModeModel.instance.mode = 'light';
-  AppTheme.setScreenSize(414, 896);
 });
 
 function Searchable(props: Omit<PageScaffoldProps, 'body' | 'search'>) {
@@ -61,20 +59,15 @@ describe('PageScaffold', () => {
   });
 
   it.each([
-    ['showBack off', { showBack: false }, undefined],
-    ['insetTitle on', { insetTitle: true }, `${String(AppTheme.width(16))}px`],
-    ['insetTitle on and showBack off', { insetTitle: true, showBack: false }, '16px'],
-  ])('with %s shows no back arrow', (_, settings, leadWidth) => {
+    ['showBack off', { showBack: false }, null],
+    ['insetTitle on', { insetTitle: true }, 'compact'],
+    ['insetTitle on and showBack off', { insetTitle: true, showBack: false }, 'compact'],
+  ])('with %s shows no back arrow', (_, settings, lead) => {
     render(<PageScaffold body={null} title="Verify your store" {...settings} />);
     expect(backButtons()).toHaveLength(0);
-    const lead = titleBar().querySelector<HTMLElement>('[data-leading]');
-    expect(lead?.style.width).toBe(leadWidth);
-  });
-
-  it('scales the inset lead space with the screen', () => {
-    AppTheme.setScreenSize(828, 1792);
-    render(<PageScaffold body={null} insetTitle />);
-    expect(titleBar().querySelector<HTMLElement>('[data-leading]')?.style.width).toBe('32px');
+    expect(titleBar().querySelector<HTMLElement>('[data-leading]')?.dataset.leading ?? null).toBe(
+      lead,
+    );
   });
 
   it('puts the actions at the end of the bar in their order', () => {
@@ -97,7 +90,7 @@ describe('PageScaffold', () => {
     const [toggle, gap] = [...(actions?.children ?? [])];
     expect(actions?.children).toHaveLength(2);
     expect(toggle?.getAttribute('aria-label')).toBe('Search');
-    expect((gap as HTMLElement | undefined)?.style.width).toBe(`${String(AppTheme.width(8))}px`);
+    expect(gap?.hasAttribute('data-action-gap')).toBe(true);
   });
 
   it('puts the search toggle before the page action, with no gap', () => {
@@ -119,22 +112,6 @@ describe('PageScaffold', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByRole('heading').textContent).toBe('Staff');
-  });
-
-  it.each([
-    [414, 896],
-    [828, 1792],
-    [320, 568],
-  ])('keeps both title bars 56 high on a %i × %i screen', async (width, height) => {
-    AppTheme.setScreenSize(width, height);
-    const user = userEvent.setup();
-    const { unmount } = render(<PageScaffold body={null} title="Staff" />);
-    const heightOf = (bar: HTMLElement) => bar.style.getPropertyValue('--title-bar-height');
-    expect(heightOf(titleBar())).toBe('56px');
-    unmount();
-    render(<Searchable title="Staff" />);
-    await user.click(screen.getByRole('button', { name: 'Search' }));
-    expect(heightOf(titleBar())).toBe('56px');
   });
 
   it('has no title bar at all when asked, leaving the body to reach the top', () => {
