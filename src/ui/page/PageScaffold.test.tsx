@@ -1,10 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
 import type { SearchField } from '../search/SearchField';
+import { AppCard } from '../cards/AppCard';
+import { StatusBadge } from '../badges/StatusBadge';
+import { ChevronListTile } from '../rows/ChevronListTile';
+import { VerticalGap } from '../spacing/VerticalGap';
 import { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 
 const close = vi.fn<(result?: unknown) => void>();
@@ -24,6 +28,8 @@ beforeEach(() => {
 
 afterEach(() => {
   setRootNavigator(undefined);
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 414 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 896 });
   ThemeModeModel.instance.mode = 'light';
 });
 
@@ -141,5 +147,33 @@ describe('PageScaffold', () => {
     rerender(<PageScaffold body={null} />);
     expect(page()?.getAttribute('data-status-bar-icons')).toBe('light');
     expect(page()?.getAttribute('data-status-bar-background')).toBe('dark');
+  });
+
+  it('renders nothing again when the theme switches or the window resizes, ten times each', () => {
+    const onRender = vi.fn();
+    render(
+      <Profiler id="page" onRender={onRender}>
+        <Searchable
+          title="Staff"
+          bottomBar={
+            <AppCard border={{ width: 1, color: 'var(--palette-e0e0e0)' }}>
+              <StatusBadge status="pending" />
+              <VerticalGap height={12} />
+              <ChevronListTile title="Personal verification" tag="Pending" />
+            </AppCard>
+          }
+        />
+      </Profiler>,
+    );
+    const mounts = onRender.mock.calls.length;
+    for (let round = 0; round < 10; round += 1) {
+      act(() => {
+        void ThemeModeModel.instance.setDarkMode(round % 2 === 0);
+        Object.defineProperty(window, 'innerWidth', { configurable: true, value: 320 + round });
+        Object.defineProperty(window, 'innerHeight', { configurable: true, value: 600 + round });
+        window.dispatchEvent(new Event('resize'));
+      });
+    }
+    expect(onRender).toHaveBeenCalledTimes(mounts);
   });
 });
