@@ -75,6 +75,7 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0x1a7733a4, 0x1a9c5dd1],
   [0x220942, 0x220942],
   [0x7733a4, 0x7733a4],
+  [0x147733a4, 0x149c5dd1],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */
