@@ -51,12 +51,11 @@ export function ConfirmDialog({
     (() => {
       close();
     });
-  const theme = AppTheme.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme;
   const cancelColor = destructive
-    ? AppTheme.adaptColor(0x111111)
+    ? paletteVar(0x111111)
     : cancelIsDestructive
-      ? AppTheme.adaptColor(0xe02d3c, 0xf2767e)
-      : theme.colorScheme.primary;
+      ? paletteVar(0xe02d3c, 0xf2767e)
+      : 'var(--color-primary)';
   const gap = AppTheme.height(12);
   const closeSize = AppTheme.radius(18);
 
