@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { AppRoute } from '../feedback/AppRoute';
 import { BusyOverlayTracker } from '../feedback/BusyOverlayTracker';
 import { FeedbackCenter } from '../feedback/FeedbackCenter';
@@ -18,7 +17,6 @@ afterEach(() => {
     vi.runOnlyPendingTimers();
   });
   vi.useRealTimers();
-  ThemeModeModel.instance.mode = 'light';
 });
 
 type Props = Omit<ConfirmDialogProps, 'onConfirm'> & { readonly onConfirmed?: () => void };
