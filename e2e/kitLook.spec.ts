@@ -20,7 +20,15 @@ test.describe('the kit page looks as it did', () => {
         const section = sections.nth(index);
         const file = (await section.getAttribute('data-kit-section')) ?? String(index);
         const name = (/([A-Za-z]+)Section\.tsx$/.exec(file)?.[1] ?? file).toLowerCase();
-        await section.scrollIntoViewIfNeeded();
+        // Alone on the page, a section sits where it always does, whatever the others measure.
+        await page.evaluate((shown) => {
+          document
+            .querySelectorAll<HTMLElement>('section[data-kit-section]')
+            .forEach((each, at) => {
+              each.style.display = at === shown ? '' : 'none';
+            });
+          window.scrollTo(0, 0);
+        }, index);
         await expect.soft(section).toHaveScreenshot(`${mode}-${name}.png`, {
           animations: 'disabled',
           caret: 'hide',
