@@ -67,7 +67,23 @@ test.describe('the look of the one-time-code field', () => {
 
     // The red look lasts 420 ms: the page's clock stands still while it is checked.
     await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    // Animations run a hundred times slower, so the shake is still running when it is read.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
     await section.getByRole('button', { name: 'Reject' }).click();
+    // A twelfth into the 420 ms shake the row is at its first swing: 10 units × 11 / 12.
+    const swing = await section.getByTestId('code-field-touch').evaluate((touch) => {
+      const row = touch.firstElementChild;
+      const shake = row?.getAnimations()[0];
+      if (row === null || shake === undefined) return undefined;
+      shake.pause();
+      shake.currentTime = 35;
+      return new DOMMatrix(getComputedStyle(row).transform).m41;
+    });
+    expect(swing).toBeCloseTo(9.17, 1);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
     await expect(filled).toHaveCSS('border-top-color', 'rgb(224, 45, 60)');
     await expect(filled).toHaveCSS(
       'background-color',

@@ -9,7 +9,6 @@ import {
   type Ref,
 } from 'react';
 import { classNames } from '../feedback/classNames';
-import { AppTheme } from '../theme/AppTheme';
 import { CodeBox } from './CodeBox';
 import { playCodeFieldHaptic } from './CodeFieldHaptics';
 import { codeLength, CodeFieldState, type CodeFieldOptions } from './CodeFieldState';
@@ -25,12 +24,15 @@ export interface CodeFieldProps extends CodeFieldOptions {
 const shakeMs = 420;
 const shakeSamples = 24;
 
-/** The row's sideways offset over the shake: sin(6πv) × amplitude × (1 − v). */
+/**
+ * The row's sideways offset over the shake: sin(6πv) × amplitude × (1 − v), the amplitude in
+ * design units of width (the browser scales it when the animation runs).
+ */
 function shakeKeyframes(amplitude: number): Keyframe[] {
   return Array.from({ length: shakeSamples + 1 }, (_, step) => {
     const v = step / shakeSamples;
     const offset = Math.sin(6 * Math.PI * v) * amplitude * (1 - v);
-    return { transform: `translateX(${String(offset)}px)` };
+    return { transform: `translateX(calc(${String(offset)} * var(--scale-width)))` };
   });
 }
 
@@ -69,7 +71,7 @@ export function CodeField({ ref, label = 'One-time code', ...options }: CodeFiel
       shake: () => {
         const row = rowRef.current;
         if (typeof row?.animate !== 'function') return;
-        row.animate(shakeKeyframes(AppTheme.width(10)), { duration: shakeMs, easing: 'linear' });
+        row.animate(shakeKeyframes(10), { duration: shakeMs, easing: 'linear' });
       },
       haptic: playCodeFieldHaptic,
     });
