@@ -1,6 +1,5 @@
 import { useId, type Ref } from 'react';
 import ArrowDownIcon from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import { fieldLookStyle } from './fieldLook';
 import type { FormFieldHandle, Validator } from './FormKey';
@@ -41,14 +40,8 @@ export function DropdownField({
   });
   const belowId = useId();
   const hasError = errorText !== undefined;
-  const arrowSize = AppTheme.radius(16);
-  const style: Record<string, string> = {
-    ...fieldLookStyle({ verticalPadding: 14 }),
-    '--dropdown-hint-size': `${String(AppTheme.fontSize(12))}px`,
-  };
-
   return (
-    <div className={look.field} style={style}>
+    <div className={look.field} style={fieldLookStyle({ verticalPadding: 14 })}>
       <div className={classNames(look.box, hasError && look.hasError)}>
         <select
           ref={focusRef}
@@ -73,13 +66,7 @@ export function DropdownField({
             </option>
           ))}
         </select>
-        <ArrowDownIcon
-          className={styles.arrow}
-          width={arrowSize}
-          height={arrowSize}
-          fill={AppTheme.css(0x111111)}
-          aria-hidden="true"
-        />
+        <ArrowDownIcon className={styles.arrow} aria-hidden="true" />
       </div>
       <div className={look.below}>
         <span

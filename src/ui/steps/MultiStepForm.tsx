@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import { Form } from '../fields/Form';
 import { AnimatedStepPage } from './AnimatedStepPage';
 import type { StepFormController } from './StepFormController';
@@ -67,39 +66,31 @@ export function MultiStepForm({
     </AnimatedStepPage>
   ));
 
-  const side = AppTheme.width(16);
   return (
     <div className={styles.form}>
-      {intro === undefined && (
-        <div
-          className={styles.fixedHeader}
-          style={{ padding: `${String(AppTheme.height(4))}px ${String(side)}px 0` }}
-        >
-          {header}
-        </div>
-      )}
+      {intro === undefined && <div className={styles.fixedHeader}>{header}</div>}
       <div
         ref={scroller}
         className={styles.scroller}
         data-testid="step-form-scroller"
         style={{
-          paddingTop: AppTheme.height(padding.top ?? 0),
-          paddingRight: AppTheme.width(padding.right ?? 16),
-          paddingBottom: AppTheme.height(padding.bottom ?? 0),
-          paddingLeft: AppTheme.width(padding.left ?? 16),
+          '--scroller-top': padding.top,
+          '--scroller-right': padding.right,
+          '--scroller-bottom': padding.bottom,
+          '--scroller-left': padding.left,
         }}
       >
         {intro === undefined ? (
-          <div style={{ height: AppTheme.height(8) }} />
+          <div className={styles.headerGap} />
         ) : (
           <>
             {intro}
             {header}
-            <div style={{ height: AppTheme.height(20) }} />
+            <div className={styles.introGap} />
           </>
         )}
         <div className={styles.pages}>{stepPages}</div>
-        <div style={{ height: AppTheme.height(24) }} />
+        <div className={styles.endGap} />
       </div>
     </div>
   );

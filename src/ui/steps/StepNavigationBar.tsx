@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import { IconLabelButton } from '../buttons/IconLabelButton';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import type { StepFormController } from './StepFormController';
@@ -40,10 +39,7 @@ export function StepNavigationBar({
   return (
     <div className={styles.bar}>
       {isBackShown && (
-        <div
-          className={styles.back}
-          style={{ width: AppTheme.width(108), marginRight: AppTheme.width(12) }}
-        >
+        <div className={styles.back}>
           <IconLabelButton
             label="Back"
             onPressed={() => {
