@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { AppRoute } from './AppRoute';
 import { BusyOverlayTracker } from './BusyOverlayTracker';
@@ -440,4 +440,30 @@ describe('sheets', () => {
       expect(screen.queryByText('Photo source')).toBeNull();
     },
   );
+});
+
+describe('a change of theme mode', () => {
+  it('rebuilds none of the open layers: their colours follow the mode in CSS', () => {
+    const routes = new RouteStack();
+    const center = new FeedbackCenter(routes, new BusyOverlayTracker(), () => false);
+    routes.push(new AppRoute('page', 'orders'));
+    const commits = vi.fn();
+    render(
+      <Profiler id="layers" onRender={commits}>
+        <FeedbackHost center={center} />
+      </Profiler>,
+    );
+    act(() => {
+      void center.showToast('success', 'Saved');
+    });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    commits.mockClear();
+    act(() => {
+      ThemeModeModel.instance.mode = 'dark';
+    });
+    act(() => {
+      ThemeModeModel.instance.mode = 'light';
+    });
+    expect(commits).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { useHolder } from '../../core/AppStateProvider';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { AppDialogLayer } from './AppDialogLayer';
 import { BusyOverlayContent } from './BusyOverlayContent';
 import { classNames } from './classNames';
@@ -23,8 +21,6 @@ export function FeedbackHost({
 }) {
   const subscribe = useCallback((onChange: () => void) => center.subscribe(onChange), [center]);
   const snapshot = useSyncExternalStore(subscribe, () => center.snapshot);
-  // Colours are adapted while rendering, so a change of mode has to rebuild the layers.
-  useHolder(ThemeModeModel.instance);
 
   const hasOpenLayer = snapshot.overlays.some((entry) => !entry.isClosing);
   useEffect(() => {
