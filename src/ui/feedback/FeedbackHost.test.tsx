@@ -458,12 +458,12 @@ describe('a change of theme mode', () => {
     });
     expect(screen.getByText('Saved')).toBeTruthy();
     commits.mockClear();
-    act(() => {
-      ThemeModeModel.instance.mode = 'dark';
-    });
-    act(() => {
-      ThemeModeModel.instance.mode = 'light';
-    });
+    for (const dark of [true, false]) {
+      act(() => {
+        ThemeModeModel.instance.mode = dark ? 'dark' : 'light';
+        ThemeModeModel.instance.notifyListeners();
+      });
+    }
     expect(commits).not.toHaveBeenCalled();
   });
 });
