@@ -75,6 +75,8 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0x220942, 0x220942],
   // The accent at 10 %.
   [0x1a7733a4, 0x1a9c5dd1],
+  // The home cards' ground.
+  [0x220942, 0x1c1b1f],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */
