@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useHolder } from '../core/AppStateProvider';
 import { ThemeModeModel } from '../core/ThemeModeModel';
-import { AppTheme } from '../ui/theme/AppTheme';
 import { FeedbackHost } from '../ui/feedback/FeedbackHost';
 import { PageRoute } from '../ui/feedback/PageRoute';
 import styles from './KitPage.module.css';
@@ -10,8 +9,9 @@ import { SectionBoundary } from './SectionBoundary';
 
 /**
  * The development-only page that shows every view of the UI kit, one section a file, in the mode
- * the toggle sets. Views adapt their colours while they render, so the whole page follows one
- * mode at a time, exactly as the app does.
+ * the toggle sets. The page itself is drawn from the theme's custom properties; it still renders
+ * its sections again on a change of mode, for the views that adapt their colours while they
+ * render.
  */
 export function KitPage({ sections, problems }: KitSections) {
   const themeMode = useHolder(ThemeModeModel.instance);
@@ -26,16 +26,13 @@ export function KitPage({ sections, problems }: KitSections) {
   return (
     <>
       <PageRoute name="kit">
-        <main className={styles.page} style={{ backgroundColor: AppTheme.css(0xf8f3ff) }}>
+        <main className={styles.page}>
           <header className={styles.header}>
-            <h1 className={styles.title} style={AppTheme.headlineStyle()}>
-              UI kit
-            </h1>
+            <h1 className={styles.title}>UI kit</h1>
             <button
               type="button"
               className={styles.toggle}
               aria-pressed={themeMode.isDarkMode}
-              style={{ color: AppTheme.css(0x7733a4), borderColor: AppTheme.css(0x7733a4) }}
               onClick={() => {
                 void themeMode.setDarkMode(!themeMode.isDarkMode);
               }}
@@ -54,14 +51,8 @@ export function KitPage({ sections, problems }: KitSections) {
               className={styles.section}
               aria-label={title}
               data-kit-section={file}
-              style={{
-                backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-                borderColor: AppTheme.css(0xe0e0e0),
-              }}
             >
-              <h2 className={styles.sectionTitle} style={{ color: AppTheme.css(0x220942) }}>
-                {title}
-              </h2>
+              <h2 className={styles.sectionTitle}>{title}</h2>
               <SectionBoundary>
                 <Component />
               </SectionBoundary>

@@ -1,6 +1,5 @@
 import UpdateIcon from '@material-symbols/svg-400/rounded/mobile_arrow_down.svg?react';
 import { useEffect, useRef } from 'react';
-import { AppTheme, cssColor, withOpacity } from '../../ui/theme/AppTheme';
 import { ExternalLinks } from '../../ui/attachments/ExternalLinks';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
@@ -33,36 +32,13 @@ export function UpdatePromptScreen() {
     }
   };
 
-  const accent = AppTheme.adaptColor(0x7733a4);
-  const iconSize = AppTheme.radius(44);
   return (
-    <main
-      className={styles.page}
-      style={{ backgroundColor: AppTheme.css(0xf8f3ff) }}
-      data-update-url={url}
-    >
-      <div className={styles.column} style={{ padding: `0 ${String(AppTheme.width(32))}px` }}>
-        <div
-          className={styles.badge}
-          style={{
-            width: AppTheme.radius(96),
-            height: AppTheme.radius(96),
-            backgroundColor: cssColor(withOpacity(accent, 0.1)),
-          }}
-        >
-          <UpdateIcon width={iconSize} height={iconSize} fill={cssColor(accent)} aria-hidden />
+    <main className={styles.page} data-update-url={url}>
+      <div className={styles.column}>
+        <div className={styles.badge}>
+          <UpdateIcon className={styles.icon} aria-hidden />
         </div>
-        <h1
-          className={styles.title}
-          style={{
-            marginTop: AppTheme.height(20),
-            marginBottom: AppTheme.height(24),
-            fontSize: AppTheme.fontSize(22),
-            color: AppTheme.css(0x220942),
-          }}
-        >
-          Update Quvo Stores
-        </h1>
+        <h1 className={styles.title}>Update Quvo Stores</h1>
         <PrimaryButton
           label="Update"
           width={180}

@@ -2,12 +2,11 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
+import { cssColor } from '../../ui/theme/AppTheme';
 import { BottomNavBar, type BottomNavBarProps } from './BottomNavBar';
 
 afterEach(() => {
   ThemeModeModel.instance.mode = 'light';
-  AppTheme.setScreenSize(414, 896);
 });
 
 function renderBar(props: Partial<BottomNavBarProps> = {}) {
@@ -103,16 +102,5 @@ describe('BottomNavBar', () => {
     ]);
     await user.click(tab('Account'));
     expect(onSelect).toHaveBeenCalledWith(3);
-  });
-
-  it('keeps the bar 72 high on any screen, below the bottom inset plus the scaled gap', () => {
-    AppTheme.setScreenSize(828, 1792);
-    const { container } = renderBar();
-    const bar = container.querySelector<HTMLElement>('[data-tab-bar]');
-    expect(bar?.style.height).toBe('72px');
-    const nav = screen.getByRole('navigation');
-    expect(nav.style.paddingBottom).toBe('calc(env(safe-area-inset-bottom, 0px) + 20px)');
-    expect(nav.style.paddingInline).toBe('24px');
-    expect(bar?.style.borderRadius).toBe('60px');
   });
 });

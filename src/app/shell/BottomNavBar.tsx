@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
 import { AssetIcon } from '../../ui/images/AssetIcon';
+import { cssColor } from '../../ui/theme/AppTheme';
 import { allHomeTabs, type HomeTabIndex } from './homeTabs';
 import styles from './BottomNavBar.module.css';
 import { hasOrdersBadge, OrdersTabBadge } from './OrdersTabBadge';
@@ -19,10 +19,7 @@ const tabLooks: Readonly<Record<HomeTabIndex, TabLook>> = {
 };
 
 const ordersTab: HomeTabIndex = 2;
-/** Fixed, not scaled: the bar keeps its height on every screen. */
-export const tabBarHeight = 72;
-/** The brand's dark purple, the same in dark mode. */
-const barColor = 0x220942;
+// The bar is the brand's dark purple in both modes, so its tints stay as they are too.
 const selectedTint = 0xda3af2;
 const unselectedTint = 0xdedede;
 
@@ -46,37 +43,19 @@ export function BottomNavBar({
   tabs = allHomeTabs,
 }: BottomNavBarProps) {
   const spokenId = useId();
-  const iconSize = AppTheme.radius(24);
   const shown = allHomeTabs.filter((index) => tabs.includes(index));
 
   return (
-    <nav
-      className={styles.frame}
-      aria-label="Home tabs"
-      style={{
-        paddingTop: AppTheme.height(4),
-        paddingInline: AppTheme.width(12),
-        paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${String(AppTheme.height(10))}px)`,
-      }}
-    >
-      <div
-        className={styles.bar}
-        data-tab-bar=""
-        style={{
-          height: tabBarHeight,
-          borderRadius: AppTheme.radius(30),
-          backgroundColor: cssColor(barColor),
-        }}
-      >
+    <nav className={styles.frame} aria-label="Home tabs">
+      <div className={styles.bar} data-tab-bar="">
         {shown.map((index) => {
           const { label, icon } = tabLooks[index];
           const isSelected = index === selectedIndex;
           const hasBadge = index === ordersTab && hasOrdersBadge(newOrdersCount);
-          // The tints stay as they are in dark mode: the bar itself does not change.
+          // The icon's box is sized by the stylesheet.
           const iconView = (
             <AssetIcon
               name={`nav_${icon}${isSelected ? '_on' : ''}.svg`}
-              size={iconSize}
               color={cssColor(isSelected ? selectedTint : unselectedTint)}
             />
           );
@@ -96,15 +75,7 @@ export function BottomNavBar({
               ) : (
                 iconView
               )}
-              <span
-                className={styles.label}
-                style={{
-                  fontSize: AppTheme.fontSize(12),
-                  color: isSelected ? AppTheme.css(selectedTint) : AppTheme.css(0xffffff),
-                }}
-              >
-                {label}
-              </span>
+              <span className={styles.label}>{label}</span>
             </button>
           );
         })}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
 import styles from './OrdersTabBadge.module.css';
 
 export interface OrdersTabBadgeProps {
@@ -24,24 +23,7 @@ export function OrdersTabBadge({ icon, count, spokenId }: OrdersTabBadgeProps) {
   return (
     <span className={styles.holder}>
       {icon}
-      <span
-        className={styles.badge}
-        data-orders-badge=""
-        aria-hidden="true"
-        style={{
-          top: -AppTheme.radius(6),
-          right: -AppTheme.radius(9),
-          height: AppTheme.radius(18),
-          minWidth: AppTheme.radius(18),
-          paddingInline: AppTheme.radius(4),
-          borderRadius: AppTheme.radius(9),
-          borderWidth: 1.5,
-          borderColor: cssColor(0x220942),
-          backgroundColor: cssColor(0xe02d3c),
-          color: cssColor(0xffffff),
-          fontSize: AppTheme.fontSize(10),
-        }}
-      >
+      <span className={styles.badge} data-orders-badge="" aria-hidden="true">
         {count < 10 ? String(count) : '9+'}
       </span>
       <span id={spokenId} hidden>

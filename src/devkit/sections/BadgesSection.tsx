@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { CountBadge } from '../../ui/badges/CountBadge';
 import { SavedByBadge } from '../../ui/badges/SavedByBadge';
 import { SavedByStat } from '../../ui/badges/SavedByStat';
 import { StatusBadge } from '../../ui/badges/StatusBadge';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
 
 export const title = 'Badges and counters';
 
@@ -19,33 +19,33 @@ const statuses = [
   'not completed',
 ];
 
-const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 };
+const row = cx(layout.flex, layout.wrap, layout.center, layout.gap8);
+const caption = cx(row, layout.regular, layout.size12, layout.muted);
 
 export default function BadgesSection() {
-  const caption = { fontFamily: 'Outfit-Regular', fontSize: 12, color: AppTheme.css(0x666666) };
   return (
-    <div style={{ display: 'grid', gap: 16 }}>
-      <div style={row}>
+    <div className={cx(layout.grid, layout.gap16)}>
+      <div className={row}>
         {[0, 1, 9, 99, 100].map((count) => (
-          <span key={count} style={{ ...row, ...caption }}>
+          <span key={count} className={caption}>
             {count}: <CountBadge count={count} />
           </span>
         ))}
       </div>
-      <div style={row}>
+      <div className={row}>
         {statuses.map((status) => (
           <StatusBadge key={status ?? 'absent'} status={status} />
         ))}
         <StatusBadge status="delivered" label="Picked up" />
       </div>
-      <div style={row}>
+      <div className={row}>
         {[0, 1, 1250].map((count) => (
-          <span key={count} style={{ ...row, ...caption }}>
+          <span key={count} className={caption}>
             {count}: <SavedByBadge count={count} />
           </span>
         ))}
       </div>
-      <div style={{ display: 'grid', gap: 6 }}>
+      <div className={cx(layout.grid, layout.gap6)}>
         <SavedByStat count={0} />
         <SavedByStat count={1} />
         <SavedByStat count={1250} />

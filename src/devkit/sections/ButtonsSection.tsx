@@ -7,6 +7,8 @@ import { IconLabelButton } from '../../ui/buttons/IconLabelButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../ui/buttons/TextLinkButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
 
 export const title = 'Buttons';
 
@@ -23,9 +25,9 @@ export default function ButtonsSection() {
     await wait(1500);
   };
   return (
-    <div style={{ display: 'grid', gap: 12 }}>
+    <div className={cx(layout.grid, layout.gap12)}>
       <PrimaryButton label="Save changes" height={52} onPressed={slowly} />
-      <p style={{ margin: 0, color: paletteVar(0x666666) }}>Actions run: {taps}</p>
+      <p className={cx(layout.plain, layout.muted)}>Actions run: {taps}</p>
       <PrimaryButton label="Plain look" height={52} filled={false} onPressed={slowly} />
       <PrimaryButton
         label="Opens the busy overlay"
@@ -52,13 +54,13 @@ export default function ButtonsSection() {
       <PrimaryButton label="Without an action" height={52} />
       <IconLabelButton label="Share store" icon={ShareIcon} onPressed={slowly} />
       <IconLabelButton label="No icon" onPressed={slowly} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>
+      <div className={cx(layout.flex, layout.wrap, layout.gap12, layout.center)}>
         <TextLinkButton label="Resend code" onTap={slowly} />
         <TextLinkButton label="Terms" underline compact onTap={slowly} />
         <TextLinkButton label="Disabled link" />
         <TextLinkButton
           onTap={slowly}
-          child={<span style={{ color: paletteVar(0x7733a4) }}>With a child</span>}
+          child={<span className={layout.accent}>With a child</span>}
         />
         <BusyIconButton
           color={paletteVar(0x7733a4)}

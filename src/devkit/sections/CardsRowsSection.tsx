@@ -1,5 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { useState, type ReactNode } from 'react';
 import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
@@ -15,6 +14,9 @@ import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { SingleChoiceRow } from '../../ui/rows/SingleChoiceRow';
 import { SurfacePanel } from '../../ui/cards/SurfacePanel';
 import { VerticalGap } from '../../ui/spacing/VerticalGap';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './CardsRowsSection.module.css';
 
 export const title = 'Cards, rows and spacers';
 
@@ -25,21 +27,11 @@ function wait(ms: number): Promise<void> {
 }
 
 function Caption({ children }: { readonly children: ReactNode }) {
-  return (
-    <p
-      style={{
-        margin: '16px 0 8px',
-        fontFamily: 'Outfit-Medium',
-        fontSize: 13,
-        color: AppTheme.css(0x828282),
-      }}
-    >
-      {children}
-    </p>
-  );
+  return <p className={layout.caption}>{children}</p>;
 }
 
-const text: CSSProperties = { margin: 0, fontFamily: 'Outfit-Regular' };
+const text = cx(layout.plain, layout.regular);
+const inkText = cx(text, layout.ink);
 
 /** The plain building blocks of the screens. */
 export default function CardsRowsSection() {
@@ -50,18 +42,18 @@ export default function CardsRowsSection() {
     <div>
       <Caption>AppCard, plain and bordered</Caption>
       <AppCard padding={16}>
-        <p style={{ ...text, color: AppTheme.css(0x111111) }}>A plain card</p>
+        <p className={inkText}>A plain card</p>
       </AppCard>
       <VerticalGap height={8} />
       <AppCard padding={16} border={{ width: 1, color: paletteVar(0xe0e0e0) }}>
-        <p style={{ ...text, color: AppTheme.css(0x111111) }}>A bordered card</p>
+        <p className={inkText}>A bordered card</p>
       </AppCard>
 
       <Caption>EmptyStateCard</Caption>
       <EmptyStateCard
         bordered
         title="No orders yet"
-        visual={<span style={{ fontSize: 40 }}>🛍️</span>}
+        visual={<span className={styles.emoji}>🛍️</span>}
         action={
           <PrimaryButton
             label="Share your store"
@@ -74,7 +66,7 @@ export default function CardsRowsSection() {
       />
 
       <Caption>ChevronListTile</Caption>
-      <div style={{ display: 'grid', gap: 8 }}>
+      <div className={cx(layout.grid, layout.gap8)}>
         <ChevronListTile title="Personal verification" tag="Pending" onTap={() => wait(800)} />
         <ChevronListTile
           title="Business verification"
@@ -87,7 +79,7 @@ export default function CardsRowsSection() {
       </div>
 
       <Caption>SingleChoiceRow (chosen: {reason})</Caption>
-      <div style={{ display: 'grid', gap: 12 }}>
+      <div className={cx(layout.grid, layout.gap12)}>
         {reasons.map((label) => (
           <SingleChoiceRow
             key={label}
@@ -107,40 +99,18 @@ export default function CardsRowsSection() {
       />
 
       <Caption>CurrencyPrefix in a money field</Caption>
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          height: 48,
-          padding: '0 12px',
-          border: `1px solid ${AppTheme.css(0xd1d1d1)}`,
-          borderRadius: 10,
-        }}
-      >
+      <label className={styles.moneyField}>
         <CurrencyPrefix />
         <input
           aria-label="Amount"
           inputMode="decimal"
           defaultValue="1,500.00"
-          style={{
-            flex: 1,
-            border: 'none',
-            background: 'transparent',
-            color: AppTheme.css(0x0a0d14),
-          }}
+          className={styles.moneyInput}
         />
       </label>
 
       <Caption>PullToRefresh (pull the box down; refreshes: {refreshes})</Caption>
-      <div
-        style={{
-          height: 180,
-          border: `1px dashed ${AppTheme.css(0xd1d1d1)}`,
-          borderRadius: 12,
-          overflow: 'hidden',
-        }}
-      >
+      <div className={cx(layout.dashed, styles.pullBox)}>
         <PullToRefresh
           onRefresh={async () => {
             await wait(1500);
@@ -149,7 +119,7 @@ export default function CardsRowsSection() {
         >
           {['Order #1021', 'Order #1020', 'Order #1019', 'Order #1018', 'Order #1017'].map(
             (order) => (
-              <p key={order} style={{ ...text, padding: 12, color: AppTheme.css(0x0a0d14) }}>
+              <p key={order} className={cx(text, styles.order, layout.text)}>
                 {order}
               </p>
             ),
@@ -158,37 +128,30 @@ export default function CardsRowsSection() {
       </div>
 
       <Caption>Gaps: flexible gaps of 60 and 6 give way first in a short column</Caption>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: 120,
-          border: `1px dashed ${AppTheme.css(0xd1d1d1)}`,
-        }}
-      >
-        <p style={{ ...text, color: AppTheme.css(0x111111) }}>Top</p>
+      <div className={cx(layout.column, layout.dashed, styles.gapsBox)}>
+        <p className={inkText}>Top</p>
         <FlexibleGap height={60} />
-        <p style={{ ...text, color: AppTheme.css(0x111111) }}>Middle</p>
+        <p className={inkText}>Middle</p>
         <FlexibleGap height={6} />
-        <p style={{ ...text, color: AppTheme.css(0x111111) }}>Bottom</p>
+        <p className={inkText}>Bottom</p>
       </div>
-      <div style={{ display: 'flex', marginTop: 8 }}>
-        <span style={{ color: AppTheme.css(0x111111) }}>Left</span>
+      <div className={cx(layout.flex, styles.gapsRow)}>
+        <span className={layout.ink}>Left</span>
         <HorizontalGap width={40} />
-        <span style={{ color: AppTheme.css(0x111111) }}>40 apart</span>
+        <span className={layout.ink}>40 apart</span>
       </div>
 
       <Caption>PasswordStrengthRow: the bar overflows without moving the line below</Caption>
       <PasswordStrengthRow
         bar={
           <div>
-            <div style={{ height: 4, width: '60%', backgroundColor: AppTheme.css(0x7733a4) }} />
-            <p style={{ ...text, fontSize: 12, color: AppTheme.css(0x666666) }}>Fair password</p>
-            <p style={{ ...text, fontSize: 12, color: AppTheme.css(0x666666) }}>Add a number</p>
+            <div className={styles.strengthBar} />
+            <p className={cx(text, layout.size12, layout.muted)}>Fair password</p>
+            <p className={cx(text, layout.size12, layout.muted)}>Add a number</p>
           </div>
         }
       />
-      <p style={{ ...text, color: AppTheme.css(0x111111) }}>The line below</p>
+      <p className={inkText}>The line below</p>
 
       <Caption>SurfacePanel carrying a bottom button</Caption>
       <SurfacePanel>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { scaledCss } from '../../ui/theme/scaledCss';
 import { CategoryIcon } from '../../ui/category/CategoryIcon';
 import { CategoryTile } from '../../ui/category/CategoryTile';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './CategorySection.module.css';
 
 export const title = 'Category icons and tiles';
 
@@ -20,35 +22,16 @@ const categories = [
 export default function CategorySection() {
   const [selected, setSelected] = useState(1);
   return (
-    <div style={{ display: 'grid', gap: 16 }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+    <div className={cx(layout.grid, layout.gap16)}>
+      <div className={cx(layout.flex, layout.wrap, layout.gap12)}>
         {[...CategoryIcon.iconTable.keys()].map((key) => (
-          <span
-            key={key}
-            title={key}
-            style={{
-              display: 'grid',
-              justifyItems: 'center',
-              width: 64,
-              fontFamily: 'Outfit-Regular',
-              fontSize: 10,
-              color: AppTheme.css(0x666666),
-            }}
-          >
+          <span key={key} title={key} className={cx(styles.icon, layout.regular, layout.muted)}>
             <CategoryIcon name="" categoryKey={key} size={scaledCss.radius(24)} isProduct />
             {key}
           </span>
         ))}
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gridAutoRows: CategoryTile.tileHeightCss(),
-          gap: 12,
-          maxWidth: 380,
-        }}
-      >
+      <div className={styles.tiles} style={{ gridAutoRows: CategoryTile.tileHeightCss() }}>
         {categories.map((category, index) => (
           <CategoryTile
             key={category.name}

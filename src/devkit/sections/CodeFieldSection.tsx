@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { CodeField } from '../../ui/codefield/CodeField';
 import type { CodeFieldState } from '../../ui/codefield/CodeFieldState';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
 
 export const title = 'One-time-code field';
 
@@ -24,10 +26,10 @@ export default function CodeFieldSection() {
   };
 
   return (
-    <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
+    <div className={cx(layout.grid, layout.gap12, layout.narrow)}>
       <CodeField ref={field} busy={busy} onCompleted={check} />
-      <p style={{ margin: 0 }}>{outcome}</p>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <p className={layout.plain}>{outcome}</p>
+      <div className={cx(layout.flex, layout.gap8)}>
         <button type="button" onClick={() => void field.current?.submitIfComplete()}>
           Submit
         </button>

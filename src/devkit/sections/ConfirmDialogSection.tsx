@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
 
 export const title = 'Confirm dialog';
 
@@ -24,7 +25,7 @@ export default function ConfirmDialogSection() {
         cancelIsDestructive={look === 'cancelIsDestructive'}
         content={
           look === 'plain' ? (
-            <p style={{ margin: 0, color: paletteVar(0x666666) }}>Ama Mensah · Cashier</p>
+            <p className={cx(layout.plain, layout.muted)}>Ama Mensah · Cashier</p>
           ) : undefined
         }
         onConfirm={async () => {
@@ -35,7 +36,7 @@ export default function ConfirmDialogSection() {
       />
     ));
   return (
-    <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
+    <div className={cx(layout.grid, layout.gap12, layout.narrow)}>
       <PrimaryButton label="Plain" height={48} onPressed={() => void ask('plain')} />
       <PrimaryButton label="Destructive" height={48} onPressed={() => void ask('destructive')} />
       <PrimaryButton
@@ -43,7 +44,7 @@ export default function ConfirmDialogSection() {
         height={48}
         onPressed={() => void ask('cancelIsDestructive')}
       />
-      <p style={{ margin: 0, color: paletteVar(0x666666) }}>{answer}</p>
+      <p className={cx(layout.plain, layout.muted)}>{answer}</p>
     </div>
   );
 }

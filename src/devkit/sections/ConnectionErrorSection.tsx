@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { paletteVar } from '../../ui/theme/palette';
 import { ConnectionErrorView } from '../../ui/errors/ConnectionErrorView';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './ConnectionErrorSection.module.css';
 
 export const title = 'Connection error';
 
@@ -12,12 +14,12 @@ export default function ConnectionErrorSection() {
     setReloads((count) => count + 1);
   };
   return (
-    <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
-      <div style={{ height: 340 }}>
+    <div className={cx(layout.grid, layout.gap12, layout.narrow)}>
+      <div className={styles.view}>
         <ConnectionErrorView onRetry={reload} />
       </div>
       <ConnectionErrorView onRetry={reload} compact />
-      <p style={{ margin: 0, color: paletteVar(0x666666) }}>Reloads: {reloads}</p>
+      <p className={cx(layout.plain, layout.muted)}>Reloads: {reloads}</p>
     </div>
   );
 }

@@ -2,13 +2,16 @@ import { useState } from 'react';
 import { CountryFlags } from '../../ui/country/CountryFlags';
 import { CountryNames } from '../../ui/country/CountryNames';
 import { CountryPickerSheet } from '../../ui/country/CountryPickerSheet';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './CountryPickerSection.module.css';
 
 export const title = 'Country picker';
 
 export default function CountryPickerSection() {
   const [code, setCode] = useState<string | undefined>('GH');
   return (
-    <div style={{ display: 'grid', gap: 8, maxWidth: 414 }}>
+    <div className={cx(layout.grid, layout.gap8, layout.narrow)}>
       <button
         type="button"
         onClick={() => {
@@ -21,7 +24,7 @@ export default function CountryPickerSection() {
           ? 'Choose a country'
           : `${CountryFlags.emojiFor(code)} ${CountryNames.nameFor(code) ?? code}`}
       </button>
-      <div style={{ height: 360, border: '1px dashed currentColor', overflow: 'hidden' }}>
+      <div className={styles.picker}>
         <CountryPickerSheet currentCode={code} onSelected={setCode} />
       </div>
     </div>

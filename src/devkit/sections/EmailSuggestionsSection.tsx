@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { EmailDomainSuggestions } from '../../ui/email/EmailDomainSuggestions';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
 
 export const title = 'E-mail domain suggestions';
 
@@ -7,8 +9,8 @@ export default function EmailSuggestionsSection() {
   const [email, setEmail] = useState('ama.mensah@');
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div style={{ display: 'grid', gap: 8, maxWidth: 414 }}>
-      <label style={{ display: 'grid', gap: 4 }}>
+    <div className={cx(layout.grid, layout.gap8, layout.narrow)}>
+      <label className={cx(layout.grid, layout.gap4)}>
         E-mail
         <input
           ref={input}

@@ -1,25 +1,19 @@
 import { useState } from 'react';
-import { paletteVar } from '../../ui/theme/palette';
-import { scaledCss } from '../../ui/theme/scaledCss';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../ui/buttons/TextLinkButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { useCloseOverlay } from '../../ui/feedback/OverlayContext';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './FeedbackSection.module.css';
 
 export const title = 'Toasts, dialog, busy overlay and sheets';
 
 function DemoDialog() {
   const close = useCloseOverlay();
   return (
-    <div
-      style={{
-        padding: 20,
-        borderRadius: scaledCss.radius(16),
-        backgroundColor: paletteVar(0xffffff, 0x1c1b1f),
-        color: paletteVar(0x111111),
-      }}
-    >
-      <p style={{ marginTop: 0, fontFamily: 'Outfit-Medium' }}>Leave without saving?</p>
+    <div className={styles.dialog}>
+      <p className={cx(styles.question, layout.medium)}>Leave without saving?</p>
       <PrimaryButton label="Close" height={44} onPressed={close} />
     </div>
   );
@@ -27,19 +21,8 @@ function DemoDialog() {
 
 function DemoSheet({ onChosen }: { readonly onChosen: (choice: string) => void }) {
   return (
-    <div
-      style={{
-        padding: 20,
-        borderRadius: `${scaledCss.radius(32)} ${scaledCss.radius(32)} 0 0`,
-        backgroundColor: paletteVar(0xffffff, 0x1c1b1f),
-        color: paletteVar(0x111111),
-        display: 'grid',
-        gap: 8,
-      }}
-    >
-      <p style={{ margin: 0, fontFamily: 'Outfit-Medium', color: paletteVar(0x220942) }}>
-        Choose a branch
-      </p>
+    <div className={cx(styles.sheet, layout.grid, layout.gap8)}>
+      <p className={cx(layout.plain, layout.medium, styles.sheetTitle)}>Choose a branch</p>
       {['Accra', 'Kumasi', 'Takoradi'].map((branch) => (
         <PrimaryButton
           key={branch}
@@ -120,13 +103,13 @@ export default function FeedbackSection() {
     ['Undimmed sheet', () => openSheet(false)],
   ];
   return (
-    <div style={{ display: 'grid', gap: 8 }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+    <div className={cx(layout.grid, layout.gap8)}>
+      <div className={cx(layout.flex, layout.wrap, layout.gap4)}>
         {links.map(([label, run]) => (
           <TextLinkButton key={label} label={label} onTap={run} />
         ))}
       </div>
-      <p style={{ margin: 0, color: paletteVar(0x666666) }}>Sheet choice: {choice}</p>
+      <p className={cx(layout.plain, layout.muted)}>Sheet choice: {choice}</p>
     </div>
   );
 }

@@ -17,6 +17,8 @@ import { RequiredTextField } from '../../ui/fields/RequiredTextField';
 import { SettingsRowTile } from '../../ui/fields/SettingsRowTile';
 import { digitsOnly } from '../../ui/fields/TextInputFormatter';
 import { ToggleSwitch } from '../../ui/fields/ToggleSwitch';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
 
 export const title = 'Form fields';
 
@@ -38,11 +40,10 @@ export default function FormFieldsSection() {
   const [country, setCountry] = useState('');
   const [acceptsBookings, setAcceptsBookings] = useState(true);
   const [result, setResult] = useState('');
-  const iconColor = paletteVar(0x111111);
   const EyeIcon = isHidden ? VisibilityIcon : VisibilityOffIcon;
 
   return (
-    <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
+    <div className={cx(layout.grid, layout.gap12, layout.narrow)}>
       <Form formKey={formKey} autoValidate="onUserInteraction">
         <LabeledTextField
           label="Store name"
@@ -62,7 +63,7 @@ export default function FormFieldsSection() {
           keyboardKind="phone"
           maxLength={9}
           formatters={[digitsOnly]}
-          prefix={<span style={{ color: iconColor }}>GH 233</span>}
+          prefix={<span className={layout.ink}>GH 233</span>}
           noteText="Verified"
           noteColor={paletteVar(0x2e7d32)}
           validator={(text) => (text.length === 9 ? undefined : 'Enter 9 digits')}
@@ -82,7 +83,9 @@ export default function FormFieldsSection() {
               onPressed={() => {
                 setHidden((hidden) => !hidden);
               }}
-              icon={<EyeIcon width={20} height={20} fill={iconColor} aria-hidden="true" />}
+              icon={
+                <EyeIcon width={20} height={20} className={layout.inkFill} aria-hidden="true" />
+              }
             />
           }
         />
@@ -124,16 +127,14 @@ export default function FormFieldsSection() {
           setResult(formKey.validate() ? 'All fields are valid' : 'Some fields need attention');
         }}
       />
-      <p style={{ color: paletteVar(0x666666), margin: 0 }}>{result}</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <p className={cx(layout.plain, layout.muted)}>{result}</p>
+      <div className={cx(layout.flex, layout.center, layout.gap12)}>
         <ToggleSwitch
           value={acceptsBookings}
           onChanged={setAcceptsBookings}
           label="Accept bookings"
         />
-        <span style={{ color: paletteVar(0x0a0d14) }}>
-          Accept bookings: {acceptsBookings ? 'on' : 'off'}
-        </span>
+        <span className={layout.text}>Accept bookings: {acceptsBookings ? 'on' : 'off'}</span>
       </div>
       <div>
         <SettingsRowTile

@@ -3,6 +3,7 @@ import { DataUtils } from '../../ui/format/DataUtils';
 import { DatePattern } from '../../ui/format/DatePattern';
 import { TextFormat } from '../../ui/format/TextFormat';
 import { ValueConversions } from '../../ui/format/ValueConversions';
+import styles from './FormatSection.module.css';
 
 export const title = 'Formatting helpers';
 
@@ -36,12 +37,12 @@ const rows: readonly (readonly [string, string])[] = [
 
 export default function FormatSection() {
   return (
-    <table style={{ borderCollapse: 'collapse' }}>
+    <table className={styles.table}>
       <tbody>
         {rows.map(([label, value]) => (
           <tr key={label}>
-            <td style={{ padding: '2px 12px 2px 0', opacity: 0.7 }}>{label}</td>
-            <td style={{ padding: '2px 0' }}>{value}</td>
+            <td className={styles.label}>{label}</td>
+            <td className={styles.value}>{value}</td>
           </tr>
         ))}
       </tbody>

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { paletteVar } from '../../ui/theme/palette';
 import { scaledCss } from '../../ui/theme/scaledCss';
 import { AppImages } from '../../ui/images/AppImages';
@@ -8,6 +7,9 @@ import { ImageErrorBox } from '../../ui/images/ImageErrorBox';
 import { LoaderAnimation } from '../../ui/images/LoaderAnimation';
 import { RoundedNetworkImage } from '../../ui/images/RoundedNetworkImage';
 import { ShimmerPlaceholder } from '../../ui/images/ShimmerPlaceholder';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './ImagesSection.module.css';
 
 export const title = 'Images';
 
@@ -20,21 +22,12 @@ const cachedPicture = '/favicon.svg';
 const missingPicture = '/kit.html';
 const tabs = ['home', 'store', 'orders', 'account'] as const;
 
-const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 };
+const row = cx(layout.flex, layout.wrap, layout.center, layout.gap12);
 
 function Group({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <section style={{ marginBottom: 20 }}>
-      <h3
-        style={{
-          fontFamily: 'Outfit-Medium',
-          fontSize: AppTheme.fontSize(14),
-          color: AppTheme.css(0x666666),
-          margin: '0 0 8px',
-        }}
-      >
-        {label}
-      </h3>
+    <section className={layout.group}>
+      <h3 className={layout.groupTitle}>{label}</h3>
       {children}
     </section>
   );
@@ -65,9 +58,8 @@ function CacheReadout() {
     };
   }, [read]);
 
-  const text = { fontFamily: 'Outfit-Regular', fontSize: 13, color: AppTheme.css(0x0a0d14) };
   return (
-    <div style={{ ...row, ...text }}>
+    <div className={cx(row, layout.regular, layout.size13, layout.text)}>
       <span>
         Cached entries:{' '}
         <output data-testid="image-cache-entries">
@@ -93,26 +85,18 @@ function CacheReadout() {
 }
 
 export default function ImagesSection() {
-  const tile: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: cssColor(0x220942),
-  };
   return (
     <div data-testid="images-section">
       <Group label="Asset icons (white, then tab icons as the tab bar tints them)">
-        <div style={row}>
-          <span style={tile}>
+        <div className={row}>
+          <span className={styles.tile}>
             <AssetIcon name="logo.svg" width={scaledCss.width(84)} height={scaledCss.height(40)} />
           </span>
-          <span style={tile}>
+          <span className={styles.tile}>
             <AssetIcon name="shopping_bag.svg" size={scaledCss.radius(22)} />
           </span>
           {tabs.map((tab) => (
-            <span key={tab} style={{ ...tile, gap: 8 }}>
+            <span key={tab} className={cx(styles.tile, layout.gap8)}>
               <AssetIcon
                 name={`nav_${tab}.svg`}
                 size={scaledCss.radius(24)}
@@ -134,27 +118,27 @@ export default function ImagesSection() {
       </Group>
 
       <Group label="Loader">
-        <div style={{ height: 120 }}>
+        <div className={styles.loader}>
           <LoaderAnimation />
         </div>
       </Group>
 
       <Group label="Placeholders">
-        <div style={row}>
-          <span style={{ width: 96, height: 64 }}>
+        <div className={row}>
+          <span className={styles.wide}>
             <ShimmerPlaceholder shape="rectangle" />
           </span>
-          <span style={{ width: 64, height: 64 }}>
+          <span className={styles.square}>
             <ShimmerPlaceholder shape="circle" />
           </span>
-          <span style={{ width: 96, height: 64 }}>
+          <span className={styles.wide}>
             <ImageErrorBox />
           </span>
         </div>
       </Group>
 
       <Group label="Network images (through the disk cache)">
-        <div style={row}>
+        <div className={row}>
           <RoundedNetworkImage url={cachedPicture} width={96} height={96} radius={16} />
           <RoundedNetworkImage
             url={cachedPicture}

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { paletteVar } from '../../ui/theme/palette';
 import { LabeledTextField } from '../../ui/fields/LabeledTextField';
 import { MultiStepForm } from '../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../ui/steps/StepNavigationBar';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './MultiStepFormSection.module.css';
 
 export const title = 'Multi-step form';
 
@@ -25,15 +27,15 @@ export default function MultiStepFormSection() {
   const [controller] = useState(() => new StepFormController({ stepCount: 3 }));
   const [finished, setFinished] = useState(0);
   return (
-    <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
-      <div style={{ height: 320, border: `1px solid ${paletteVar(0xe0e0e0)}` }}>
+    <div className={cx(layout.grid, layout.gap12, layout.narrow)}>
+      <div className={cx(layout.box, styles.form)}>
         <MultiStepForm
           controller={controller}
           titles={['Discount', 'Limits', 'Review']}
           pages={[
             <RequiredField key="code" label="The code" hint="Coupon code" />,
             <RequiredField key="limit" label="A limit" hint="Uses per customer" />,
-            <p key="review" style={{ color: paletteVar(0x0a0d14) }}>
+            <p key="review" className={layout.text}>
               Everything is ready.
             </p>,
           ]}
@@ -47,7 +49,7 @@ export default function MultiStepFormSection() {
           setFinished((count) => count + 1);
         }}
       />
-      <p style={{ margin: 0, color: paletteVar(0x666666) }}>Coupons created: {finished}</p>
+      <p className={cx(layout.plain, layout.muted)}>Coupons created: {finished}</p>
     </div>
   );
 }

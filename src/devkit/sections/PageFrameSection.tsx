@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { BottomNavBar } from '../../app/shell/BottomNavBar';
 import type { HomeTabIndex } from '../../app/shell/homeTabs';
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { PageScaffold } from '../../ui/page/PageScaffold';
 import { PageTitleBar } from '../../ui/page/PageTitleBar';
 import type { SearchField } from '../../ui/search/SearchField';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './PageFrameSection.module.css';
 
 export const title = 'Page frame, title bars and tab bar';
 
@@ -16,33 +18,32 @@ export default function PageFrameSection() {
   const [tab, setTab] = useState<HomeTabIndex>(2);
   const search: SearchField = { value: query, onChanged: setQuery, hint: 'Search staff' };
   const shown = staff.filter((name) => name.toLowerCase().includes(query.trim().toLowerCase()));
-  const text = AppTheme.css(0x0a0d14);
-  const box = { border: `1px solid ${AppTheme.css(0xe0e0e0)}`, maxWidth: 414 };
+  const box = cx(layout.box, layout.narrow);
 
   return (
-    <div style={{ display: 'grid', gap: 16 }}>
-      <div style={{ ...box, height: 260 }}>
+    <div className={cx(layout.grid, layout.gap16)}>
+      <div className={cx(box, styles.frame)}>
         <PageScaffold
           title="Staff"
           search={search}
           onBack={() => undefined}
           body={
-            <ul style={{ margin: 0, padding: 16, color: text }}>
+            <ul className={cx(layout.plain, styles.list, layout.text)}>
               {shown.map((name) => (
                 <li key={name}>{name}</li>
               ))}
             </ul>
           }
-          bottomBar={<p style={{ margin: 0, padding: 12, color: text }}>Bottom bar</p>}
+          bottomBar={<p className={cx(layout.plain, styles.bottomBar, layout.text)}>Bottom bar</p>}
         />
       </div>
-      <div style={box}>
+      <div className={box}>
         <PageTitleBar title="A long title that does not fit on one line of the bar" />
       </div>
-      <div style={box}>
+      <div className={box}>
         <PageTitleBar title="Verify your store" compactLeading />
       </div>
-      <div style={{ maxWidth: 414, backgroundColor: AppTheme.css(0xf2f8fa, 0x16191f) }}>
+      <div className={cx(layout.narrow, styles.tabBarGround)}>
         <BottomNavBar selectedIndex={tab} onSelect={setTab} newOrdersCount={12} />
       </div>
     </div>

@@ -1,10 +1,9 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import CameraIcon from '@material-symbols/svg-400/outlined/photo_camera.svg?react';
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import { PhotoFiles } from '../../core/PhotoFiles';
 import { PickedPhoto } from '../../ui/photos/PickedPhoto';
 import { decodeBase64 } from '../../platform/TempFiles';
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { AddDocumentSheet, showAddDocumentSheet } from '../../ui/attachments/AddDocumentSheet';
 import type { AttachedFile } from '../../ui/attachments/AttachedFile';
 import {
@@ -17,6 +16,9 @@ import { DocumentUploadField } from '../../ui/attachments/DocumentUploadField';
 import { AddImagesTile } from '../../ui/photos/AddImagesTile';
 import { LargeActionTile } from '../../ui/photos/LargeActionTile';
 import { PhotoTile } from '../../ui/photos/PhotoTile';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './PhotosSection.module.css';
 
 export const title = 'Photos and documents';
 
@@ -39,21 +41,12 @@ const plainHttpFile: AttachedFile = {
   url: 'http://example.com/documents/old-upload.pdf',
 };
 
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12 };
+const column = cx(layout.column, layout.gap12);
 
 function Group({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <section style={{ marginBottom: 20 }}>
-      <h3
-        style={{
-          fontFamily: 'Outfit-Medium',
-          fontSize: AppTheme.fontSize(14),
-          color: AppTheme.css(0x666666),
-          margin: '0 0 8px',
-        }}
-      >
-        {label}
-      </h3>
+    <section className={layout.group}>
+      <h3 className={layout.groupTitle}>{label}</h3>
       {children}
     </section>
   );
@@ -61,10 +54,7 @@ function Group({ label, children }: { readonly label: string; readonly children:
 
 function Readout({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
   return (
-    <output
-      data-testid={testId}
-      style={{ fontFamily: 'Outfit-Regular', fontSize: 13, color: AppTheme.css(0x0a0d14) }}
-    >
+    <output data-testid={testId} className={cx(layout.regular, layout.size13, layout.text)}>
       {children}
     </output>
   );
@@ -74,7 +64,7 @@ function Readout({ testId, children }: { readonly testId: string; readonly child
 function UploadSize({ path }: { readonly path: string | undefined }) {
   const [size, setSize] = useState('not measured');
   return (
-    <div style={{ ...column, marginTop: 12 }}>
+    <div className={cx(column, styles.spaced)}>
       <button
         type="button"
         disabled={path === undefined}
@@ -145,7 +135,7 @@ function PickedPhotoDemo() {
   const [result, setResult] = useState('none yet');
   return (
     <Group label="PickedPhoto.pick (the “Take photo” / “Choose from gallery” sheet)">
-      <div style={column}>
+      <div className={column}>
         <button
           type="button"
           onClick={() => {
@@ -171,15 +161,15 @@ function SourceSheets() {
   };
   return (
     <Group label="Source tiles and sheets">
-      <div style={{ display: 'flex', gap: 16, marginBottom: 12 }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div className={cx(layout.flex, layout.gap16, styles.tiles)}>
+        <div className={cx(layout.column, styles.tile)}>
           <LargeActionTile label="Camera" icon={CameraIcon} onTap={() => undefined} />
         </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div className={cx(layout.column, styles.tile)}>
           <LargeActionTile label="Gallery" icon={ImageIcon} onTap={() => undefined} />
         </div>
       </div>
-      <div style={column}>
+      <div className={column}>
         <button
           type="button"
           onClick={() => {
@@ -208,14 +198,14 @@ function SourceSheets() {
         </button>
         <Readout testId="attachment-source-result">{chosen}</Readout>
       </div>
-      <div style={{ marginTop: 12, border: `1px dashed ${AppTheme.css(0xd1d1d1)}` }}>
+      <div className={cx(layout.dashed, styles.spaced)}>
         <AttachmentPickerSheet
           title="Proof of address (shown in place)"
           allowPdf
           onClose={() => undefined}
         />
       </div>
-      <div style={{ marginTop: 12, border: `1px dashed ${AppTheme.css(0xd1d1d1)}` }}>
+      <div className={cx(layout.dashed, styles.spaced)}>
         <AddDocumentSheet onClose={() => undefined} />
       </div>
     </Group>
@@ -227,7 +217,7 @@ function DocumentFields() {
   const [isBusy, setBusy] = useState(false);
   return (
     <Group label="Document fields">
-      <div style={column}>
+      <div className={column}>
         <DocumentUploadField
           label="Proof of address"
           file={file}

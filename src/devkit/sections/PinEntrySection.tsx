@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { PinEntry } from '../../ui/pin/PinEntry';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
 
 export const title = 'PIN entry';
 
@@ -8,7 +10,7 @@ export default function PinEntrySection() {
   const [round, setRound] = useState(0);
   const [biometricTaps, setBiometricTaps] = useState(0);
   return (
-    <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
+    <div className={cx(layout.grid, layout.gap12, layout.narrow)}>
       <PinEntry
         title="Enter your PIN"
         message={biometricTaps > 0 ? `Biometric key tapped ${String(biometricTaps)}×` : undefined}

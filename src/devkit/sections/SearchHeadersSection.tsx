@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { CollapsibleSearch } from '../../ui/search/CollapsibleSearch';
 import type { SearchField } from '../../ui/search/SearchField';
 import { ScrollProgressHeader } from '../../ui/search/ScrollProgressHeader';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './SearchHeadersSection.module.css';
 
 export const title = 'Search headers';
 
@@ -28,25 +30,23 @@ export default function SearchHeadersSection() {
     capitalisation: 'words',
   };
   const shown = suppliers.filter((name) => name.toLowerCase().includes(query.trim().toLowerCase()));
-  const text = AppTheme.css(0x0a0d14);
-
   return (
-    <div style={{ display: 'grid', gap: 16, maxWidth: 414 }}>
+    <div className={cx(layout.grid, layout.gap16, layout.narrow)}>
       <CollapsibleSearch
         search={search}
         closedWrapper={(button) => (
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span style={AppTheme.headlineStyle()}>Suppliers</span>
+          <div className={cx(layout.flex, layout.center, styles.spread)}>
+            <span className={layout.headline}>Suppliers</span>
             {button}
           </div>
         )}
       />
-      <ul style={{ margin: 0, color: text }}>
+      <ul className={cx(layout.plain, layout.text)}>
         {shown.map((name) => (
           <li key={name}>{name}</li>
         ))}
       </ul>
-      <p style={{ margin: 0, color: AppTheme.css(0x666666) }}>
+      <p className={cx(layout.plain, layout.muted)}>
         {submitted === '' ? 'Nothing submitted' : `Submitted: ${submitted}`}
       </p>
       <div>
@@ -55,12 +55,8 @@ export default function SearchHeadersSection() {
           collapseDistance={120}
           builder={(progress, child) => (
             <div
-              style={{
-                padding: 16 - progress * 8,
-                backgroundColor: AppTheme.css(0xf3e0ff),
-                color: text,
-                fontSize: 22 - progress * 6,
-              }}
+              className={cx(styles.header, layout.text)}
+              style={{ padding: 16 - progress * 8, fontSize: 22 - progress * 6 }}
             >
               {child} · {Math.round(progress * 100)}%
             </div>
@@ -68,9 +64,9 @@ export default function SearchHeadersSection() {
         >
           <strong>Store menu</strong>
         </ScrollProgressHeader>
-        <div ref={list} style={{ height: 160, overflowY: 'auto', color: text }}>
+        <div ref={list} className={cx(styles.list, layout.text)}>
           {Array.from({ length: 20 }, (_, index) => (
-            <p key={index} style={{ margin: '8px 0' }}>
+            <p key={index} className={styles.row}>
               Menu row {index + 1}
             </p>
           ))}

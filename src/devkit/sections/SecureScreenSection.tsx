@@ -1,4 +1,7 @@
 import { SecureScreen } from '../../ui/secure/SecureScreen';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './SecureScreenSection.module.css';
 
 export const title = 'Secure screen';
 
@@ -6,7 +9,7 @@ export const title = 'Secure screen';
 export default function SecureScreenSection() {
   return (
     <SecureScreen>
-      <p style={{ margin: 0, padding: 16 }}>Revenue this month: GHS 12,480.00</p>
+      <p className={cx(layout.plain, styles.figure)}>Revenue this month: GHS 12,480.00</p>
     </SecureScreen>
   );
 }

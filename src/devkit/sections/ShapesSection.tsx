@@ -3,6 +3,9 @@ import { AppTheme } from '../../ui/theme/AppTheme';
 import { paletteVar } from '../../ui/theme/palette';
 import { ProgressRingPainter } from '../../ui/shapes/ProgressRingPainter';
 import { StatementIconPainter } from '../../ui/shapes/StatementIconPainter';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './ShapesSection.module.css';
 
 export const title = 'Drawn shapes';
 
@@ -11,18 +14,18 @@ const steps = [0, 0.25, 0.6, 1];
 export default function ShapesSection() {
   const [progress, setProgress] = useState(0.4);
   const track = paletteVar(0xf5f0ff);
-  const caption = { fontFamily: 'Outfit-Regular', fontSize: 12, color: AppTheme.css(0x666666) };
+  const caption = cx(layout.regular, layout.size12, layout.muted);
   return (
-    <div style={{ display: 'grid', gap: 16 }}>
-      <div style={{ display: 'flex', gap: 16, alignItems: 'flex-end' }}>
+    <div className={cx(layout.grid, layout.gap16)}>
+      <div className={cx(layout.flex, layout.gap16, styles.bottomAligned)}>
         <StatementIconPainter color={paletteVar(0x7733a4)} width={24} height={24} />
         <StatementIconPainter color={paletteVar(0x111111)} width={48} height={48} />
-        <span style={{ outline: `1px dashed ${AppTheme.css(0xe0e0e0)}` }}>
+        <span className={styles.outlined}>
           <StatementIconPainter color={paletteVar(0x7733a4)} width={72} height={36} />
         </span>
-        <span style={caption}>statement icon: 24, 48, and 72 by 36</span>
+        <span className={caption}>statement icon: 24, 48, and 72 by 36</span>
       </div>
-      <div style={{ display: 'flex', gap: 16, alignItems: 'center', flexWrap: 'wrap' }}>
+      <div className={cx(layout.flex, layout.gap16, layout.center, layout.wrap)}>
         {steps.map((step) => (
           <ProgressRingPainter
             key={step}
@@ -38,7 +41,7 @@ export default function ShapesSection() {
           trackColor={track}
           width={96}
         />
-        <label style={caption}>
+        <label className={caption}>
           progress{' '}
           <input
             type="range"

@@ -1,7 +1,6 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { makeLeft, makeRight, type Either } from '../../model/Either';
 import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { paletteVar } from '../../ui/theme/palette';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { CompactActionButton } from '../../ui/buttons/CompactActionButton';
@@ -11,6 +10,9 @@ import { NumberedStepsCard } from '../../ui/cards/NumberedStepsCard';
 import { PerformanceSectionView } from '../../features/home/views/PerformanceSectionView';
 import { StepsSectionTitle } from '../../ui/cards/StepsSectionTitle';
 import { SwitchRow } from '../../ui/rows/SwitchRow';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './SharedViewsSection.module.css';
 
 export const title = 'Small shared views';
 
@@ -25,20 +27,13 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-const group: CSSProperties = { display: 'grid', gap: 12, marginBottom: 24 };
+const group = cx(layout.grid, layout.gap12, styles.group);
 
 function DemoPanel({ report, kind }: { readonly report: DemoReport; readonly kind: Kind }) {
   return (
-    <div
-      style={{
-        padding: 16,
-        borderRadius: 22,
-        backgroundColor: AppTheme.css(0xf5f0ff),
-        color: AppTheme.css(0x220942),
-      }}
-    >
-      <strong style={{ fontFamily: 'Outfit-Bold', fontSize: 28 }}>{report.score}</strong>
-      <p style={{ margin: 0, fontFamily: 'Outfit-Regular' }}>
+    <div className={styles.panel}>
+      <strong className={styles.score}>{report.score}</strong>
+      <p className={cx(layout.plain, layout.regular)}>
         {kind === 'products' ? 'Product' : 'Service'} performance: {report.note}
       </p>
     </div>
@@ -77,14 +72,14 @@ export default function SharedViewsSection() {
 
   return (
     <div>
-      <div style={group}>
+      <div className={group}>
         <LegalLinksText />
       </div>
-      <div style={group}>
+      <div className={group}>
         <SwitchRow label="Quote requests" value={quotes} onChanged={setQuotes} />
         <SwitchRow label="Site visits" value={visits} onChanged={setVisits} />
       </div>
-      <div style={{ ...group, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
+      <div className={cx(group, layout.flex, layout.wrap, layout.center)}>
         <CompactActionButton label="Resend code" action={() => wait(1500)} />
         <CompactActionButton
           label="Remove"
@@ -93,7 +88,7 @@ export default function SharedViewsSection() {
         />
         <CompactActionButton label="No action" />
       </div>
-      <div style={group}>
+      <div className={group}>
         <StepsSectionTitle text="How it works" />
         <NumberedStepsCard
           firstNumber={6}
@@ -109,8 +104,8 @@ export default function SharedViewsSection() {
           ]}
         />
       </div>
-      <div style={group}>
-        <div style={{ display: 'flex', gap: 12 }}>
+      <div className={group}>
+        <div className={cx(layout.flex, layout.gap12)}>
           <CompactActionButton
             label={`Show ${kind === 'products' ? 'services' : 'products'}`}
             action={() => {

@@ -1,4 +1,3 @@
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
@@ -8,6 +7,9 @@ import { DraggableSheetFrame } from '../../ui/sheets/DraggableSheetFrame';
 import { SheetPanel } from '../../ui/sheets/SheetPanel';
 import type { SheetScrollController } from '../../ui/sheets/SheetScrollController';
 import { SurfacePanel } from '../../ui/cards/SurfacePanel';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './SheetFramesSection.module.css';
 
 export const title = 'Sheet frames';
 
@@ -17,7 +19,7 @@ function ContactSheet({ controller }: { readonly controller: SheetScrollControll
   return (
     <SheetPanel>
       <BottomSheetLayout scrollController={controller} title="Contact customer" />
-      <div ref={attach} style={{ overflowY: 'auto', flex: 1 }}>
+      <div ref={attach} className={styles.ways}>
         {['Call', 'WhatsApp', 'SMS', 'E-mail'].map((way) => (
           <button
             key={way}
@@ -25,17 +27,7 @@ function ContactSheet({ controller }: { readonly controller: SheetScrollControll
             onClick={() => {
               close(way);
             }}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: `14px ${String(AppTheme.width(16))}px`,
-              border: 'none',
-              background: 'transparent',
-              textAlign: 'start',
-              fontFamily: 'Outfit-Regular',
-              fontSize: AppTheme.fontSize(16),
-              color: AppTheme.css(0x0a0d14),
-            }}
+            className={styles.way}
           >
             {way}
           </button>
@@ -64,14 +56,7 @@ function LocationSheet({ controller }: { readonly controller: SheetScrollControl
       <BottomSheetLayout
         scrollController={controller}
         header={
-          <p
-            style={{
-              margin: 0,
-              paddingInline: AppTheme.width(16),
-              fontFamily: 'Outfit-Regular',
-              color: AppTheme.css(0x666666),
-            }}
-          >
+          <p className={cx(layout.plain, styles.address, layout.regular, layout.muted)}>
             Osu, Oxford Street, Accra — drag down to close; a tap above does nothing.
           </p>
         }
@@ -83,8 +68,8 @@ function LocationSheet({ controller }: { readonly controller: SheetScrollControl
 /** The two sheets of the app's examples, opened the way screens open them. */
 export default function SheetFramesSection() {
   return (
-    <div style={{ display: 'grid', gap: 12 }}>
-      <p style={{ margin: 0, fontFamily: 'Outfit-Regular', color: AppTheme.css(0x666666) }}>
+    <div className={cx(layout.grid, layout.gap12)}>
+      <p className={cx(layout.plain, layout.regular, layout.muted)}>
         Contact: 0.45 / 0.4 / 0.45, a tap above closes it. Location: 0.3 / 0.3 / 0.4, opens at its
         minimum, a tap above does nothing, a drag down closes it.
       </p>

@@ -1,4 +1,8 @@
-import { AppTheme, cssColor, ratingStarColor } from '../../ui/theme/AppTheme';
+import { AppTheme, ratingStarColor } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
+import { classNames as cx } from '../../ui/feedback/classNames';
+import layout from './layout.module.css';
+import styles from './ThemeSection.module.css';
 
 export const title = 'Palette, fonts and themes';
 
@@ -15,62 +19,28 @@ const themeVariables = [
 
 /** Every palette colour as the current mode draws it, the three families and the theme roles. */
 export default function ThemeSection() {
-  const text = AppTheme.css(0x111111);
   return (
-    <div style={{ display: 'grid', gap: 16 }}>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, minmax(88px, 1fr))',
-          gap: 8,
-        }}
-      >
+    <div className={cx(layout.grid, layout.gap16)}>
+      <div className={styles.swatches}>
         {[...AppTheme.darkColorMap.keys(), ratingStarColor].map((light) => (
-          <figure key={light} style={{ margin: 0, fontSize: 12, color: AppTheme.css(0x666666) }}>
-            <div
-              style={{
-                height: 36,
-                borderRadius: 8,
-                border: `1px solid ${AppTheme.css(0xe0e0e0)}`,
-                backgroundColor: AppTheme.css(light),
-              }}
-            />
+          <figure key={light} className={cx(layout.plain, layout.size12, layout.muted)}>
+            <div className={styles.swatch} style={{ backgroundColor: paletteVar(light) }} />
             <figcaption>{`0x${(light & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`}</figcaption>
           </figure>
         ))}
       </div>
-      <div style={{ color: text }}>
-        <p style={AppTheme.headlineStyle()}>Headline in Outfit-Bold</p>
+      <div className={layout.ink}>
+        <p className={layout.headline}>Headline in Outfit-Bold</p>
         {(['Outfit-Regular', 'Outfit-Medium', 'Outfit-Bold'] as const).map((family) => (
-          <p
-            key={family}
-            style={{ fontFamily: family, fontSize: AppTheme.fontSize(16), margin: '4px 0' }}
-          >
+          <p key={family} className={styles.face} style={{ fontFamily: family }}>
             {family}: Akwaaba, ɛ ɔ — GHS 1,500.00
           </p>
         ))}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className={cx(layout.flex, layout.wrap, layout.gap8)}>
         {themeVariables.map((name) => (
-          <span
-            key={name}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              fontSize: 12,
-              color: cssColor(AppTheme.adaptColor(0x666666)),
-            }}
-          >
-            <span
-              style={{
-                width: 18,
-                height: 18,
-                borderRadius: 9,
-                border: `1px solid ${AppTheme.css(0xe0e0e0)}`,
-                backgroundColor: `var(${name})`,
-              }}
-            />
+          <span key={name} className={cx(styles.variable, layout.size12, layout.muted)}>
+            <span className={styles.variableDot} style={{ backgroundColor: `var(${name})` }} />
             {name}
           </span>
         ))}

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { VerticalGap } from '../../ui/spacing/VerticalGap';
 import { PageScaffold } from '../../ui/page/PageScaffold';
 import { NumberedStepsCard } from '../../ui/cards/NumberedStepsCard';
@@ -9,6 +8,7 @@ import { LocalStore, StoreKeys } from '../../core/LocalStore';
 import { useRouteExtra } from '../../core/AppNavigator';
 import { signUpSteps, usingTheAppSteps } from './joinGuideSteps';
 import { offeringFrom, type Offering } from './Offering';
+import styles from './JoinGuideScreen.module.css';
 
 export interface JoinGuideScreenProps {
   /** Where the choice made on the welcome screen is read from; the app's store unless given. */
@@ -46,11 +46,7 @@ export function JoinGuideScreen({ store }: JoinGuideScreenProps) {
     <PageScaffold
       title="How it works"
       body={
-        <div
-          style={{
-            padding: `${String(AppTheme.height(8))}px ${String(AppTheme.width(16))}px ${String(AppTheme.height(24))}px`,
-          }}
-        >
+        <div className={styles.body}>
           <StepsSectionTitle text="Sign up" />
           <VerticalGap height={12} />
           <NumberedStepsCard steps={firstSteps} />

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { AppTheme, cssColor, withOpacity } from '../../ui/theme/AppTheme';
 import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../ui/buttons/TextLinkButton';
@@ -14,11 +13,6 @@ export interface WelcomeScreenProps {
   /** Where the chosen offering is kept; the app's store unless given. */
   readonly store?: LocalStore;
 }
-
-// The welcome screen is drawn over its dark pictures in both theme modes, so its colours are
-// fixed rather than adapted.
-const pageColor = 0x220942;
-const white = 0xffffff;
 
 /**
  * The first screen of someone without an account on this phone: the slides, the two ways to join
@@ -46,11 +40,11 @@ export function WelcomeScreen({ store }: WelcomeScreenProps) {
     void openNamedRoute('signup');
   };
 
-  const linkSize = AppTheme.fontSize(15);
+  // Drawn over its dark pictures in both theme modes, the screen's colours are fixed rather
+  // than adapted.
   return (
     <div
       className={styles.screen}
-      style={{ backgroundColor: cssColor(pageColor) }}
       data-status-bar="transparent"
       data-status-bar-icons="light"
       data-status-bar-background="dark"
@@ -59,43 +53,22 @@ export function WelcomeScreen({ store }: WelcomeScreenProps) {
         <div className={styles.slides}>
           <WelcomeSlides />
         </div>
-        <div
-          className={styles.loginRow}
-          style={{ padding: `${String(AppTheme.height(8))}px ${String(AppTheme.width(16))}px` }}
-        >
+        <div className={styles.loginRow}>
           <TextLinkButton
             onTap={() => {
               void openNamedRoute('login');
             }}
             child={
               <span className={styles.loginText}>
-                <span
-                  style={{
-                    fontFamily: 'Outfit-Regular',
-                    fontWeight: 400,
-                    fontSize: linkSize,
-                    color: cssColor(withOpacity(white, 0.75)),
-                  }}
-                >
-                  {'Already have an account?  '}
-                </span>
-                <span
-                  style={{
-                    fontFamily: 'Outfit-Bold',
-                    fontWeight: 700,
-                    fontSize: linkSize,
-                    color: cssColor(white),
-                  }}
-                >
-                  Log In
-                </span>
+                <span className={styles.loginQuestion}>{'Already have an account?  '}</span>
+                <span className={styles.loginAction}>Log In</span>
               </span>
             }
           />
         </div>
       </div>
-      <div className={styles.joinArea} style={{ padding: `0 ${String(AppTheme.width(16))}px` }}>
-        <div className={styles.joinButtons} style={{ gap: AppTheme.height(12) }}>
+      <div className={styles.joinArea}>
+        <div className={styles.joinButtons}>
           <PrimaryButton
             label="Join as a service provider"
             height={59}
@@ -108,7 +81,7 @@ export function WelcomeScreen({ store }: WelcomeScreenProps) {
             height={59}
             color={paletteVar(0x71e8ee)}
             borderColor={paletteVar(0x71e8ee)}
-            textColor={cssColor(pageColor)}
+            textColor={paletteVar(0x220942, 0x220942)}
             onPressed={() => chooseOffering('products')}
           />
         </div>

@@ -1,5 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import { useReducedMotion } from '../../ui/animated/useReducedMotion';
 import { AssetIcon } from '../../ui/images/AssetIcon';
 import { PageIndicatorDot } from './PageIndicatorDot';
@@ -21,10 +27,17 @@ interface PointerTrack {
   velocity: number;
 }
 
-/** Pages are laid out in track widths from the first page, so a resize moves nothing. */
-function trackTransform(frame: PagerFrame): string {
-  const pages = -(frame.target - firstSlidePage) * 100;
-  return `translateX(calc(${String(pages)}% + ${String(frame.dragPx)}px))`;
+/**
+ * Where the track is and how it moves there, for its CSS: pages are laid out in track widths from
+ * the first page, so a resize moves nothing, and a move is the browser's own transition.
+ */
+function trackStyle(frame: PagerFrame): CSSProperties {
+  return {
+    '--track-offset': -(frame.target - firstSlidePage) * 100,
+    '--track-drag': frame.dragPx,
+    '--track-move-ms': frame.durationMs,
+    '--track-move-curve': frame.curve,
+  };
 }
 
 /**
@@ -137,19 +150,13 @@ export function WelcomeSlides() {
         ref={trackRef}
         className={styles.track}
         data-page={frame.settled}
-        style={{
-          transform: trackTransform(frame),
-          transition:
-            frame.durationMs > 0
-              ? `transform ${String(frame.durationMs)}ms ${frame.curve}`
-              : 'none',
-        }}
+        style={trackStyle(frame)}
       >
         {drawnPages(frame).map((page) => (
           <div
             key={page}
             className={styles.page}
-            style={{ left: `${String((page - firstSlidePage) * 100)}%` }}
+            style={{ '--page-offset': (page - firstSlidePage) * 100 }}
             aria-hidden={page === frame.settled ? undefined : true}
             data-slide-page={page}
           >
@@ -157,13 +164,10 @@ export function WelcomeSlides() {
           </div>
         ))}
       </div>
-      <div
-        className={styles.logo}
-        style={{ top: `calc(env(safe-area-inset-top, 0px) + ${String(AppTheme.height(20))}px)` }}
-      >
-        <AssetIcon name="logo.svg" height={AppTheme.height(40)} width={AppTheme.width(84)} />
+      <div className={styles.logo}>
+        <AssetIcon name="logo.svg" />
       </div>
-      <div className={styles.dots} style={{ left: AppTheme.width(20) }}>
+      <div className={styles.dots}>
         {welcomeSlides.map((slide, index) => (
           <PageIndicatorDot
             key={slide.title}

@@ -43,6 +43,8 @@ export const paletteColors: readonly Color[] = [
   0xb72525, 0x9e9e9e, 0x71e8ee, 0x6200ee, 0x16191f, 0xfef4cb, 0xf5f5f5, 0xf1fafa, 0xe8f5e9,
   0xe57373, 0xdbffda, 0xbdbdbd, 0x9a3bd3, 0x8a5300, 0x4cc06c, 0x31aa52, 0x212121, 0x171c24,
   0x0b6b4c, 0x03dac6, 0xff0000, 0xf6f6f8, 0xb3b3b3, 0xb00020, 0x81c784, 0x64b5f6,
+  // White at 75 % and 40 %, and the welcome pictures' purple shade at 60 % and 85 %.
+  0xbfffffff, 0x66ffffff, 0x99220942, 0xd9220942,
 ];
 
 /**
@@ -72,10 +74,14 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0xbdbdbd, 0x4d000000],
   [0xf5f5f5, 0x212121],
   [0x807733a4, 0x809c5dd1],
+  // The accent at 10 %.
   [0x1a7733a4, 0x1a9c5dd1],
+  // The brand's dark purple where it stays the same in dark mode (welcome, tab bar).
   [0x220942, 0x220942],
   [0x7733a4, 0x7733a4],
   [0x147733a4, 0x149c5dd1],
+  // The home cards' ground.
+  [0x220942, 0x1c1b1f],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */

@@ -17,9 +17,6 @@ export interface PerformanceSectionViewProps<R, K> {
   readonly renderPanel: (report: R, kind: K) => ReactNode;
 }
 
-/** Corner radius of the skeleton box over the panel. */
-const skeletonRadius = 22;
-
 /**
  * The body of the store performance section: the panel of the report once loaded; while loading,
  * the panel's shape under a shimmering skeleton; after a failed first load, the compact error
@@ -63,7 +60,7 @@ export function PerformanceSectionView<R, K>({
         <div className={styles.shape} aria-hidden="true">
           {renderPanel(state.report ?? sampleReport(kind), kind)}
         </div>
-        <div className={styles.cover} style={{ borderRadius: skeletonRadius }}>
+        <div className={styles.cover}>
           <ShimmerPlaceholder />
         </div>
       </div>
