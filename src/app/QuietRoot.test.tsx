@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { memo, Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStateProvider } from '../core/AppStateProvider';
@@ -18,15 +18,13 @@ const onRender: ProfilerOnRenderCallback = (id, phase) => {
   commits.push(`${id} ${phase}`);
 };
 
-// The page stack keeps the screens it holds from rebuilding with it (its own test shows that);
-// memo() keeps this one to the screen's own subtree: what it and its views follow themselves.
-const ProfiledWelcome = memo(function ProfiledWelcome() {
+function ProfiledWelcome() {
   return (
     <Profiler id="welcome" onRender={onRender}>
       <WelcomeScreen />
     </Profiler>
   );
-});
+}
 
 const NotFound = () => <p>Not here</p>;
 
