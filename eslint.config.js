@@ -48,6 +48,7 @@ export default tseslint.config(
       'scripts/**/*.{ts,mjs}',
       'e2e/**/*.ts',
       'bench/**/*.ts',
+      'build/**/*.ts',
       '*.config.ts',
     ],
     languageOptions: { globals: globals.node },

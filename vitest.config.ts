@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
+import { themeCssPlugin } from './build/themeCssPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), svgr()],
+  plugins: [react(), svgr(), themeCssPlugin()],
   test: {
     projects: [
       {
@@ -22,7 +23,12 @@ export default defineConfig({
         test: {
           name: 'node',
           // Server tests talk to the stand-in over loopback, so they run in Node, not in a page.
-          include: ['standin/**/*.test.ts', 'scripts/**/*.test.ts', 'src/**/*.server.test.ts'],
+          include: [
+            'standin/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'build/**/*.test.ts',
+            'src/**/*.server.test.ts',
+          ],
           environment: 'node',
           restoreMocks: true,
         },

@@ -1,29 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { collectErrors, openKit } from './kitPage';
 import { darkTheme, lightTheme, themeCssVariables } from '../src/ui/theme/themes';
 
 // These pages live in the kit build, which never ships with the app.
 test.use({ appDir: 'dist-kit' });
-
-type Mode = 'light' | 'dark';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openKit(page: Page, mode: Mode): Promise<void> {
-  await page.goto('/kit.html');
-  await expect(page.getByRole('heading', { level: 1, name: 'UI kit' })).toBeVisible();
-  const toggle = page.getByRole('button', { name: 'Dark mode' });
-  if (mode === 'dark') await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-pressed', String(mode === 'dark'));
-  await expect(page.locator('html')).toHaveAttribute('data-theme', mode);
-}
 
 test.describe('the kit page', () => {
   for (const mode of ['light', 'dark'] as const) {

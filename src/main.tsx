@@ -1,4 +1,5 @@
 import './ui/theme/global.css';
+import 'virtual:theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from './app/startApp';

@@ -88,7 +88,5 @@ describe('AppRoot', () => {
     await act(() => themeMode.setDarkMode(true));
     expect(root?.getAttribute('data-theme')).toBe('dark');
     expect(document.documentElement.dataset.theme).toBe('dark');
-    const frame = document.querySelector<HTMLElement>('[data-width-frame="outer"]');
-    expect(frame?.style.backgroundColor).toBe('rgb(42 30 61)');
   });
 });

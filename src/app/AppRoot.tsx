@@ -1,16 +1,15 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
 import { ThemeModeModel } from '../core/ThemeModeModel';
-import { AppTheme } from '../ui/theme/AppTheme';
 import { AppFeedback } from '../ui/feedback/AppFeedback';
 import { FeedbackHost } from '../ui/feedback/FeedbackHost';
-import { useAppState } from '../core/AppStateProvider';
+import { useAppStateHolder } from '../core/AppStateProvider';
 import { setRootNavigator } from '../core/AppNavigator';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
 import { StackNavigator } from './navigation/StackNavigator';
 import { StackNavigatorContext } from './navigation/StackNavigatorContext';
 import { appRouter, appRoutes } from './routes/appRouter';
-import { useWindowSize, WidthLimitFrame } from './WidthLimitFrame';
+import { WidthLimitFrame } from './WidthLimitFrame';
 
 export interface AppRootProps {
   /** The app's own router and table unless given (tests give a memory router over theirs). */
@@ -24,20 +23,24 @@ export interface AppRootProps {
  * services reach through `rootNavigator()`.
  */
 export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProps) {
-  const themeMode = useAppState(ThemeModeModel);
-  const mode = themeMode.mode;
-  // The feedback layers are drawn from here: a new size must rebuild them with new scaled sizes.
-  useWindowSize();
+  const themeMode = useAppStateHolder(ThemeModeModel);
+  const rootRef = useRef<HTMLDivElement>(null);
   const [router] = useState(() => givenRouter ?? appRouter());
   const [navigator] = useState(
     () => new StackNavigator(router, { routes, handleBack: () => AppFeedback.handleBack() }),
   );
 
-  // Before paint and inside a theme reveal's synchronous render: the page's own components
-  // (scroll bars, form controls) must change in the same frame as the screens.
+  // The look is CSS over the theme's custom properties, so a change of mode renders nothing: the
+  // attribute changes as the holder notifies, which is also inside a theme reveal's switch, before
+  // the browser takes its picture of the new look.
   useLayoutEffect(() => {
-    document.documentElement.dataset.theme = mode;
-  }, [mode]);
+    const apply = () => {
+      document.documentElement.dataset.theme = themeMode.mode;
+      if (rootRef.current) rootRef.current.dataset.theme = themeMode.mode;
+    };
+    apply();
+    return themeMode.subscribe(apply);
+  }, [themeMode]);
 
   useEffect(() => {
     const stop = navigator.start();
@@ -49,8 +52,8 @@ export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProp
   }, [navigator]);
 
   return (
-    <div data-app-root="" data-theme={mode}>
-      <WidthLimitFrame background={AppTheme.adaptColor(0xf8f3ff)}>
+    <div ref={rootRef} data-app-root="">
+      <WidthLimitFrame background="var(--palette-f8f3ff)">
         <StackNavigatorContext value={navigator}>
           <RouterProvider router={router} />
         </StackNavigatorContext>

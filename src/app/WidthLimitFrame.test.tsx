@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../ui/theme/AppTheme';
-import { narrowedSize, useWindowSize, WidthLimitFrame } from './WidthLimitFrame';
+import { narrowedSize, WidthLimitFrame } from './WidthLimitFrame';
 
 function resizeWindow(width: number, height: number): void {
   act(() => {
@@ -15,20 +16,6 @@ afterEach(() => {
   resizeWindow(414, 896);
 });
 
-function ScaledBox() {
-  return <div data-testid="box" style={{ width: AppTheme.width(414) }} />;
-}
-
-/** Rebuilds what it frames on every resize, as the app root and the page stack do. */
-function ResizingRoot() {
-  useWindowSize();
-  return (
-    <WidthLimitFrame background={0xf8f3ff}>
-      <ScaledBox />
-    </WidthLimitFrame>
-  );
-}
-
 describe('WidthLimitFrame', () => {
   it.each([
     [600, 896, { width: 600, height: 896 }],
@@ -39,27 +26,31 @@ describe('WidthLimitFrame', () => {
     expect(narrowedSize({ width, height })).toEqual(expected);
   });
 
-  it('shows a 600-wide window full width and a 601-wide one in a 600 column, scaled for it', () => {
+  it('renders nothing again on a resize, and keeps the sizes of the drawing code in step', () => {
     resizeWindow(500, 896);
-    const { container } = render(<ResizingRoot />);
-    const column = container.querySelector<HTMLElement>('[data-app-column]');
-    const frame = container.querySelector<HTMLElement>('[data-width-frame="outer"]');
-    expect(column?.style.width).toBe('');
-    expect(frame?.style.backgroundColor).toBe('rgb(248 243 255)');
+    const onRender = vi.fn();
+    render(
+      <Profiler id="frame" onRender={onRender}>
+        <WidthLimitFrame background="var(--palette-f8f3ff)">
+          <div data-testid="box" />
+        </WidthLimitFrame>
+      </Profiler>,
+    );
     const before = screen.getByTestId('box');
-    expect(before.style.width).toBe('500px');
-
-    resizeWindow(600, 896);
-    expect(column?.style.width).toBe('');
-    expect(screen.getByTestId('box').style.width).toBe('600px');
-
-    resizeWindow(601, 896);
-    expect(column?.style.width).toBe('600px');
-    // The scaled sizes follow the column, and the child kept its element (and so its state).
-    expect(screen.getByTestId('box').style.width).toBe('600px');
+    expect(AppTheme.width(414)).toBe(500);
+    for (const [width, height] of [
+      [601, 896],
+      [1280, 700],
+      [360, 640],
+    ] as const) {
+      resizeWindow(width, height);
+    }
+    expect(onRender).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('box')).toBe(before);
-
-    resizeWindow(414, 896);
-    expect(screen.getByTestId('box').style.width).toBe('414px');
+    // The last window, 360 × 640: widths by 360 / 414, heights by the 700 floor.
+    expect(AppTheme.width(414)).toBe(360);
+    expect(AppTheme.height(896)).toBe(700);
+    resizeWindow(1280, 896);
+    expect(AppTheme.width(414)).toBe(600);
   });
 });

@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { AppTheme, cssColor, type Color } from '../ui/theme/AppTheme';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { AppTheme } from '../ui/theme/AppTheme';
 import styles from './WidthLimitFrame.module.css';
 
 /** The widest the screens are drawn; a wider window shows them in a centred column. */
@@ -17,7 +17,7 @@ function subscribeToResize(onChange: () => void): () => void {
   };
 }
 
-/** The window's size, followed live; the caller rebuilds on every change. */
+/** The window's size, followed live; the caller renders again on every change. */
 export function useWindowSize(): ScreenSize {
   const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
   const height = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
@@ -31,38 +31,41 @@ export function narrowedSize(size: ScreenSize): ScreenSize {
 
 export interface WidthLimitFrameProps {
   readonly children: ReactNode;
-  /** Fills the window around the column (the outer frame); adapt it before passing it. */
-  readonly background: Color | 'transparent';
+  /** Fills the window around the column (the outer frame): a CSS colour, e.g. a palette variable. */
+  readonly background: string;
   /** The copy around each routed screen, inside the outer one. */
   readonly inner?: boolean;
+}
+
+function followWindowForPainters(): () => void {
+  // Views scale in CSS; only the code that draws asks AppTheme for sizes, so it learns the column
+  // here, outside any render.
+  const measure = () => {
+    const column = narrowedSize({ width: window.innerWidth, height: window.innerHeight });
+    AppTheme.setScreenSize(column.width, column.height);
+  };
+  measure();
+  window.addEventListener('resize', measure);
+  return () => {
+    window.removeEventListener('resize', measure);
+  };
 }
 
 /**
  * Keeps screens at most 600 wide: a wider window shows them in a centred column, the outer frame
  * filling the rest with its background. The scaled sizes follow the column, not the window. The
- * element tree stays the same on both sides of 600, so no screen loses its state when the window
- * crosses it.
+ * column's width is CSS (a media query at 601), so a resize renders nothing again, and the element
+ * tree stays the same on both sides of 600: no screen loses its state when the window crosses it.
  */
 export function WidthLimitFrame({ children, background, inner = false }: WidthLimitFrameProps) {
-  const windowSize = useWindowSize();
-  const column = narrowedSize(windowSize);
-  // Set while rendering, before the children read the scaled sizes of this render.
-  AppTheme.setScreenSize(column.width, column.height);
-  const isWide = windowSize.width > maxScreenWidth;
-  const frameStyle: CSSProperties = {
-    backgroundColor: background === 'transparent' ? 'transparent' : cssColor(background),
-  };
+  useEffect(() => (inner ? undefined : followWindowForPainters()), [inner]);
   return (
     <div
       className={inner ? styles.innerFrame : styles.outerFrame}
-      style={frameStyle}
+      style={{ backgroundColor: background }}
       data-width-frame={inner ? 'inner' : 'outer'}
     >
-      <div
-        className={styles.column}
-        style={isWide ? { width: maxScreenWidth } : undefined}
-        data-app-column={inner ? undefined : ''}
-      >
+      <div className={styles.column} data-app-column={inner ? undefined : ''}>
         {children}
       </div>
     </div>

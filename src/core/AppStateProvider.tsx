@@ -28,6 +28,13 @@ export function useHolder<T extends StateHolder>(holder: T): T {
   return holder;
 }
 
+/** An app-wide holder by its class (made on first read), without following its changes. */
+export function useAppStateHolder<T extends StateHolder>(key: ServiceKey<T>): T {
+  const registry = useContext(AppStateContext);
+  if (!registry) throw new Error('useAppStateHolder needs an AppStateProvider above it');
+  return registry.read(key);
+}
+
 /** Reads an app-wide holder by its class (making it on first read) and rebuilds on its changes. */
 export function useAppState<T extends StateHolder>(key: ServiceKey<T>): T {
   const registry = useContext(AppStateContext);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppTheme, cssColor, withOpacity } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../ui/buttons/TextLinkButton';
 import { devLog } from '../../core/DevLog';
@@ -98,21 +99,16 @@ export function WelcomeScreen({ store }: WelcomeScreenProps) {
           <PrimaryButton
             label="Join as a service provider"
             height={59}
-            color={0xffda3af2}
-            borderColor={0xffda3af2}
+            color={paletteVar(0xda3af2)}
+            borderColor={paletteVar(0xda3af2)}
             onPressed={() => chooseOffering('services')}
           />
           <PrimaryButton
             label="Join as a supplier"
             height={59}
-            color={0xff71e8ee}
-            borderColor={0xff71e8ee}
-            textStyle={{
-              fontFamily: 'Outfit-Regular',
-              fontWeight: 400,
-              fontSize: AppTheme.fontSize(19),
-              color: cssColor(pageColor),
-            }}
+            color={paletteVar(0x71e8ee)}
+            borderColor={paletteVar(0x71e8ee)}
+            textColor={cssColor(pageColor)}
             onPressed={() => chooseOffering('products')}
           />
         </div>

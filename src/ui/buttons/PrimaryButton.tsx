@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { classNames } from '../feedback/classNames';
 import styles from './PrimaryButton.module.css';
@@ -10,11 +8,11 @@ export interface PrimaryButtonProps {
   /** Without it the button keeps its look but does not react. A promise makes it busy. */
   readonly onPressed?: () => unknown;
   readonly label: string;
-  /** The fill; colours given to the button are used as given (adapt them when passing them). */
-  readonly color?: Color;
-  readonly borderColor?: Color;
-  /** Replaces the label style as a whole. */
-  readonly textStyle?: CSSProperties;
+  /** The fill, as CSS (a palette variable such as `paletteVar(0xe02d3c)`); purple by default. */
+  readonly color?: string;
+  readonly borderColor?: string;
+  /** A class for the label that replaces its look as a whole. */
+  readonly labelClassName?: string;
   /** In design units; as wide as the parent allows when absent. */
   readonly width?: number;
   /** In design units. */
@@ -23,8 +21,9 @@ export interface PrimaryButtonProps {
   readonly filled?: boolean;
   /** In design units. */
   readonly fontSize?: number;
-  readonly textColor?: Color;
-  /** In pixels. */
+  /** As CSS; white on the fill, ink on the plain look by default. */
+  readonly textColor?: string;
+  /** In pixels; a scaled 10 by default. */
   readonly borderRadius?: number;
   /** Set by the owner while it works: the spinner shows and taps are ignored. */
   readonly loading?: boolean;
@@ -36,7 +35,7 @@ export function PrimaryButton({
   label,
   color,
   borderColor,
-  textStyle,
+  labelClassName,
   width,
   height,
   filled = true,
@@ -46,39 +45,30 @@ export function PrimaryButton({
   loading = false,
 }: PrimaryButtonProps) {
   const action = useTrackedAction();
-  const labelColor = cssColor(textColor ?? AppTheme.adaptColor(filled ? 0xffffffff : 0xff111111));
-  const labelStyle: CSSProperties = textStyle ?? {
-    fontFamily: 'Outfit-Regular',
-    fontWeight: 400,
-    fontSize: AppTheme.fontSize(fontSize),
-    color: labelColor,
-  };
-  const spinnerColor = typeof textStyle?.color === 'string' ? textStyle.color : labelColor;
   // Under another screen or a sheet the spinner hides; under the busy overlay it stays, since
   // the overlay then shows nothing of its own.
   const isSpinnerShown =
     (action.isBusy || loading) &&
     (action.isRouteInView || (action.isBusy && action.isOverlayShowing));
-  const scaledHeight = AppTheme.height(height);
-  const sizing: CSSProperties =
-    width === undefined ? { width: '100%' } : { minWidth: AppTheme.width(width), maxWidth: '100%' };
 
   return (
     <button
       type="button"
-      className={classNames(styles.button, !filled && styles.plain)}
+      className={classNames(
+        styles.button,
+        filled ? styles.filled : styles.plain,
+        width !== undefined && styles.sized,
+      )}
       disabled={onPressed === undefined}
       aria-busy={action.isBusy || loading ? true : undefined}
       style={{
-        ...sizing,
-        height: scaledHeight,
-        borderRadius: borderRadius ?? AppTheme.radius(10),
-        ...(filled
-          ? {
-              backgroundColor: cssColor(color ?? AppTheme.adaptColor(0xff7733a4)),
-              borderColor: cssColor(borderColor ?? AppTheme.adaptColor(0xff7733a4)),
-            }
-          : {}),
+        '--button-height': height,
+        '--button-width': width,
+        '--button-font-size': fontSize,
+        '--button-fill': color,
+        '--button-border': borderColor,
+        '--button-text': textColor,
+        borderRadius,
       }}
       onClick={() => {
         if (action.isRunning() || loading || onPressed === undefined) return;
@@ -87,14 +77,17 @@ export function PrimaryButton({
       }}
     >
       <span
-        className={classNames(styles.label, isSpinnerShown && styles.hidden)}
-        style={labelStyle}
+        className={classNames(
+          labelClassName ?? styles.label,
+          styles.labelBox,
+          isSpinnerShown && styles.hidden,
+        )}
       >
         {label}
       </span>
       {isSpinnerShown && (
         <span className={styles.spinner}>
-          <CircularProgress size={AppTheme.radius(22)} strokeWidth={2.4} color={spinnerColor} />
+          <CircularProgress size={22} isScaled strokeWidth={2.4} color="currentColor" />
         </span>
       )}
     </button>

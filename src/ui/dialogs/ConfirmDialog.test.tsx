@@ -92,14 +92,15 @@ describe('ConfirmDialog', () => {
     }
   });
 
-  it.each<[string, Partial<Props>, number, number]>([
-    ['destructive', { destructive: true }, 0xe02d3c, 0x111111],
-    ['cancelIsDestructive', { cancelIsDestructive: true }, 0x7733a4, 0xe02d3c],
-    ['neither', {}, 0x7733a4, 0x6200ee],
+  // The button's own purple is its stylesheet's default; only the red fill is handed to it.
+  it.each<[string, Partial<Props>, string, number]>([
+    ['destructive', { destructive: true }, 'var(--palette-e02d3c)', 0x111111],
+    ['cancelIsDestructive', { cancelIsDestructive: true }, '', 0xe02d3c],
+    ['neither', {}, '', 0x6200ee],
   ])('marked %s colours the confirm fill and the cancel text', (_case, props, fill, cancel) => {
     showDialog(props);
     const confirm = screen.getByRole('button', { name: 'Remove' });
-    expect(confirm.style.backgroundColor).toBe(cssColor(fill));
+    expect(confirm.style.getPropertyValue('--button-fill')).toBe(fill);
     const cancelText = screen.getByText('Cancel');
     expect(cancelText.style.color).toBe(cssColor(cancel));
   });

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import { AppTheme } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { TextLinkButton } from '../buttons/TextLinkButton';
 import { useCloseOverlay } from '../feedback/OverlayContext';
@@ -50,7 +51,6 @@ export function ConfirmDialog({
     (() => {
       close();
     });
-  const red = AppTheme.adaptColor(0xe02d3c);
   const theme = AppTheme.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme;
   const cancelColor = destructive
     ? AppTheme.adaptColor(0x111111)
@@ -117,7 +117,9 @@ export function ConfirmDialog({
           width={206}
           height={50}
           onPressed={onConfirm}
-          {...(destructive ? { color: red, borderColor: red } : {})}
+          {...(destructive
+            ? { color: paletteVar(0xe02d3c), borderColor: paletteVar(0xe02d3c) }
+            : {})}
         />
       </div>
       <div style={{ marginTop: gap }}>

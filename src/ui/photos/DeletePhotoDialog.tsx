@@ -1,4 +1,5 @@
 import { AppTheme } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import styles from './PhotoTiles.module.css';
 
@@ -44,8 +45,8 @@ export function DeletePhotoDialog({ onConfirm, onCancel }: DeletePhotoDialogProp
         label="Delete"
         height={48}
         fontSize={16}
-        color={AppTheme.adaptColor(0xe02d3c)}
-        borderColor={AppTheme.adaptColor(0xe02d3c)}
+        color={paletteVar(0xe02d3c)}
+        borderColor={paletteVar(0xe02d3c)}
         onPressed={onConfirm}
       />
       <div style={{ height: AppTheme.height(8) }} />

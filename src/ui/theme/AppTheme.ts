@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
 import type { Color } from './Color';
+import { darkColorMap, opaque } from './palette';
 import { darkTheme, lightTheme } from './themes';
 
 export type { Color } from './Color';
@@ -8,35 +9,6 @@ export type { Color } from './Color';
 const designWidth = 414;
 const designHeight = 896;
 const minimumCountedHeight = 700;
-
-function opaque(color: Color): Color {
-  return color <= 0xffffff ? (0xff000000 | color) >>> 0 : color >>> 0;
-}
-
-/** The palette's dark-mode counterparts, keyed by full ARGB value. */
-const darkColorMap: ReadonlyMap<Color, Color> = new Map<Color, Color>(
-  (
-    [
-      [0x111111, 0xf2f2f2],
-      [0x0a0d14, 0xf2f2f2],
-      [0x666666, 0xb3b3b3],
-      [0x828282, 0x9e9e9e],
-      [0x727272, 0x9e9e9e],
-      [0x220942, 0xd9c7ff],
-      [0x7733a4, 0x9c5dd1],
-      [0x6232b4, 0xa68ae6],
-      [0xcfcbcb, 0x3a3940],
-      [0xd1d1d1, 0x3a3940],
-      [0xe0e0e0, 0x3a3940],
-      [0xd9d9d9, 0x3a3940],
-      [0xf2f2f2, 0x242329],
-      [0xfaf9f9, 0x242329],
-      [0xf3e0ff, 0x2a1e3d],
-      [0xf5f0ff, 0x2a1e3d],
-      [0xf8f3ff, 0x2a1e3d],
-    ] as const
-  ).map(([light, dark]) => [opaque(light), opaque(dark)]),
-);
 
 /** The logical size of the screen that the scaling frame measured; the design size until then. */
 const screen = { width: designWidth, height: designHeight };
@@ -72,14 +44,16 @@ export function withOpacity(color: Color, opacity: number): Color {
 export const ratingStarColor: Color = opaque(0xffa000);
 
 /**
- * The one place where the look is decided: the light palette, its dark counterparts, the test for
- * dark mode, the scaled sizes and the headline style. Colours are adapted at the moment a view
- * renders, so a view must call these while rendering, never keep the result.
+ * The look for the code that draws (canvas, SVG painters) and for what must compute a colour or a
+ * size: the palette, its dark counterparts, the test for dark mode, the scaled sizes and the
+ * headline style. Views style themselves with CSS over the theme's custom properties instead
+ * (`var(--palette-7733a4)`, `calc(16 * var(--scale-width))`), which follow the mode and the
+ * window without a render; what is computed here is only right for the render that asked.
  */
 export const AppTheme = {
   darkColorMap,
 
-  /** The theme data of the page's own components; themes.css carries the same values. */
+  /** The theme data of the page's own components; the theme stylesheet is made from them. */
   lightTheme,
   darkTheme,
 

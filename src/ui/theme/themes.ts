@@ -1,4 +1,5 @@
 import type { Color } from './Color';
+import { cssHex } from './palette';
 
 export type Brightness = 'light' | 'dark';
 
@@ -101,45 +102,37 @@ function blendOver(top: Color, opacity: number, bottom: Color): Color {
   return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
-function hex(color: Color): string {
-  const argb = color <= 0xffffff ? (0xff000000 | color) >>> 0 : color >>> 0;
-  const alpha = (argb >>> 24) & 0xff;
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
-}
-
 /**
- * The theme as the CSS custom properties that themes.css sets on the document element; the root
- * view switches between them with `data-theme`. themes.css is checked against this in the tests,
- * so the two never drift apart.
+ * The theme as the CSS custom properties that the theme stylesheet sets on the document element;
+ * the root view switches between them with `data-theme`.
  */
 export function themeCssVariables(theme: ThemeData): Readonly<Record<string, string>> {
   const scheme = theme.colorScheme;
   const defaults = toolkitDefaults[theme.brightness];
   return {
-    '--color-primary': hex(scheme.primary),
-    '--color-on-primary': hex(scheme.onPrimary),
-    '--color-secondary': hex(scheme.secondary),
-    '--color-on-secondary': hex(scheme.onSecondary),
-    '--color-error': hex(scheme.error),
-    '--color-on-error': hex(scheme.onError),
-    '--color-surface': hex(scheme.surface),
-    '--color-on-surface': hex(scheme.onSurface),
-    '--color-background': hex(scheme.background),
-    '--color-on-background': hex(scheme.onBackground),
-    '--color-page': hex(theme.pageColor),
-    '--color-canvas': hex(theme.canvasColor),
-    '--color-state-fill': hex(theme.stateFillColor),
-    '--color-bar': hex(theme.barColor),
-    '--color-raised-surface': hex(theme.raisedSurfaceColor ?? scheme.surface),
-    '--color-divider': hex(theme.dividerColor ?? defaults.divider),
-    '--color-text': hex(theme.textColor ?? defaults.text),
-    '--color-accent': hex(theme.accentColor ?? scheme.primary),
-    '--color-icon': hex(defaults.icon),
+    '--color-primary': cssHex(scheme.primary),
+    '--color-on-primary': cssHex(scheme.onPrimary),
+    '--color-secondary': cssHex(scheme.secondary),
+    '--color-on-secondary': cssHex(scheme.onSecondary),
+    '--color-error': cssHex(scheme.error),
+    '--color-on-error': cssHex(scheme.onError),
+    '--color-surface': cssHex(scheme.surface),
+    '--color-on-surface': cssHex(scheme.onSurface),
+    '--color-background': cssHex(scheme.background),
+    '--color-on-background': cssHex(scheme.onBackground),
+    '--color-page': cssHex(theme.pageColor),
+    '--color-canvas': cssHex(theme.canvasColor),
+    '--color-state-fill': cssHex(theme.stateFillColor),
+    '--color-bar': cssHex(theme.barColor),
+    '--color-raised-surface': cssHex(theme.raisedSurfaceColor ?? scheme.surface),
+    '--color-divider': cssHex(theme.dividerColor ?? defaults.divider),
+    '--color-text': cssHex(theme.textColor ?? defaults.text),
+    '--color-accent': cssHex(theme.accentColor ?? scheme.primary),
+    '--color-icon': cssHex(defaults.icon),
     // The bottom message bar is the inverse of the page: on-surface laid over the surface. On the
     // light bar of dark mode the dark accent would barely read, so its action keeps the light one.
-    '--color-snack': hex(blendOver(scheme.onSurface, 0.8, scheme.surface)),
-    '--color-on-snack': hex(scheme.surface),
-    '--color-snack-action': hex(theme.brightness === 'dark' ? 0xff7733a4 : scheme.secondary),
+    '--color-snack': cssHex(blendOver(scheme.onSurface, 0.8, scheme.surface)),
+    '--color-on-snack': cssHex(scheme.surface),
+    '--color-snack-action': cssHex(theme.brightness === 'dark' ? 0xff7733a4 : scheme.secondary),
   };
 }

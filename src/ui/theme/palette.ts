@@ -1,0 +1,113 @@
+import type { Color } from './Color';
+
+export function opaque(color: Color): Color {
+  return color <= 0xffffff ? (0xff000000 | color) >>> 0 : color >>> 0;
+}
+
+/**
+ * The palette's dark-mode counterparts, keyed by full ARGB value: a view drawn with one of these
+ * colours shows the counterpart in dark mode; every other colour stays as it is.
+ */
+export const darkColorMap: ReadonlyMap<Color, Color> = new Map<Color, Color>(
+  (
+    [
+      [0x111111, 0xf2f2f2],
+      [0x0a0d14, 0xf2f2f2],
+      [0x666666, 0xb3b3b3],
+      [0x828282, 0x9e9e9e],
+      [0x727272, 0x9e9e9e],
+      [0x220942, 0xd9c7ff],
+      [0x7733a4, 0x9c5dd1],
+      [0x6232b4, 0xa68ae6],
+      [0xcfcbcb, 0x3a3940],
+      [0xd1d1d1, 0x3a3940],
+      [0xe0e0e0, 0x3a3940],
+      [0xd9d9d9, 0x3a3940],
+      [0xf2f2f2, 0x242329],
+      [0xfaf9f9, 0x242329],
+      [0xf3e0ff, 0x2a1e3d],
+      [0xf5f0ff, 0x2a1e3d],
+      [0xf8f3ff, 0x2a1e3d],
+    ] as const
+  ).map(([light, dark]) => [opaque(light), opaque(dark)]),
+);
+
+/**
+ * The colours the views draw with, besides the mapped ones above. Each becomes a custom property
+ * `--palette-rrggbb` (or `--palette-rrggbbaa`), adapted to the mode: a view writes
+ * `var(--palette-7733a4)` and the page switches it with the theme, without rendering again.
+ */
+export const paletteColors: readonly Color[] = [
+  0xffffff, 0x000000, 0xe02d3c, 0x1c1b1f, 0xda3af2, 0x9c5dd1, 0x2a1e3d, 0x3a3940, 0xf2767e,
+  0xd9c7ff, 0x242329, 0xc69500, 0xa68ae6, 0x2e7d32, 0x00ff00, 0xffa000, 0xf2f8fa, 0xdedede,
+  0xb72525, 0x9e9e9e, 0x71e8ee, 0x6200ee, 0x16191f, 0xfef4cb, 0xf5f5f5, 0xf1fafa, 0xe8f5e9,
+  0xe57373, 0xdbffda, 0xbdbdbd, 0x9a3bd3, 0x8a5300, 0x4cc06c, 0x31aa52, 0x212121, 0x171c24,
+  0x0b6b4c, 0x03dac6, 0xff0000, 0xf6f6f8, 0xb3b3b3, 0xb00020, 0x81c784, 0x64b5f6,
+];
+
+/**
+ * Pairs that the design gives their own dark colour, instead of the palette's counterpart. Each
+ * becomes `--palette-<light>-dark-<dark>`: light in light mode, the second colour in dark mode.
+ */
+export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
+  [0xffffff, 0x1c1b1f],
+  [0x111111, 0xffffff],
+  [0xffffff, 0x111111],
+  [0xf2f8fa, 0x16191f],
+  [0xe02d3c, 0xf2767e],
+  [0x7733a4, 0xd9c7ff],
+  [0x7733a4, 0x00ff00],
+  [0xffffff, 0x242329],
+  [0xf6f6f8, 0x242329],
+  [0xf1fafa, 0x171c24],
+  [0xb72525, 0xf2767e],
+  [0x8a5300, 0xc69500],
+  [0x828282, 0x9e9e9e],
+  [0x7733a4, 0x9c5dd1],
+  [0x6232b4, 0xa68ae6],
+  [0x0b6b4c, 0x4cc06c],
+  [0xfef4cb, 0x2ec69500],
+  [0xdbffda, 0x2e31aa52],
+  [0x1ae02d3c, 0x33e02d3c],
+];
+
+/** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */
+export function cssHex(color: Color): string {
+  const argb = opaque(color);
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
+}
+
+function token(color: Color): string {
+  return cssHex(color).slice(1);
+}
+
+/** The name of the custom property of a palette colour, adapted to the mode. */
+export function paletteProperty(color: Color): string {
+  return `--palette-${token(color)}`;
+}
+
+/** The name of the custom property of a pair: the light colour, and its own dark colour. */
+export function pairProperty(light: Color, dark: Color): string {
+  return `--palette-${token(light)}-dark-${token(dark)}`;
+}
+
+/** The adapted colour for a style: `var(--palette-…)`; it follows the mode without a render. */
+export function paletteVar(color: Color, darkColor?: Color): string {
+  return `var(${darkColor === undefined ? paletteProperty(color) : pairProperty(color, darkColor)})`;
+}
+
+/** Every palette property with its value in one mode. */
+export function paletteCssVariables(mode: 'light' | 'dark'): Readonly<Record<string, string>> {
+  const variables: Record<string, string> = {};
+  const adapted = (color: Color) =>
+    mode === 'dark' ? (darkColorMap.get(opaque(color)) ?? opaque(color)) : opaque(color);
+  for (const color of [...darkColorMap.keys(), ...paletteColors]) {
+    variables[paletteProperty(color)] = cssHex(adapted(color));
+  }
+  for (const [light, dark] of themedPairs) {
+    variables[pairProperty(light, dark)] = cssHex(mode === 'dark' ? dark : light);
+  }
+  return variables;
+}

@@ -1,0 +1,42 @@
+import { paletteCssVariables } from './palette';
+import { darkTheme, lightTheme, themeCssVariables } from './themes';
+
+function block(selector: string, declarations: Readonly<Record<string, string>>): string {
+  const lines = Object.entries(declarations).map(([name, value]) => `  ${name}: ${value};`);
+  return `${selector} {\n${lines.join('\n')}\n}\n`;
+}
+
+/**
+ * The scaled sizes of the design (414 × 896) in CSS: one unit of width follows the column (the
+ * window, at most 600 wide), one unit of height the window's height with 700 as its floor, radii
+ * the smaller of the two. Views write `calc(16 * var(--scale-width))`.
+ */
+const scaleVariables: Readonly<Record<string, string>> = {
+  '--column-width': 'min(100vw, 600px)',
+  '--column-height': '100vh',
+  '--scale-width': 'calc(var(--column-width) / 414)',
+  '--scale-height': 'calc(max(var(--column-height), 700px) / 896)',
+  '--scale-radius': 'min(var(--scale-width), var(--scale-height))',
+};
+
+/**
+ * The stylesheet of both themes, made from the palette and theme tables when the app is built:
+ * the page's own component colours, every palette colour adapted to the mode, and the scale. The
+ * root view switches the mode with `data-theme` on the document element.
+ */
+export function themeStylesheet(): string {
+  return [
+    '/* Made from src/ui/theme/palette.ts and themes.ts when the app is built. */\n',
+    block(':root', scaleVariables),
+    block(":root,\n:root[data-theme='light']", {
+      'color-scheme': 'light',
+      ...themeCssVariables(lightTheme),
+      ...paletteCssVariables('light'),
+    }),
+    block(":root[data-theme='dark']", {
+      'color-scheme': 'dark',
+      ...themeCssVariables(darkTheme),
+      ...paletteCssVariables('dark'),
+    }),
+  ].join('\n');
+}
