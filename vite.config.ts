@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { bootSplash } from './build/bootSplash.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { precompress } from './build/precompress.ts';
 import { sourceMapsApart } from './build/sourceMapsApart.ts';
 import { themeCssPlugin } from './build/themeCssPlugin.ts';
 
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
       bootSplash('src/ui/assets/icons/logo.svg'),
       contentSecurityPolicyPlugin(env),
       sourceMapsApart(),
+      precompress(),
     ],
     build: {
       outDir: isKit ? 'dist-kit' : 'dist',
