@@ -17,3 +17,7 @@ export function budgetReport(
   entry: EntryMeasure,
   budgetBytes?: number,
 ): { readonly ok: boolean; readonly text: string };
+export function entryBudgetStep(options: {
+  readonly distDir?: string;
+  readonly enforce: boolean;
+}): void;

@@ -109,10 +109,33 @@ export function budgetReport(entry, budgetBytes = entryBudgetBytes) {
   };
 }
 
+/**
+ * The budget as a step of `npm test`: prints the figure, and with `enforce` ends the run past the
+ * budget. Without it an entry over the budget is reported and the run goes on.
+ */
+export function entryBudgetStep({ distDir = defaultDistDir(), enforce }) {
+  console.log('\n▶ Entry chunk budget');
+  const report = budgetReport(measureEntry(distDir));
+  if (report.ok) {
+    console.log(report.text);
+    return;
+  }
+  console.error(report.text);
+  if (enforce) {
+    console.error('✖ Entry chunk budget failed');
+    process.exit(1);
+  }
+  console.error('(reported only: the budget is not enforced in this run)');
+}
+
+function defaultDistDir() {
+  return join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+}
+
 const isMain =
   process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const distDir = process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+  const distDir = process.argv[2] ?? defaultDistDir();
   try {
     const report = budgetReport(measureEntry(distDir));
     (report.ok ? console.log : console.error)(report.text);

@@ -113,3 +113,28 @@ describe('node scripts/checkBudget.mjs', () => {
     expect(result.output).toContain('No built app');
   });
 });
+
+describe('the budget step of npm test', () => {
+  it.each([
+    [true, 1, '✖ Entry chunk budget failed'],
+    [false, 0, 'reported only: the budget is not enforced in this run'],
+  ])('over the budget, enforced %s, it exits %i', (enforce, code, text) => {
+    const dir = builtApp({
+      'index.html': indexHtml,
+      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(104))};`,
+      'assets/vendor-b2.js': 'export const v=1;',
+    });
+    const script =
+      "import { entryBudgetStep } from './scripts/checkBudget.mjs';" +
+      `entryBudgetStep({ distDir: ${JSON.stringify(dir)}, enforce: ${String(enforce)} });` +
+      "console.log('the run goes on');";
+
+    const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+      encoding: 'utf8',
+    });
+
+    expect(result.status).toBe(code);
+    expect(`${result.stdout}${result.stderr}`).toContain(text);
+    expect(result.stdout.includes('the run goes on')).toBe(!enforce);
+  });
+});

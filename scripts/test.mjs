@@ -1,4 +1,5 @@
 // npm test: lint, type-check, unit and component tests, build, browser tests.
+import { entryBudgetStep } from './checkBudget.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './chromium.mjs';
 import { step } from './run.mjs';
@@ -18,6 +19,8 @@ step('Type-check (app)', 'tsc', ['-p', 'tsconfig.app.json']);
 step('Type-check (stand-in, scripts, tests)', 'tsc', ['-p', 'tsconfig.node.json']);
 step('Unit and component tests', 'vitest', ['run']);
 step('Build', 'vite', ['build']);
+// Fails past the entry chunk's budget with `enforce: true`; with false it prints the figure only.
+entryBudgetStep({ enforce: false });
 step('Build the kit page', 'vite', ['build', '--mode', 'kit']);
 step('Browser tests', 'playwright', ['test'], { CHROME_PATH: chromium });
 console.log('\n✔ All checks passed');
