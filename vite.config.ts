@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { bootSplash } from './build/bootSplash.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { firstVisitPreload } from './build/firstVisitPreload.ts';
 import { precompress } from './build/precompress.ts';
 import { sourceMapsApart } from './build/sourceMapsApart.ts';
 import { themeCssPlugin } from './build/themeCssPlugin.ts';
@@ -19,6 +20,11 @@ export default defineConfig(({ mode }) => {
       themeCssPlugin(),
       // The kit page keeps its own policy and has no splash.
       bootSplash('src/ui/assets/icons/logo.svg'),
+      firstVisitPreload({
+        routeTable: 'src/app/routes/appRouter.tsx',
+        // The stored preferences are read before the first screen, on every start.
+        startupModules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
+      }),
       contentSecurityPolicyPlugin(env),
       sourceMapsApart(),
       precompress(),

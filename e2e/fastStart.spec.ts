@@ -54,6 +54,27 @@ test.describe('a fast start', () => {
     expect(elapsed).toBeLessThan(4_300);
   });
 
+  test('opened by its address, the code of its screen is asked for before the entry has run', async ({
+    page,
+  }) => {
+    // The entry arrives a second late: whatever is asked for meanwhile, the page asked for.
+    let isEntryIn = false;
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      await route.continue();
+      isEntryIn = true;
+    });
+    const askedEarly: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (!isEntryIn && file.endsWith('.js')) askedEarly.push(file.replace(/-[\w-]+\.js$/, ''));
+    });
+    await page.goto('/account-type');
+    await expect(page.getByRole('button', { name: 'Join as a supplier' })).toBeVisible();
+    expect(askedEarly).toContain('WelcomeScreen');
+    expect(askedEarly).not.toContain('SplashScreen');
+  });
+
   test('offline, a screen not loaded yet shows "no connection", and its retry works once back online', async ({
     page,
     context,

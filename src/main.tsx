@@ -3,12 +3,15 @@ import 'virtual:theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from './app/startApp';
+import { preloadScreenAt } from './app/routes/appRouter';
 import { dismissBootSplash, mirrorThemeForBootSplash } from './app/screens/bootSplash';
 import { ThemeModeModel } from './core/ThemeModeModel';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
+// The first screen's code is fetched while start-up runs.
+preloadScreenAt(location.pathname);
 void startApp().then(
   (root) => {
     mirrorThemeForBootSplash(ThemeModeModel.instance);

@@ -4,7 +4,7 @@ import { routeObjectsFor } from '../navigation/routeObjects';
 import { errorRouteName } from '../navigation/StackNavigator';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { updateRouteName } from '../screens/showUpdatePrompt';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Every screen is its own chunk: a first visit loads the shell and the screen it lands on. The
 // error page is part of the shell, so that it shows even when no chunk can be fetched.
@@ -45,6 +45,20 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   { name: updateRouteName, path: '/update-app', screen: UpdatePromptScreen, refusesBack: true },
   { name: errorRouteName, path: '*', screen: ErrorScreen },
 ];
+
+/**
+ * Starts fetching the code of the screen at a path, so that it travels beside start-up rather
+ * than after it: a first visit by address shows its screen one round trip sooner.
+ */
+export function preloadScreenAt(
+  pathname: string,
+  routes: readonly AppRouteDefinition[] = appRoutes,
+) {
+  const screen = routes.find((route) => route.path === pathname)?.screen;
+  if (screen !== undefined && 'preload' in screen && typeof screen.preload === 'function') {
+    (screen as LazyScreen).preload();
+  }
+}
 
 let sharedRouter: DataRouter | undefined;
 

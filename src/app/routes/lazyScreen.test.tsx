@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { preloadScreenAt } from './appRouter';
 import { lazyScreen } from './lazyScreen';
 
 function Orders() {
@@ -88,5 +89,52 @@ describe('a screen loaded with its own chunk', () => {
 
     expect(await screen.findAllByRole('heading', { name: 'Orders' })).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches its code ahead when asked, once, and shows the screen from it', async () => {
+    const load = loadFailing(0);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    render(<Screen />);
+
+    expect(await screen.findByRole('heading', { name: 'Orders' })).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch ahead that fails leaves the screen to try again when shown', async () => {
+    const load = loadFailing(1);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await vi.waitFor(() => {
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+    await Promise.resolve();
+    render(<Screen />);
+
+    expect(await screen.findByRole('heading', { name: 'Orders' })).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fetching the screen at an address ahead', () => {
+  it.each([
+    ['/orders', ['orders']],
+    ['/', []],
+    ['/orders/17', []],
+  ])('at %s fetches %j', (pathname, fetched) => {
+    const loads: string[] = [];
+    const screenOf = (name: string) =>
+      lazyScreen(() => {
+        loads.push(name);
+        return Promise.resolve(Orders);
+      });
+    const routes = [
+      { name: 'orders', path: '/orders', screen: screenOf('orders') },
+      { name: 'home', path: '/home', screen: screenOf('home') },
+      { name: 'shell', path: '/', screen: Orders },
+    ];
+    preloadScreenAt(pathname, routes);
+    expect(loads).toEqual(fetched);
   });
 });

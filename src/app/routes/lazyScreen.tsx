@@ -27,6 +27,12 @@ function reloadOnce(reload: () => void): void {
   reload();
 }
 
+/** A screen of its own chunk, which can be fetched before it is first shown. */
+export type LazyScreen = ComponentType & {
+  /** Starts fetching the screen's code; a failure is left for the screen to show. */
+  readonly preload: () => void;
+};
+
 function Shown({ screen: Screen }: { readonly screen: ComponentType }) {
   // Before the first paint of the screen, so the page's splash and the screen never both show.
   useLayoutEffect(dismissBootSplash, []);
@@ -47,7 +53,7 @@ export function lazyScreen(
       location.reload();
     },
   }: LazyScreenOptions = {},
-): ComponentType {
+): LazyScreen {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   // One fetch at a time for every page of this screen; a failed one is forgotten, so that the
@@ -99,5 +105,9 @@ export function lazyScreen(
     };
     return <ScreenLoadFailedPage onRetry={retry} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      if (loaded === undefined) fetchScreen().catch(() => undefined);
+    },
+  });
 }
