@@ -35,7 +35,8 @@ export function bundleSizes(): Promise<string[]> {
   const verdict = budgetReport(entry).ok ? 'within' : 'OVER';
   const first = firstVisitScripts();
   const allScripts = filesUnder(distDir).filter((path) => path.endsWith('.js'));
-  const everything = filesUnder(distDir).filter((path) => !path.endsWith('.map'));
+  // The brotli and gzip copies beside the files are the same files once more.
+  const everything = filesUnder(distDir).filter((path) => !/\.(?:map|br|gz)$/.test(path));
   const firstTotal = first.reduce((sum, path) => sum + gzippedSize(path), 0);
   const scriptsTotal = allScripts.reduce((sum, path) => sum + gzippedSize(path), 0);
   const wholeTotal = everything.reduce((sum, path) => sum + gzippedSize(path), 0);
@@ -45,6 +46,6 @@ export function bundleSizes(): Promise<string[]> {
       .map((path) => relative(distDir, path))
       .join(', ')}`,
     `all JavaScript (gzip): ${kib(scriptsTotal)} in ${String(allScripts.length)} file(s)`,
-    `whole build without source maps (gzip): ${kib(wholeTotal)} in ${String(everything.length)} file(s)`,
+    `whole build (gzip): ${kib(wholeTotal)} in ${String(everything.length)} file(s)`,
   ]);
 }
