@@ -1,6 +1,7 @@
 // The size of what a first visit must run before anything shows: the module script of
-// index.html and every chunk it imports statically (the chunks index.html names in modulepreload
-// links are among them). Fails past the budget, so that a screen or a library that slips into the
+// index.html, the chunks it names in modulepreload links (what start-up always loads), and every
+// chunk these import statically. A screen's own chunks, which the page asks for only at that
+// screen's address, are not counted. Fails past the budget, so that a screen or a library that slips into the
 // entry is caught when it lands rather than when phones feel it.
 //
 // node scripts/checkBudget.mjs [distDir]
@@ -12,12 +13,17 @@ import { gzipSync } from 'node:zlib';
 /** 100 KiB of gzip, as a static server sends it. */
 export const entryBudgetBytes = 100 * 1024;
 
-/** The scripts that index.html loads, as paths from the build's root. */
+/** The scripts that index.html loads or preloads, as paths from the build's root. */
 export function htmlEntryScripts(html) {
   const found = [];
   for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
     const src = /\bsrc=["']([^"']+)["']/.exec(tag)?.[1];
     if (src !== undefined) found.push(src);
+  }
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    if (!/\brel=["']modulepreload["']/.test(tag)) continue;
+    const href = /\bhref=["']([^"']+)["']/.exec(tag)?.[1];
+    if (href !== undefined) found.push(href);
   }
   return found.map(fromRoot);
 }

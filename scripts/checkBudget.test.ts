@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { entryScripts, staticImports } from './checkBudget.mjs';
+import { entryScripts, htmlEntryScripts, staticImports } from './checkBudget.mjs';
 
 const folders: string[] = [];
 afterAll(() => {
@@ -48,6 +48,16 @@ describe('what counts as the entry', () => {
       './re-d4.js',
       './named-e5.js',
     ]);
+  });
+
+  it('counts what the page loads and preloads, and leaves out what a page script asks for', () => {
+    const html =
+      '<head><script type="module" crossorigin src="/assets/index-a1.js"></script>' +
+      '<link rel="modulepreload" crossorigin href="/assets/web-h8.js">' +
+      '<link rel="stylesheet" href="/assets/index-i9.css">' +
+      '<script>(function(f){})({"/orders":["/assets/Orders-j1.js"]})</script></head>';
+
+    expect(htmlEntryScripts(html)).toEqual(['assets/index-a1.js', 'assets/web-h8.js']);
   });
 
   it('follows the chain of static imports from index.html, once per file, past cycles', () => {
