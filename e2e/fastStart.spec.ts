@@ -3,40 +3,53 @@ import { expect, test, waitForAppRoot } from './fixtures';
 const brandPurple = 'rgb(34, 9, 66)';
 
 test.describe('a fast start', () => {
-  test('the page paints the splash before any script or style sheet has arrived', async ({
-    page,
-  }) => {
-    await page.route(/\.(js|css)$/, (route) => route.abort());
-    await page.goto('/');
-    const column = page.locator('#boot-splash > div');
-    await expect(column).toHaveCSS('background-color', brandPurple);
-    expect(await column.boundingBox()).toEqual({ x: 0, y: 0, width: 414, height: 896 });
-    const logo = await column.locator('svg').boundingBox();
-    expect(logo).toEqual({ x: 147, y: 388, width: 120, height: 120 });
-  });
+  for (const [mode, column] of [
+    ['light', brandPurple],
+    ['dark', 'rgb(217, 199, 255)'],
+  ] as const) {
+    test.describe(`in ${mode} mode`, () => {
+      test.beforeEach(async ({ page }) => {
+        await page.addInitScript((isDark) => {
+          if (isDark) localStorage.setItem('CapacitorStorage.isDarkMode', 'true');
+        }, mode === 'dark');
+      });
 
-  test('the splash screen takes over from the page splash with nothing between', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      let wasShown = false;
-      Object.defineProperty(window, '__whenSplashLeft', { value: seen });
-      new MutationObserver(() => {
-        const isShown = document.getElementById('boot-splash') !== null;
-        wasShown ||= isShown;
-        if (seen.length > 0 || !wasShown || isShown) return;
-        const main = document.querySelector('[data-route-name="splash"] main');
-        seen.push(main === null ? 'nothing' : getComputedStyle(main).backgroundColor);
-      }).observe(document, { childList: true, subtree: true });
+      test('the page paints the splash before any script or style sheet has arrived', async ({
+        page,
+      }) => {
+        await page.route(/\.(js|css)$/, (route) => route.abort());
+        await page.goto('/');
+        const splash = page.locator('#boot-splash > div');
+        await expect(splash).toHaveCSS('background-color', column);
+        expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 414, height: 896 });
+        const logo = await splash.locator('svg').boundingBox();
+        expect(logo).toEqual({ x: 147, y: 388, width: 120, height: 120 });
+      });
+
+      test('the splash screen takes over from the page splash with nothing between', async ({
+        page,
+        consoleErrors,
+      }) => {
+        await page.addInitScript(() => {
+          const seen: string[] = [];
+          let wasShown = false;
+          Object.defineProperty(window, '__whenSplashLeft', { value: seen });
+          new MutationObserver(() => {
+            const isShown = document.getElementById('boot-splash') !== null;
+            wasShown ||= isShown;
+            if (seen.length > 0 || !wasShown || isShown) return;
+            const main = document.querySelector('[data-route-name="splash"] main');
+            seen.push(main === null ? 'nothing' : getComputedStyle(main).backgroundColor);
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto('/');
+        await waitForAppRoot(page);
+        await expect(page.locator('#boot-splash')).toHaveCount(0);
+        expect(await page.evaluate('window.__whenSplashLeft')).toEqual([column]);
+        expect(consoleErrors).toEqual([]);
+      });
     });
-    await page.goto('/');
-    await waitForAppRoot(page);
-    await expect(page.locator('#boot-splash')).toHaveCount(0);
-    expect(await page.evaluate('window.__whenSplashLeft')).toEqual([brandPurple]);
-    expect(consoleErrors).toEqual([]);
-  });
+  }
 
   test('the three seconds of the splash count from its first paint, not from the script', async ({
     page,
