@@ -25,6 +25,12 @@ interface WorkerFixtures {
 interface TestFixtures {
   standin: StandinControl;
   consoleErrors: string[];
+  /**
+   * Opens the app at "/" and runs the splash's three seconds forward on the page's clock, so a
+   * test that is not about the splash starts on the screen the splash moves on to without
+   * waiting for it. The clock flows on by itself afterwards, and the test may still move it.
+   */
+  openPastSplash: () => Promise<void>;
 }
 
 async function control(url: string, path: string, init?: RequestInit): Promise<unknown> {
@@ -79,6 +85,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
+  },
+  openPastSplash: async ({ page }, use) => {
+    await use(async () => {
+      await page.clock.install();
+      await page.goto('/');
+      await waitForAppRoot(page);
+      const splash = page.locator('[data-route-name="splash"]');
+      await expect(splash).toBeVisible();
+      await page.clock.runFor(3_000);
+      await expect(splash).toHaveCount(0);
+    });
   },
 });
 

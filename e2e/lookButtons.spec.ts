@@ -50,4 +50,43 @@ test.describe('the look of the buttons', () => {
       1,
     );
   });
+
+  test('the outlined, link and small actions: tints, outline at half, sizes of the design', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 414, height: 896 });
+    await openKit(page, 'light');
+    const share = page.getByRole('button', { name: 'Share store' });
+    const resend = page.getByRole('button', { name: 'Resend code' }).first();
+    const remove = page.getByRole('button', { name: 'Remove', exact: true });
+    expect(
+      await computedStyle(share, ['border-top-color', 'padding-top', 'border-top-left-radius']),
+    ).toEqual({
+      // Purple at half: rgba(119, 51, 164, 0.5), as the browser writes a mixed colour.
+      'border-top-color': 'color(srgb 0.466667 0.2 0.643137 / 0.5)',
+      'padding-top': '15px',
+      'border-top-left-radius': '16px',
+    });
+    expect(await computedStyle(share.getByText('Share store'), ['color', 'font-size'])).toEqual({
+      color: purple,
+      'font-size': '16px',
+    });
+    expect(
+      await computedStyle(resend.getByText('Resend code'), ['color', 'font-size', 'line-height']),
+    ).toEqual({ color: purple, 'font-size': '15px', 'line-height': '22.5px' });
+    await expect(page.getByText('Terms', { exact: true })).toHaveCSS(
+      'text-decoration-line',
+      'underline',
+    );
+    await expect(remove.getByText('Remove')).toHaveCSS('color', 'rgb(224, 45, 60)');
+    await expect(page.getByRole('button', { name: 'Copy link' })).toHaveCSS('font-size', '14px');
+
+    await switchMode(page, 'dark');
+    await expect(share).toHaveCSS(
+      'border-top-color',
+      'color(srgb 0.611765 0.364706 0.819608 / 0.5)',
+    );
+    await expect(resend.getByText('Resend code')).toHaveCSS('color', darkPurple);
+    await expect(remove.getByText('Remove')).toHaveCSS('color', 'rgb(224, 45, 60)');
+  });
 });

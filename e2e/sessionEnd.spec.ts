@@ -1,22 +1,26 @@
-import { expect, test, waitForAppRoot } from './fixtures';
+import { expect, test } from './fixtures';
 import { plantSession, readSecureValue } from './session';
 
 test.describe('the end of a session', () => {
   test('a planted session is the app’s own: the splash goes on to the home shell', async ({
     page,
     standin,
+    openPastSplash,
   }) => {
     const planted = await plantSession(page, standin);
-    await page.goto('/');
-    await waitForAppRoot(page);
-    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+    await openPastSplash();
+    await expect(page).toHaveURL(/\/home$/);
     expect(await readSecureValue(page, 'bearerToken')).toBe(planted.token);
   });
 
   // Nothing of the app sends business calls yet: the first screens that load business data
   // (the home dashboard, the orders list) come with later issues, and this test is switched on
   // with the first of them. The stand-in fault and the checks below are what it must show.
-  test.fixme('three 401 answers at once end the session once', async ({ page, standin }) => {
+  test.fixme('three 401 answers at once end the session once', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
     await plantSession(page, standin);
     await page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.isDarkMode', 'true');
@@ -34,8 +38,7 @@ test.describe('the end of a session', () => {
       if (frame === page.mainFrame()) moves.push(new URL(frame.url()).pathname);
     });
 
-    await page.goto('/');
-    await waitForAppRoot(page);
+    await openPastSplash();
     await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
     await expect(page.getByText('Please sign in again.')).toHaveCount(1);
 

@@ -17,7 +17,3 @@ export function budgetReport(
   entry: EntryMeasure,
   budgetBytes?: number,
 ): { readonly ok: boolean; readonly text: string };
-export function entryBudgetStep(options: {
-  readonly distDir?: string;
-  readonly enforce: boolean;
-}): void;

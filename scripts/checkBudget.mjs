@@ -4,7 +4,7 @@
 // screen's address, are not counted. Fails past the budget, so that a screen or a library that slips into the
 // entry is caught when it lands rather than when phones feel it.
 //
-// node scripts/checkBudget.mjs [distDir]
+// node scripts/checkBudget.mjs [distDir] [--report-only]
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -115,25 +115,6 @@ export function budgetReport(entry, budgetBytes = entryBudgetBytes) {
   };
 }
 
-/**
- * The budget as a step of `npm test`: prints the figure, and with `enforce` ends the run past the
- * budget. Without it an entry over the budget is reported and the run goes on.
- */
-export function entryBudgetStep({ distDir = defaultDistDir(), enforce }) {
-  console.log('\n▶ Entry chunk budget');
-  const report = budgetReport(measureEntry(distDir));
-  if (report.ok) {
-    console.log(report.text);
-    return;
-  }
-  console.error(report.text);
-  if (enforce) {
-    console.error('✖ Entry chunk budget failed');
-    process.exit(1);
-  }
-  console.error('(reported only: the budget is not enforced in this run)');
-}
-
 function defaultDistDir() {
   return join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 }
@@ -141,11 +122,15 @@ function defaultDistDir() {
 const isMain =
   process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const distDir = process.argv[2] ?? defaultDistDir();
+  // --report-only prints an entry over the budget without failing.
+  const args = process.argv.slice(2);
+  const reportOnly = args.includes('--report-only');
+  const distDir = args.find((arg) => !arg.startsWith('--')) ?? defaultDistDir();
   try {
     const report = budgetReport(measureEntry(distDir));
     (report.ok ? console.log : console.error)(report.text);
-    process.exitCode = report.ok ? 0 : 1;
+    if (!report.ok && reportOnly) console.error('(reported only: the budget is not enforced)');
+    process.exitCode = report.ok || reportOnly ? 0 : 1;
   } catch (error) {
     console.error(`Entry chunk budget: ${error instanceof Error ? error.message : String(error)}`);
     console.error(`(looked in ${relative(process.cwd(), distDir) || '.'})`);

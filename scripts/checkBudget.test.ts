@@ -124,27 +124,32 @@ describe('node scripts/checkBudget.mjs', () => {
   });
 });
 
-describe('the budget step of npm test', () => {
+describe('node scripts/checkBudget.mjs --report-only', () => {
   it.each([
-    [true, 1, '✖ Entry chunk budget failed'],
-    [false, 0, 'reported only: the budget is not enforced in this run'],
-  ])('over the budget, enforced %s, it exits %i', (enforce, code, text) => {
+    [[], 1, 'Entry chunk too large'],
+    [['--report-only'], 0, '(reported only: the budget is not enforced)'],
+  ])('over the budget, with %j, exits %i', (flags, code, text) => {
     const dir = builtApp({
       'index.html': indexHtml,
       'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(104))};`,
       'assets/vendor-b2.js': 'export const v=1;',
     });
-    const script =
-      "import { entryBudgetStep } from './scripts/checkBudget.mjs';" +
-      `entryBudgetStep({ distDir: ${JSON.stringify(dir)}, enforce: ${String(enforce)} });` +
-      "console.log('the run goes on');";
 
-    const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    const result = spawnSync(process.execPath, ['scripts/checkBudget.mjs', dir, ...flags], {
       encoding: 'utf8',
     });
 
     expect(result.status).toBe(code);
     expect(`${result.stdout}${result.stderr}`).toContain(text);
-    expect(result.stdout.includes('the run goes on')).toBe(!enforce);
+  });
+
+  it('still fails without a build', () => {
+    const result = spawnSync(
+      process.execPath,
+      ['scripts/checkBudget.mjs', join(tmpdir(), 'quvo-no-such-build'), '--report-only'],
+      { encoding: 'utf8' },
+    );
+
+    expect(result.status).toBe(1);
   });
 });

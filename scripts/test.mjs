@@ -1,8 +1,10 @@
-// npm test: lint, type-check, unit and component tests, build, browser tests.
-import { entryBudgetStep } from './checkBudget.mjs';
+// npm test: lint, format check, type-checks and unit tests side by side, then the builds, the
+// size budget and the browser tests, and at the end how long each step took.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './chromium.mjs';
-import { step } from './run.mjs';
+import { parallelSteps, printTimings, root, step } from './run.mjs';
 
 ensureDeps();
 const chromium = findChromium();
@@ -13,14 +15,25 @@ if (!chromium) {
   );
   process.exit(1);
 }
-step('Lint', 'eslint', ['.', '--max-warnings=0']);
-step('Format check', 'prettier', ['--check', '.']);
-step('Type-check (app)', 'tsc', ['-p', 'tsconfig.app.json']);
-step('Type-check (stand-in, scripts, tests)', 'tsc', ['-p', 'tsconfig.node.json']);
-step('Unit and component tests', 'vitest', ['run']);
+await parallelSteps([
+  // Through the package script, so that its cache and concurrency flags live in one place.
+  { title: 'Lint', command: 'npm', args: ['run', '--silent', 'lint'] },
+  { title: 'Format check', command: 'prettier', args: ['--check', '.'] },
+  { title: 'Type-check (app)', command: 'tsc', args: ['-p', 'tsconfig.app.json'] },
+  {
+    title: 'Type-check (stand-in, scripts, tests)',
+    command: 'tsc',
+    args: ['-p', 'tsconfig.node.json'],
+  },
+  { title: 'Unit and component tests', command: 'vitest', args: ['run'] },
+]);
 step('Build', 'vite', ['build']);
-// Fails past the entry chunk's budget with `enforce: true`; with false it prints the figure only.
-entryBudgetStep({ enforce: false });
 step('Build the kit page', 'vite', ['build', '--mode', 'kit']);
+// The budget check arrives with the start-up work; until then there is nothing to check.
+if (existsSync(join(root, 'scripts', 'checkBudget.mjs'))) {
+  // --report-only until the entry is within its budget; without it, a larger entry fails.
+  step('Entry chunk budget', 'node', ['scripts/checkBudget.mjs', '--report-only']);
+}
 step('Browser tests', 'playwright', ['test'], { CHROME_PATH: chromium });
+printTimings();
 console.log('\n✔ All checks passed');

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomToken } from './randomToken';
 import { createRandom } from './Random';
 import type { Random } from './Random';
 
@@ -202,7 +202,7 @@ export class World {
 
   createSession(userExternalId: string): string {
     if (!this.user(userExternalId)) throw new Error(`No user "${userExternalId}"`);
-    const token = randomBytes(32).toString('base64url');
+    const token = randomToken(32);
     this.sessions.set(token, { token, userExternalId, createdAt: new Date().toISOString() });
     return token;
   }

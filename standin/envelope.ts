@@ -23,18 +23,31 @@ export interface OkOptions {
   additional?: Additional;
 }
 
+/** The success envelope as the marketplace sends it. */
+export function okBody(
+  data: unknown,
+  options: Omit<OkOptions, 'status'> = {},
+): Record<string, unknown> {
+  const { message = 'OK', meta, additional } = options;
+  return {
+    success: true,
+    message,
+    data,
+    ...(meta ? { meta } : {}),
+    ...(additional ? { additional } : {}),
+  };
+}
+
+/** The failure envelope; `extra` adds fields beside "message" (say an "updateUrl"). */
+export function failBody(
+  message: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return { ...extra, success: false, message };
+}
+
 export function ok(c: Context, data: unknown, options: OkOptions = {}): Response {
-  const { message = 'OK', status = 200, meta, additional } = options;
-  return c.json(
-    {
-      success: true,
-      message,
-      data,
-      ...(meta ? { meta } : {}),
-      ...(additional ? { additional } : {}),
-    },
-    status,
-  );
+  return c.json(okBody(data, options), options.status ?? 200);
 }
 
 /** A failure answer; `extra` adds fields beside "message" (say an "updateUrl"). */
@@ -44,7 +57,7 @@ export function fail(
   message: string,
   extra: Record<string, unknown> = {},
 ): Response {
-  return c.json({ ...extra, success: false, message }, status);
+  return c.json(failBody(message, extra), status);
 }
 
 export function validationFailed(c: Context, errors: FieldErrors): Response {

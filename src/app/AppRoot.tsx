@@ -3,6 +3,7 @@ import { RouterProvider, type DataRouter } from 'react-router';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { AppFeedback } from '../ui/feedback/AppFeedback';
 import { FeedbackHost } from '../ui/feedback/FeedbackHost';
+import { RouteStack } from '../ui/feedback/RouteStack';
 import { useAppStateHolder } from '../core/AppStateProvider';
 import { setRootNavigator } from '../core/AppNavigator';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
@@ -27,7 +28,12 @@ export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProp
   const rootRef = useRef<HTMLDivElement>(null);
   const [router] = useState(() => givenRouter ?? appRouter());
   const [navigator] = useState(
-    () => new StackNavigator(router, { routes, handleBack: () => AppFeedback.handleBack() }),
+    () =>
+      new StackNavigator(router, {
+        routes,
+        handleBack: () => AppFeedback.handleBack(),
+        routeStack: RouteStack.instance,
+      }),
   );
 
   // The look is CSS over the theme's custom properties, so a change of mode renders nothing: the

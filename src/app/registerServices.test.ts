@@ -1,31 +1,70 @@
 import { describe, expect, it } from 'vitest';
 import { AccountRepository } from '../features/account/AccountRepository';
 import { DeviceRepository } from '../features/account/DeviceRepository';
+import { registerAccountServices } from '../features/account/registerAccountServices';
 import { CatalogueRepository } from '../features/catalogue/CatalogueRepository';
-import { PromotionApi } from '../features/promotions/api/PromotionApi';
+import { registerCatalogueServices } from '../features/catalogue/registerCatalogueServices';
+import { PromotionRepository } from '../features/promotions/PromotionRepository';
+import { registerPromotionServices } from '../features/promotions/registerPromotionServices';
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { registerServices } from './registerServices';
 import { ServiceLocator, type ServiceKey } from '../core/ServiceLocator';
 
-describe('registerServices', () => {
-  it.each<ServiceKey<object>>([
-    AccountRepository,
-    CatalogueRepository,
-    DeviceRepository,
-    PromotionApi,
-  ])('makes %o once, with everything it is made over', (key) => {
-    const locator = new ServiceLocator();
-    registerServices(locator);
-    const first = locator.get(key);
-    expect(first).toBeInstanceOf(key);
-    expect(locator.get(key)).toBe(first);
-  });
+type Registration = (locator: ServiceLocator) => void;
 
+describe('registerServices', () => {
   it('hands every API class the one shared client and store', () => {
     const locator = new ServiceLocator();
     registerServices(locator);
     expect(locator.get(ApiClient)).toBe(ApiClient.instance);
     expect(locator.get(LocalStore)).toBe(LocalStore.instance);
+  });
+
+  it.each<ServiceKey<object>>([
+    AccountRepository,
+    DeviceRepository,
+    CatalogueRepository,
+    PromotionRepository,
+  ])('leaves %o to the feature that owns it', (key) => {
+    const locator = new ServiceLocator();
+    registerServices(locator);
+    expect(locator.isRegistered(key)).toBe(false);
+  });
+});
+
+describe("the features' registrations", () => {
+  it.each<[string, Registration, ServiceKey<object>]>([
+    ['the account', registerAccountServices, AccountRepository],
+    ['the account', registerAccountServices, DeviceRepository],
+    ['the catalogue', registerCatalogueServices, CatalogueRepository],
+    ['the promotions', registerPromotionServices, PromotionRepository],
+  ])('%s makes %o once, with everything it is made over', (_, register, key) => {
+    const locator = new ServiceLocator();
+    registerServices(locator);
+    register(locator);
+    const first = locator.get(key);
+    expect(first).toBeInstanceOf(key);
+    expect(locator.get(key)).toBe(first);
+  });
+
+  it.each<[string, Registration, ServiceKey<object>]>([
+    ['the account', registerAccountServices, AccountRepository],
+    ['the catalogue', registerCatalogueServices, CatalogueRepository],
+    ['the promotions', registerPromotionServices, PromotionRepository],
+  ])('%s registered again keeps the instance already made', (_, register, key) => {
+    const locator = new ServiceLocator();
+    registerServices(locator);
+    register(locator);
+    const first = locator.get(key);
+    register(locator);
+    expect(locator.get(key)).toBe(first);
+  });
+
+  it('the promotions bring the catalogue calls they combine', () => {
+    const locator = new ServiceLocator();
+    registerServices(locator);
+    registerPromotionServices(locator);
+    expect(locator.get(CatalogueRepository)).toBeInstanceOf(CatalogueRepository);
   });
 });

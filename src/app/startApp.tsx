@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AccountRepository } from '../features/account/AccountRepository';
+import type { AccountRepository } from '../features/account/AccountRepository';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { Orientation } from '../platform/Orientation';
@@ -13,17 +13,28 @@ import { installCropScreen } from '../ui/crop/installCropScreen';
 import { prepareApp } from './prepareApp';
 import { registerServices } from './registerServices';
 import { showUpdatePrompt } from './screens/showUpdatePrompt';
+import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
 import { configureSessionEnd, onUnauthorized } from './session/SessionEnd';
+
+/**
+ * The account repository, whose code (and the account's other calls) loads on the session
+ * holder's first server call: the splash only needs the store.
+ */
+async function loadAccountRepository(): Promise<AccountRepository> {
+  const account = await import('../features/account/registerAccountServices');
+  return account.accountRepository(services);
+}
 
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   return new AppStateRegistry()
     .provideLazy(
       StoreSessionModel,
-      () => new StoreSessionModel(services.get(AccountRepository), LocalStore.instance),
+      () => new StoreSessionModel(loadAccountRepository, LocalStore.instance),
     )
-    .provideReady(ThemeModeModel, ThemeModeModel.instance);
+    .provideReady(ThemeModeModel, ThemeModeModel.instance)
+    .provideLazy(HomeShellState, () => new HomeShellState());
 }
 
 /**

@@ -97,7 +97,7 @@ describe('ApiClient headers', () => {
     await api.post(
       'https://x.test/m',
       { text: 'hi' },
-      { 'Idempotency-Key': 'k-1', Accept: 'text/plain' },
+      { headers: { 'Idempotency-Key': 'k-1', Accept: 'text/plain' } },
     );
     expect(sent[0]!.headers['Idempotency-Key']).toBe('k-1');
     expect(sent[0]!.headers.Accept).toBe('text/plain');
@@ -210,6 +210,70 @@ describe('ApiClient retries and time limits', () => {
       await vi.advanceTimersByTimeAsync(1_000);
       expect(await result).toBeInstanceOf(NoInternetException);
     });
+  });
+});
+
+describe('ApiClient given up by its caller', () => {
+  const isCancelled = (error: unknown) => error instanceof HttpError && error.kind === 'cancelled';
+
+  it.each<[string, (api: ApiClient, signal: AbortSignal) => Promise<unknown>]>([
+    ['a GET', (api, signal) => api.get('https://x.test/a', undefined, { signal })],
+    ['a POST', (api, signal) => api.post('https://x.test/a', {}, { signal })],
+    ['a PUT', (api, signal) => api.put('https://x.test/a', {}, { signal })],
+    ['a DELETE', (api, signal) => api.delete('https://x.test/a', undefined, undefined, { signal })],
+    ['a download', (api, signal) => api.download('https://x.test/a', undefined, { signal })],
+  ])('%s in flight ends as cancelled and aborts its fetch', async (_, call) => {
+    const { api, fetch } = client(['hang', { status: 200 }]);
+    const controller = new AbortController();
+    const result = call(api, controller.signal).catch((e: unknown) => e);
+    await vi.waitFor(() => {
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+    const fetchSignal = fetch.mock.calls[0]![1]!.signal!;
+    controller.abort();
+    expect(isCancelled(await result)).toBe(true);
+    expect(fetchSignal.aborted).toBe(true);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a signal aborted before the call sends nothing', async () => {
+    const { api, fetch } = client([]);
+    const error = await api
+      .get('https://x.test/a', undefined, { signal: AbortSignal.abort() })
+      .catch((e: unknown) => e);
+    expect(isCancelled(error)).toBe(true);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('a GET given up while it waits to try again is not tried again', async () => {
+    const controller = new AbortController();
+    let wake: (() => void) | undefined;
+    const { api, fetch } = client(['drop', { status: 200 }], {
+      sleep: () =>
+        new Promise<void>((resolve) => {
+          wake = resolve;
+          controller.abort();
+        }),
+    });
+    const error = await api
+      .get('https://x.test/a', undefined, { signal: controller.signal })
+      .catch((e: unknown) => e);
+    wake?.();
+    expect(isCancelled(error)).toBe(true);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a signal that never aborts leaves the 12 s bound in place', async () => {
+    vi.useFakeTimers();
+    try {
+      const { api } = client(['hang', 'hang', 'hang']);
+      const signal = new AbortController().signal;
+      const result = api.get('https://x.test/a', undefined, { signal }).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(3 * 12_000 + 800 + 1_600);
+      expect(await result).toBeInstanceOf(NoInternetException);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -8,8 +8,31 @@ export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number)[];
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
+/** What a caller may add to one request. */
+export interface RequestOptions {
+  /** Laid over the standard headers. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * Gives the request up when it aborts (the screen that asked went away). A given-up request is
+   * never repeated and ends in an `HttpError` of kind "cancelled", which the failure mapper turns
+   * into a `CancelledFailure`: the caller's own clean-up (a loading flag, a finally) still runs,
+   * and the caller can tell it apart from a failure worth a message.
+   */
+  readonly signal?: AbortSignal | undefined;
+}
+
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type ResponseKind = 'json' | 'bytes';
+
+interface Request {
+  readonly method: Method;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: string | undefined;
+  readonly timeoutMs: number;
+  readonly responseKind: ResponseKind;
+  readonly signal: AbortSignal | undefined;
+}
 
 /** Whole-request time limits: an attempt of a GET, a change, a download. */
 export const RequestTimeouts = { get: 12_000, change: 30_000, download: 60_000 } as const;
@@ -72,6 +95,37 @@ function decodeText(text: string): unknown {
   }
 }
 
+function cancelled(signal: AbortSignal, headers: Readonly<Record<string, string>>): HttpError {
+  return new HttpError('cancelled', headers, undefined, signal.reason);
+}
+
+function throwIfCancelled(
+  signal: AbortSignal | undefined,
+  headers: Readonly<Record<string, string>>,
+): void {
+  if (signal?.aborted === true) throw cancelled(signal, headers);
+}
+
+/** The work's own outcome, unless the signal aborts first: then the request counts as given up. */
+function untilCancelled<T>(
+  work: Promise<T>,
+  signal: AbortSignal | undefined,
+  headers: Readonly<Record<string, string>>,
+): Promise<T> {
+  if (!signal) return work;
+  throwIfCancelled(signal, headers);
+  let onAbort: (() => void) | undefined;
+  const aborted = new Promise<never>((_, reject) => {
+    onAbort = () => {
+      reject(cancelled(signal, headers));
+    };
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+  return Promise.race([work, aborted]).finally(() => {
+    if (onAbort) signal.removeEventListener('abort', onAbort);
+  });
+}
+
 function isSocketError(error: unknown): boolean {
   // fetch reports a refused, reset or unreachable connection as a TypeError without a response.
   return error instanceof TypeError;
@@ -113,77 +167,88 @@ export class ApiClient {
     return headers;
   }
 
-  get(url: string, query?: QueryParams): Promise<HttpResponse> {
+  get(url: string, query?: QueryParams, options: RequestOptions = {}): Promise<HttpResponse> {
     return this.guard(async () => {
-      const headers = await this.requestHeaders();
-      return this.withRetry(() =>
-        this.send('GET', url + queryString(query), headers, undefined, RequestTimeouts.get, 'json'),
-      );
+      const headers = await this.headersFor(options);
+      const request: Request = {
+        method: 'GET',
+        url: url + queryString(query),
+        headers,
+        body: undefined,
+        timeoutMs: RequestTimeouts.get,
+        responseKind: 'json',
+        signal: options.signal,
+      };
+      return this.withRetry(request);
     });
   }
 
-  post(
-    url: string,
-    body: unknown,
-    extraHeaders?: Readonly<Record<string, string>>,
-  ): Promise<HttpResponse> {
-    return this.guard(async () => {
-      const headers = { ...(await this.requestHeaders()), ...extraHeaders };
-      return this.send(
-        'POST',
-        url,
-        headers,
-        JSON.stringify(body ?? null),
-        RequestTimeouts.change,
-        'json',
-      );
-    });
+  post(url: string, body: unknown, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.change('POST', url, JSON.stringify(body ?? null), options);
   }
 
   /** A PUT always sends its body as JSON text: without one, the text "null". */
-  put(url: string, body?: unknown): Promise<HttpResponse> {
-    return this.guard(async () => {
-      const headers = await this.requestHeaders();
-      return this.send(
-        'PUT',
-        url,
-        headers,
-        JSON.stringify(body ?? null),
-        RequestTimeouts.change,
-        'json',
-      );
-    });
+  put(url: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.change('PUT', url, JSON.stringify(body ?? null), options);
   }
 
-  delete(url: string, body?: unknown, query?: QueryParams): Promise<HttpResponse> {
-    return this.guard(async () => {
-      const headers = await this.requestHeaders();
-      const text = body === undefined ? undefined : JSON.stringify(body);
-      return this.send(
-        'DELETE',
-        url + queryString(query),
-        headers,
-        text,
-        RequestTimeouts.change,
-        'json',
-      );
-    });
+  delete(
+    url: string,
+    body?: unknown,
+    query?: QueryParams,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse> {
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    return this.change('DELETE', url + queryString(query), text, options);
   }
 
   /** A GET whose body is taken as raw bytes (statements). */
-  download(url: string, query?: QueryParams): Promise<HttpResponse<Uint8Array>> {
+  download(
+    url: string,
+    query?: QueryParams,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse<Uint8Array>> {
     return this.guard(async () => {
-      const headers = await this.requestHeaders();
-      const response = await this.send(
-        'GET',
-        url + queryString(query),
+      const headers = await this.headersFor(options);
+      const response = await this.send({
+        method: 'GET',
+        url: url + queryString(query),
         headers,
-        undefined,
-        RequestTimeouts.download,
-        'bytes',
-      );
+        body: undefined,
+        timeoutMs: RequestTimeouts.download,
+        responseKind: 'bytes',
+        signal: options.signal,
+      });
       return response as HttpResponse<Uint8Array>;
     });
+  }
+
+  /** A request that changes something: sent once, never repeated. */
+  private change(
+    method: Method,
+    url: string,
+    body: string | undefined,
+    options: RequestOptions,
+  ): Promise<HttpResponse> {
+    return this.guard(async () => {
+      const headers = await this.headersFor(options);
+      return this.send({
+        method,
+        url,
+        headers,
+        body,
+        timeoutMs: RequestTimeouts.change,
+        responseKind: 'json',
+        signal: options.signal,
+      });
+    });
+  }
+
+  private async headersFor(options: RequestOptions): Promise<Record<string, string>> {
+    const headers = { ...(await this.requestHeaders()), ...options.headers };
+    // The token read may have outlasted the caller; nothing is sent for a given-up request.
+    throwIfCancelled(options.signal, headers);
+    return headers;
   }
 
   /** Runs one request and turns a connection failure into `NoInternetException`. */
@@ -215,53 +280,49 @@ export class ApiClient {
     return false;
   }
 
-  private async withRetry(attempt: () => Promise<HttpResponse>): Promise<HttpResponse> {
+  /** Repeats a GET whose connection failed, with growing pauses; a given-up GET stops at once. */
+  private async withRetry(request: Request): Promise<HttpResponse> {
     for (let failed = 0; ;) {
       try {
-        return await attempt();
+        return await this.send(request);
       } catch (error) {
         failed += 1;
         if (failed >= maxGetAttempts || !ApiClient.isConnectionError(error)) throw error;
         const factor = 0.75 + this.dependencies.random() * 0.5;
-        await this.dependencies.sleep(Math.min(backoffBaseMs * 2 ** failed * factor, backoffCapMs));
+        const pause = Math.min(backoffBaseMs * 2 ** failed * factor, backoffCapMs);
+        await untilCancelled(this.dependencies.sleep(pause), request.signal, request.headers);
       }
     }
   }
 
-  private async send(
-    method: Method,
-    url: string,
-    headers: Record<string, string>,
-    body: string | undefined,
-    timeoutMs: number,
-    responseKind: ResponseKind,
-  ): Promise<HttpResponse> {
+  private async send(request: Request): Promise<HttpResponse> {
     try {
-      const response = await this.fetchWithin(method, url, headers, body, timeoutMs, responseKind);
+      const response = await this.fetchWithin(request);
       if (response.status < 200 || response.status > 299) {
-        throw new HttpError('badResponse', headers, response);
+        throw new HttpError('badResponse', request.headers, response);
       }
       return response;
     } catch (error) {
-      this.onRequestFailed(error, headers);
+      this.onRequestFailed(error, request.headers);
       throw error;
     }
   }
 
-  /** The whole exchange, answer body included, is bounded by the time limit. */
-  private async fetchWithin(
-    method: Method,
-    url: string,
-    headers: Record<string, string>,
-    body: string | undefined,
-    timeoutMs: number,
-    responseKind: ResponseKind,
-  ): Promise<HttpResponse> {
-    const controller = new AbortController();
+  /**
+   * The whole exchange, answer body included, is bounded by the time limit and by the caller's
+   * signal; the fetch is aborted by whichever ends it first.
+   */
+  private async fetchWithin(request: Request): Promise<HttpResponse> {
+    const { method, url, headers, body, timeoutMs, responseKind, signal } = request;
+    throwIfCancelled(signal, headers);
+    const timeoutController = new AbortController();
+    const fetchSignal = signal
+      ? AbortSignal.any([signal, timeoutController.signal])
+      : timeoutController.signal;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        controller.abort();
+        timeoutController.abort();
         reject(new TimeoutError(timeoutMs));
       }, timeoutMs);
     });
@@ -272,9 +333,10 @@ export class ApiClient {
           method,
           headers,
           body,
-          signal: controller.signal,
+          signal: fetchSignal,
         });
       } catch (error) {
+        if (signal?.aborted === true) throw cancelled(signal, headers);
         throw new HttpError('connectionError', headers, undefined, error);
       }
       const decoded =
@@ -284,7 +346,7 @@ export class ApiClient {
       return { status: response.status, headers: response.headers, body: decoded };
     })();
     try {
-      return await Promise.race([exchange, timeout]);
+      return await untilCancelled(Promise.race([exchange, timeout]), signal, headers);
     } finally {
       clearTimeout(timer);
       // The losing side of the race must not surface as an unhandled rejection.

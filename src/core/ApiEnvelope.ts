@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../model/json';
+import { JsonReadError, isJsonObject, type JsonObject } from '../model/json';
 import { ApiException } from './ApiException';
 
 /**
@@ -25,4 +25,22 @@ export function readEnvelope(body: unknown): JsonObject {
 /** The envelope's "data" after the check. */
 export function envelopeData(body: unknown): unknown {
   return readEnvelope(body).data;
+}
+
+/**
+ * The envelope's "data", which must be an object: an answer without it cannot be read. `record`
+ * names the answer in the error.
+ */
+export function envelopeObject(body: unknown, record: string): JsonObject {
+  const data = readEnvelope(body).data;
+  if (!isJsonObject(data)) throw new JsonReadError(record, 'data', 'an object', data);
+  return data;
+}
+
+/**
+ * The check of a call whose answer carries nothing to read (a saved change): an object that says
+ * "success": false fails it; any other answer, an empty one or a text included, passes.
+ */
+export function checkChangeAnswer(body: unknown): void {
+  if (isJsonObject(body)) readEnvelope(body);
 }

@@ -53,3 +53,17 @@ export class UnexpectedFailure extends AppFailure {
     return this.message;
   }
 }
+
+/**
+ * The caller gave the call up (the screen that asked went away) before it ended. It is no fault
+ * of the server or the connection: nobody waits for its answer, so nothing should show it.
+ */
+export class CancelledFailure extends AppFailure {
+  equals(other: unknown): boolean {
+    return other instanceof CancelledFailure;
+  }
+
+  override toString(): string {
+    return 'Cancelled';
+  }
+}

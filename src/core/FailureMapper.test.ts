@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from './ApiException';
-import { NoInternetFailure, ServerFailure, UnexpectedFailure, type AppFailure } from './AppFailure';
+import {
+  CancelledFailure,
+  NoInternetFailure,
+  ServerFailure,
+  UnexpectedFailure,
+  type AppFailure,
+} from './AppFailure';
 import { setDevLogSink, type DevLogSink } from './DevLog';
 import { FailureMapper } from './FailureMapper';
 import { HttpError } from './HttpError';
@@ -82,7 +88,7 @@ describe('FailureMapper.fromError', () => {
     ],
     [
       'no answer at all',
-      new HttpError('cancelled', authorization),
+      new HttpError('unknown', authorization),
       'Something went wrong. Try again in a while.',
       undefined,
     ],
@@ -98,6 +104,11 @@ describe('FailureMapper.fromError', () => {
     ['success false', new ApiException('Wrong password'), new ServerFailure('Wrong password')],
     ['anything else', new RangeError('bad'), new UnexpectedFailure('RangeError: bad')],
     ['a thrown text', 'oops', new UnexpectedFailure('oops')],
+    [
+      'a call its caller gave up',
+      new HttpError('cancelled', authorization),
+      new CancelledFailure(),
+    ],
   ])('%s', (_, error, expected) => {
     expect(FailureMapper.fromError(error).equals(expected)).toBe(true);
   });
@@ -109,7 +120,7 @@ describe('FailureMapper.fromError', () => {
       '### STATUS CODE: 404 ###',
       '### ERROR RESPONSE: {"message":"gone"} ###',
     ]);
-    FailureMapper.fromError(new HttpError('cancelled', authorization));
+    FailureMapper.fromError(new HttpError('unknown', authorization));
     expect(lines.slice(3)).toEqual([
       '### ERROR ###',
       '### STATUS CODE: null ###',
@@ -121,6 +132,7 @@ describe('FailureMapper.fromError', () => {
   it('writes no log lines for other errors', () => {
     FailureMapper.fromError(new ApiException('x'));
     FailureMapper.fromError(new NoInternetException());
+    FailureMapper.fromError(new HttpError('cancelled', authorization));
     expect(lines).toEqual([]);
   });
 });

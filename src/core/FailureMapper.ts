@@ -1,5 +1,11 @@
 import { ApiException } from './ApiException';
-import { AppFailure, NoInternetFailure, ServerFailure, UnexpectedFailure } from './AppFailure';
+import {
+  AppFailure,
+  CancelledFailure,
+  NoInternetFailure,
+  ServerFailure,
+  UnexpectedFailure,
+} from './AppFailure';
 import { devLog } from './DevLog';
 import { HttpError } from './HttpError';
 import { NoInternetException } from './NoInternetException';
@@ -68,6 +74,8 @@ function fromHttpError(error: HttpError): AppFailure {
 
 function fromError(error: unknown): AppFailure {
   if (error instanceof NoInternetException) return new NoInternetFailure();
+  // Given up by its caller: not an error, so nothing is logged as one.
+  if (error instanceof HttpError && error.kind === 'cancelled') return new CancelledFailure();
   if (error instanceof HttpError) return fromHttpError(error);
   if (error instanceof ApiException) return new ServerFailure(error.message);
   return new UnexpectedFailure(error instanceof Error ? error.toString() : String(error));

@@ -1,6 +1,7 @@
 import { Preferences, type PreferencesStore } from '../platform/Preferences';
 import type { SecureStore } from '../platform/SecureStore';
 import { SecureStoreFactory } from '../platform/SecureStoreFactory';
+import { devLog } from './DevLog';
 
 /** Keys whose values hold business data: the general operations keep them in the secure store. */
 const secureKeys: ReadonlySet<string> = new Set(['userModel', 'orders', 'analytics']);
@@ -32,18 +33,31 @@ export const StoreKeys = {
 
 export type JsonMap = Record<string, unknown>;
 
-function decodeJsonMap(text: string, key: string): JsonMap {
-  const decoded: unknown = JSON.parse(text);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    throw new Error(`The stored "${key}" is not a JSON object`);
+/** Why a stored JSON map cannot be read, or none when it can; the value itself is never logged. */
+function jsonMapProblem(text: string): { map: JsonMap } | { problem: string } {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return { problem: 'is not JSON' };
   }
-  return decoded as JsonMap;
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    return { problem: 'is JSON but not an object' };
+  }
+  return { map: decoded as JsonMap };
 }
 
 /**
  * The app's one key-value store, over the plain preferences and the secure store. It decides per
  * key which store holds a value, moves business data an older install left in the preferences into
  * the secure store, and clears everything on sign-out except the device settings.
+ *
+ * A stored value that cannot be read (a failing store, text that is not the JSON or the truth
+ * value its key holds) is logged by its key alone, dropped, and read as missing: damage on the
+ * device never stops a screen or the start.
+ *
+ * The bearer token, sent with every request, is kept in memory once read; every change goes to
+ * the secure store first and to memory only once the store took it.
  */
 export class LocalStore {
   private static shared: LocalStore | undefined;
@@ -54,6 +68,10 @@ export class LocalStore {
   }
 
   private runningClear: Promise<void> | undefined;
+  /** The token as the secure store holds it; none until read, or while the store's is unknown. */
+  private tokenInMemory: string | undefined;
+  /** Grows with every change of the token, so that a read begun before one cannot undo it. */
+  private tokenVersion = 0;
 
   constructor(
     private readonly preferences: PreferencesStore,
@@ -66,11 +84,43 @@ export class LocalStore {
   }
 
   async bearerToken(): Promise<string> {
-    return (await this.readSecure(StoreKeys.bearerToken)) ?? '';
+    for (;;) {
+      if (this.tokenInMemory !== undefined) return this.tokenInMemory;
+      const version = this.tokenVersion;
+      const stored = (await this.readSecure(StoreKeys.bearerToken)) ?? '';
+      if (version === this.tokenVersion) {
+        this.tokenInMemory = stored;
+        return stored;
+      }
+      // The token changed while it was being read: what was read may be the old one.
+    }
   }
 
+  /**
+   * A write that fails leaves the memory copy unset, so the next read asks the store itself (the
+   * failure is thrown: a sign-in whose token could not be kept fails instead of seeming to work).
+   */
   async saveBearerToken(token: string): Promise<void> {
-    await this.writeSecure(StoreKeys.bearerToken, token);
+    await this.changeToken(token, () => this.secureStorage().write(StoreKeys.bearerToken, token));
+  }
+
+  private async changeToken(token: string, change: () => Promise<void>): Promise<void> {
+    this.tokenVersion += 1;
+    const version = this.tokenVersion;
+    this.tokenInMemory = undefined;
+    try {
+      await change();
+      // A later change that began meanwhile decides what memory holds.
+      if (version === this.tokenVersion) this.tokenInMemory = token;
+    } finally {
+      this.tokenVersion += 1;
+    }
+  }
+
+  /** After the whole secure store was wiped: the token is gone, unless the wipe failed. */
+  private tokenWiped(wiped: boolean): void {
+    this.tokenVersion += 1;
+    this.tokenInMemory = wiped ? '' : undefined;
   }
 
   /**
@@ -81,30 +131,48 @@ export class LocalStore {
     try {
       return (await this.secureStorage().read(key)) ?? undefined;
     } catch {
+      devLog(`The secure store could not read "${key}"; it is cleared and the value is missing.`);
+      let wiped = false;
       try {
         await this.secureStorage().deleteAll();
+        wiped = true;
       } catch {
         // Nothing more can be done; the value still reads as missing.
       }
+      // A failed token read is settled by `bearerToken` itself: it reads as missing.
+      if (key !== StoreKeys.bearerToken) this.tokenWiped(wiped);
       return undefined;
     }
   }
 
   async writeSecure(key: string, value: string): Promise<void> {
+    if (key === StoreKeys.bearerToken) {
+      await this.saveBearerToken(value);
+      return;
+    }
     await this.secureStorage().write(key, value);
   }
 
   async deleteSecure(key: string): Promise<void> {
+    if (key === StoreKeys.bearerToken) {
+      await this.changeToken('', () => this.secureStorage().delete(key));
+      return;
+    }
     await this.secureStorage().delete(key);
   }
 
   async readString(key: string): Promise<string | undefined> {
-    if (!secureKeys.has(key)) return (await this.preferences.get(key)) ?? undefined;
+    if (!secureKeys.has(key)) return this.readPreference(key);
     const secure = await this.readSecure(key);
     if (secure !== undefined) return secure;
-    const legacy = await this.preferences.get(key);
-    if (legacy === null) return undefined;
-    await this.writeString(key, legacy);
+    const legacy = await this.readPreference(key);
+    if (legacy === undefined) return undefined;
+    try {
+      await this.writeString(key, legacy);
+    } catch {
+      // The value was read; it moves on a later read instead.
+      devLog(`"${key}" could not be moved into the secure store yet.`);
+    }
     return legacy;
   }
 
@@ -121,21 +189,49 @@ export class LocalStore {
     await this.writeString(key, JSON.stringify(value));
   }
 
-  /** The stored JSON object, or an empty map when nothing is stored; other JSON fails. */
+  /** The stored JSON object, or an empty map when nothing readable is stored. */
   async readJsonMap(key: string): Promise<JsonMap> {
-    const text = await this.readString(key);
-    return text === undefined ? {} : decodeJsonMap(text, key);
+    return (await this.readStoredMap(key)) ?? {};
   }
 
   async homeShowcase(): Promise<JsonMap | undefined> {
-    const text = await this.readString(StoreKeys.homeShowcase);
-    return text === undefined ? undefined : decodeJsonMap(text, StoreKeys.homeShowcase);
+    return this.readStoredMap(StoreKeys.homeShowcase);
+  }
+
+  private async readStoredMap(key: string): Promise<JsonMap | undefined> {
+    const text = await this.readString(key);
+    if (text === undefined) return undefined;
+    const read = jsonMapProblem(text);
+    if ('map' in read) return read.map;
+    await this.dropDamaged(key, read.problem);
+    return undefined;
+  }
+
+  /** A plain value; a preferences store that fails to read gives none. */
+  private async readPreference(key: string): Promise<string | undefined> {
+    try {
+      return (await this.preferences.get(key)) ?? undefined;
+    } catch {
+      devLog(`The stored "${key}" could not be read; it is read as missing.`);
+      return undefined;
+    }
+  }
+
+  /** Logs the key and what is wrong (never the value), and removes what cannot be read. */
+  private async dropDamaged(key: string, problem: string): Promise<void> {
+    devLog(`The stored "${key}" ${problem}; it is dropped and read as missing.`);
+    try {
+      await this.remove(key);
+    } catch {
+      // Still read as missing; the next write replaces it.
+    }
   }
 
   async readBool(key: string): Promise<boolean | undefined> {
-    const value = await this.preferences.get(key);
+    const value = await this.readPreference(key);
     if (value === 'true') return true;
     if (value === 'false') return false;
+    if (value !== undefined) await this.dropDamaged(key, 'is not a truth value');
     return undefined;
   }
 
@@ -153,12 +249,25 @@ export class LocalStore {
     }
   }
 
+  /**
+   * Everything goes; the token in memory too, even when the secure store cannot be emptied: the
+   * session is over for this run. The token is then deleted on its own, so that a failing wipe
+   * does not bring the session back at the next start either.
+   */
   async wipe(): Promise<void> {
+    this.tokenVersion += 1;
+    this.tokenInMemory = '';
     await this.preferences.clear();
     try {
       await this.secureStorage().deleteAll();
     } catch {
-      // Ignored: see remove.
+      try {
+        await this.secureStorage().delete(StoreKeys.bearerToken);
+      } catch {
+        devLog(
+          'The secure store could not be emptied; the session token may remain on the device.',
+        );
+      }
     }
   }
 

@@ -1,3 +1,5 @@
+import { RequestSerial } from './RequestSerial';
+
 export type Listener = () => void;
 
 export interface SetLoadingOptions {
@@ -8,10 +10,15 @@ export interface SetLoadingOptions {
 /**
  * The base of the app-wide state holders: change notification, a loading flag with the scope of
  * the running load, the scopes that have finished loading at least once, and an error text.
+ *
+ * A change never edits what a screen may already hold: a subclass replaces a record, list or map
+ * with a new one and then notifies, so that `useHolder` selections compare by identity. Every
+ * load takes a ticket from `requests` and keeps its answer only while the ticket is the newest.
  */
 export class StateHolder {
   private readonly listeners = new Set<Listener>();
   private changeCount = 0;
+  protected readonly requests = new RequestSerial();
 
   loading = false;
   loadingScope = '';

@@ -45,4 +45,19 @@ describe('ThemeModeModel', () => {
     await expect(themeMode.setDarkMode(true)).rejects.toThrow('quota');
     expect(themeMode.isDarkMode).toBe(true);
   });
+
+  it('keeps a choice made while the stored mode was still being read', async () => {
+    const { themeMode, preferences } = model('false');
+    let answer: (value: string | null) => void = () => undefined;
+    vi.spyOn(preferences, 'get').mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const loading = themeMode.load();
+    await themeMode.setDarkMode(true);
+    answer('false');
+    await loading;
+    expect(themeMode.mode).toBe('dark');
+  });
 });

@@ -3,6 +3,8 @@ import { StateHolder } from './StateHolder';
 
 export type ThemeMode = 'light' | 'dark';
 
+const modeRequest = 'mode';
+
 /** Which look the app uses; kept in the preferences and followed by the whole app at once. */
 export class ThemeModeModel extends StateHolder {
   private static shared: ThemeModeModel | undefined;
@@ -22,9 +24,14 @@ export class ThemeModeModel extends StateHolder {
     return this.mode === 'dark';
   }
 
-  /** Dark only for a stored true; loaded before the first screen, so it does not notify. */
+  /**
+   * Dark only for a stored true; loaded before the first screen, so it does not notify. A choice
+   * made while the read was on its way is newer than what the read finds, and stays.
+   */
   async load(): Promise<void> {
-    this.mode = (await this.store.readBool(StoreKeys.isDarkMode)) === true ? 'dark' : 'light';
+    const ticket = this.requests.begin(modeRequest);
+    const isDark = (await this.store.readBool(StoreKeys.isDarkMode)) === true;
+    if (ticket.isNewest) this.mode = isDark ? 'dark' : 'light';
   }
 
   /**
@@ -32,6 +39,7 @@ export class ThemeModeModel extends StateHolder {
    * old value.
    */
   async setDarkMode(dark: boolean): Promise<void> {
+    this.requests.begin(modeRequest);
     this.mode = dark ? 'dark' : 'light';
     this.notifyListeners();
     await this.store.writeBool(StoreKeys.isDarkMode, dark);

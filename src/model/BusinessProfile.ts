@@ -108,6 +108,14 @@ export class BusinessProfile {
     this.twoStepEnabled = fields.twoStepEnabled ?? false;
   }
 
+  /** A new profile with the given fields changed; this one stays as it is. */
+  copyWith(changes: Partial<BusinessProfileFields>): BusinessProfile {
+    // Only the held values are wanted: the constructor makes the new profile a profile again.
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread
+    const fields: Partial<BusinessProfileFields> = { ...this };
+    return new BusinessProfile({ ...fields, ...changes });
+  }
+
   /** Throws `JsonReadError` when a strict key holds a value of a kind it does not accept. */
   static fromJson(json: unknown): BusinessProfile {
     const reader = new JsonReader(json, record);

@@ -23,7 +23,10 @@ export async function makeTestSession(setup: TestSessionSetup = {}): Promise<Sto
   if (setup.hasSeenAccountType === true) await store.writeBool(StoreKeys.accountTypeScreen, true);
   const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
   const api = new AuthApi(client, { deviceInfo: () => Promise.resolve({}) });
-  const session = new StoreSessionModel(new AccountRepository(api, store), store);
+  const session = new StoreSessionModel(
+    () => Promise.resolve(new AccountRepository(api, store)),
+    store,
+  );
   if (setup.businessId !== undefined) {
     session.profile = new BusinessProfile({ externalId: setup.businessId, name: 'Nkwa Fresh' });
   }

@@ -1,152 +1,15 @@
 import type { Context } from 'hono';
 import { bearerToken } from '../auth';
 import { fail, ok, okPage } from '../envelope';
+import { catalogueData, type SeedListing } from '../seed/catalogue';
 import {
-  catalogueData,
-  type CatalogueData,
-  type SeedCategory,
-  type SeedListing,
-  type SeedProduct,
-  type SeedService,
-  type SeedVariant,
-} from '../seed/catalogue';
+  listingMediaPath,
+  productJson,
+  serviceJson,
+  type JsonObject,
+} from '../seed/catalogueRecords';
 import type { RouteModule, StandinEnv } from '../StandinContext';
 import type { World } from '../World';
-
-type JsonObject = Record<string, unknown>;
-
-const mediaPath = '/v1.0/media/listings/';
-
-/** The category as listings carry it: its own fields and option groups, not its whole tree. */
-function categorySummaryJson(category: SeedCategory | undefined): JsonObject | null {
-  if (!category) return null;
-  return {
-    externalId: category.externalId,
-    name: category.name,
-    icon: category.icon,
-    type: category.type,
-    description: category.description,
-    status: category.status,
-    createdAt: category.createdAt,
-    updatedAt: category.updatedAt,
-    options: category.options,
-  };
-}
-
-function listingParts(listing: SeedListing, catalogue: CatalogueData, origin: string): JsonObject {
-  const category = catalogue.categories.find(
-    (entry) => entry.externalId === listing.categoryExternalId,
-  );
-  const subCategories = listing.subCategoryExternalIds.flatMap((id) => {
-    const found = category?.subCategories.find((entry) => entry.externalId === id);
-    return found ? [found] : [];
-  });
-  return {
-    category: categorySummaryJson(category),
-    subCategory: subCategories[0] ?? null,
-    subCategories,
-    options: listing.options,
-    details: listing.details,
-    choices: listing.choices,
-    images: listing.imageNames.map((name, index) => ({
-      externalId: `img_${listing.externalId}_${String(index + 1)}`,
-      url: `${origin}${mediaPath}${name}`,
-    })),
-  };
-}
-
-export function productJson(
-  product: SeedProduct,
-  catalogue: CatalogueData,
-  origin: string,
-): JsonObject {
-  const parts = listingParts(product, catalogue, origin);
-  return {
-    externalId: product.externalId,
-    businessExternalId: product.businessExternalId,
-    name: product.name,
-    description: product.description,
-    price: product.price,
-    promotionPrice: product.promotionPrice,
-    promotionEndsAt: product.promotionEndsAt,
-    clearance: product.clearance,
-    quantity: product.quantity,
-    shipsFrom: product.shipsFrom,
-    preOrder: product.preOrder,
-    minOrderQuantity: product.minOrderQuantity,
-    maxOrderQuantity: product.maxOrderQuantity,
-    enquiryOnly: product.enquiryOnly,
-    choices: parts.choices,
-    rating: product.rating,
-    reviewCount: product.reviewCount,
-    status: product.status,
-    hidden: product.hidden,
-    removedByQuvo: product.removedByQuvo,
-    category: parts.category,
-    subCategory: parts.subCategory,
-    subCategories: parts.subCategories,
-    options: parts.options,
-    details: parts.details,
-    reviews: product.reviews,
-    images: parts.images,
-    savedCount: product.savedCount,
-    createdAt: product.createdAt,
-    updatedAt: product.updatedAt,
-  };
-}
-
-/** Add-ons are priced under "price", variants under "rate", as the marketplace sends them. */
-function variantJson(variant: SeedVariant, amountKey: 'price' | 'rate'): JsonObject {
-  return {
-    key: variant.key,
-    name: variant.name,
-    [amountKey]: variant.amount,
-    durationMinutes: variant.durationMinutes,
-  };
-}
-
-export function serviceJson(
-  service: SeedService,
-  catalogue: CatalogueData,
-  origin: string,
-): JsonObject {
-  const parts = listingParts(service, catalogue, origin);
-  return {
-    externalId: service.externalId,
-    businessExternalId: service.businessExternalId,
-    name: service.name,
-    description: service.description,
-    rate: service.rate,
-    priceType: service.priceType,
-    commitmentAmount: service.commitmentAmount,
-    promotionRate: service.promotionRate,
-    promotionEndsAt: service.promotionEndsAt,
-    rating: service.rating,
-    reviewCount: service.reviewCount,
-    status: service.status,
-    hidden: service.hidden,
-    removedByQuvo: service.removedByQuvo,
-    images: parts.images,
-    category: parts.category,
-    subCategory: parts.subCategory,
-    subCategories: parts.subCategories,
-    options: parts.options,
-    details: parts.details,
-    acceptsQuotes: service.acceptsQuotes,
-    acceptsSiteVisits: service.acceptsSiteVisits,
-    acceptsExpress: service.acceptsExpress,
-    areas: service.areas,
-    included: service.included,
-    durationMinutes: service.durationMinutes,
-    addOns: service.addOns.map((addOn) => variantJson(addOn, 'price')),
-    variants: service.variants.map((variant) => variantJson(variant, 'rate')),
-    team: service.team,
-    choices: parts.choices,
-    savedCount: service.savedCount,
-    createdAt: service.createdAt,
-    updatedAt: service.updatedAt,
-  };
-}
 
 /** Archived listings are the ones the seller deleted (and those the marketplace removed). */
 const isArchived = (listing: SeedListing): boolean => listing.status === 'deleted';
@@ -280,7 +143,7 @@ export const registerCatalogueRoutes: RouteModule = (app, { world }) => {
     );
   });
 
-  app.get(`${mediaPath}:name`, (c) => {
+  app.get(`${listingMediaPath}:name`, (c) => {
     const name = c.req.param('name');
     if (!/^[a-z]{3}_\d{3}-\d+\.svg$/.test(name)) return fail(c, 404, 'Not found');
     return c.body(placeholderSvg(name), 200, {

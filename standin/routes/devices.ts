@@ -1,6 +1,6 @@
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { devices, removeDevice } from '../seed/account';
+import { deviceJson, devices, removeDevice } from '../seed/account';
 import type { DeviceRecord } from '../seed/account';
 import type { RouteModule } from '../StandinContext';
 
@@ -14,14 +14,7 @@ export const registerDeviceRoutes: RouteModule = (app, { world }) => {
   app.get('/v1.0/businesses/:businessId/devices', (c) => {
     const { user, token } = signedIn(c);
     const list = devicesOf(user.externalId)
-      .map((device) => ({
-        id: device.id,
-        deviceName: device.deviceName,
-        platform: device.platform,
-        isCurrent: device.token === token,
-        lastUsedAt: device.lastUsedAt,
-        createdAt: device.createdAt,
-      }))
+      .map((device) => deviceJson(device, token))
       // The current device first, then the most recently used.
       .sort((a, b) =>
         a.isCurrent !== b.isCurrent

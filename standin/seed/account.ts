@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomToken } from '../randomToken';
 import { defineData } from '../World';
 import type { Business, User, World } from '../World';
 
@@ -349,6 +349,18 @@ export const devices = defineData('account-devices', ({ variant }) => {
   return { nextId: list.length + 1, list };
 });
 
+/** One device as the list answer shows it to the caller signed in with `currentToken`. */
+export function deviceJson(device: DeviceRecord, currentToken: string | undefined) {
+  return {
+    id: device.id,
+    deviceName: device.deviceName,
+    platform: device.platform,
+    isCurrent: device.token !== undefined && device.token === currentToken,
+    lastUsedAt: device.lastUsedAt,
+    createdAt: device.createdAt,
+  };
+}
+
 /** Records the sign-in of a device: a device signing in again gets the new session. */
 export function recordDeviceSignIn(
   world: World,
@@ -400,7 +412,7 @@ export const verificationTokens = defineData(
 );
 
 export function issueVerificationToken(world: World, contact: string): string {
-  const token = randomBytes(24).toString('base64url');
+  const token = randomToken(24);
   world.data(verificationTokens).set(token, contactKey(contact));
   return token;
 }

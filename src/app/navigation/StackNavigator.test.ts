@@ -4,6 +4,7 @@ import type { AppRouteDefinition } from './AppRouteDefinition';
 import { contactVerificationRedirect } from './contactVerificationRedirect';
 import { ExtrasRegistry } from './ExtrasRegistry';
 import { routeObjectsFor } from './routeObjects';
+import { RouteStack } from '../../ui/feedback/RouteStack';
 import { StackNavigator, type StackNavigatorOptions } from './StackNavigator';
 
 const Blank = () => null;
@@ -216,6 +217,25 @@ describe('the contact-verification redirect', () => {
     navigator.close('verified');
     await expect(result).resolves.toBe('verified');
     expect(paths(navigator)).toEqual(['/details']);
+  });
+
+  it('puts its screens on the route stack as it shows them, never one being redirected', async () => {
+    session.needsVerification = true;
+    const routeStack = new RouteStack();
+    const { navigator } = setUp(['/details'], { redirect, routeStack });
+    const details = routeStack.top;
+    const seen: (string | undefined)[] = [];
+    routeStack.subscribe(() => {
+      seen.push(routeStack.top?.name);
+    });
+    void navigator.openNamed('home');
+    await settle();
+    expect(seen).not.toContain('home');
+    expect(routeStack.top?.name).toBe('verify-account');
+    navigator.close();
+    await settle();
+    expect(routeStack.top).toBe(details);
+    expect(details?.name).toBe('details');
   });
 
   it('refuses a redirect loop and shows the error page', async () => {

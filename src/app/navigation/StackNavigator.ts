@@ -1,6 +1,8 @@
 import { NavigationType, type DataRouter, type Location } from 'react-router';
 import { devLog } from '../../core/DevLog';
 import type { AppNavigator, RouteInfo } from '../../core/AppNavigator';
+import { AppRoute } from '../../ui/feedback/AppRoute';
+import type { PageRouteSource, RouteStack } from '../../ui/feedback/RouteStack';
 import type { AppRouteDefinition, RedirectRule } from './AppRouteDefinition';
 import { ExtrasRegistry, type StoredExtra } from './ExtrasRegistry';
 
@@ -15,6 +17,8 @@ export interface PageEntry extends RouteInfo {
   readonly depth: number;
   /** Set while the entry is being replaced by a redirect: it is never shown. */
   readonly isRedirecting: boolean;
+  /** The screen's route on the route stack, for as long as the entry is shown. */
+  readonly pageRoute: AppRoute;
 }
 
 /** What the navigator keeps in each history entry it makes; everything else stays in memory. */
@@ -39,6 +43,8 @@ export interface StackNavigatorOptions {
   readonly extras?: ExtrasRegistry;
   /** Offered the back button first; true when an open dialog or sheet took the press. */
   readonly handleBack?: () => boolean;
+  /** The route stack that takes its screens from this navigator while it runs. */
+  readonly routeStack?: RouteStack;
 }
 
 /** More redirects in a row than this are refused: the location shows the error page instead. */
@@ -69,10 +75,11 @@ function readEntryState(state: unknown): EntryState {
  * stays mounted with its state, the screen that opened another gets its result, and extras that
  * cannot go into history (records, functions) are kept in memory under an id.
  */
-export class StackNavigator implements AppNavigator {
+export class StackNavigator implements AppNavigator, PageRouteSource {
   private readonly extras: ExtrasRegistry;
   private readonly byName: ReadonlyMap<string, AppRouteDefinition>;
   private entries: readonly PageEntry[] = [];
+  private shownRoutes: readonly AppRoute[] = [];
   private readonly openers = new Map<string, (result: unknown) => void>();
   private readonly handedResults = new Map<string, unknown>();
   private readonly pendingOpens = new Map<string, PendingOpen>();
@@ -96,6 +103,7 @@ export class StackNavigator implements AppNavigator {
   /** Follows the router from now on; gives the function that stops following it. */
   start(): () => void {
     if (this.stop) return this.stop;
+    const stopFeedingRoutes = this.options.routeStack?.followPages(this);
     this.arrive(this.router.state.location, this.router.state.historyAction);
     const unsubscribe = this.router.subscribe((state) => {
       this.arrive(state.location, state.historyAction);
@@ -109,6 +117,7 @@ export class StackNavigator implements AppNavigator {
     this.router.getBlocker(blockerKey, ({ historyAction }) => this.shouldBlock(historyAction));
     this.stop = () => {
       unsubscribe();
+      stopFeedingRoutes?.();
       this.router.deleteBlocker(blockerKey);
       this.stop = undefined;
     };
@@ -118,6 +127,11 @@ export class StackNavigator implements AppNavigator {
   /** The open screens, bottom first. */
   get pages(): readonly PageEntry[] {
     return this.entries;
+  }
+
+  /** The routes of the screens shown, bottom first; a redirecting entry has none. */
+  get pageRoutes(): readonly AppRoute[] {
+    return this.shownRoutes;
   }
 
   get version(): number {
@@ -280,6 +294,7 @@ export class StackNavigator implements AppNavigator {
       extraId,
       depth,
       isRedirecting: target !== undefined,
+      pageRoute: new AppRoute('page', route.name),
     };
     if (opener) this.openers.set(entry.key, opener);
     this.commit([...kept, entry], dropped);
@@ -327,6 +342,7 @@ export class StackNavigator implements AppNavigator {
 
   private commit(next: readonly PageEntry[], dropped: readonly PageEntry[]): void {
     this.entries = next;
+    this.shownRoutes = next.filter((entry) => !entry.isRedirecting).map((entry) => entry.pageRoute);
     for (const entry of dropped) {
       const opener = this.openers.get(entry.key);
       const result = this.handedResults.get(entry.key);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppStateProvider } from '../../core/AppStateProvider';
 import { setDevLogSink, type DevLogSink } from '../../core/DevLog';
 import { setRootNavigator } from '../../core/AppNavigator';
@@ -9,10 +9,12 @@ import { ErrorScreen } from './ErrorScreen';
 import { makeTestSession, recordingNavigator, registryWith } from '../../testing/testSession';
 
 let navigator: ReturnType<typeof recordingNavigator>;
+let shell: HomeShellState;
 let previousSink: DevLogSink;
 let logged: string[];
 
 beforeEach(() => {
+  shell = new HomeShellState();
   navigator = recordingNavigator();
   setRootNavigator(navigator);
   logged = [];
@@ -22,7 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   setRootNavigator(undefined);
   setDevLogSink(previousSink);
-  HomeShellState.currentTab = 0;
 });
 
 describe('ErrorScreen', () => {
@@ -32,7 +33,7 @@ describe('ErrorScreen', () => {
   ])('%s it offers the way back', async (_, businessId, label, target) => {
     const session = await makeTestSession(businessId === undefined ? {} : { businessId });
     render(
-      <AppStateProvider registry={registryWith(session)}>
+      <AppStateProvider registry={registryWith(session).provideReady(HomeShellState, shell)}>
         <ErrorScreen />
       </AppStateProvider>,
     );
@@ -41,25 +42,23 @@ describe('ErrorScreen', () => {
     expect(navigator.wentTo).toEqual([target]);
   });
 
-  it('lands a signed-in user on the first tab of the home shell and tells the session', async () => {
+  it('lands a signed-in user on the first tab of the home shell', async () => {
     const session = await makeTestSession({ businessId: 'biz_nkwafresh' });
-    HomeShellState.currentTab = 2;
-    const notified = vi.fn();
-    session.subscribe(notified);
+    shell.selectTab(2);
     render(
-      <AppStateProvider registry={registryWith(session)}>
+      <AppStateProvider registry={registryWith(session).provideReady(HomeShellState, shell)}>
         <ErrorScreen />
       </AppStateProvider>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Go to Home' }));
-    expect(HomeShellState.currentTab).toBe(0);
-    expect(notified).toHaveBeenCalled();
+    expect(shell.currentTab).toBe(0);
+    expect(navigator.wentTo).toEqual(['/home']);
   });
 
   it('writes the router error to the developer log', async () => {
     const session = await makeTestSession();
     render(
-      <AppStateProvider registry={registryWith(session)}>
+      <AppStateProvider registry={registryWith(session).provideReady(HomeShellState, shell)}>
         <ErrorScreen error={new Error('chunk failed to load')} />
       </AppStateProvider>,
     );

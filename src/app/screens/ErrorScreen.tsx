@@ -5,7 +5,7 @@ import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { EmptyStateCard } from '../../ui/cards/EmptyStateCard';
-import { useAppState } from '../../core/AppStateProvider';
+import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
 import { devLog } from '../../core/DevLog';
 import { rootNavigator } from '../../core/AppNavigator';
 import { HomeShellState } from '../shell/HomeShellState';
@@ -21,6 +21,7 @@ function errorText(error: unknown): string {
 /** The page for a location the app does not know, and for a screen that failed to build. */
 export function ErrorScreen({ error }: { readonly error?: unknown }) {
   const session = useAppState(StoreSessionModel);
+  const shell = useAppStateHolder(HomeShellState);
   useLayoutEffect(dismissBootSplash, []);
   useEffect(() => {
     if (error !== undefined) devLog(`ErrorScreen: ${errorText(error)}`);
@@ -29,7 +30,7 @@ export function ErrorScreen({ error }: { readonly error?: unknown }) {
   const isSignedIn = session.isSignedIn;
   const leave = () => {
     if (isSignedIn) {
-      new HomeShellState(session).selectTab(0);
+      shell.selectTab(0);
       rootNavigator()?.go('/home');
     } else {
       rootNavigator()?.go('/login');

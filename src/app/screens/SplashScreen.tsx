@@ -58,7 +58,7 @@ export function SplashScreen() {
       style={{ backgroundColor: AppTheme.css(0x220942) }}
       aria-label="Quvo Stores"
     >
-      <AssetIcon name="logo.svg" color={0xffffff} size={AppTheme.radius(120)} />
+      <AssetIcon name="logo.svg" size={AppTheme.radius(120)} />
     </main>
   );
 }

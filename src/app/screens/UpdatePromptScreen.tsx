@@ -68,7 +68,7 @@ export function UpdatePromptScreen() {
           width={180}
           height={50}
           fontSize={16}
-          borderRadius={AppTheme.radius(25)}
+          borderRadius={25}
           onPressed={openStore}
         />
       </div>

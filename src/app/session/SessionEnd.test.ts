@@ -77,7 +77,7 @@ beforeEach(async () => {
   preferences = new MemoryPreferences();
   secure = new GatedSecureStore();
   store = new LocalStore(preferences, () => secure);
-  session = new StoreSessionModel(accountRepository(store), store);
+  session = new StoreSessionModel(() => Promise.resolve(accountRepository(store)), store);
   theme = new ThemeModeModel(store);
   registry = new AppStateRegistry()
     .provideReady(ThemeModeModel, theme)
@@ -242,7 +242,7 @@ describe('handleSessionExpired', () => {
     let made = 0;
     const lazy = new AppStateRegistry().provideLazy(StoreSessionModel, () => {
       made += 1;
-      return new StoreSessionModel(accountRepository(store), store);
+      return new StoreSessionModel(() => Promise.resolve(accountRepository(store)), store);
     });
     configureSessionEnd({
       registry: lazy,

@@ -74,8 +74,8 @@ describe('BottomNavBar', () => {
         'nav_orders_on.svg',
         'nav_account.svg',
       ]);
-      const tints = icons.map(
-        (icon) => icon?.querySelector<HTMLElement>('span')?.style.backgroundColor,
+      const tints = icons.map((icon) =>
+        icon?.querySelector<HTMLElement>('span')?.style.getPropertyValue('--asset-icon-color'),
       );
       const on = cssColor(0xda3af2);
       const off = cssColor(0xdedede);

@@ -77,7 +77,7 @@ export function BottomNavBar({
             <AssetIcon
               name={`nav_${icon}${isSelected ? '_on' : ''}.svg`}
               size={iconSize}
-              color={isSelected ? selectedTint : unselectedTint}
+              color={cssColor(isSelected ? selectedTint : unselectedTint)}
             />
           );
           return (

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountRepository } from '../../features/account/AccountRepository';
 import { AuthApi } from '../../features/account/api/AuthApi';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
@@ -19,17 +19,15 @@ import { HomeShellState } from './HomeShellState';
 import type { HomeTabPage, OpeningHoursPageProps } from './homeTabs';
 
 let session: StoreSessionModel;
+let shell: HomeShellState;
 
 beforeEach(() => {
   const store = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore());
   const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
   const api = new AuthApi(client, { deviceInfo: () => Promise.resolve({}) });
-  session = new StoreSessionModel(new AccountRepository(api, store), store);
+  session = new StoreSessionModel(() => Promise.resolve(new AccountRepository(api, store)), store);
   session.profile = new BusinessProfile({ externalId: 'biz_1', offerings: 'products' });
-});
-
-afterEach(() => {
-  HomeShellState.currentTab = 0;
+  shell = new HomeShellState();
 });
 
 const page = (text: string) =>
@@ -46,7 +44,9 @@ function OpeningHours({ isFirstSetup }: OpeningHoursPageProps) {
 }
 
 function renderShell(props: HomeShellProps = {}) {
-  const registry = new AppStateRegistry().provideReady(StoreSessionModel, session);
+  const registry = new AppStateRegistry()
+    .provideReady(StoreSessionModel, session)
+    .provideReady(HomeShellState, shell);
   const user = userEvent.setup();
   const view = render(
     <AppStateProvider registry={registry}>
@@ -57,6 +57,10 @@ function renderShell(props: HomeShellProps = {}) {
 }
 
 const tabNames = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+/** The text of the tab page on show; the pages kept for later are hidden from everyone. */
+const shownPage = () =>
+  document.querySelector('[data-home-tab]:not([aria-hidden])')?.textContent ?? null;
 
 function needOpeningHours() {
   session.profile = new BusinessProfile({ externalId: 'biz_1', offerings: 'services' });
@@ -80,35 +84,35 @@ describe('HomeShell', () => {
     const { user } = renderShell({ tabs: [homeTab, ordersTab, accountTab] });
     await user.click(screen.getByRole('button', { name: 'Orders' }));
     expect(await screen.findByText('Orders list')).toBeDefined();
-    expect(screen.queryByText('Dashboard')).toBeNull();
-    expect(HomeShellState.currentTab).toBe(2);
+    expect(shownPage()).toBe('Orders list');
+    expect(shell.currentTab).toBe(2);
     expect(screen.getByRole('button', { name: 'Orders' }).getAttribute('aria-current')).toBe(
       'page',
     );
   });
 
-  it('notifies the session when a tab is chosen, also the one already shown', async () => {
+  it('notifies the shell state when a tab is chosen, also the one already shown', async () => {
     let notified = 0;
     const { user } = renderShell({ tabs: [homeTab, ordersTab] });
-    session.subscribe(() => {
+    shell.subscribe(() => {
       notified += 1;
     });
     await user.click(screen.getByRole('button', { name: 'Home' }));
     expect(notified).toBe(1);
   });
 
-  it('follows a tab set by another screen once the session notifies', async () => {
+  it('follows a tab chosen by another screen', async () => {
     renderShell({ tabs: [homeTab, ordersTab] });
     await screen.findByText('Dashboard');
     act(() => {
-      HomeShellState.currentTab = 2;
-      session.notifyListeners();
+      shell.selectTab(2);
     });
     expect(await screen.findByText('Orders list')).toBeDefined();
+    expect(shownPage()).toBe('Orders list');
   });
 
   it('shows the first tab that has a page when the current tab has none yet', async () => {
-    HomeShellState.currentTab = 1;
+    shell.selectTab(1);
     renderShell({ tabs: [accountTab, ordersTab] });
     expect(await screen.findByText('Orders list')).toBeDefined();
     expect(screen.getByRole('button', { name: 'Orders' }).getAttribute('aria-current')).toBe(
@@ -148,5 +152,53 @@ describe('HomeShell', () => {
   ])('paints the page behind the bar for tab %#', (tab, colour) => {
     const { container } = renderShell({ tabs: [tab] });
     expect(container.querySelector<HTMLElement>('div')?.style.backgroundColor).toBe(colour);
+  });
+});
+
+describe('HomeShell keeps the visited tabs', () => {
+  let renders: Record<string, number>;
+
+  /** A tab page with state of its own (typed text) and a count of its renders. */
+  const statefulPage = (name: string) =>
+    function StatefulTab() {
+      renders[name] = (renders[name] ?? 0) + 1;
+      return <input aria-label={`${name} search`} />;
+    };
+
+  beforeEach(() => {
+    renders = {};
+  });
+
+  const tabs: readonly HomeTabPage[] = [
+    { index: 0, page: statefulPage('home') },
+    { index: 2, page: statefulPage('orders') },
+    { index: 3, page: statefulPage('account') },
+  ];
+
+  it('makes a tab page only once it is first shown', async () => {
+    const { user } = renderShell({ tabs });
+    await screen.findByLabelText('home search');
+    expect(screen.queryByLabelText('orders search')).toBeNull();
+    expect(screen.queryByLabelText('account search')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Orders' }));
+    expect(await screen.findByLabelText('orders search')).toBeDefined();
+    expect(screen.queryByLabelText('account search')).toBeNull();
+  });
+
+  it('brings a tab back with what was typed in it, without rebuilding the pages', async () => {
+    const { user } = renderShell({ tabs });
+    await user.type(await screen.findByLabelText('home search'), 'kenkey');
+    await user.click(screen.getByRole('button', { name: 'Orders' }));
+    await screen.findByLabelText('orders search');
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    await user.click(screen.getByRole('button', { name: 'Orders' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    const homeSearch = screen.getByLabelText<HTMLInputElement>('home search');
+    expect(homeSearch.value).toBe('kenkey');
+    expect(homeSearch.closest('[data-home-tab]')?.getAttribute('aria-hidden')).toBeNull();
+    expect(
+      screen.getByLabelText('orders search', { selector: 'input' }).closest('[inert]'),
+    ).not.toBeNull();
+    expect(renders).toEqual({ home: 1, orders: 1 });
   });
 });

@@ -1,8 +1,8 @@
-import { Suspense, useMemo, type ComponentType } from 'react';
+import { memo, Suspense, useState, type ComponentType } from 'react';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
 import { MyStorePage } from '../../features/catalogue/MyStorePage';
-import { useAppState } from '../../core/AppStateProvider';
+import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeShellState } from './HomeShellState';
 import styles from './HomeShell.module.css';
@@ -27,15 +27,56 @@ function backgroundFor(index: HomeTabIndex | undefined): string {
   return 'var(--color-page)';
 }
 
+/** A tab's screen; it never rebuilds for the shell, only for its own state. */
+const TabContent = memo(function TabContent({ page: Page }: { readonly page: ComponentType }) {
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+});
+
 /**
- * The signed-in home ("/home"): the page of the current tab over the floating tab bar. It rebuilds
- * whenever the session notifies, which is also how a tab change reaches it. Until the opening
- * hours of a services store are set, their set-up stands in place of the tabs, without the bar.
+ * One visited tab. A tab not shown stays laid out but invisible and out of reach, so it comes
+ * back with its scroll position, its search and its loaded lists.
+ */
+const TabPane = memo(function TabPane({
+  tab,
+  isShown,
+}: {
+  readonly tab: HomeTabPage;
+  readonly isShown: boolean;
+}) {
+  return (
+    <div
+      className={isShown ? styles.tabPage : `${styles.tabPage} ${styles.hiddenTab}`}
+      data-home-tab={tab.index}
+      inert={!isShown}
+      aria-hidden={isShown ? undefined : true}
+    >
+      <TabContent page={tab.page} />
+    </div>
+  );
+});
+
+/**
+ * The signed-in home ("/home"): the page of the current tab over the floating tab bar. Each tab's
+ * page is made the first time it is shown and kept from then on; a tab never shown is not made.
+ * Until the opening hours of a services store are set, their set-up stands in place of the tabs,
+ * without the bar.
  */
 export function HomeShell({ tabs = homeTabs, openingHours = openingHoursPage }: HomeShellProps) {
-  const session = useAppState(StoreSessionModel);
-  const state = useMemo(() => new HomeShellState(session), [session]);
-  const view = state.view(tabs, openingHours !== undefined);
+  const shell = useAppStateHolder(HomeShellState);
+  // Selected so that the shell rebuilds when the tab changes; `view` reads it from the holder.
+  useAppState(HomeShellState, (state) => state.currentTab);
+  const needsOpeningHours = useAppState(StoreSessionModel, (session) =>
+    session.needsOpeningHours(),
+  );
+  const view = shell.view(tabs, {
+    hasOpeningHoursPage: openingHours !== undefined,
+    needsOpeningHours,
+  });
+  const [visitedTabs, setVisitedTabs] = useState<readonly HomeTabIndex[]>([]);
   // The orders' counts come with the orders screens; until then no tab has a badge.
   const newOrdersCount = 0;
 
@@ -53,21 +94,22 @@ export function HomeShell({ tabs = homeTabs, openingHours = openingHoursPage }: 
   }
 
   const shown = view.kind === 'tabs' ? view.page : undefined;
-  const Page = shown?.page;
+  if (shown !== undefined && !visitedTabs.includes(shown.index)) {
+    setVisitedTabs([...visitedTabs, shown.index]);
+  }
+  const mounted = tabs.filter((tab) => tab === shown || visitedTabs.includes(tab.index));
   return (
     <div className={styles.shell} style={{ backgroundColor: backgroundFor(shown?.index) }}>
       <div className={styles.pages} data-home-page={shown?.index}>
-        {Page !== undefined && (
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        )}
+        {mounted.map((tab) => (
+          <TabPane key={tab.index} tab={tab} isShown={tab === shown} />
+        ))}
       </div>
       {shown !== undefined && (
         <BottomNavBar
           selectedIndex={shown.index}
           onSelect={(index) => {
-            state.selectTab(index);
+            shell.selectTab(index);
           }}
           newOrdersCount={newOrdersCount}
           tabs={tabs.map((tab) => tab.index)}

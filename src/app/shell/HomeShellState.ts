@@ -1,40 +1,23 @@
-import type { StoreSessionModel } from '../../features/account/StoreSessionModel';
+import { StateHolder } from '../../core/StateHolder';
 import type { HomeTabIndex, HomeTabPage } from './homeTabs';
-
-let currentTab: HomeTabIndex = 0;
 
 /** What the shell shows for the session and the tab pages it has. */
 export type HomeShellView =
   | { readonly kind: 'openingHours' }
   | { readonly kind: 'tabs'; readonly page: HomeTabPage | undefined };
 
-type ShellSession = Pick<StoreSessionModel, 'notifyListeners' | 'needsOpeningHours' | 'profile'>;
-
 /**
- * The state of the signed-in home shell. The current tab is one app-wide value: other screens set
- * `HomeShellState.currentTab` before they return to the shell (2 to land on Orders, 0 after
- * signing in) and notify the session, which the shell rebuilds on.
+ * The app-wide state of the signed-in home shell: its current tab (0 at start). The tab bar
+ * selects through it, and so do other screens before they return to the shell (2 to land on
+ * Orders, 0 after signing in); the shell follows its notifications.
  */
-export class HomeShellState {
-  static get currentTab(): HomeTabIndex {
-    return currentTab;
-  }
+export class HomeShellState extends StateHolder {
+  currentTab: HomeTabIndex = 0;
 
-  static set currentTab(index: HomeTabIndex) {
-    currentTab = index;
-  }
-
-  constructor(private readonly session: ShellSession) {}
-
-  /** The bar's tap action: also for the tab already shown, which rebuilds nothing new. */
+  /** The bar's tap action: also for the tab already shown, which changes nothing on screen. */
   selectTab(index: HomeTabIndex): void {
-    HomeShellState.currentTab = index;
-    this.session.notifyListeners();
-  }
-
-  /** The signed-in business's externalId, empty when none. */
-  get currentBusiness(): string {
-    return this.session.profile.externalId ?? '';
+    this.currentTab = index;
+    this.notifyListeners();
   }
 
   /**
@@ -42,11 +25,20 @@ export class HomeShellState {
    * exists), else the page of the current tab. A current tab whose page does not exist yet falls
    * back to the first tab that has one; with no tab pages at all there is nothing to show.
    */
-  view(tabs: readonly HomeTabPage[], hasOpeningHoursPage: boolean): HomeShellView {
-    if (hasOpeningHoursPage && this.session.needsOpeningHours()) return { kind: 'openingHours' };
-    const page =
-      tabs.find((tab) => tab.index === HomeShellState.currentTab) ??
-      [...tabs].sort((a, b) => a.index - b.index)[0];
-    return { kind: 'tabs', page };
+  view(
+    tabs: readonly HomeTabPage[],
+    { hasOpeningHoursPage, needsOpeningHours }: OpeningHoursNeed,
+  ): HomeShellView {
+    if (hasOpeningHoursPage && needsOpeningHours) return { kind: 'openingHours' };
+    return { kind: 'tabs', page: pageOf(tabs, this.currentTab) };
   }
+}
+
+export interface OpeningHoursNeed {
+  readonly hasOpeningHoursPage: boolean;
+  readonly needsOpeningHours: boolean;
+}
+
+function pageOf(tabs: readonly HomeTabPage[], index: HomeTabIndex): HomeTabPage | undefined {
+  return tabs.find((tab) => tab.index === index) ?? [...tabs].sort((a, b) => a.index - b.index)[0];
 }

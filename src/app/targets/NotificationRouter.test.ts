@@ -94,7 +94,13 @@ beforeEach(() => {
     sleep: () => Promise.resolve(),
   });
   session = new RecordingSession(
-    new AccountRepository(new AuthApi(client, { deviceInfo: () => Promise.resolve({}) }), store),
+    () =>
+      Promise.resolve(
+        new AccountRepository(
+          new AuthApi(client, { deviceInfo: () => Promise.resolve({}) }),
+          store,
+        ),
+      ),
     store,
   );
   signIn();

@@ -5,6 +5,7 @@ import { PulseAnimation } from '../../ui/animated/PulseAnimation';
 import { RevealWhenSelected } from '../../ui/animated/RevealWhenSelected';
 import { ShowcaseBackdrop } from '../../ui/animated/ShowcaseBackdrop';
 import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { CountBadge } from '../../ui/badges/CountBadge';
 
 export const title = 'Animated helpers';
@@ -24,24 +25,22 @@ export default function AnimatedSection() {
       <div>
         <p style={label}>PulseAnimation (steady 1 with reduced motion)</p>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-          <PulseAnimation
-            active={isPulsing}
-            builder={(value) => (
-              <span
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  gap: 8,
-                  padding: '10px 14px',
-                  borderRadius: 12,
-                  border: `2px solid ${cssColor(AppTheme.adaptColor(0x7733a4))}`,
-                  boxShadow: `0 0 ${String(4 + 10 * value)}px ${cssColor(0xda3af2)}`,
-                }}
-              >
-                New orders <CountBadge count={3} />
-              </span>
-            )}
-          />
+          <PulseAnimation active={isPulsing}>
+            <span
+              data-testid="pulsing-view"
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 8,
+                padding: '10px 14px',
+                borderRadius: 12,
+                border: `2px solid ${paletteVar(0x7733a4)}`,
+                boxShadow: `0 0 calc(4px + 10px * var(--pulse)) ${paletteVar(0xda3af2)}`,
+              }}
+            >
+              New orders <CountBadge count={3} />
+            </span>
+          </PulseAnimation>
           <button
             type="button"
             onClick={() => {

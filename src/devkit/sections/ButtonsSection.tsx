@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { faCopy } from '@fortawesome/free-regular-svg-icons';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { BusyIconButton } from '../../ui/buttons/BusyIconButton';
 import { IconLabelButton } from '../../ui/buttons/IconLabelButton';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
@@ -25,7 +25,7 @@ export default function ButtonsSection() {
   return (
     <div style={{ display: 'grid', gap: 12 }}>
       <PrimaryButton label="Save changes" height={52} onPressed={slowly} />
-      <p style={{ margin: 0, color: AppTheme.css(0x666666) }}>Actions run: {taps}</p>
+      <p style={{ margin: 0, color: paletteVar(0x666666) }}>Actions run: {taps}</p>
       <PrimaryButton label="Plain look" height={52} filled={false} onPressed={slowly} />
       <PrimaryButton
         label="Opens the busy overlay"
@@ -58,10 +58,10 @@ export default function ButtonsSection() {
         <TextLinkButton label="Disabled link" />
         <TextLinkButton
           onTap={slowly}
-          child={<span style={{ color: AppTheme.css(0x7733a4) }}>With a child</span>}
+          child={<span style={{ color: paletteVar(0x7733a4) }}>With a child</span>}
         />
         <BusyIconButton
-          color={AppTheme.css(0x7733a4)}
+          color={paletteVar(0x7733a4)}
           icon={faCopy}
           label="Copy link"
           action={() => wait(1500)}

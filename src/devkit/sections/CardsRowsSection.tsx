@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { AppCard } from '../../ui/cards/AppCard';
@@ -52,7 +53,7 @@ export default function CardsRowsSection() {
         <p style={{ ...text, color: AppTheme.css(0x111111) }}>A plain card</p>
       </AppCard>
       <VerticalGap height={8} />
-      <AppCard padding={16} border={{ width: 1, color: AppTheme.adaptColor(0xe0e0e0) }}>
+      <AppCard padding={16} border={{ width: 1, color: paletteVar(0xe0e0e0) }}>
         <p style={{ ...text, color: AppTheme.css(0x111111) }}>A bordered card</p>
       </AppCard>
 
@@ -78,8 +79,8 @@ export default function CardsRowsSection() {
         <ChevronListTile
           title="Business verification"
           tag="Verified"
-          tagColor={0xe8f5e9}
-          tagTextColor={0x2e7d32}
+          tagColor={paletteVar(0xe8f5e9)}
+          tagTextColor={paletteVar(0x2e7d32)}
           onTap={() => wait(800)}
         />
         <ChevronListTile title="Without a tag" onTap={() => wait(800)} />

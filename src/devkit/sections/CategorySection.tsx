@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppTheme } from '../../ui/theme/AppTheme';
+import { scaledCss } from '../../ui/theme/scaledCss';
 import { CategoryIcon } from '../../ui/category/CategoryIcon';
 import { CategoryTile } from '../../ui/category/CategoryTile';
 
@@ -34,7 +35,7 @@ export default function CategorySection() {
               color: AppTheme.css(0x666666),
             }}
           >
-            <CategoryIcon name="" categoryKey={key} size={AppTheme.radius(24)} isProduct />
+            <CategoryIcon name="" categoryKey={key} size={scaledCss.radius(24)} isProduct />
             {key}
           </span>
         ))}
@@ -43,7 +44,7 @@ export default function CategorySection() {
         style={{
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
-          gridAutoRows: CategoryTile.tileHeight(),
+          gridAutoRows: CategoryTile.tileHeightCss(),
           gap: 12,
           maxWidth: 380,
         }}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
@@ -24,7 +24,7 @@ export default function ConfirmDialogSection() {
         cancelIsDestructive={look === 'cancelIsDestructive'}
         content={
           look === 'plain' ? (
-            <p style={{ margin: 0, color: AppTheme.css(0x666666) }}>Ama Mensah · Cashier</p>
+            <p style={{ margin: 0, color: paletteVar(0x666666) }}>Ama Mensah · Cashier</p>
           ) : undefined
         }
         onConfirm={async () => {
@@ -43,7 +43,7 @@ export default function ConfirmDialogSection() {
         height={48}
         onPressed={() => void ask('cancelIsDestructive')}
       />
-      <p style={{ margin: 0, color: AppTheme.css(0x666666) }}>{answer}</p>
+      <p style={{ margin: 0, color: paletteVar(0x666666) }}>{answer}</p>
     </div>
   );
 }

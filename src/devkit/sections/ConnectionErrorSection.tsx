@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { ConnectionErrorView } from '../../ui/errors/ConnectionErrorView';
 
 export const title = 'Connection error';
@@ -17,7 +17,7 @@ export default function ConnectionErrorSection() {
         <ConnectionErrorView onRetry={reload} />
       </div>
       <ConnectionErrorView onRetry={reload} compact />
-      <p style={{ margin: 0, color: AppTheme.css(0x666666) }}>Reloads: {reloads}</p>
+      <p style={{ margin: 0, color: paletteVar(0x666666) }}>Reloads: {reloads}</p>
     </div>
   );
 }

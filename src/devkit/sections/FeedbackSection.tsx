@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
+import { scaledCss } from '../../ui/theme/scaledCss';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../ui/buttons/TextLinkButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
@@ -13,9 +14,9 @@ function DemoDialog() {
     <div
       style={{
         padding: 20,
-        borderRadius: AppTheme.radius(16),
-        backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-        color: AppTheme.css(0x111111),
+        borderRadius: scaledCss.radius(16),
+        backgroundColor: paletteVar(0xffffff, 0x1c1b1f),
+        color: paletteVar(0x111111),
       }}
     >
       <p style={{ marginTop: 0, fontFamily: 'Outfit-Medium' }}>Leave without saving?</p>
@@ -29,14 +30,14 @@ function DemoSheet({ onChosen }: { readonly onChosen: (choice: string) => void }
     <div
       style={{
         padding: 20,
-        borderRadius: `${String(AppTheme.radius(32))}px ${String(AppTheme.radius(32))}px 0 0`,
-        backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-        color: AppTheme.css(0x111111),
+        borderRadius: `${scaledCss.radius(32)} ${scaledCss.radius(32)} 0 0`,
+        backgroundColor: paletteVar(0xffffff, 0x1c1b1f),
+        color: paletteVar(0x111111),
         display: 'grid',
         gap: 8,
       }}
     >
-      <p style={{ margin: 0, fontFamily: 'Outfit-Medium', color: AppTheme.css(0x220942) }}>
+      <p style={{ margin: 0, fontFamily: 'Outfit-Medium', color: paletteVar(0x220942) }}>
         Choose a branch
       </p>
       {['Accra', 'Kumasi', 'Takoradi'].map((branch) => (
@@ -125,7 +126,7 @@ export default function FeedbackSection() {
           <TextLinkButton key={label} label={label} onTap={run} />
         ))}
       </div>
-      <p style={{ margin: 0, color: AppTheme.css(0x666666) }}>Sheet choice: {choice}</p>
+      <p style={{ margin: 0, color: paletteVar(0x666666) }}>Sheet choice: {choice}</p>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import MailIcon from '@material-symbols/svg-400/rounded/mail.svg?react';
 import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
 import VisibilityOffIcon from '@material-symbols/svg-400/rounded/visibility_off.svg?react';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { ChoiceGroup } from '../../model/ChoiceGroup';
 import { CompactIconButton } from '../../ui/fields/CompactIconButton';
@@ -38,7 +38,7 @@ export default function FormFieldsSection() {
   const [country, setCountry] = useState('');
   const [acceptsBookings, setAcceptsBookings] = useState(true);
   const [result, setResult] = useState('');
-  const iconColor = AppTheme.css(0x111111);
+  const iconColor = paletteVar(0x111111);
   const EyeIcon = isHidden ? VisibilityIcon : VisibilityOffIcon;
 
   return (
@@ -64,7 +64,7 @@ export default function FormFieldsSection() {
           formatters={[digitsOnly]}
           prefix={<span style={{ color: iconColor }}>GH 233</span>}
           noteText="Verified"
-          noteColor={0x2e7d32}
+          noteColor={paletteVar(0x2e7d32)}
           validator={(text) => (text.length === 9 ? undefined : 'Enter 9 digits')}
         />
         <LabeledTextField
@@ -124,14 +124,14 @@ export default function FormFieldsSection() {
           setResult(formKey.validate() ? 'All fields are valid' : 'Some fields need attention');
         }}
       />
-      <p style={{ color: AppTheme.css(0x666666), margin: 0 }}>{result}</p>
+      <p style={{ color: paletteVar(0x666666), margin: 0 }}>{result}</p>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <ToggleSwitch
           value={acceptsBookings}
           onChanged={setAcceptsBookings}
           label="Accept bookings"
         />
-        <span style={{ color: AppTheme.css(0x0a0d14) }}>
+        <span style={{ color: paletteVar(0x0a0d14) }}>
           Accept bookings: {acceptsBookings ? 'on' : 'off'}
         </span>
       </div>

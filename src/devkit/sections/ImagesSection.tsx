@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
+import { scaledCss } from '../../ui/theme/scaledCss';
 import { AppImages } from '../../ui/images/AppImages';
 import { AssetIcon } from '../../ui/images/AssetIcon';
 import { ImageErrorBox } from '../../ui/images/ImageErrorBox';
@@ -104,21 +106,29 @@ export default function ImagesSection() {
       <Group label="Asset icons (white, then tab icons as the tab bar tints them)">
         <div style={row}>
           <span style={tile}>
-            <AssetIcon name="logo.svg" width={AppTheme.width(84)} height={AppTheme.height(40)} />
+            <AssetIcon name="logo.svg" width={scaledCss.width(84)} height={scaledCss.height(40)} />
           </span>
           <span style={tile}>
-            <AssetIcon name="shopping_bag.svg" size={AppTheme.radius(22)} />
+            <AssetIcon name="shopping_bag.svg" size={scaledCss.radius(22)} />
           </span>
           {tabs.map((tab) => (
             <span key={tab} style={{ ...tile, gap: 8 }}>
-              <AssetIcon name={`nav_${tab}.svg`} size={AppTheme.radius(24)} color={0xdedede} />
-              <AssetIcon name={`nav_${tab}_on.svg`} size={AppTheme.radius(24)} color={0xda3af2} />
+              <AssetIcon
+                name={`nav_${tab}.svg`}
+                size={scaledCss.radius(24)}
+                color={paletteVar(0xdedede)}
+              />
+              <AssetIcon
+                name={`nav_${tab}_on.svg`}
+                size={scaledCss.radius(24)}
+                color={paletteVar(0xda3af2)}
+              />
             </span>
           ))}
           <AssetIcon
             name="shopping_bag.svg"
-            size={AppTheme.radius(22)}
-            color={AppTheme.adaptColor(0x6232b4, 0xa68ae6)}
+            size={scaledCss.radius(22)}
+            color={paletteVar(0x6232b4, 0xa68ae6)}
           />
         </div>
       </Group>

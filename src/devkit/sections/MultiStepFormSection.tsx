@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { LabeledTextField } from '../../ui/fields/LabeledTextField';
 import { MultiStepForm } from '../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../ui/steps/StepFormController';
@@ -26,14 +26,14 @@ export default function MultiStepFormSection() {
   const [finished, setFinished] = useState(0);
   return (
     <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
-      <div style={{ height: 320, border: `1px solid ${AppTheme.css(0xe0e0e0)}` }}>
+      <div style={{ height: 320, border: `1px solid ${paletteVar(0xe0e0e0)}` }}>
         <MultiStepForm
           controller={controller}
           titles={['Discount', 'Limits', 'Review']}
           pages={[
             <RequiredField key="code" label="The code" hint="Coupon code" />,
             <RequiredField key="limit" label="A limit" hint="Uses per customer" />,
-            <p key="review" style={{ color: AppTheme.css(0x0a0d14) }}>
+            <p key="review" style={{ color: paletteVar(0x0a0d14) }}>
               Everything is ready.
             </p>,
           ]}
@@ -47,7 +47,7 @@ export default function MultiStepFormSection() {
           setFinished((count) => count + 1);
         }}
       />
-      <p style={{ margin: 0, color: AppTheme.css(0x666666) }}>Coupons created: {finished}</p>
+      <p style={{ margin: 0, color: paletteVar(0x666666) }}>Coupons created: {finished}</p>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { makeLeft, makeRight, type Either } from '../../model/Either';
 import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
 import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { CompactActionButton } from '../../ui/buttons/CompactActionButton';
 import { LegalDocuments } from '../../ui/text/LegalDocuments';
@@ -87,7 +88,7 @@ export default function SharedViewsSection() {
         <CompactActionButton label="Resend code" action={() => wait(1500)} />
         <CompactActionButton
           label="Remove"
-          color={AppTheme.adaptColor(0xe02d3c)}
+          color={paletteVar(0xe02d3c)}
           action={() => wait(1500)}
         />
         <CompactActionButton label="No action" />

@@ -1,4 +1,5 @@
 import { AppTheme } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { useCloseOverlay } from '../../ui/feedback/OverlayContext';
@@ -49,7 +50,7 @@ function LocationSheet({ controller }: { readonly controller: SheetScrollControl
   return (
     <SheetPanel
       bottomBar={
-        <SurfacePanel color={AppTheme.adaptColor(0xffffff, 0x1c1b1f)}>
+        <SurfacePanel color={paletteVar(0xffffff, 0x1c1b1f)}>
           <PrimaryButton
             label="Confirm location"
             height={50}

@@ -74,7 +74,9 @@ describe('password sign-in against the stand-in', () => {
   });
 
   it('sends a caller\'s "os": "ios" as "android"', async () => {
-    await repository.signIn({ phone: '0244100001', password: DEMO_SIGN_IN.password, os: 'ios' });
+    // A stray key of that name (the body type has none) is overwritten.
+    const body = { phone: '0244100001', password: DEMO_SIGN_IN.password, os: 'ios' };
+    await repository.signIn(body);
     const login = standin.world.requestLog.find(
       (request) => request.path === '/v1.0/businesses/login',
     );

@@ -1,92 +1,60 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../core/ApiClient';
-import { ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
-import { ApiPaths } from '../../core/ApiPaths';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CancelledFailure, ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
 import { LocalStore } from '../../core/LocalStore';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { FakeServer } from '../../testing/FakeServer';
 import { Left } from '../../model/Either';
 import { AccountRepository } from './AccountRepository';
 import { AuthApi } from './api/AuthApi';
 
-const base = 'https://api.test';
-
-const urlOf = (input: RequestInfo | URL): string =>
-  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 const deviceFacts = { deviceId: 'install-1', deviceName: 'Tecno Spark 10', os: 'android' };
 
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-/** Answers every request with the next queued answer and keeps what was sent. */
-function fakeServer() {
-  const sent: Sent[] = [];
-  const answers: { status: number; body: unknown }[] = [];
-  const fetch: typeof globalThis.fetch = (input, init) => {
-    const text = typeof init?.body === 'string' ? init.body : undefined;
-    sent.push({
-      method: init?.method ?? 'GET',
-      url: urlOf(input),
-      body: text === undefined ? undefined : (JSON.parse(text) as unknown),
-    });
-    const answer = answers.shift() ?? { status: 200, body: { success: true, data: {} } };
-    const bodyText = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return Promise.resolve(new Response(bodyText, { status: answer.status }));
-  };
-  return {
-    sent,
-    fetch,
-    answer(body: unknown, status = 200) {
-      answers.push({ status, body });
-    },
-  };
-}
-
-let server: ReturnType<typeof fakeServer>;
+let server: FakeServer;
 let secure: MemorySecureStore;
 let store: LocalStore;
 let repository: AccountRepository;
 
 beforeEach(() => {
-  ApiPaths.useBaseUrl(base);
-  server = fakeServer();
+  server = new FakeServer();
   secure = new MemorySecureStore();
   store = new LocalStore(new MemoryPreferences(), () => secure);
-  const client = ApiClient.create({
-    fetch: server.fetch,
-    bearerToken: () => store.bearerToken(),
-    sleep: () => Promise.resolve(),
-  });
+  const client = server.client({ bearerToken: () => store.bearerToken() });
   const api = new AuthApi(client, { deviceInfo: () => Promise.resolve(deviceFacts) });
   repository = new AccountRepository(api, store);
 });
 
-const business = { externalId: 'biz_1', name: 'Nkwa Fresh Market', phone: '233244100001' };
+/** The seeded shop's profile as the stand-in sends it. */
+const business = new FakeServer().businessRecord();
+const signInBody = { phone: '233244100001', password: 'pw' };
 
 describe('signing in', () => {
   it('stores the token and gives the profile', async () => {
-    server.answer({ success: true, data: { token: 'tok-1', business } });
-    const result = await repository.signIn({ phone: '233244100001', password: 'pw' });
+    server.ok({ token: 'tok-1', business });
+    const result = await repository.signIn(signInBody);
     expect(result.isRight() && result.value.profile?.name).toBe('Nkwa Fresh Market');
     expect(await store.bearerToken()).toBe('tok-1');
   });
 
   it('sends the device facts, with "os" as android whatever the caller put', async () => {
     server.answer({ data: { token: 't', business } });
-    await repository.signIn({ email: 'a@example.com', password: 'pw', os: 'ios', deviceId: 'old' });
-    expect(server.sent[0]).toEqual({
+    // A caller's stray keys of the same names (the body type has none) are overwritten.
+    const body = { email: 'a@example.com', password: 'pw', os: 'ios', deviceId: 'old' };
+    await repository.signIn(body);
+    expect(server.received[0]).toMatchObject({
       method: 'POST',
-      url: `${base}/v1.0/businesses/login`,
-      body: { email: 'a@example.com', password: 'pw', ...deviceFacts },
+      url: FakeServer.url('/businesses/login'),
+    });
+    expect(server.received[0]?.body).toEqual({
+      email: 'a@example.com',
+      password: 'pw',
+      ...deviceFacts,
     });
   });
 
   it('gives the empty two-step phone and stores no token when the server names none', async () => {
-    server.answer({ success: true, data: { twoStepRequired: true, token: 'not-yet' } });
-    const result = await repository.signIn({ phone: '233244100001', password: 'pw' });
+    server.ok({ twoStepRequired: true, token: 'not-yet' });
+    const result = await repository.signIn(signInBody);
     expect(result.isRight() && result.value.twoStepPhone).toBe('');
     expect(result.isRight() && result.value.profile).toBeUndefined();
     expect(secure.values.has('bearerToken')).toBe(false);
@@ -97,50 +65,51 @@ describe('signing in', () => {
     ['no business', { token: 'tok' }],
     ['a token of the wrong kind', { token: 7, business }],
   ])('stores no token when the answer holds %s', async (_, data) => {
-    server.answer({ success: true, data });
-    const result = await repository.signIn({ phone: '233244100001', password: 'pw' });
+    server.ok(data);
+    const result = await repository.signIn(signInBody);
     expect(result.isLeft() && result.value).toBeInstanceOf(UnexpectedFailure);
     expect(secure.values.has('bearerToken')).toBe(false);
   });
 
   it('gives the server message of a refused sign-in', async () => {
-    server.answer({ success: false, message: 'Invalid credentials' }, 401);
-    server.answer({ success: false, message: 'Wrong phone or password' }, 400);
-    server.answer({ success: false, message: 'Wrong phone or password' });
+    server.fail(401, 'Invalid credentials');
+    server.fail(400, 'Wrong phone or password');
+    server.fail(200, 'Wrong phone or password');
     expect(
-      (await repository.signIn({})).equals(new Left(new ServerFailure('authentication'))),
+      (await repository.signIn(signInBody)).equals(new Left(new ServerFailure('authentication'))),
     ).toBe(true);
-    const refused = await repository.signIn({});
+    const refused = await repository.signIn(signInBody);
     expect(refused.isLeft() && refused.value).toEqual(
       new ServerFailure('Wrong phone or password', 400),
     );
-    expect((await repository.signIn({})).isLeft()).toBe(true);
+    expect((await repository.signIn(signInBody)).isLeft()).toBe(true);
   });
 
   it('stores the empty token of a sign-up answer without one', async () => {
     await store.saveBearerToken('old');
     server.answer({ data: { business } });
-    const result = await repository.signUp({ name: 'Shop' });
-    expect(result.isRight() && result.value.externalId).toBe('biz_1');
+    const result = await repository.signUp({ name: 'Shop', offerings: 'products', password: 'pw' });
+    expect(result.isRight() && result.value.externalId).toBe('biz_nkwafresh');
     expect(await store.bearerToken()).toBe('');
-    expect(server.sent[0]?.url).toBe(`${base}/v1.0/businesses`);
+    expect(server.received[0]?.url).toBe(FakeServer.url('/businesses'));
   });
 
   it('stores the token of a password reset, and none when the server says no', async () => {
-    server.answer({ success: false, message: 'The code has expired' });
-    const refused = await repository.resetPassword({ password: 'new' });
+    const resetBody = { phone: '233244100001', password: 'new', verificationToken: 'v' };
+    server.fail(200, 'The code has expired');
+    const refused = await repository.resetPassword(resetBody);
     expect(refused.isLeft() && refused.value).toEqual(new ServerFailure('The code has expired'));
     expect(secure.values.has('bearerToken')).toBe(false);
     server.answer({ data: { token: 'reset-tok', business } });
-    expect((await repository.resetPassword({ password: 'new' })).isRight()).toBe(true);
+    expect((await repository.resetPassword(resetBody)).isRight()).toBe(true);
     expect(await store.bearerToken()).toBe('reset-tok');
-    expect(server.sent[1]?.body).toMatchObject({ password: 'new', ...deviceFacts });
+    expect(server.received[1]?.body).toMatchObject({ password: 'new', ...deviceFacts });
   });
 });
 
 describe('Google sign-in', () => {
   it('gives Right with none for an account the server does not know', async () => {
-    server.answer({ success: false, message: 'No account' }, 404);
+    server.fail(404, 'No account');
     const result = await repository.signInWithGoogle({ idToken: 'id' });
     expect(result.isRight() && result.value).toBeUndefined();
     expect(result.isRight()).toBe(true);
@@ -167,9 +136,13 @@ describe('Google sign-in', () => {
     const first = await repository.signInWithGoogle({ idToken: 'id' });
     expect(first.isRight() && first.value?.twoStepPhone).toBe('233244100001');
     const second = await repository.signInWithGoogle({ idToken: 'id', verificationToken: 'v' });
-    expect(second.isRight() && second.value?.profile?.externalId).toBe('biz_1');
+    expect(second.isRight() && second.value?.profile?.externalId).toBe('biz_nkwafresh');
     expect(await store.bearerToken()).toBe('g-tok');
-    expect(server.sent[1]?.body).toEqual({ idToken: 'id', verificationToken: 'v', ...deviceFacts });
+    expect(server.received[1]?.body).toEqual({
+      idToken: 'id',
+      verificationToken: 'v',
+      ...deviceFacts,
+    });
   });
 
   it('passes on failures other than 404', async () => {
@@ -191,7 +164,7 @@ describe('the deletion check', () => {
     const result = await repository.checkDeletion('biz_1');
     expect(result.isRight()).toBe(true);
     expect(result.isRight() && result.value).toBe(expected);
-    expect(server.sent[0]?.url).toBe(`${base}/v1.0/businesses/biz_1/deletion-check`);
+    expect(server.received[0]?.url).toBe(FakeServer.url('/businesses/biz_1/deletion-check'));
   });
 
   it.each([
@@ -235,6 +208,13 @@ describe('the deletion reasons', () => {
   });
 });
 
+const identification = {
+  type: 'Passport',
+  number: 'G1234567',
+  firstName: 'Akosua',
+  lastName: 'Mensah',
+};
+
 describe('the other account calls', () => {
   it.each([
     [
@@ -250,7 +230,12 @@ describe('the other account calls', () => {
       'PUT',
       '/businesses/biz_1',
     ],
-    ['updateOwner', () => repository.updateOwner({}, 'biz_1'), 'PUT', '/businesses/biz_1/owner'],
+    [
+      'updateOwner',
+      () => repository.updateOwner({ name: 'Akosua' }, 'biz_1'),
+      'PUT',
+      '/businesses/biz_1/owner',
+    ],
     [
       'updateLogo',
       () => repository.updateLogo({ photo: 'b64' }, 'biz_1'),
@@ -259,13 +244,13 @@ describe('the other account calls', () => {
     ],
     [
       'updateProfilePhoto',
-      () => repository.updateProfilePhoto({}, 'biz_1'),
+      () => repository.updateProfilePhoto({ photo: 'b64' }, 'biz_1'),
       'PUT',
       '/businesses/biz_1/update-profile-photo',
     ],
     [
       'updatePushToken',
-      () => repository.updatePushToken({}, 'biz_1'),
+      () => repository.updatePushToken({ pushNotificationToken: 'push-1' }, 'biz_1'),
       'PUT',
       '/businesses/biz_1/push-notification-token',
     ],
@@ -294,7 +279,12 @@ describe('the other account calls', () => {
       '/businesses/biz_1/two-step',
     ],
     ['uploadSelfie', () => repository.uploadSelfie({ photo: 'b64' }), 'POST', '/kyc/selfie'],
-    ['submitIdentification', () => repository.submitIdentification({}), 'POST', '/identifications'],
+    [
+      'submitIdentification',
+      () => repository.submitIdentification(identification),
+      'POST',
+      '/identifications',
+    ],
     [
       'fetchDeletionReasons',
       () => repository.fetchDeletionReasons(),
@@ -303,14 +293,14 @@ describe('the other account calls', () => {
     ],
     [
       'deleteAccount',
-      () => repository.deleteAccount({ reasonExternalId: 'r1' }, 'biz_1'),
+      () => repository.deleteAccount({ reasonExternalId: 'r1', verificationToken: 'v' }, 'biz_1'),
       'DELETE',
       '/businesses/biz_1',
     ],
     ['logout', () => repository.logout(), 'GET', '/businesses/logout'],
   ])('%s calls its path', async (_, call, method, path) => {
     await call();
-    expect(server.sent[0]).toMatchObject({ method, url: `${base}/v1.0${path}` });
+    expect(server.received[0]).toMatchObject({ method, url: FakeServer.url(path) });
   });
 
   it('sends the optional keys of the phone calls only when given', async () => {
@@ -326,7 +316,7 @@ describe('the other account calls', () => {
       },
       'biz_1',
     );
-    expect(server.sent.map((request) => request.body)).toEqual([
+    expect(server.received.map((request) => request.body)).toEqual([
       { phone: '233200000001' },
       { phone: '233200000001', currentPassword: 'pw' },
       { phone: '233200000001', verificationToken: 'v' },
@@ -368,7 +358,7 @@ describe('the other account calls', () => {
   });
 
   it('reports a change the server refused in its body', async () => {
-    server.answer({ success: false, message: 'The code is wrong' });
+    server.fail(200, 'The code is wrong');
     const result = await repository.changePassword(
       {
         password: 'p',
@@ -398,12 +388,12 @@ describe('the other account calls', () => {
       'A code was sent',
       '',
     ]);
-    expect(server.sent[0]?.body).toEqual({ phone: '1' });
+    expect(server.received[0]?.body).toEqual({ phone: '1' });
   });
 
   it('reads the identity document the server kept', async () => {
     server.answer({ data: { externalId: 'id_1', type: 'Passport', number: 'G1234567' } });
-    const result = await repository.submitIdentification({ number: 'G1234567' });
+    const result = await repository.submitIdentification(identification);
     expect(result.isRight() && result.value.maskedNumber).toBe('••••4567');
   });
 });
@@ -414,17 +404,33 @@ describe('AuthApi.confirmContactVerification', () => {
     [false, '/businesses/verify-phone'],
   ])('confirms with the e-mail %s at %s', async (useEmail, path) => {
     server.answer({ data: { business } });
-    const client = ApiClient.create({
-      fetch: server.fetch,
-      bearerToken: () => Promise.resolve(''),
-    });
+    const client = server.client();
     const api = new AuthApi(client, { deviceInfo: () => Promise.resolve(deviceFacts) });
     const profile = await api.confirmContactVerification(useEmail, 'v-tok');
-    expect(profile.externalId).toBe('biz_1');
-    expect(server.sent[0]).toEqual({
+    expect(profile.externalId).toBe('biz_nkwafresh');
+    expect(server.received[0]).toMatchObject({
       method: 'POST',
-      url: `${base}/v1.0${path}`,
+      url: FakeServer.url(path),
       body: { verificationToken: 'v-tok' },
     });
+  });
+});
+
+describe('reads given up by their signal', () => {
+  it.each<[string, (signal: AbortSignal) => Promise<{ isLeft(): boolean; value: unknown }>]>([
+    ['fetchBusiness', (signal) => repository.fetchBusiness('biz_1', signal)],
+    ['checkDeletion', (signal) => repository.checkDeletion('biz_1', signal)],
+    ['fetchDeletionReasons', (signal) => repository.fetchDeletionReasons(signal)],
+  ])('%s ends as cancelled and is not sent again', async (_, read) => {
+    server.hang();
+    const controller = new AbortController();
+    const pending = read(controller.signal);
+    await vi.waitFor(() => {
+      expect(server.received).toHaveLength(1);
+    });
+    controller.abort();
+    const result = await pending;
+    expect(result.isLeft() && result.value).toBeInstanceOf(CancelledFailure);
+    expect(server.received).toHaveLength(1);
   });
 });

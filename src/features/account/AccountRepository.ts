@@ -1,133 +1,138 @@
-import type { AppFailure } from '../../core/AppFailure';
-import { FailureMapper } from '../../core/FailureMapper';
+import { attempt, type Attempt } from '../../core/attempt';
 import type { LocalStore } from '../../core/LocalStore';
 import type { BusinessProfile } from '../../model/BusinessProfile';
-import { makeLeft, makeRight, type Either } from '../../model/Either';
 import type { IdDocument } from '../../model/IdDocument';
+import type {
+  AccountDeletionBody,
+  BusinessUpdateBody,
+  GoogleSignInBody,
+  IdentificationBody,
+  OwnerUpdateBody,
+  PasswordResetBody,
+  PasswordResetRequestBody,
+  PhotoBody,
+  PushTokenBody,
+  SignInBody,
+  SignUpBody,
+} from './api/AccountBodies';
 import type {
   AuthApi,
   NewPhoneCheck,
   NoContent,
   PasswordChange,
   PhoneChange,
-  RequestBody,
   SessionAnswer,
   TwoStepChange,
 } from './api/AuthApi';
 import type { DeletionReason } from './DeletionReason';
 import type { SignInResult } from './SignInResult';
 
-export type AccountResult<T> = Either<AppFailure, T>;
+export type AccountResult<T> = Attempt<T>;
 
-/** The account calls as results: nothing above this class sees an exception. */
+/**
+ * The account calls as results: nothing above this class sees an exception. The reads take an
+ * optional signal last; a read given up by it ends in a `CancelledFailure`.
+ */
 export class AccountRepository {
   constructor(
     private readonly api: AuthApi,
     private readonly store: LocalStore,
   ) {}
 
-  signUp(body: RequestBody): Promise<AccountResult<BusinessProfile>> {
+  signUp(body: SignUpBody): Promise<AccountResult<BusinessProfile>> {
     return this.session(() => this.api.signUp(body));
   }
 
-  signIn(body: RequestBody): Promise<AccountResult<SignInResult>> {
+  signIn(body: SignInBody): Promise<AccountResult<SignInResult>> {
     return this.session(() => this.api.signIn(body));
   }
 
   /** Right with none when the server knows no account for this Google user. */
-  async signInWithGoogle(body: RequestBody): Promise<AccountResult<SignInResult | undefined>> {
-    try {
+  signInWithGoogle(body: GoogleSignInBody): Promise<AccountResult<SignInResult | undefined>> {
+    return attempt(async () => {
       const answer = await this.api.signInWithGoogle(body);
-      if (answer === undefined) return makeRight(undefined);
-      return makeRight(await this.opened(answer));
-    } catch (error) {
-      return makeLeft(FailureMapper.fromError(error));
-    }
+      return answer === undefined ? undefined : this.opened(answer);
+    });
   }
 
-  resetPassword(body: RequestBody): Promise<AccountResult<BusinessProfile>> {
+  resetPassword(body: PasswordResetBody): Promise<AccountResult<BusinessProfile>> {
     return this.session(() => this.api.resetPassword(body));
   }
 
-  requestPasswordReset(body: RequestBody): Promise<AccountResult<string>> {
-    return this.guard(() => this.api.requestPasswordReset(body));
+  requestPasswordReset(body: PasswordResetRequestBody): Promise<AccountResult<string>> {
+    return attempt(() => this.api.requestPasswordReset(body));
   }
 
-  fetchBusiness(businessId: string): Promise<AccountResult<BusinessProfile>> {
-    return this.guard(() => this.api.fetchBusiness(businessId));
+  fetchBusiness(businessId: string, signal?: AbortSignal): Promise<AccountResult<BusinessProfile>> {
+    return attempt(() => this.api.fetchBusiness(businessId, signal));
   }
 
-  updateBusiness(body: RequestBody, businessId: string): Promise<AccountResult<NoContent>> {
-    return this.guard(() => this.api.updateBusiness(body, businessId));
+  updateBusiness(body: BusinessUpdateBody, businessId: string): Promise<AccountResult<NoContent>> {
+    return attempt(() => this.api.updateBusiness(body, businessId));
   }
 
-  updateOwner(body: RequestBody, businessId: string): Promise<AccountResult<NoContent>> {
-    return this.guard(() => this.api.updateOwner(body, businessId));
+  updateOwner(body: OwnerUpdateBody, businessId: string): Promise<AccountResult<NoContent>> {
+    return attempt(() => this.api.updateOwner(body, businessId));
   }
 
-  updateLogo(body: RequestBody, businessId: string): Promise<AccountResult<string>> {
-    return this.guard(() => this.api.updateLogo(body, businessId));
+  updateLogo(body: PhotoBody, businessId: string): Promise<AccountResult<string>> {
+    return attempt(() => this.api.updateLogo(body, businessId));
   }
 
-  updateProfilePhoto(body: RequestBody, businessId: string): Promise<AccountResult<string>> {
-    return this.guard(() => this.api.updateProfilePhoto(body, businessId));
+  updateProfilePhoto(body: PhotoBody, businessId: string): Promise<AccountResult<string>> {
+    return attempt(() => this.api.updateProfilePhoto(body, businessId));
   }
 
-  updatePushToken(body: RequestBody, businessId: string): Promise<AccountResult<NoContent>> {
-    return this.guard(() => this.api.updatePushToken(body, businessId));
+  updatePushToken(body: PushTokenBody, businessId: string): Promise<AccountResult<NoContent>> {
+    return attempt(() => this.api.updatePushToken(body, businessId));
   }
 
   changePassword(change: PasswordChange, businessId: string): Promise<AccountResult<void>> {
-    return this.guard(() => this.api.changePassword(change, businessId));
+    return attempt(() => this.api.changePassword(change, businessId));
   }
 
   checkNewPhone(check: NewPhoneCheck, businessId: string): Promise<AccountResult<void>> {
-    return this.guard(() => this.api.checkNewPhone(check, businessId));
+    return attempt(() => this.api.checkNewPhone(check, businessId));
   }
 
   changePhone(change: PhoneChange, businessId: string): Promise<AccountResult<BusinessProfile>> {
-    return this.guard(() => this.api.changePhone(change, businessId));
+    return attempt(() => this.api.changePhone(change, businessId));
   }
 
   setTwoStep(change: TwoStepChange, businessId: string): Promise<AccountResult<boolean>> {
-    return this.guard(() => this.api.setTwoStep(change, businessId));
+    return attempt(() => this.api.setTwoStep(change, businessId));
   }
 
-  uploadSelfie(body: RequestBody): Promise<AccountResult<BusinessProfile>> {
-    return this.guard(() => this.api.uploadSelfie(body));
+  uploadSelfie(body: PhotoBody): Promise<AccountResult<BusinessProfile>> {
+    return attempt(() => this.api.uploadSelfie(body));
   }
 
-  submitIdentification(body: RequestBody): Promise<AccountResult<IdDocument>> {
-    return this.guard(() => this.api.submitIdentification(body));
+  submitIdentification(body: IdentificationBody): Promise<AccountResult<IdDocument>> {
+    return attempt(() => this.api.submitIdentification(body));
   }
 
   /** Right with none when the account may be deleted, else with the server's reason. */
-  checkDeletion(businessId: string): Promise<AccountResult<string | undefined>> {
-    return this.guard(() => this.api.checkDeletion(businessId));
+  checkDeletion(
+    businessId: string,
+    signal?: AbortSignal,
+  ): Promise<AccountResult<string | undefined>> {
+    return attempt(() => this.api.checkDeletion(businessId, signal));
   }
 
-  fetchDeletionReasons(): Promise<AccountResult<DeletionReason[]>> {
-    return this.guard(() => this.api.fetchDeletionReasons());
+  fetchDeletionReasons(signal?: AbortSignal): Promise<AccountResult<DeletionReason[]>> {
+    return attempt(() => this.api.fetchDeletionReasons(signal));
   }
 
-  deleteAccount(body: RequestBody, businessId: string): Promise<AccountResult<true>> {
-    return this.guard(() => this.api.deleteAccount(body, businessId));
+  deleteAccount(body: AccountDeletionBody, businessId: string): Promise<AccountResult<true>> {
+    return attempt(() => this.api.deleteAccount(body, businessId));
   }
 
   logout(): Promise<AccountResult<boolean>> {
-    return this.guard(() => this.api.logout());
-  }
-
-  private async guard<T>(call: () => Promise<T>): Promise<AccountResult<T>> {
-    try {
-      return makeRight(await call());
-    } catch (error) {
-      return makeLeft(FailureMapper.fromError(error));
-    }
+    return attempt(() => this.api.logout());
   }
 
   private session<T>(call: () => Promise<SessionAnswer<T>>): Promise<AccountResult<T>> {
-    return this.guard(async () => this.opened(await call()));
+    return attempt(async () => this.opened(await call()));
   }
 
   /**

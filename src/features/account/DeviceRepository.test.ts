@@ -1,35 +1,27 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../core/ApiClient';
-import { ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
-import { ApiPaths } from '../../core/ApiPaths';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CancelledFailure, ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
+import { FakeServer } from '../../testing/FakeServer';
 import { DevicesApi } from './api/DevicesApi';
 import { DeviceRepository } from './DeviceRepository';
 
-const base = 'https://api.test';
-
-const urlOf = (input: RequestInfo | URL): string =>
-  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-
-let answers: unknown[];
-let sent: { method: string; url: string }[];
+let server: FakeServer;
 let repository: DeviceRepository;
 
 beforeEach(() => {
-  ApiPaths.useBaseUrl(base);
-  answers = [];
-  sent = [];
-  const fetch: typeof globalThis.fetch = (input, init) => {
-    sent.push({ method: init?.method ?? 'GET', url: urlOf(input) });
-    const body = answers.shift();
-    return Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body)));
-  };
-  const client = ApiClient.create({ fetch, bearerToken: () => Promise.resolve('tok') });
-  repository = new DeviceRepository(new DevicesApi(client));
+  server = new FakeServer();
+  repository = new DeviceRepository(
+    new DevicesApi(server.client({ bearerToken: () => Promise.resolve('tok') })),
+  );
 });
+
+const request = (index: number) => {
+  const received = server.received[index];
+  return received && { method: received.method, url: received.url };
+};
 
 describe('DeviceRepository.fetchDevices', () => {
   it('reads the list, with or without "success"', async () => {
-    answers.push({
+    server.answer({
       data: [
         {
           id: 3,
@@ -42,7 +34,7 @@ describe('DeviceRepository.fetchDevices', () => {
       ],
     });
     const result = await repository.fetchDevices('biz_1');
-    expect(sent[0]).toEqual({ method: 'GET', url: `${base}/v1.0/businesses/biz_1/devices` });
+    expect(request(0)).toEqual({ method: 'GET', url: FakeServer.url('/businesses/biz_1/devices') });
     expect(result.isRight() && result.value).toMatchObject([
       {
         id: 3,
@@ -61,12 +53,38 @@ describe('DeviceRepository.fetchDevices', () => {
     ]);
   });
 
+  it("reads the stand-in's device records", async () => {
+    server.ok(server.deviceRecords());
+    const result = await repository.fetchDevices('biz_nkwafresh');
+    expect(
+      result.isRight() &&
+        result.value.map((device) => [device.id, device.deviceName, device.platform]),
+    ).toEqual([
+      [1, 'Samsung Galaxy Tab A8', 'android'],
+      [2, 'iPhone 12', 'ios'],
+    ]);
+    expect(result.isRight() && result.value[0]?.lastUsedAt).toBe('2025-01-28 18:12:00');
+  });
+
+  it('a list read given up by its signal ends as cancelled', async () => {
+    server.hang();
+    const controller = new AbortController();
+    const pending = repository.fetchDevices('biz_1', controller.signal);
+    await vi.waitFor(() => {
+      expect(server.received).toHaveLength(1);
+    });
+    controller.abort();
+    const result = await pending;
+    expect(result.isLeft() && result.value).toBeInstanceOf(CancelledFailure);
+    expect(server.received).toHaveLength(1);
+  });
+
   it.each([
     ['an id that is no number', { id: 'abc' }, 0],
     ['an id with a fraction', { id: 2.5 }, 0],
     ['a missing id', {}, 0],
   ])('reads %s as 0', async (_, device, id) => {
-    answers.push({ success: true, data: [device] });
+    server.answer({ success: true, data: [device] });
     const result = await repository.fetchDevices('biz_1');
     expect(result.isRight() && result.value[0]?.id).toBe(id);
   });
@@ -75,13 +93,13 @@ describe('DeviceRepository.fetchDevices', () => {
     ['data that are not a list', { success: true, data: { devices: [] } }],
     ['an entry that is not an object', { success: true, data: ['phone'] }],
   ])('fails as unexpected on %s', async (_, body) => {
-    answers.push(body);
+    server.answer(body);
     const result = await repository.fetchDevices('biz_1');
     expect(result.isLeft() && result.value).toBeInstanceOf(UnexpectedFailure);
   });
 
   it('gives the server message when "success" is false', async () => {
-    answers.push({ success: false, message: 'Devices are unavailable' });
+    server.answer({ success: false, message: 'Devices are unavailable' });
     const result = await repository.fetchDevices('biz_1');
     expect(result.isLeft() && result.value).toEqual(new ServerFailure('Devices are unavailable'));
   });
@@ -94,9 +112,12 @@ describe('DeviceRepository sign-outs', () => {
     [{ success: true }, false],
     [{ data: { loggedOut: 'yes' } }, false],
   ])('signs one device out given %j', async (body, loggedOut) => {
-    answers.push(body);
+    server.answer(body);
     const result = await repository.signOutDevice(7, 'biz_1');
-    expect(sent[0]).toEqual({ method: 'DELETE', url: `${base}/v1.0/businesses/biz_1/devices/7` });
+    expect(request(0)).toEqual({
+      method: 'DELETE',
+      url: FakeServer.url('/businesses/biz_1/devices/7'),
+    });
     expect(result.isRight() && result.value).toBe(loggedOut);
   });
 
@@ -106,9 +127,12 @@ describe('DeviceRepository sign-outs', () => {
     [{ success: true }, 0],
     [{ data: { removed: null } }, 0],
   ])('counts the other devices signed out given %j', async (body, removed) => {
-    answers.push(body);
+    server.answer(body);
     const result = await repository.signOutOtherDevices('biz_1');
-    expect(sent[0]).toEqual({ method: 'DELETE', url: `${base}/v1.0/businesses/biz_1/devices` });
+    expect(request(0)).toEqual({
+      method: 'DELETE',
+      url: FakeServer.url('/businesses/biz_1/devices'),
+    });
     expect(result.isRight() && result.value).toBe(removed);
   });
 
@@ -116,7 +140,7 @@ describe('DeviceRepository sign-outs', () => {
     ['a text', '2'],
     ['a number with a fraction', 2.5],
   ])('fails when "removed" is %s', async (_, removed) => {
-    answers.push({ success: true, data: { removed } });
+    server.answer({ success: true, data: { removed } });
     const result = await repository.signOutOtherDevices('biz_1');
     expect(result.isLeft() && result.value).toBeInstanceOf(UnexpectedFailure);
   });

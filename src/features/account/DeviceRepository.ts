@@ -1,6 +1,4 @@
-import type { AppFailure } from '../../core/AppFailure';
-import { FailureMapper } from '../../core/FailureMapper';
-import { makeLeft, makeRight, type Either } from '../../model/Either';
+import { attempt, type Attempt } from '../../core/attempt';
 import type { DevicesApi } from './api/DevicesApi';
 import type { SignedInDevice } from './SignedInDevice';
 
@@ -8,23 +6,15 @@ import type { SignedInDevice } from './SignedInDevice';
 export class DeviceRepository {
   constructor(private readonly api: DevicesApi) {}
 
-  fetchDevices(businessId: string): Promise<Either<AppFailure, SignedInDevice[]>> {
-    return guard(() => this.api.fetchDevices(businessId));
+  fetchDevices(businessId: string, signal?: AbortSignal): Promise<Attempt<SignedInDevice[]>> {
+    return attempt(() => this.api.fetchDevices(businessId, signal));
   }
 
-  signOutDevice(deviceId: number, businessId: string): Promise<Either<AppFailure, boolean>> {
-    return guard(() => this.api.signOutDevice(deviceId, businessId));
+  signOutDevice(deviceId: number, businessId: string): Promise<Attempt<boolean>> {
+    return attempt(() => this.api.signOutDevice(deviceId, businessId));
   }
 
-  signOutOtherDevices(businessId: string): Promise<Either<AppFailure, number>> {
-    return guard(() => this.api.signOutOtherDevices(businessId));
-  }
-}
-
-async function guard<T>(call: () => Promise<T>): Promise<Either<AppFailure, T>> {
-  try {
-    return makeRight(await call());
-  } catch (error) {
-    return makeLeft(FailureMapper.fromError(error));
+  signOutOtherDevices(businessId: string): Promise<Attempt<number>> {
+    return attempt(() => this.api.signOutOtherDevices(businessId));
   }
 }

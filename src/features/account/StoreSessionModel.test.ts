@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../core/ApiClient';
 import { ServerFailure, type AppFailure } from '../../core/AppFailure';
 import { LocalStore } from '../../core/LocalStore';
@@ -8,6 +8,8 @@ import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { AccountRepository, type AccountResult } from './AccountRepository';
 import { AuthApi } from './api/AuthApi';
+import { IdDocument } from '../../model/IdDocument';
+import { TimeSlot } from '../../model/TimeSlot';
 import { StoreSessionModel } from './StoreSessionModel';
 
 /** Answers profile fetches from a queue the test controls; nothing reaches a network. */
@@ -25,10 +27,16 @@ class FakeAccountRepository extends AccountRepository {
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
-  answer(result: AccountResult<BusinessProfile>): void {
-    const next = this.pending.shift();
-    if (!next) throw new Error('no fetch is waiting');
-    next(result);
+  /**
+   * Answers the waiting fetch at that place, the oldest unless told, once it waits (the
+   * repository itself loads first).
+   */
+  async answer(result: AccountResult<BusinessProfile>, place = 0): Promise<void> {
+    await vi.waitFor(() => {
+      if (this.pending.length <= place) throw new Error('no fetch is waiting');
+    });
+    const [next] = this.pending.splice(place, 1);
+    next?.(result);
   }
 }
 
@@ -51,7 +59,7 @@ beforeEach(() => {
   secure = new MemorySecureStore();
   store = new LocalStore(preferences, () => secure);
   repository = new FakeAccountRepository(store);
-  session = new StoreSessionModel(repository, store);
+  session = new StoreSessionModel(() => Promise.resolve(repository), store);
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -105,7 +113,7 @@ describe('the device copy', () => {
 
   it('puts back what setProfile saved', async () => {
     await session.setProfile(owner({ offerings: 'services' }));
-    const restored = new StoreSessionModel(repository, store);
+    const restored = new StoreSessionModel(() => Promise.resolve(repository), store);
     await restored.loadSavedProfile();
     expect(restored.isSignedIn).toBe(true);
     expect(restored.profile.name).toBe('Nkwa Fresh');
@@ -137,7 +145,7 @@ describe('fetchProfile', () => {
   it('counts the running fetch and stores the new profile', async () => {
     const fetching = session.fetchProfile('biz_1');
     expect(session.runningProfileFetches).toBe(1);
-    repository.answer(makeRight(owner({ name: 'Renamed' })));
+    await repository.answer(makeRight(owner({ name: 'Renamed' })));
     await fetching;
     expect(repository.fetched).toEqual(['biz_1']);
     expect(session).toMatchObject({ profileLoaded: true, profileFetched: true });
@@ -149,10 +157,32 @@ describe('fetchProfile', () => {
   it('drops a failure but marks the fetch as ended', async () => {
     session.profile = owner();
     const fetching = session.fetchProfile('biz_1');
-    repository.answer(makeLeft<AppFailure, BusinessProfile>(new ServerFailure('Server error')));
+    await repository.answer(
+      makeLeft<AppFailure, BusinessProfile>(new ServerFailure('Server error')),
+    );
     await fetching;
     expect(session).toMatchObject({ profileLoaded: false, profileFetched: true });
     expect(session.profile.name).toBe('Nkwa Fresh');
+  });
+
+  it('ends with the newest fetch when an older one answers last', async () => {
+    const slow = session.fetchProfile('biz_1');
+    const fast = session.fetchProfile('biz_1');
+    await repository.answer(makeRight(owner({ name: 'Second answer' })), 1);
+    await fast;
+    await repository.answer(makeRight(owner({ name: 'First answer' })));
+    await slow;
+    expect(session.profile.name).toBe('Second answer');
+    expect(secure.values.get('userModel')).toContain('"name":"Second answer"');
+    expect(session.runningProfileFetches).toBe(0);
+  });
+
+  it('keeps a profile set while a fetch was on its way over that fetch', async () => {
+    const fetching = session.fetchProfile('biz_1');
+    await session.setProfile(owner({ name: 'Saved from the settings' }));
+    await repository.answer(makeRight(owner({ name: 'Fetched before' })));
+    await fetching;
+    expect(session.profile.name).toBe('Saved from the settings');
   });
 
   it('never brings an ended session back: an answer that comes after clear is dropped', async () => {
@@ -160,11 +190,77 @@ describe('fetchProfile', () => {
     const fetching = session.fetchProfile('biz_1');
     session.clear();
     await store.clearAll();
-    repository.answer(makeRight(owner()));
+    await repository.answer(makeRight(owner()));
     await fetching;
     expect(session.isSignedIn).toBe(false);
     expect(session.runningProfileFetches).toBe(0);
     expect(secure.values.has('userModel')).toBe(false);
+  });
+});
+
+describe('a change never edits the profile a screen holds', () => {
+  const slot = new TimeSlot('', new Date('2024-03-04T08:00:00Z'), new Date('2024-03-04T10:00:00Z'));
+  const card = new IdDocument({ type: 'Ghana Card', number: 'GHA-123456789-0' });
+  it.each<[string, (session: StoreSessionModel) => Promise<void>, Partial<BusinessProfileFields>]>([
+    ['setBusyTimes', (model) => model.setBusyTimes([slot]), { busyTimes: [slot] }],
+    [
+      'setOpeningHours',
+      (model) => model.setOpeningHours([{ day: 'monday' }]),
+      {
+        openingHours: [{ day: 'monday' }],
+      },
+    ],
+    ['setServiceAreas', (model) => model.setServiceAreas([]), { serviceAreas: [] }],
+    ['setOfferings', (model) => model.setOfferings('services'), { offerings: 'services' }],
+    ['setIdentification', (model) => model.setIdentification(card), { identification: card }],
+  ])('%s puts a new profile in place', async (_, change, expected) => {
+    await session.setProfile(owner({ offerings: 'products', identification: undefined }));
+    const held = session.profile;
+    const heldJson = held.toJson();
+    await change(session);
+    expect(held.toJson()).toEqual(heldJson);
+    expect(session.profile).not.toBe(held);
+    expect(session.profile).toMatchObject(expected);
+    expect(session.profile.name).toBe('Nkwa Fresh');
+  });
+
+  it('hands a new profile to the listeners after a fetch', async () => {
+    await session.setProfile(owner());
+    const held = session.profile;
+    const fetching = session.fetchProfile('biz_1');
+    await repository.answer(makeRight(owner({ name: 'Renamed' })));
+    await fetching;
+    expect(held.name).toBe('Nkwa Fresh');
+    expect(session.profile.name).toBe('Renamed');
+  });
+});
+
+describe('the account code loaded on first need', () => {
+  it('is not loaded to make the holder or to restore the saved profile', async () => {
+    let loads = 0;
+    const lazy = new StoreSessionModel(() => {
+      loads += 1;
+      return Promise.resolve(repository);
+    }, store);
+    await session.setProfile(owner());
+    await lazy.loadSavedProfile();
+    expect(lazy.isSignedIn).toBe(true);
+    expect(loads).toBe(0);
+  });
+
+  it('that cannot be loaded (offline) ends the fetch like a failed call', async () => {
+    const offline = new StoreSessionModel(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      store,
+    );
+    offline.profile = owner();
+    await offline.fetchProfile('biz_1');
+    expect(offline).toMatchObject({ profileLoaded: false, profileFetched: true });
+    expect(offline.runningProfileFetches).toBe(0);
+    expect(offline.profile.name).toBe('Nkwa Fresh');
+    await expect(
+      offline.updatePushToken({ pushNotificationToken: 'push-1' }, 'biz_1'),
+    ).resolves.toBeUndefined();
   });
 });
 

@@ -1,12 +1,19 @@
+import { attempt } from '../../core/attempt';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { BusinessProfile } from '../../model/BusinessProfile';
 import type { IdDocument } from '../../model/IdDocument';
 import type { JsonObject } from '../../model/json';
 import type { ServiceArea } from '../../model/ServiceArea';
+import { makeLeft } from '../../model/Either';
 import type { TimeSlot } from '../../model/TimeSlot';
-import type { RequestBody } from './api/AuthApi';
-import type { AccountRepository } from './AccountRepository';
+import type { PushTokenBody } from './api/AccountBodies';
+import type { AccountRepository, AccountResult } from './AccountRepository';
+
+/** Gives the account repository; its code loads on first need, not with the first screen. */
+export type AccountRepositoryProvider = () => Promise<AccountRepository>;
+
+const profileRequest = 'profile';
 
 /**
  * The signed-in business, app-wide. It holds exactly one profile (the empty one while nobody is
@@ -22,14 +29,9 @@ export class StoreSessionModel extends StateHolder {
   runningProfileFetches = 0;
 
   private extras = new Map<string, unknown>();
-  /**
-   * Grows with every `clear`: a fetch that was sent for an ended session must not bring its
-   * profile back into the next one.
-   */
-  private sessionSerial = 0;
 
   constructor(
-    private readonly repository: AccountRepository,
+    private readonly repository: AccountRepositoryProvider,
     private readonly store: LocalStore,
   ) {
     super();
@@ -96,12 +98,14 @@ export class StoreSessionModel extends StateHolder {
    * profile: the user signs in again instead of the app failing to start.
    */
   async loadSavedProfile(): Promise<void> {
+    const ticket = this.requests.begin(profileRequest);
     let text: string | undefined;
     try {
       text = await this.store.readString(BusinessProfile.cacheKey);
     } catch {
       text = undefined;
     }
+    if (!ticket.isNewest) return;
     this.profile = BusinessProfile.fromCacheText(text);
     this.notifyListeners();
   }
@@ -110,63 +114,62 @@ export class StoreSessionModel extends StateHolder {
     await this.store.writeJson(BusinessProfile.cacheKey, this.profile.toJson());
   }
 
-  // Setters: change, notify, then save --------------------------------------------------------
+  // Setters: a new profile, notify, then save ------------------------------------------------
+  // The profile a screen already holds is never edited: each change puts a new one in place.
 
+  /** A profile put in place here is newer than what a fetch still on its way will bring. */
   async setProfile(profile: BusinessProfile): Promise<void> {
-    this.profile = profile;
-    await this.changed();
+    this.requests.begin(profileRequest);
+    await this.putProfile(profile);
   }
 
-  async setBusyTimes(busyTimes: TimeSlot[]): Promise<void> {
-    this.profile.busyTimes = busyTimes;
-    await this.changed();
+  async setBusyTimes(busyTimes: readonly TimeSlot[]): Promise<void> {
+    await this.setProfile(this.profile.copyWith({ busyTimes: [...busyTimes] }));
   }
 
   async setOpeningHours(openingHours: JsonObject[] | undefined): Promise<void> {
-    this.profile.openingHours = openingHours;
-    await this.changed();
+    await this.setProfile(this.profile.copyWith({ openingHours }));
   }
 
   async setServiceAreas(serviceAreas: ServiceArea[] | undefined): Promise<void> {
-    this.profile.serviceAreas = serviceAreas;
-    await this.changed();
+    await this.setProfile(this.profile.copyWith({ serviceAreas }));
   }
 
   async setOfferings(offerings: 'products' | 'services'): Promise<void> {
-    this.profile.offerings = offerings;
-    await this.changed();
+    await this.setProfile(this.profile.copyWith({ offerings }));
   }
 
   async setIdentification(identification: IdDocument | undefined): Promise<void> {
-    this.profile.identification = identification;
-    await this.changed();
+    await this.setProfile(this.profile.copyWith({ identification }));
   }
 
   // Server calls ------------------------------------------------------------------------------
 
   /**
-   * Reloads the business profile. A failure is dropped without a message; overlapping fetches
-   * are counted, and the last one to finish decides the profile.
+   * Reloads the business profile. A failure is dropped without a message. Overlapping fetches
+   * are counted, and the newest one decides the profile: an older answer that comes after it
+   * (or after the newest failed) is not put in place.
    */
   async fetchProfile(businessId: string): Promise<void> {
-    const serial = this.sessionSerial;
+    const ticket = this.requests.begin(profileRequest);
     this.runningProfileFetches += 1;
     this.notifyListeners();
-    const result = await this.repository.fetchBusiness(businessId);
-    if (serial !== this.sessionSerial) return;
+    const result = await this.withRepository((repository) => repository.fetchBusiness(businessId));
+    // A fetch sent for an ended session must not bring its profile back into the next one.
+    if (!ticket.isInSession) return;
     this.runningProfileFetches = Math.max(0, this.runningProfileFetches - 1);
     this.profileFetched = true;
-    if (result.isLeft()) {
+    if (result.isLeft() || !ticket.isNewest) {
       this.notifyListeners();
       return;
     }
     this.profileLoaded = true;
-    await this.setProfile(result.value);
+    await this.putProfile(result.value);
   }
 
   /** Tells the server this phone's push token; the answer is not looked at. */
-  async updatePushToken(body: RequestBody, businessId: string): Promise<void> {
-    await this.repository.updatePushToken(body, businessId);
+  async updatePushToken(body: PushTokenBody, businessId: string): Promise<void> {
+    await this.withRepository((repository) => repository.updatePushToken(body, businessId));
   }
 
   /**
@@ -174,7 +177,7 @@ export class StoreSessionModel extends StateHolder {
    * to "/login" in the same turn) and leaves the device copy to the store's own clear.
    */
   clear(): void {
-    this.sessionSerial += 1;
+    this.requests.endSession();
     this.profile = new BusinessProfile();
     this.profileLoaded = false;
     this.profileFetched = false;
@@ -182,7 +185,16 @@ export class StoreSessionModel extends StateHolder {
     this.extras = new Map();
   }
 
-  private async changed(): Promise<void> {
+  /** A repository call; a repository that cannot be loaded (offline) fails it like the call. */
+  private async withRepository<T>(
+    call: (repository: AccountRepository) => Promise<AccountResult<T>>,
+  ): Promise<AccountResult<T>> {
+    const loaded = await attempt(this.repository);
+    return loaded.isRight() ? call(loaded.value) : makeLeft(loaded.value);
+  }
+
+  private async putProfile(profile: BusinessProfile): Promise<void> {
+    this.profile = profile;
     this.notifyListeners();
     await this.saveProfileLocally();
   }

@@ -1,7 +1,5 @@
 import type { QueryParams } from '../../core/ApiClient';
-import type { AppFailure } from '../../core/AppFailure';
-import { FailureMapper } from '../../core/FailureMapper';
-import { makeLeft, makeRight, type Either } from '../../model/Either';
+import { attempt, type Attempt } from '../../core/attempt';
 import type { Product } from '../../model/Product';
 import type { Service } from '../../model/Service';
 import type { CatalogueApi, ProductListResult, ServiceListResult } from './api/CatalogueApi';
@@ -10,33 +8,27 @@ import type { CatalogueApi, ProductListResult, ServiceListResult } from './api/C
 export class CatalogueRepository {
   constructor(private readonly api: CatalogueApi) {}
 
-  fetchProduct(productId: string): Promise<Either<AppFailure, Product>> {
-    return guard(() => this.api.fetchProduct(productId));
+  fetchProduct(productId: string, signal?: AbortSignal): Promise<Attempt<Product>> {
+    return attempt(() => this.api.fetchProduct(productId, signal));
   }
 
-  fetchService(serviceId: string): Promise<Either<AppFailure, Service>> {
-    return guard(() => this.api.fetchService(serviceId));
+  fetchService(serviceId: string, signal?: AbortSignal): Promise<Attempt<Service>> {
+    return attempt(() => this.api.fetchService(serviceId, signal));
   }
 
   fetchProducts(
     query: QueryParams,
     businessId: string,
-  ): Promise<Either<AppFailure, ProductListResult>> {
-    return guard(() => this.api.fetchProducts(query, businessId));
+    signal?: AbortSignal,
+  ): Promise<Attempt<ProductListResult>> {
+    return attempt(() => this.api.fetchProducts(query, businessId, signal));
   }
 
   fetchServices(
     query: QueryParams,
     businessId: string,
-  ): Promise<Either<AppFailure, ServiceListResult>> {
-    return guard(() => this.api.fetchServices(query, businessId));
-  }
-}
-
-async function guard<T>(call: () => Promise<T>): Promise<Either<AppFailure, T>> {
-  try {
-    return makeRight(await call());
-  } catch (error) {
-    return makeLeft(FailureMapper.fromError(error));
+    signal?: AbortSignal,
+  ): Promise<Attempt<ServiceListResult>> {
+    return attempt(() => this.api.fetchServices(query, businessId, signal));
   }
 }

@@ -7,6 +7,8 @@ export type PerformanceSectionShows = 'error' | 'placeholder' | 'report';
 
 export type PerformanceReportFetch<R> = (businessId: string) => Promise<Either<AppFailure, R>>;
 
+const reportRequest = 'report';
+
 /**
  * The state of the store performance section: the report once loaded, whether the last load
  * failed, and the running load (the `loading` flag). A load that a newer one replaced, or that
@@ -17,7 +19,6 @@ export class PerformanceSectionState<R> extends StateHolder {
   hasFailed = false;
   /** Grows with every retry, so the section's views are made afresh. */
   viewKey = 0;
-  private currentRun: object | undefined;
 
   constructor() {
     super();
@@ -34,8 +35,7 @@ export class PerformanceSectionState<R> extends StateHolder {
   /** Loads the report of the business; a business without an identifier loads nothing. */
   async load(businessId: string, fetchReport: PerformanceReportFetch<R>): Promise<void> {
     if (businessId === '') return;
-    const run = {};
-    this.currentRun = run;
+    const ticket = this.requests.begin(reportRequest);
     this.hasFailed = false;
     this.setLoading(true);
     let outcome: Either<AppFailure, R> | undefined;
@@ -45,8 +45,7 @@ export class PerformanceSectionState<R> extends StateHolder {
       // A fetch breaks its promise only by a fault of its own; the section shows it as a failure.
       outcome = undefined;
     }
-    if (this.currentRun !== run) return;
-    this.currentRun = undefined;
+    if (!ticket.isNewest) return;
     if (outcome?.isRight() === true) this.report = outcome.value;
     else this.hasFailed = true;
     this.setLoading(false);
@@ -60,6 +59,6 @@ export class PerformanceSectionState<R> extends StateHolder {
 
   /** Forgets the running load: its answer, when it comes, is dropped. */
   cancel(): void {
-    this.currentRun = undefined;
+    this.requests.endSession();
   }
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { cssColor } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import { AppImages } from '../images/AppImages';
 import styles from './ShowcaseBackdrop.module.css';
@@ -8,9 +7,6 @@ export interface BackdropLayerProps {
   readonly url: string;
   readonly phase: 'first' | 'entering' | 'leaving';
 }
-
-/** The brand purple that the photos take their hue from; the same in both modes. */
-const tint = cssColor(0xff7733a4);
 
 /** One photo of the showcase, tinted; nothing at all while it loads or when it fails. */
 export function BackdropLayer({ url, phase }: BackdropLayerProps) {
@@ -45,7 +41,7 @@ export function BackdropLayer({ url, phase }: BackdropLayerProps) {
             }}
           />
           {/* Only over a drawn picture: on its own the tint would paint a purple block. */}
-          <div className={styles.tint} style={{ backgroundColor: tint }} />
+          <div className={styles.tint} />
         </div>
       ) : null}
     </div>

@@ -1,47 +1,30 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { easeInOut } from './CubicCurve';
-import { useReducedMotion } from './useReducedMotion';
+import type { ReactNode } from 'react';
+import styles from './PulseAnimation.module.css';
 
 export interface PulseAnimationProps {
   readonly active: boolean;
-  /** Gives the view for a pulse value between 0 and 1; called again on every frame. */
-  readonly builder: (value: number) => ReactNode;
+  /**
+   * The view that pulses. It reads the pulse as the CSS custom property `--pulse`, a number from
+   * 0 to 1 (`box-shadow: 0 0 calc(4px + 10px * var(--pulse)) …`); the browser animates it.
+   */
+  readonly children: ReactNode;
   /** One way, 0 to 1 or back, in milliseconds. */
   readonly duration?: number;
 }
 
-/** The eased value of a pulse that runs 0 to 1 and back again, `elapsed` ms after it started. */
-function pulseValue(elapsed: number, duration: number): number {
-  const phase = (elapsed / duration) % 2;
-  return easeInOut(phase <= 1 ? phase : 2 - phase);
-}
-
 /**
- * A value that swings 0 → 1 → 0 for as long as the view asks for attention. Inactive it gives a
- * steady 0; with reduced motion a steady 1, so the view still shows its attention state, only
- * without movement.
+ * A value that swings 0 → 1 → 0, eased in and out, for as long as the view asks for attention.
+ * Inactive it rests at 0; with reduced motion it is a steady 1, so the view still shows its
+ * attention state, only without movement. It runs in CSS: nothing renders while it pulses.
  */
-export function PulseAnimation({ active, builder, duration = 750 }: PulseAnimationProps) {
-  const isReducedMotion = useReducedMotion();
-  const isRunning = active && !isReducedMotion;
-  const [value, setValue] = useState(0);
-  // A stopped pulse rests at 0, so that starting again begins from the bottom of the swing.
-  if (!isRunning && value !== 0) setValue(0);
-
-  useEffect(() => {
-    if (!isRunning) return undefined;
-    let startedAt: number | undefined;
-    let frame = requestAnimationFrame(function tick(now) {
-      startedAt ??= now;
-      setValue(pulseValue(now - startedAt, duration));
-      frame = requestAnimationFrame(tick);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [isRunning, duration]);
-
-  if (!active) return builder(0);
-  if (isReducedMotion) return builder(1);
-  return builder(value);
+export function PulseAnimation({ active, children, duration = 750 }: PulseAnimationProps) {
+  return (
+    <span
+      className={styles.pulse}
+      data-pulse={active ? 'running' : 'still'}
+      style={{ '--pulse-duration': `${String(duration)}ms` }}
+    >
+      {children}
+    </span>
+  );
 }

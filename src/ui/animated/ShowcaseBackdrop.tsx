@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { AppImages } from '../images/AppImages';
 import { BackdropLayer } from './BackdropLayer';
 import styles from './ShowcaseBackdrop.module.css';
@@ -37,25 +37,6 @@ function carriedIndex(old: Shown, images: readonly string[]): number {
   const found = current === undefined ? -1 : images.indexOf(current);
   return found < 0 ? 0 : found;
 }
-
-/** White at the given opacity, snapped to an 8-bit alpha as the mask is drawn. */
-function white(opacity: number, stop: number): string {
-  const alpha = Math.round(opacity * 255) / 255;
-  return `rgb(255 255 255 / ${String(Math.round(alpha * 10000) / 10000)}) ${String(Math.round(stop * 100))}%`;
-}
-
-const acrossMask = `linear-gradient(to right, ${[white(0.25, 0), white(0.6, 0.45), white(1, 1)].join(', ')})`;
-const downMask = `linear-gradient(to bottom, ${[
-  white(0, 0),
-  white(0.35, 0.06),
-  white(1, 0.16),
-  white(1, 0.42),
-  white(0.35, 0.62),
-  white(0, 0.78),
-].join(', ')})`;
-
-const acrossStyle: CSSProperties = { maskImage: acrossMask, WebkitMaskImage: acrossMask };
-const downStyle: CSSProperties = { maskImage: downMask, WebkitMaskImage: downMask };
 
 /**
  * The store's own photos as a faint, slowly changing background of the home top bar: one photo
@@ -124,8 +105,8 @@ export function ShowcaseBackdrop({ images }: ShowcaseBackdropProps) {
 
   return (
     <div className={styles.backdrop} aria-hidden="true" data-showcase-backdrop="">
-      <div className={styles.fill} style={acrossStyle}>
-        <div className={styles.fill} style={downStyle}>
+      <div className={`${styles.fill} ${styles.across}`}>
+        <div className={`${styles.fill} ${styles.down}`}>
           {layers.map((layer, position) => (
             <BackdropLayer
               key={layer.id}

@@ -2,7 +2,6 @@ import CameraIcon from '@material-symbols/svg-400/outlined/photo_camera.svg?reac
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import PdfIcon from '@material-symbols/svg-400/outlined/picture_as_pdf.svg?react';
 import { DocumentSource } from '../../model/PickSource';
-import { AppTheme } from '../theme/AppTheme';
 import type { ButtonIconSource } from '../buttons/ButtonIcon';
 import { LargeActionTile } from '../photos/LargeActionTile';
 import type { AttachmentSource } from './AttachedFile';
@@ -29,14 +28,8 @@ export function AttachmentSourceSheet({
 }: AttachmentSourceSheetProps) {
   const sources = DocumentSource.members.filter((source) => allowPdf || source !== 'pdf');
   return (
-    <div
-      className={styles.card}
-      style={{
-        backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-        borderRadius: AppTheme.radius(16),
-      }}
-    >
-      <div className={styles.tiles} style={{ gap: 16 }}>
+    <div className={styles.card}>
+      <div className={styles.tiles}>
         {sources.map((source) => (
           <div key={source} className={styles.tile}>
             <LargeActionTile

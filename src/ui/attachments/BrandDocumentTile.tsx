@@ -1,4 +1,3 @@
-import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import type { AttachedFile } from './AttachedFile';
 import { DocumentIconBox } from './DocumentIconBox';
 import styles from './DocumentTiles.module.css';
@@ -12,30 +11,20 @@ export interface BrandDocumentTileProps {
 
 /** An uploaded brand document: tapping opens it, the end button removes it. */
 export function BrandDocumentTile({ document, onRemove }: BrandDocumentTileProps) {
-  const accent = AppTheme.adaptColor(0x7733a4);
   return (
-    <div
-      className={styles.card}
-      style={{ borderColor: cssColor(withOpacity(accent, 0.5)), borderRadius: 16 }}
-    >
+    <div className={`${styles.card} ${styles.attached}`}>
       <button
         type="button"
-        className={styles.main}
+        className={`${styles.main} ${styles.brandMain}`}
         aria-label={document.name}
-        style={{ paddingLeft: 14, paddingTop: 8, paddingBottom: 8 }}
         onClick={() => {
           openAttachedFile(document, { showsPlaceholder: true });
         }}
       >
         <DocumentIconBox file={document} />
-        <span
-          className={`${styles.label} ${styles.single}`}
-          style={{ marginLeft: 12, fontSize: 15, color: AppTheme.css(0x111111) }}
-        >
-          {document.name}
-        </span>
+        <span className={`${styles.label} ${styles.single}`}>{document.name}</span>
       </button>
-      <span className={styles.trailing} style={{ paddingRight: 4 }}>
+      <span className={`${styles.trailing} ${styles.brandTrailing}`}>
         <RemoveFileButton onRemove={onRemove} />
       </span>
     </div>

@@ -1,7 +1,6 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import PdfIcon from '@material-symbols/svg-400/outlined/picture_as_pdf.svg?react';
 import UploadFileIcon from '@material-symbols/svg-400/outlined/upload_file.svg?react';
-import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import { isImageFile, type AttachedFile } from './AttachedFile';
 import styles from './DocumentTiles.module.css';
 
@@ -10,21 +9,13 @@ import styles from './DocumentTiles.module.css';
  * any other file, the upload icon while nothing is attached.
  */
 export function DocumentIconBox({ file }: { readonly file: AttachedFile | null | undefined }) {
-  const accent = AppTheme.adaptColor(0x7733a4);
   const Icon = file ? (isImageFile(file) ? ImageIcon : PdfIcon) : UploadFileIcon;
-  const side = AppTheme.radius(40);
   return (
     <span
       className={styles.iconBox}
       data-icon={file ? (isImageFile(file) ? 'image' : 'pdf') : 'upload'}
-      style={{
-        width: side,
-        height: side,
-        borderRadius: 10,
-        backgroundColor: cssColor(withOpacity(accent, 0.1)),
-      }}
     >
-      <Icon width={20} height={20} fill={cssColor(accent)} aria-hidden="true" focusable="false" />
+      <Icon className={styles.icon} aria-hidden="true" focusable="false" />
     </span>
   );
 }

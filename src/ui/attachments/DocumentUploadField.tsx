@@ -1,6 +1,7 @@
 import AddCircleIcon from '@material-symbols/svg-400/rounded/add_circle.svg?react';
-import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
 import { CircularProgress } from '../feedback/CircularProgress';
+import { classNames } from '../feedback/classNames';
 import type { AttachedFile } from './AttachedFile';
 import { DocumentIconBox } from './DocumentIconBox';
 import styles from './DocumentTiles.module.css';
@@ -32,26 +33,23 @@ export function DocumentUploadField({
   onRemove,
   error,
 }: DocumentUploadFieldProps) {
-  const accent = AppTheme.adaptColor(0x7733a4);
-  const red = AppTheme.css(0xe02d3c, 0xf2767e);
   const hasError = error !== undefined && error !== '';
-  const border = hasError
-    ? red
-    : file
-      ? cssColor(withOpacity(accent, 0.5))
-      : AppTheme.css(0xe0e0e0);
   const fullLabel = optional ? `${label} (optional)` : label;
   const showsRemove = !busy && file !== null && file !== undefined && onRemove !== undefined;
 
   return (
     <div className={styles.field}>
-      <div className={styles.card} style={{ borderColor: border, borderRadius: 16 }}>
+      <div
+        className={classNames(
+          styles.card,
+          hasError ? styles.failed : file ? styles.attached : styles.empty,
+        )}
+      >
         <button
           type="button"
-          className={styles.main}
+          className={classNames(styles.main, styles.fieldMain, showsRemove && styles.beforeRemove)}
           aria-label={fullLabel}
           aria-disabled={busy ? true : undefined}
-          style={{ padding: 14, paddingRight: showsRemove ? 0 : 14 }}
           onClick={() => {
             if (busy) return;
             if (file) openAttachedFile(file);
@@ -59,45 +57,27 @@ export function DocumentUploadField({
           }}
         >
           <DocumentIconBox file={file} />
-          <span className={styles.texts} style={{ marginLeft: 12, marginRight: 8 }}>
-            <span className={styles.label} style={{ fontSize: 15, color: AppTheme.css(0x111111) }}>
-              {fullLabel}
-            </span>
-            {file ? (
-              <span
-                className={styles.fileName}
-                style={{ marginTop: 2, fontSize: 13, color: AppTheme.css(0x727272) }}
-              >
-                {file.name}
-              </span>
-            ) : null}
+          <span className={styles.texts}>
+            <span className={styles.label}>{fullLabel}</span>
+            {file ? <span className={styles.fileName}>{file.name}</span> : null}
           </span>
           {busy ? (
-            <CircularProgress size={20} strokeWidth={2.2} color={cssColor(accent)} />
+            <CircularProgress size={20} strokeWidth={2.2} color={paletteVar(0x7733a4)} />
           ) : file ? null : (
             <AddCircleIcon
-              width={22}
-              height={22}
-              fill={onPick ? cssColor(accent) : AppTheme.css(0x727272)}
+              className={classNames(styles.addIcon, onPick !== undefined && styles.addIconActive)}
               aria-hidden="true"
               focusable="false"
             />
           )}
         </button>
         {showsRemove ? (
-          <span className={styles.trailing} style={{ paddingRight: 14 }}>
+          <span className={`${styles.trailing} ${styles.fieldTrailing}`}>
             <RemoveFileButton onRemove={onRemove} />
           </span>
         ) : null}
       </div>
-      {hasError ? (
-        <p
-          className={styles.error}
-          style={{ marginTop: 6, paddingLeft: 4, fontSize: 13, color: red }}
-        >
-          {error}
-        </p>
-      ) : null}
+      {hasError ? <p className={styles.error}>{error}</p> : null}
     </div>
   );
 }

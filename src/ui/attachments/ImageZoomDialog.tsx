@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import BrokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import { ShimmerPlaceholder } from '../images/ShimmerPlaceholder';
 import styles from './ImageZoomDialog.module.css';
 import { PinchZoomImage } from './PinchZoomImage';
@@ -16,21 +15,11 @@ export interface ImageZoomDialogProps {
 export function ImageZoomDialog({ url, alt, showsPlaceholder }: ImageZoomDialogProps) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   return (
-    <div
-      className={styles.dialog}
-      data-testid="image-zoom-dialog"
-      data-image-state={state}
-      style={{
-        borderRadius: AppTheme.radius(16),
-        backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-      }}
-    >
+    <div className={styles.dialog} data-testid="image-zoom-dialog" data-image-state={state}>
       {state === 'failed' ? (
-        <div className={styles.broken} style={{ padding: 24 }}>
+        <div className={styles.broken}>
           <BrokenImageIcon
-            width={48}
-            height={48}
-            fill={AppTheme.css(0x727272)}
+            className={styles.brokenIcon}
             role="img"
             aria-label="The picture could not be loaded"
           />

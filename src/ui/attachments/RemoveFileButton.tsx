@@ -1,5 +1,4 @@
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import styles from './DocumentTiles.module.css';
 
 /** The compact "Remove" icon button at the end of a document row. */
@@ -12,13 +11,7 @@ export function RemoveFileButton({ onRemove }: { readonly onRemove: () => void }
       title="Remove"
       onClick={onRemove}
     >
-      <CloseIcon
-        width={20}
-        height={20}
-        fill={AppTheme.css(0xe02d3c, 0xf2767e)}
-        aria-hidden="true"
-        focusable="false"
-      />
+      <CloseIcon className={styles.removeIcon} aria-hidden="true" focusable="false" />
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import styles from './AttachmentSheets.module.css';
 
 export interface SourceSheetFrameProps {
@@ -19,15 +18,7 @@ const closingDrag = 24;
 export function SourceSheetFrame({ title, onDismiss, children }: SourceSheetFrameProps) {
   const dragStart = useRef<number | null>(null);
   return (
-    <div
-      className={styles.panel}
-      style={{
-        height: '33dvh',
-        backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-        borderTopLeftRadius: AppTheme.radius(32),
-        borderTopRightRadius: AppTheme.radius(32),
-      }}
-    >
+    <div className={styles.panel}>
       <div
         className={styles.header}
         onPointerDown={(event) => {
@@ -47,21 +38,11 @@ export function SourceSheetFrame({ title, onDismiss, children }: SourceSheetFram
           dragStart.current = null;
         }}
       >
-        <div style={{ height: AppTheme.height(16) }} />
-        <h2
-          className={styles.title}
-          style={{
-            paddingLeft: AppTheme.width(16),
-            paddingRight: AppTheme.width(16),
-            fontSize: AppTheme.fontSize(20),
-            color: AppTheme.css(0x220942),
-          }}
-        >
-          {title}
-        </h2>
-        <div style={{ height: AppTheme.height(22) }} />
+        <div className={styles.gapAbove} />
+        <h2 className={styles.title}>{title}</h2>
+        <div className={styles.gapBelow} />
       </div>
-      <div style={{ paddingLeft: 16, paddingRight: 16 }}>{children}</div>
+      <div className={styles.body}>{children}</div>
       <div className={styles.rest} />
     </div>
   );

@@ -1,5 +1,4 @@
 import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import { ValueConversions } from '../format/ValueConversions';
 import { savedByText } from './savedByText';
 import styles from './SavedByBadge.module.css';
@@ -13,16 +12,16 @@ export interface SavedByBadgeProps {
 export function SavedByBadge({ count }: SavedByBadgeProps) {
   const saved = count ?? 0;
   if (!(saved >= 1)) return null;
-  const color = AppTheme.css(0x6232b4);
   return (
-    <span
-      className={styles.badge}
-      role="img"
-      aria-label={`Saved by ${savedByText(saved)}`}
-      style={{ color }}
-    >
-      <HeartIcon width={14} height={14} fill={color} aria-hidden="true" focusable="false" />
-      <span className={styles.count} style={{ fontSize: AppTheme.fontSize(13) }} aria-hidden="true">
+    <span className={styles.badge} role="img" aria-label={`Saved by ${savedByText(saved)}`}>
+      <HeartIcon
+        className={styles.heart}
+        width={14}
+        height={14}
+        aria-hidden="true"
+        focusable="false"
+      />
+      <span className={styles.count} aria-hidden="true">
         {ValueConversions.groupedCount(saved)}
       </span>
     </span>

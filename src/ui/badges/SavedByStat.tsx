@@ -1,4 +1,4 @@
-import { AppTheme } from '../theme/AppTheme';
+import { classNames } from '../feedback/classNames';
 import { savedByText } from './savedByText';
 import styles from './SavedByStat.module.css';
 
@@ -10,24 +10,8 @@ export interface SavedByStatProps {
 export function SavedByStat({ count }: SavedByStatProps) {
   return (
     <div className={styles.row}>
-      <span
-        className={styles.label}
-        style={{
-          // 30 % of the screen's width, through the same scaling as every other length.
-          width: AppTheme.width(414 * 0.3),
-          fontSize: AppTheme.fontSize(12),
-          color: AppTheme.css(0x666666),
-        }}
-      >
-        Saved by
-      </span>
-      <span
-        className={styles.value}
-        style={{
-          fontSize: AppTheme.fontSize(15),
-          color: AppTheme.css(count === 0 ? 0x666666 : 0x0a0d14),
-        }}
-      >
+      <span className={styles.label}>Saved by</span>
+      <span className={classNames(styles.value, count === 0 && styles.none)}>
         {savedByText(count)}
       </span>
     </div>

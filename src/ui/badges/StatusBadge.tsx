@@ -1,4 +1,3 @@
-import { AppTheme, cssColor, withOpacity, type Color } from '../theme/AppTheme';
 import { TextFormat } from '../format/TextFormat';
 import styles from './StatusBadge.module.css';
 
@@ -9,10 +8,8 @@ export interface StatusBadgeProps {
   readonly label?: string;
 }
 
-export interface StatusColors {
-  readonly background: Color;
-  readonly text: Color;
-}
+/** Which colours a status takes: amber, green, red or lavender. */
+export type StatusTone = 'waiting' | 'done' | 'stopped' | 'other';
 
 const waiting: ReadonlySet<string> = new Set([
   '',
@@ -42,48 +39,22 @@ export function StatusBadge({ status, label }: StatusBadgeProps) {
   const value = (status ?? '').toLowerCase();
   const words =
     label ?? (value === '' ? 'Pending' : TextFormat.capitalizeFirst(value.replaceAll('_', ' ')));
-  const colors = StatusBadge.colorsFor(value);
+  const tone = StatusBadge.toneOf(value);
   return (
-    <span
-      className={styles.badge}
-      data-status-badge={value}
-      style={{
-        paddingInline: AppTheme.width(10),
-        paddingBlock: AppTheme.height(4),
-        borderRadius: AppTheme.radius(20),
-        fontSize: AppTheme.fontSize(11),
-        backgroundColor: cssColor(colors.background),
-        color: cssColor(colors.text),
-      }}
-    >
+    <span className={`${styles.badge} ${styles[tone]}`} data-status-badge={value} data-tone={tone}>
       {words}
     </span>
   );
 }
 
 /**
- * The pill's colours for a status, in the mode of the moment: waiting in amber, done in green,
- * stopped in red, anything else in lavender. Only a whole, known value counts.
+ * The colours of the pill for a status: waiting in amber, done in green, stopped in red, anything
+ * else in lavender. Only a whole, known value counts.
  */
-StatusBadge.colorsFor = function colorsFor(status: string): StatusColors {
+StatusBadge.toneOf = function toneOf(status: string): StatusTone {
   const value = status.toLowerCase();
-  if (waiting.has(value)) {
-    return {
-      background: AppTheme.adaptColor(0xfef4cb, withOpacity(0xc69500, 0.18)),
-      text: AppTheme.adaptColor(0x8a5300, 0xc69500),
-    };
-  }
-  if (done.has(value)) {
-    return {
-      background: AppTheme.adaptColor(0xdbffda, withOpacity(0x31aa52, 0.18)),
-      text: AppTheme.adaptColor(0x0b6b4c, 0x4cc06c),
-    };
-  }
-  if (stopped.has(value)) {
-    return {
-      background: AppTheme.adaptColor(withOpacity(0xe02d3c, 0.1), withOpacity(0xe02d3c, 0.2)),
-      text: AppTheme.adaptColor(0xb72525, 0xf2767e),
-    };
-  }
-  return { background: AppTheme.adaptColor(0xf5f0ff), text: AppTheme.adaptColor(0x6232b4) };
+  if (waiting.has(value)) return 'waiting';
+  if (done.has(value)) return 'done';
+  if (stopped.has(value)) return 'stopped';
+  return 'other';
 };

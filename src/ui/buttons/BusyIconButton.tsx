@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { useRoute } from '../feedback/RouteContext';
 import { useIsCurrentRoute } from '../feedback/useIsCurrentRoute';
@@ -48,7 +47,7 @@ export function BusyIconButton({ color, icon, label, action }: BusyIconButtonPro
       className={styles.button}
       disabled={isBusy}
       aria-busy={isBusy ? true : undefined}
-      style={{ color, fontSize: AppTheme.fontSize(14) }}
+      style={{ color }}
       onClick={() => {
         if (running.current) return;
         void run();

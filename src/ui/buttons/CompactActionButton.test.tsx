@@ -32,14 +32,13 @@ describe('CompactActionButton', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('while running keeps its label in place but unseen, under a 16 px ring, and counts on its screen', async () => {
+  it('while running keeps its label in place under a 16 px ring, and counts on its screen', async () => {
     let finish: () => void = () => undefined;
     const started = vi.spyOn(BusyOverlayTracker.instance, 'actionStarted');
     const ended = vi.spyOn(BusyOverlayTracker.instance, 'actionEnded');
     render(
       <CompactActionButton
         label="Copy link"
-        color={0x2e7d32}
         action={() =>
           new Promise<void>((resolve) => {
             finish = resolve;
@@ -49,10 +48,8 @@ describe('CompactActionButton', () => {
     );
     await userEvent.setup().click(screen.getByRole('button', { name: 'Copy link' }));
     const label = screen.getByText('Copy link');
-    expect(label.style.opacity).toBe('0');
     const ring = screen.getByRole('progressbar');
     expect(ring.style.width).toBe('16px');
-    expect(ring.querySelector('circle')?.getAttribute('stroke')).toBe('rgb(46 125 50)');
     expect(started).toHaveBeenCalledTimes(1);
     expect(ended).not.toHaveBeenCalled();
 
@@ -61,7 +58,7 @@ describe('CompactActionButton', () => {
       await Promise.resolve();
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(label.style.opacity).toBe('1');
+    expect(screen.getByText('Copy link')).toBe(label);
     expect(ended).toHaveBeenCalledTimes(1);
   });
 

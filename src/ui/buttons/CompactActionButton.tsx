@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
+import { classNames } from '../feedback/classNames';
 import { TextLinkButton } from './TextLinkButton';
 import { useTrackedAction } from './useTrackedAction';
 import { CircularProgress } from '../feedback/CircularProgress';
@@ -8,8 +8,8 @@ export interface CompactActionButtonProps {
   readonly label: string;
   /** Without it the button is disabled; a promise keeps the button busy until it settles. */
   readonly action?: () => unknown;
-  /** Used as given; the adapted accent when absent. */
-  readonly color?: Color;
+  /** As CSS (a palette variable such as `paletteVar(0xe02d3c)`); the accent purple by default. */
+  readonly color?: string;
 }
 
 /**
@@ -19,7 +19,6 @@ export interface CompactActionButtonProps {
  */
 export function CompactActionButton({ label, action, color }: CompactActionButtonProps) {
   const run = useTrackedAction();
-  const tint = cssColor(color ?? AppTheme.adaptColor(0x7733a4));
   return (
     <TextLinkButton
       onTap={
@@ -31,13 +30,15 @@ export function CompactActionButton({ label, action, color }: CompactActionButto
             }
       }
       child={
-        <span className={styles.content} aria-busy={run.isBusy ? true : undefined}>
-          <span className={styles.label} style={{ color: tint, opacity: run.isBusy ? 0 : 1 }}>
-            {label}
-          </span>
+        <span
+          className={styles.content}
+          style={{ '--compact-tint': color }}
+          aria-busy={run.isBusy ? true : undefined}
+        >
+          <span className={classNames(styles.label, run.isBusy && styles.hidden)}>{label}</span>
           {run.isBusy && (
             <span className={styles.spinner}>
-              <CircularProgress size={16} strokeWidth={2} color={tint} />
+              <CircularProgress size={16} strokeWidth={2} color="currentColor" />
             </span>
           )}
         </span>

@@ -1,4 +1,3 @@
-import { AppTheme, cssColor, withOpacity, type Color } from '../theme/AppTheme';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { classNames } from '../feedback/classNames';
 import { ButtonIcon, type ButtonIconSource } from './ButtonIcon';
@@ -11,25 +10,20 @@ export interface IconLabelButtonProps {
   /** A promise makes the button busy until it settles. */
   readonly onPressed: () => unknown;
   readonly icon?: ButtonIconSource;
-  /** Used as given; the adapted accent when absent. */
-  readonly color?: Color;
+  /** As CSS (a palette variable such as `paletteVar(0xe02d3c)`); the accent purple by default. */
+  readonly color?: string;
 }
 
-/** An outlined action with an optional icon before its label. */
+/** An outlined action with an optional icon before its label; the outline is the tint at half. */
 export function IconLabelButton({ label, onPressed, icon, color }: IconLabelButtonProps) {
   const action = useTrackedAction();
-  const tint = cssColor(color ?? AppTheme.adaptColor(0xff7733a4));
   const isSpinnerShown = action.isBusy && (action.isRouteInView || action.isOverlayShowing);
   return (
     <button
       type="button"
       className={styles.button}
       aria-busy={action.isBusy ? true : undefined}
-      style={{
-        paddingBlock: AppTheme.height(15),
-        borderColor: cssColor(withOpacity(color ?? AppTheme.adaptColor(0xff7733a4), 0.5)),
-        borderRadius: AppTheme.radius(16),
-      }}
+      style={{ '--icon-label-tint': color }}
       onClick={() => {
         if (action.isRunning()) return;
         pressHaptic();
@@ -37,21 +31,14 @@ export function IconLabelButton({ label, onPressed, icon, color }: IconLabelButt
       }}
     >
       <span className={classNames(styles.content, isSpinnerShown && styles.hidden)}>
-        {icon !== undefined && <ButtonIcon source={icon} size={AppTheme.radius(20)} color={tint} />}
-        <span
-          className={styles.label}
-          style={{
-            fontSize: AppTheme.fontSize(16),
-            color: tint,
-            marginLeft: icon === undefined ? 0 : 8,
-          }}
-        >
+        {icon !== undefined && <ButtonIcon source={icon} size={20} isScaled color="currentColor" />}
+        <span className={classNames(styles.label, icon !== undefined && styles.afterIcon)}>
           {label}
         </span>
       </span>
       {isSpinnerShown && (
         <span className={styles.spinner}>
-          <CircularProgress size={AppTheme.radius(20)} strokeWidth={2.2} color={tint} />
+          <CircularProgress size={20} isScaled strokeWidth={2.2} color="currentColor" />
         </span>
       )}
     </button>

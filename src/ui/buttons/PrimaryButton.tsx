@@ -23,7 +23,7 @@ export interface PrimaryButtonProps {
   readonly fontSize?: number;
   /** As CSS; white on the fill, ink on the plain look by default. */
   readonly textColor?: string;
-  /** In pixels; a scaled 10 by default. */
+  /** In design units, scaled like every radius; 10 by default. */
   readonly borderRadius?: number;
   /** Set by the owner while it works: the spinner shows and taps are ignored. */
   readonly loading?: boolean;
@@ -68,7 +68,7 @@ export function PrimaryButton({
         '--button-fill': color,
         '--button-border': borderColor,
         '--button-text': textColor,
-        borderRadius,
+        '--button-radius': borderRadius,
       }}
       onClick={() => {
         if (action.isRunning() || loading || onPressed === undefined) return;

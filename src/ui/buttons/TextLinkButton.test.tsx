@@ -21,14 +21,4 @@ describe('TextLinkButton', () => {
     render(<TextLinkButton label="Resend code" />);
     expect(screen.getByRole('button', { name: 'Resend code' }).hasAttribute('disabled')).toBe(true);
   });
-
-  it.each([
-    [false, 'none', '1.5'],
-    [true, 'underline', ''],
-  ])('underline %s gives the text decoration %s', (underline, decoration, lineHeight) => {
-    render(<TextLinkButton label="Terms" underline={underline} onTap={vi.fn()} />);
-    const label = screen.getByText('Terms');
-    expect(label.style.textDecorationLine || 'none').toBe(decoration);
-    expect(label.style.lineHeight).toBe(lineHeight);
-  });
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { classNames } from '../feedback/classNames';
 import styles from './TextLinkButton.module.css';
@@ -16,8 +15,8 @@ export interface TextLinkButtonProps {
   readonly underline?: boolean;
   /** In design units. */
   readonly fontSize?: number;
-  /** Used as given; the adapted accent when absent. */
-  readonly color?: Color;
+  /** As CSS (a palette variable such as `paletteVar(0xe02d3c)`); the accent purple by default. */
+  readonly color?: string;
 }
 
 /** A text-only link. */
@@ -31,7 +30,6 @@ export function TextLinkButton({
   color,
 }: TextLinkButtonProps) {
   const action = useTrackedAction();
-  const tint = cssColor(color ?? AppTheme.adaptColor(0xff7733a4));
   const isSpinnerShown =
     child === undefined && action.isBusy && (action.isRouteInView || action.isOverlayShowing);
   return (
@@ -40,6 +38,9 @@ export function TextLinkButton({
       className={classNames(styles.button, compact && styles.compact)}
       disabled={onTap === undefined}
       aria-busy={action.isBusy ? true : undefined}
+      style={
+        child === undefined ? { '--link-tint': color, '--link-font-size': fontSize } : undefined
+      }
       onClick={() => {
         if (action.isRunning() || onTap === undefined) return;
         const result = onTap();
@@ -49,20 +50,17 @@ export function TextLinkButton({
       {child ?? (
         <>
           <span
-            className={classNames(styles.label, isSpinnerShown && styles.hidden)}
-            style={{
-              fontSize: AppTheme.fontSize(fontSize),
-              color: tint,
-              ...(underline
-                ? { textDecorationLine: 'underline', textDecorationColor: tint }
-                : { lineHeight: 22.5 / AppTheme.fontSize(15) }),
-            }}
+            className={classNames(
+              styles.label,
+              underline ? styles.underline : styles.spaced,
+              isSpinnerShown && styles.hidden,
+            )}
           >
             {label}
           </span>
           {isSpinnerShown && (
             <span className={styles.spinner}>
-              <CircularProgress size={AppTheme.radius(18)} strokeWidth={2} color={tint} />
+              <CircularProgress size={18} isScaled strokeWidth={2} color="currentColor" />
             </span>
           )}
         </>

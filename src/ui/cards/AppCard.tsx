@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
+import { classNames } from '../feedback/classNames';
+import styles from './AppCard.module.css';
 
 export interface CardBorder {
   /** In pixels. */
   readonly width: number;
-  /** Used as given (adapt it when it should follow the mode). */
-  readonly color: Color;
+  /** As CSS (a palette variable such as `paletteVar(0xe0e0e0)`). */
+  readonly color: string;
 }
 
 /** A card's own painting: its background, corners, border and shadow, used as given. */
@@ -22,16 +23,13 @@ export type CardDecoration = Pick<
 
 export interface AppCardProps {
   readonly children?: ReactNode;
-  /** Around the child, as CSS padding; none when absent. */
+  /** Around the child, as CSS padding (scaled lengths from `scaledCss`); none when absent. */
   readonly padding?: CSSProperties['padding'];
-  /** In pixels; the content's height when absent. */
+  /** In design units, scaled like a height; the content's height when absent. */
   readonly height?: number;
-  /**
-   * Used as given; 0x111111 in dark mode and white in light mode when absent. A `Color` cannot
-   * say "fully transparent" (no alpha bits reads as opaque), hence the word.
-   */
-  readonly color?: Color | 'transparent';
-  /** In pixels; `AppTheme.radius(16)` when absent. */
+  /** The fill as CSS, such as `paletteVar(0x7733a4)` or 'transparent'; white (dark ink in dark mode) when absent. */
+  readonly color?: string;
+  /** In design units, scaled like a radius; 16 when absent. */
   readonly borderRadius?: number;
   readonly border?: CardBorder;
   /** When given, it is the whole painting: colour, radius and border are then not used. */
@@ -48,25 +46,26 @@ export function AppCard({
   border,
   decoration,
 }: AppCardProps) {
-  const painting: CSSProperties = decoration ?? {
-    backgroundColor:
-      color === 'transparent'
-        ? 'transparent'
-        : cssColor(color ?? (AppTheme.isDarkMode ? 0x111111 : 0xffffff)),
-    borderRadius: borderRadius ?? AppTheme.radius(16),
-    border:
-      border === undefined
-        ? undefined
-        : `${String(border.width)}px solid ${cssColor(border.color)}`,
-  };
+  const painted = decoration === undefined;
   return (
     <div
+      className={classNames(
+        styles.card,
+        height !== undefined && styles.sized,
+        painted && styles.painted,
+        painted && border !== undefined && styles.bordered,
+      )}
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height,
         padding,
-        ...painting,
+        '--card-height': height,
+        ...(painted
+          ? {
+              '--card-fill': color,
+              '--card-radius': borderRadius,
+              '--card-border-width': border?.width,
+              '--card-border-color': border?.color,
+            }
+          : decoration),
       }}
     >
       {children}

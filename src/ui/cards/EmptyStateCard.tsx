@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
+import { scaledCss } from '../theme/scaledCss';
 import { AppCard } from './AppCard';
 import styles from './EmptyStateCard.module.css';
 
@@ -12,29 +13,21 @@ export interface EmptyStateCardProps {
   readonly bordered?: boolean;
 }
 
+const padding = `${scaledCss.height(24)} ${scaledCss.width(33)}`;
+
 /** What a list shows when it has nothing yet: a picture, a line and perhaps a way forward. */
 export function EmptyStateCard({ title, visual, action, bordered = false }: EmptyStateCardProps) {
-  const gap = AppTheme.height(15);
   return (
     <AppCard
       color="transparent"
-      padding={`${String(AppTheme.height(24))}px ${String(AppTheme.width(33))}px`}
-      borderRadius={AppTheme.radius(10)}
-      border={bordered ? { width: 1, color: AppTheme.adaptColor(0xe0e0e0) } : undefined}
+      padding={padding}
+      borderRadius={10}
+      border={bordered ? { width: 1, color: paletteVar(0xe0e0e0) } : undefined}
     >
       <div className={styles.column}>
-        {visual !== undefined && (
-          <div className={styles.visual} style={{ marginBottom: gap }}>
-            {visual}
-          </div>
-        )}
-        <p
-          className={styles.title}
-          style={{ fontSize: AppTheme.fontSize(24), color: AppTheme.css(0x220942) }}
-        >
-          {title}
-        </p>
-        {action !== undefined && <div style={{ marginTop: gap }}>{action}</div>}
+        {visual !== undefined && <div className={styles.visual}>{visual}</div>}
+        <p className={styles.title}>{title}</p>
+        {action !== undefined && <div className={styles.action}>{action}</div>}
       </div>
     </AppCard>
   );

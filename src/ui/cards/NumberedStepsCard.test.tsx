@@ -30,12 +30,9 @@ describe('NumberedStepsCard', () => {
       true,
       false,
     ]);
-    expect(
-      rows.map((row) => row.querySelector<HTMLElement>('[data-part="texts"]')?.style.paddingBottom),
-    ).toEqual(['20px', '20px', '20px', '0px']);
   });
 
-  it('gives an icon box only to the step with an icon, and moves its number down by 4', () => {
+  it('gives an icon box only to the step with an icon', () => {
     const { container } = render(<NumberedStepsCard steps={steps} />);
     const rows = rowsOf(container);
     expect(rows.map((row) => row.querySelector('[data-part="icon-box"]') !== null)).toEqual([
@@ -44,10 +41,6 @@ describe('NumberedStepsCard', () => {
       false,
       false,
     ]);
-    const circle = (row: HTMLElement | undefined) =>
-      row?.querySelector<HTMLElement>('[aria-hidden="true"]');
-    expect(circle(rows[1])?.style.marginTop).toBe('4px');
-    expect(circle(rows[0])?.style.marginTop).toBe('0px');
   });
 
   it('reads each step with its number, title and description', () => {

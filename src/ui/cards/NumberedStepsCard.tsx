@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import { NumberedStepRow } from './NumberedStepRow';
 import styles from './NumberedStepsCard.module.css';
 import type { StepItem } from './StepItem';
@@ -12,7 +11,7 @@ export interface NumberedStepsCardProps {
 /** A bordered card of numbered steps, joined by a line from each number to the next. */
 export function NumberedStepsCard({ steps, firstNumber = 1 }: NumberedStepsCardProps) {
   return (
-    <ol className={styles.card} style={{ borderColor: AppTheme.css(0xe0e0e0) }}>
+    <ol className={styles.card}>
       {steps.map((step, index) => (
         <NumberedStepRow
           key={index}

@@ -1,4 +1,4 @@
-import { AppTheme } from '../theme/AppTheme';
+import styles from './StepsSectionTitle.module.css';
 
 export interface StepsSectionTitleProps {
   readonly text: string;
@@ -6,17 +6,5 @@ export interface StepsSectionTitleProps {
 
 /** The heading above a numbered steps card. */
 export function StepsSectionTitle({ text }: StepsSectionTitleProps) {
-  return (
-    <h2
-      style={{
-        margin: 0,
-        fontFamily: 'Outfit-Bold',
-        fontWeight: 700,
-        fontSize: 18,
-        color: AppTheme.css(0x111111),
-      }}
-    >
-      {text}
-    </h2>
-  );
+  return <h2 className={styles.title}>{text}</h2>;
 }

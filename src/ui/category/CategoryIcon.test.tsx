@@ -1,12 +1,6 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { cssColor } from '../theme/AppTheme';
+import { describe, expect, it } from 'vitest';
 import { CategoryIcon } from './CategoryIcon';
-
-afterEach(() => {
-  ThemeModeModel.instance.mode = 'light';
-});
 
 describe('CategoryIcon.keyFor', () => {
   it.each<[string, boolean, string]>([
@@ -65,20 +59,20 @@ describe('CategoryIcon.iconFor', () => {
 });
 
 describe('CategoryIcon', () => {
-  it('draws the icon of its category at its size in the adapted accent', () => {
-    ThemeModeModel.instance.mode = 'dark';
+  it('draws the icon of its category at its size in the accent', () => {
     const { container } = render(<CategoryIcon name="Garden tools" size={32} isProduct />);
     const svg = container.querySelector('svg');
     expect(svg?.dataset.categoryIcon).toBe('hardware');
-    expect(svg?.getAttribute('width')).toBe('32');
-    expect(svg?.getAttribute('fill')).toBe(cssColor(0x9c5dd1));
+    expect(svg?.style.width).toBe('32px');
+    expect(svg?.style.height).toBe('32px');
+    expect(svg?.style.fill).toBe('var(--palette-7733a4)');
     expect(svg?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('uses a given colour as it is', () => {
     const { container } = render(
-      <CategoryIcon name="Kitchen" size={20} isProduct color={0xff111111} />,
+      <CategoryIcon name="Kitchen" size={20} isProduct color="var(--palette-111111)" />,
     );
-    expect(container.querySelector('svg')?.getAttribute('fill')).toBe(cssColor(0xff111111));
+    expect(container.querySelector('svg')?.style.fill).toBe('var(--palette-111111)');
   });
 });

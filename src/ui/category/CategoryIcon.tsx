@@ -32,7 +32,7 @@ import CleaningServicesIcon from '@material-symbols/svg-400/outlined/cleaning_se
 import ContentCutIcon from '@material-symbols/svg-400/outlined/content_cut.svg?react';
 import CategoryShapesIcon from '@material-symbols/svg-400/outlined/category.svg?react';
 import DesignServicesIcon from '@material-symbols/svg-400/outlined/design_services.svg?react';
-import { AppTheme, cssColor, type Color } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
 
 export type CategoryIconShape = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -40,9 +40,10 @@ export interface CategoryIconProps {
   readonly name: string;
   /** The category's key; its name decides the icon when the key is absent or not known. */
   readonly categoryKey?: string | null;
-  readonly size: number;
-  /** Used as given; the adapted accent when absent. */
-  readonly color?: Color;
+  /** Pixels, or any CSS length (such as `scaledCss.radius(24)`, which follows the window). */
+  readonly size: number | string;
+  /** As CSS (`paletteVar(…)` follows the mode); the accent when absent. */
+  readonly color?: string;
   /** Product categories and service categories read their names with different keywords. */
   readonly isProduct: boolean;
 }
@@ -54,9 +55,7 @@ export interface CategoryIconProps {
 export function CategoryIcon({ name, categoryKey, size, color, isProduct }: CategoryIconProps) {
   // The shapes are module constants from the table, so nothing is made during the render.
   const props: SVGProps<SVGSVGElement> & { readonly 'data-category-icon': string } = {
-    width: size,
-    height: size,
-    fill: cssColor(color ?? AppTheme.adaptColor(0x7733a4)),
+    style: { width: size, height: size, fill: color ?? paletteVar(0x7733a4) },
     'aria-hidden': true,
     focusable: 'false',
     'data-category-icon': CategoryIcon.keyOfIcon(name, categoryKey, isProduct),

@@ -1,24 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { AppTheme, cssColor } from '../theme/AppTheme';
+import { AppTheme } from '../theme/AppTheme';
 import { CategoryTile } from './CategoryTile';
 
 afterEach(() => {
-  ThemeModeModel.instance.mode = 'light';
   AppTheme.setScreenSize(414, 896);
 });
-
-function card(): HTMLElement {
-  const found = screen.getByRole('button').firstElementChild;
-  if (!(found instanceof HTMLElement)) throw new Error('no card');
-  return found;
-}
-
-function normalised(color: string): string {
-  return color.replace(/,\s*/g, ' ');
-}
 
 describe('CategoryTile', () => {
   it('shows the icon and the name in title case, and runs onTap when pressed', async () => {
@@ -39,18 +27,6 @@ describe('CategoryTile', () => {
     expect(document.querySelector('[data-category-icon]')?.getAttribute('data-category-icon')).toBe(
       'paint',
     );
-  });
-
-  it.each([
-    ['light', true, 0xf8f3ff, 0x7733a4],
-    ['light', false, 0xffffff, 0xe0e0e0],
-    ['dark', true, 0x2a1e3d, 0x9c5dd1],
-    ['dark', false, 0x1c1b1f, 0x3a3940],
-  ] as const)('in %s mode, selected %s, is filled and bordered', (mode, selected, fill, line) => {
-    ThemeModeModel.instance.mode = mode;
-    render(<CategoryTile name="Kitchen" isProduct selected={selected} onTap={vi.fn()} />);
-    expect(normalised(card().style.backgroundColor)).toBe(cssColor(fill));
-    expect(normalised(card().style.border)).toBe(`1px solid ${cssColor(line)}`);
   });
 });
 

@@ -1,7 +1,7 @@
 import { AppTheme } from '../theme/AppTheme';
+import { scaledCss } from '../theme/scaledCss';
 import { TextLinkButton } from '../buttons/TextLinkButton';
 import { TextFormat } from '../format/TextFormat';
-import { AppCard } from '../cards/AppCard';
 import { CategoryIcon } from './CategoryIcon';
 import styles from './CategoryTile.module.css';
 
@@ -21,54 +21,48 @@ export function CategoryTile({ name, categoryKey, isProduct, selected, onTap }: 
         compact
         onTap={onTap}
         child={
-          <AppCard
-            padding={`${String(AppTheme.width(12))}px ${String(AppTheme.width(16))}px`}
-            borderRadius={AppTheme.radius(10)}
-            color={
-              selected ? AppTheme.adaptColor(0xf8f3ff) : AppTheme.adaptColor(0xffffff, 0x1c1b1f)
-            }
-            border={{
-              width: 1,
-              color: AppTheme.adaptColor(selected ? 0x7733a4 : 0xe0e0e0),
-            }}
-          >
+          <div className={styles.card} data-selected={selected}>
             <span className={styles.content}>
               <CategoryIcon
                 name={name}
                 categoryKey={categoryKey}
                 isProduct={isProduct}
-                size={AppTheme.radius(32)}
-                color={AppTheme.adaptColor(0x7733a4)}
+                size={scaledCss.radius(32)}
               />
-              <span
-                className={styles.name}
-                style={{
-                  marginTop: AppTheme.height(8),
-                  fontSize: AppTheme.fontSize(12),
-                  color: AppTheme.css(0x666666),
-                }}
-              >
-                {TextFormat.titleCase(name)}
-              </span>
+              <span className={styles.name}>{TextFormat.titleCase(name)}</span>
             </span>
-          </AppCard>
+          </div>
         }
       />
     </div>
   );
 }
 
+function textScaleOf(textScale: number): number {
+  return Math.min(Math.max(textScale, 1), 3);
+}
+
 /**
  * The row height of the picker's grid, so that two lines of the name always fit: the padding,
- * the icon, the gap and two lines at the text scale (taken as 1 to 3).
+ * the icon, the gap and two lines at the text scale (taken as 1 to 3). In pixels, for the
+ * present screen; `tileHeightCss` gives the same as a CSS length that follows the window.
  */
 CategoryTile.tileHeight = function tileHeight(textScale = 1): number {
-  const scale = Math.min(Math.max(textScale, 1), 3);
+  const scale = textScaleOf(textScale);
   return (
     2 * AppTheme.width(12) +
     AppTheme.radius(32) +
     AppTheme.height(8) +
     2 * AppTheme.fontSize(12) * scale * 1.4 +
     6
+  );
+};
+
+/** The row height of `tileHeight` as a CSS length over the scale properties. */
+CategoryTile.tileHeightCss = function tileHeightCss(textScale = 1): string {
+  const lines = 2 * 12 * textScaleOf(textScale) * 1.4;
+  return (
+    `calc(${String(24 + lines)} * var(--scale-width) + 32 * var(--scale-radius) + ` +
+    '8 * var(--scale-height) + 6px)'
   );
 };

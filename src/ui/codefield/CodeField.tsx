@@ -8,7 +8,7 @@ import {
   type MouseEvent,
   type Ref,
 } from 'react';
-import { AppTheme, cssColor } from '../theme/AppTheme';
+import { classNames } from '../feedback/classNames';
 import { CodeBox } from './CodeBox';
 import { playCodeFieldHaptic } from './CodeFieldHaptics';
 import { codeLength, CodeFieldState, type CodeFieldOptions } from './CodeFieldState';
@@ -24,12 +24,15 @@ export interface CodeFieldProps extends CodeFieldOptions {
 const shakeMs = 420;
 const shakeSamples = 24;
 
-/** The row's sideways offset over the shake: sin(6πv) × amplitude × (1 − v). */
+/**
+ * The row's sideways offset over the shake: sin(6πv) × amplitude × (1 − v), the amplitude in
+ * design units of width (the browser scales it when the animation runs).
+ */
 function shakeKeyframes(amplitude: number): Keyframe[] {
   return Array.from({ length: shakeSamples + 1 }, (_, step) => {
     const v = step / shakeSamples;
     const offset = Math.sin(6 * Math.PI * v) * amplitude * (1 - v);
-    return { transform: `translateX(${String(offset)}px)` };
+    return { transform: `translateX(calc(${String(offset)} * var(--scale-width)))` };
   });
 }
 
@@ -52,8 +55,6 @@ export function CodeField({ ref, label = 'One-time code', ...options }: CodeFiel
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const inputRef = useRef<HTMLInputElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
-  const fieldRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
 
   useImperativeHandle(ref, () => state, [state]);
 
@@ -70,7 +71,7 @@ export function CodeField({ ref, label = 'One-time code', ...options }: CodeFiel
       shake: () => {
         const row = rowRef.current;
         if (typeof row?.animate !== 'function') return;
-        row.animate(shakeKeyframes(AppTheme.width(10)), { duration: shakeMs, easing: 'linear' });
+        row.animate(shakeKeyframes(10), { duration: shakeMs, easing: 'linear' });
       },
       haptic: playCodeFieldHaptic,
     });
@@ -79,35 +80,12 @@ export function CodeField({ ref, label = 'One-time code', ...options }: CodeFiel
     };
   }, [state]);
 
-  useLayoutEffect(() => {
-    const field = fieldRef.current;
-    if (field === null) return undefined;
-    setWidth(field.clientWidth);
-    if (typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(() => {
-      setWidth(field.clientWidth);
-    });
-    observer.observe(field);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
-
   // Keep the caret after the last digit, whatever the browser did with the edit.
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (input === null || document.activeElement !== input) return;
     input.setSelectionRange(state.text.length, state.text.length);
   });
-
-  const gap = AppTheme.width(8);
-  const dashWidth = AppTheme.width(12);
-  const fitted = (width - 8 * gap - dashWidth) / codeLength;
-  const side = width > 0 ? Math.max(0, Math.min(AppTheme.radius(52), fitted)) : AppTheme.radius(52);
-
-  const dashColor = state.rejected
-    ? AppTheme.adaptColor(0xe02d3c)
-    : AppTheme.adaptColor(0x828282, 0x9e9e9e);
 
   const box = (index: number) => (
     <CodeBox
@@ -117,7 +95,6 @@ export function CodeField({ ref, label = 'One-time code', ...options }: CodeFiel
       isCaret={state.isCaretAt(index)}
       rejected={state.rejected}
       isBlinking={state.isBlinking}
-      side={side}
       isBusy={state.busy}
     />
   );
@@ -143,7 +120,7 @@ export function CodeField({ ref, label = 'One-time code', ...options }: CodeFiel
   };
 
   return (
-    <div ref={fieldRef} className={styles.field}>
+    <div className={styles.field} style={{ '--code-length': codeLength }}>
       <input
         ref={inputRef}
         className={styles.input}
@@ -177,17 +154,12 @@ export function CodeField({ ref, label = 'One-time code', ...options }: CodeFiel
         onContextMenu={onLongPress}
       >
         <div ref={rowRef} className={styles.row}>
-          <div className={styles.group} style={{ gap }}>
-            {firstHalf}
-          </div>
+          <div className={styles.group}>{firstHalf}</div>
           <div
-            className={styles.dash}
+            className={classNames(styles.dash, state.rejected && styles.rejectedDash)}
             data-testid="otp-dash"
-            style={{ width: dashWidth, backgroundColor: cssColor(dashColor) }}
           />
-          <div className={styles.group} style={{ gap }}>
-            {secondHalf}
-          </div>
+          <div className={styles.group}>{secondHalf}</div>
         </div>
       </div>
     </div>

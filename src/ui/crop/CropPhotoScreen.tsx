@@ -4,7 +4,7 @@ import CloseIcon from '@material-symbols/svg-400/outlined/close.svg?react';
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
 import type { CropPreset, CropSettings } from '../../platform/Cropper';
 import type { ImageRegion } from '../../platform/ImageCompressor';
-import { AppTheme, cssColor } from '../theme/AppTheme';
+import { cssColor } from '../theme/AppTheme';
 import styles from './CropPhotoScreen.module.css';
 
 export interface CropPhotoScreenProps {
@@ -126,10 +126,6 @@ export function CropPhotoScreen({
     setChoice('free');
   };
 
-  const toolbarStyle = {
-    backgroundColor: cssColor(settings.toolbarColor),
-    color: cssColor(settings.toolbarTextColor),
-  };
   const shown = freeFrame ?? frame;
 
   return (
@@ -140,24 +136,21 @@ export function CropPhotoScreen({
       aria-modal="true"
       aria-label={settings.title}
       tabIndex={-1}
+      style={{
+        '--crop-bar': cssColor(settings.toolbarColor),
+        '--crop-bar-text': cssColor(settings.toolbarTextColor),
+      }}
     >
-      <header className={styles.toolbar} style={{ ...toolbarStyle, height: AppTheme.height(56) }}>
+      <header className={`${styles.toolbar} ${styles.bar}`}>
         <button
           type="button"
           className={styles.toolbarButton}
           aria-label="Cancel"
           onClick={onCancel}
         >
-          <CloseIcon
-            width={AppTheme.radius(24)}
-            height={AppTheme.radius(24)}
-            fill="currentColor"
-            aria-hidden
-          />
+          <CloseIcon className={styles.toolbarIcon} aria-hidden />
         </button>
-        <h1 className={styles.title} style={{ fontSize: AppTheme.fontSize(18) }}>
-          {settings.title}
-        </h1>
+        <h1 className={styles.title}>{settings.title}</h1>
         <button
           type="button"
           className={styles.toolbarButton}
@@ -167,12 +160,7 @@ export function CropPhotoScreen({
             if (region) onDone(region);
           }}
         >
-          <CheckIcon
-            width={AppTheme.radius(24)}
-            height={AppTheme.radius(24)}
-            fill="currentColor"
-            aria-hidden
-          />
+          <CheckIcon className={styles.toolbarIcon} aria-hidden />
         </button>
       </header>
       <div ref={areaRef} className={styles.cropArea} data-testid="crop-area">
@@ -218,7 +206,7 @@ export function CropPhotoScreen({
           : null}
       </div>
       {settings.showBottomControls ? (
-        <footer className={styles.controls} style={toolbarStyle}>
+        <footer className={`${styles.controls} ${styles.bar}`}>
           <div className={styles.presets} role="group" aria-label="Frame ratio">
             {settings.presets.map((preset) => (
               <button
@@ -227,7 +215,6 @@ export function CropPhotoScreen({
                 className={styles.preset}
                 aria-pressed={choice === preset}
                 disabled={settings.lockAspectRatio && choice !== preset}
-                style={{ fontSize: AppTheme.fontSize(14) }}
                 onClick={() => {
                   setChoice(preset);
                   setFreeSize(undefined);
@@ -237,7 +224,7 @@ export function CropPhotoScreen({
               </button>
             ))}
           </div>
-          <label className={styles.zoom} style={{ fontSize: AppTheme.fontSize(13) }}>
+          <label className={styles.zoom}>
             <span>Zoom</span>
             <input
               type="range"

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { cssColor } from '../theme/AppTheme';
 import { AppRoute } from '../feedback/AppRoute';
 import { BusyOverlayTracker } from '../feedback/BusyOverlayTracker';
 import { FeedbackCenter } from '../feedback/FeedbackCenter';
@@ -19,7 +17,6 @@ afterEach(() => {
     vi.runOnlyPendingTimers();
   });
   vi.useRealTimers();
-  ThemeModeModel.instance.mode = 'light';
 });
 
 type Props = Omit<ConfirmDialogProps, 'onConfirm'> & { readonly onConfirmed?: () => void };
@@ -93,21 +90,15 @@ describe('ConfirmDialog', () => {
   });
 
   // The button's own purple is its stylesheet's default; only the red fill is handed to it.
-  it.each<[string, Partial<Props>, string, number]>([
-    ['destructive', { destructive: true }, 'var(--palette-e02d3c)', 0x111111],
-    ['cancelIsDestructive', { cancelIsDestructive: true }, '', 0xe02d3c],
-    ['neither', {}, '', 0x6200ee],
+  it.each<[string, Partial<Props>, string, string]>([
+    ['destructive', { destructive: true }, 'var(--palette-e02d3c)', 'var(--palette-111111)'],
+    ['cancelIsDestructive', { cancelIsDestructive: true }, '', 'var(--palette-e02d3c-dark-f2767e)'],
+    ['neither', {}, '', 'var(--color-primary)'],
   ])('marked %s colours the confirm fill and the cancel text', (_case, props, fill, cancel) => {
     showDialog(props);
     const confirm = screen.getByRole('button', { name: 'Remove' });
     expect(confirm.style.getPropertyValue('--button-fill')).toBe(fill);
-    const cancelText = screen.getByText('Cancel');
-    expect(cancelText.style.color).toBe(cssColor(cancel));
-  });
-
-  it('makes a red cancel text lighter in dark mode', () => {
-    ThemeModeModel.instance.mode = 'dark';
-    showDialog({ cancelIsDestructive: true });
-    expect(screen.getByText('Cancel').style.color).toBe(cssColor(0xf2767e));
+    const cancelLink = screen.getByRole('button', { name: 'Cancel' });
+    expect(cancelLink.style.getPropertyValue('--link-tint')).toBe(cancel);
   });
 });

@@ -1,6 +1,5 @@
 import { useId, type ReactNode } from 'react';
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import { paletteVar } from '../theme/palette';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { TextLinkButton } from '../buttons/TextLinkButton';
@@ -51,26 +50,18 @@ export function ConfirmDialog({
     (() => {
       close();
     });
-  const theme = AppTheme.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme;
   const cancelColor = destructive
-    ? AppTheme.adaptColor(0x111111)
+    ? paletteVar(0x111111)
     : cancelIsDestructive
-      ? AppTheme.adaptColor(0xe02d3c, 0xf2767e)
-      : theme.colorScheme.primary;
-  const gap = AppTheme.height(12);
-  const closeSize = AppTheme.radius(18);
+      ? paletteVar(0xe02d3c, 0xf2767e)
+      : 'var(--color-primary)';
 
   return (
     <div
       className={styles.dialog}
       role="group"
       aria-labelledby={titleId}
-      style={{
-        maxWidth: AppTheme.width(maxWidth),
-        padding: `${String(AppTheme.height(12))}px ${String(AppTheme.width(26))}px ${String(AppTheme.height(20))}px`,
-        borderRadius: AppTheme.radius(10),
-        backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-      }}
+      style={{ '--dialog-max-width': maxWidth }}
     >
       <div className={styles.closeRow}>
         <CompactIconButton
@@ -78,40 +69,15 @@ export function ConfirmDialog({
           padding={0}
           density="compact"
           onPressed={cancel}
-          icon={
-            <CloseIcon
-              width={closeSize}
-              height={closeSize}
-              fill={AppTheme.css(0x7733a4)}
-              aria-hidden="true"
-            />
-          }
+          icon={<CloseIcon className={styles.closeIcon} aria-hidden="true" />}
         />
       </div>
-      <h2
-        id={titleId}
-        className={styles.title}
-        style={{ fontSize: AppTheme.fontSize(24), color: AppTheme.css(0x220942) }}
-      >
+      <h2 id={titleId} className={styles.title}>
         {title}
       </h2>
-      {content !== undefined && (
-        <div className={styles.content} style={{ marginTop: gap }}>
-          {content}
-        </div>
-      )}
-      <p
-        className={styles.message}
-        style={{
-          marginTop: gap,
-          paddingInline: AppTheme.width(6),
-          fontSize: AppTheme.fontSize(19),
-          color: AppTheme.css(0x828282),
-        }}
-      >
-        {message}
-      </p>
-      <div className={styles.confirm} style={{ marginTop: gap * 2 }}>
+      {content !== undefined && <div className={styles.content}>{content}</div>}
+      <p className={styles.message}>{message}</p>
+      <div className={styles.confirm}>
         <PrimaryButton
           label={confirmLabel}
           width={206}
@@ -122,7 +88,7 @@ export function ConfirmDialog({
             : {})}
         />
       </div>
-      <div style={{ marginTop: gap }}>
+      <div className={styles.cancel}>
         <TextLinkButton label={cancelLabel} fontSize={19} color={cancelColor} onTap={cancel} />
       </div>
     </div>

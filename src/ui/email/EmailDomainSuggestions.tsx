@@ -71,7 +71,7 @@ export function EmailDomainSuggestions({
   };
 
   return (
-    <div ref={stripRef} className={styles.strip} style={{ gap: 8 }}>
+    <div ref={stripRef} className={styles.strip}>
       {suggestions.map((domain) => (
         <DomainSuggestionChip
           key={domain}

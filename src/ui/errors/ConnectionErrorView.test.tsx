@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { cssColor } from '../theme/AppTheme';
 import { ConnectionErrorView } from './ConnectionErrorView';
 
 beforeEach(() => {
@@ -14,7 +12,6 @@ afterEach(() => {
     vi.runOnlyPendingTimers();
   });
   vi.useRealTimers();
-  ThemeModeModel.instance.mode = 'light';
 });
 
 function reloadTaking(ms: number, outcome: 'ok' | 'fail' = 'ok') {
@@ -144,14 +141,5 @@ describe('ConnectionErrorView', () => {
     await advance(1000);
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(errors).not.toHaveBeenCalled();
-  });
-
-  it.each<['light' | 'dark', number]>([
-    ['light', 0x7733a4],
-    ['dark', 0xd9c7ff],
-  ])('in %s mode colours the compact button label', (mode, colour) => {
-    ThemeModeModel.instance.mode = mode;
-    render(<ConnectionErrorView onRetry={vi.fn()} compact />);
-    expect(screen.getByRole('button', { name: 'Try again' }).style.color).toBe(cssColor(colour));
   });
 });

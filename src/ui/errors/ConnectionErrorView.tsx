@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { passOnError } from '../buttons/passOnError';
 import { CircularProgress } from '../feedback/CircularProgress';
@@ -67,21 +66,15 @@ export function ConnectionErrorView({ onRetry, compact = false }: ConnectionErro
     };
   }, [retry]);
 
-  const grey = AppTheme.css(0x828282);
-
   if (compact) {
-    const purple = AppTheme.css(0x7733a4, 0xd9c7ff);
     return (
-      <div className={styles.compact} style={{ paddingBlock: AppTheme.height(12) }} role="status">
+      <div className={styles.compact} role="status">
         <OfflineBadge size={40} />
-        <span style={{ width: AppTheme.width(12), flex: 'none' }} />
-        <p className={styles.text} style={{ fontSize: AppTheme.fontSize(14), color: grey }}>
-          Sorry, please check your connection and try again.
-        </p>
+        <span className={styles.badgeGap} />
+        <p className={styles.text}>Sorry, please check your connection and try again.</p>
         <button
           type="button"
           className={styles.retry}
-          style={{ color: purple, fontSize: AppTheme.fontSize(15) }}
           disabled={retrying}
           aria-busy={retrying ? true : undefined}
           aria-label="Try again"
@@ -90,7 +83,7 @@ export function ConnectionErrorView({ onRetry, compact = false }: ConnectionErro
           }}
         >
           {retrying ? (
-            <CircularProgress size={AppTheme.radius(18)} strokeWidth={2} color={purple} />
+            <CircularProgress size={18} isScaled strokeWidth={2} color="currentColor" />
           ) : (
             'Try again'
           )}
@@ -100,35 +93,17 @@ export function ConnectionErrorView({ onRetry, compact = false }: ConnectionErro
   }
 
   return (
-    <div
-      className={styles.full}
-      role="status"
-      style={{ padding: `${String(AppTheme.height(24))}px ${String(AppTheme.width(32))}px` }}
-    >
+    <div className={styles.full} role="status">
       <OfflineBadge size={96} />
-      <h2
-        className={styles.title}
-        style={{
-          marginTop: AppTheme.height(20),
-          fontSize: AppTheme.fontSize(22),
-          color: AppTheme.css(0x220942),
-        }}
-      >
-        Sorry!
-      </h2>
-      <p
-        className={styles.text}
-        style={{ marginTop: AppTheme.height(8), fontSize: AppTheme.fontSize(15), color: grey }}
-      >
-        Please check your connection and try again.
-      </p>
-      <div style={{ marginTop: AppTheme.height(24) }}>
+      <h2 className={styles.title}>Sorry!</h2>
+      <p className={styles.text}>Please check your connection and try again.</p>
+      <div className={styles.action}>
         <PrimaryButton
           label="Try again"
           width={180}
           height={50}
           fontSize={16}
-          borderRadius={AppTheme.radius(25)}
+          borderRadius={25}
           loading={retrying}
           onPressed={retry}
         />

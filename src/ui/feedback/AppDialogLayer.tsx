@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import { classNames } from './classNames';
 import type { DialogEntry } from './FeedbackCenter';
 import { OverlayContext } from './OverlayContext';
@@ -28,14 +27,7 @@ export function AppDialogLayer({
         data-barrier="dialog"
         onClick={entry.dismiss}
       />
-      <div
-        ref={box}
-        className={styles.dialogBox}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        style={{ paddingInline: AppTheme.width(16) }}
-      >
+      <div ref={box} className={styles.dialogBox} role="dialog" aria-modal="true" tabIndex={-1}>
         <RouteContext value={entry.route}>
           <OverlayContext value={entry.dismiss}>{entry.render()}</OverlayContext>
         </RouteContext>

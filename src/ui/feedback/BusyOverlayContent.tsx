@@ -1,5 +1,4 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import { LoaderAnimation } from '../images/LoaderAnimation';
 import type { BusyOverlayTracker, RouteKey } from './BusyOverlayTracker';
 import styles from './OverlayLayer.module.css';
@@ -19,11 +18,7 @@ export function BusyOverlayContent({
   const hasRunningAction = useSyncExternalStore(subscribe, () => tracker.hasRunningAction(owner));
   if (hasRunningAction) return <div className={styles.busyHold} data-busy="hold" />;
   return (
-    <div
-      className={styles.busyCover}
-      data-busy="cover"
-      style={{ backgroundColor: AppTheme.css(0xffffff, 0x111111) }}
-    >
+    <div className={styles.busyCover} data-busy="cover">
       <LoaderAnimation />
     </div>
   );

@@ -162,20 +162,6 @@ describe('toasts', () => {
     expect(bar.dataset.leaving).toBeUndefined();
   });
 
-  it('draws an error toast in dark mode with its red strip and the light grey text', () => {
-    ThemeModeModel.instance.mode = 'dark';
-    const { center } = setup();
-    act(() => {
-      void center.showToast('error', 'Could not save');
-    });
-    const bar = screen.getByRole('alert');
-    const strip = bar.firstElementChild;
-    expect(strip instanceof HTMLElement ? strip.style.backgroundColor : '').toBe(
-      'rgb(229 115 115)',
-    );
-    expect(screen.getByText('Could not save').style.color).toBe('rgb(179 179 179)');
-  });
-
   it('lets a toast leave on time even when no host draws it', async () => {
     const center = new FeedbackCenter(new RouteStack(), new BusyOverlayTracker(), () => false);
     const gone = vi.fn();

@@ -158,7 +158,7 @@ export function FlashBar({
         isLeaving ? styles.leaving : phase === 'entering' ? styles.entering : undefined,
         !isLeaving && phase === 'returning' && styles.returning,
       )}
-      style={{ ...style, ...motionStyle }}
+      style={{ ...style, ...motionStyle, '--flash-indicator': indicatorColor }}
       role={role}
       data-leaving={isLeaving ? 'true' : undefined}
       onPointerDown={onPointerDown}
@@ -170,13 +170,13 @@ export function FlashBar({
         release(event, true);
       }}
     >
-      <span className={styles.indicator} style={{ backgroundColor: indicatorColor }} />
+      <span className={styles.indicator} />
       <span className={styles.icon}>{icon}</span>
       <span className={styles.message}>{children}</span>
       {progressMs !== undefined && (
         <span
           className={styles.progress}
-          style={{ animationDuration: `${String(progressMs)}ms`, backgroundColor: indicatorColor }}
+          style={{ animationDuration: `${String(progressMs)}ms` }}
         />
       )}
     </div>

@@ -6,22 +6,34 @@ import { RouteStack } from './RouteStack';
 export interface PageRouteProps {
   readonly name?: string;
   readonly children: ReactNode;
+  /**
+   * The route the navigator keeps for this screen on the route stack; the screen then does not
+   * register one of its own. Without it (a screen drawn outside the navigator), the screen is a
+   * route while it is mounted.
+   */
+  readonly route?: AppRoute;
   /** For tests; the app-wide stack otherwise. */
   readonly stack?: RouteStack;
 }
 
 /**
- * Makes its children one screen: a route of its own on the route stack while it is mounted. The
- * router wraps every routed screen in one, so buttons know their page and the layers opened over
- * it close when it goes.
+ * Makes its children one screen, so buttons know their page and the layers opened over it close
+ * when it goes. The page stack wraps every routed screen in one with the navigator's route for it.
  */
-export function PageRoute({ name = '', children, stack = RouteStack.instance }: PageRouteProps) {
-  const [route] = useState(() => new AppRoute('page', name));
+export function PageRoute({
+  name = '',
+  children,
+  route: givenRoute,
+  stack = RouteStack.instance,
+}: PageRouteProps) {
+  const [ownRoute] = useState(() => new AppRoute('page', name));
+  const isOwn = givenRoute === undefined;
   useEffect(() => {
-    stack.push(route);
+    if (!isOwn) return;
+    stack.push(ownRoute);
     return () => {
-      stack.remove(route);
+      stack.remove(ownRoute);
     };
-  }, [stack, route]);
-  return <RouteContext value={route}>{children}</RouteContext>;
+  }, [stack, ownRoute, isOwn]);
+  return <RouteContext value={givenRoute ?? ownRoute}>{children}</RouteContext>;
 }

@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import { classNames } from './classNames';
 import type { FeedbackCenter } from './FeedbackCenter';
 import styles from './SnackBar.module.css';
@@ -12,7 +11,6 @@ export function SnackBar({ center }: { readonly center: FeedbackCenter }) {
       key={bar.id}
       className={classNames(styles.bar, bar.isLeaving && styles.leaving)}
       role="status"
-      style={{ fontSize: AppTheme.fontSize(14) }}
     >
       <span className={styles.message}>{bar.message}</span>
       {bar.action !== undefined && (

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import styles from './CompactIconButton.module.css';
 
 /** How much room the button takes around its icon: 48, 44 or 40 units at the least. */
@@ -27,15 +26,11 @@ export function CompactIconButton({
   padding = 8,
   density = 'standard',
 }: CompactIconButtonProps) {
-  const style: Record<string, string> = {
-    '--icon-button-padding': `${String(AppTheme.radius(padding))}px`,
-    '--icon-button-min': `${String(AppTheme.radius(minimumSides[density]))}px`,
-  };
   return (
     <button
       type="button"
       className={styles.button}
-      style={style}
+      style={{ '--icon-button-padding': padding, '--icon-button-min': minimumSides[density] }}
       aria-label={label}
       title={label}
       disabled={onPressed === undefined}

@@ -1,6 +1,5 @@
 import { useId, type Ref } from 'react';
 import ArrowDownIcon from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import { fieldLookStyle } from './fieldLook';
 import type { FormFieldHandle, Validator } from './FormKey';
@@ -36,19 +35,16 @@ export function DropdownField({
   // Options go by position, so a choice that is the empty text or a repeated text still works.
   const selectedIndex = value === undefined ? -1 : choices.indexOf(value);
   const selected = selectedIndex >= 0 ? value : undefined;
-  const { errorText, markInteracted } = useFormField(selected, validator, { ref: fieldRef });
+  const { errorText, markInteracted, focusRef } = useFormField(selected, validator, {
+    ref: fieldRef,
+  });
   const belowId = useId();
   const hasError = errorText !== undefined;
-  const arrowSize = AppTheme.radius(16);
-  const style: Record<string, string> = {
-    ...fieldLookStyle({ verticalPadding: 14 }),
-    '--dropdown-hint-size': `${String(AppTheme.fontSize(12))}px`,
-  };
-
   return (
-    <div className={look.field} style={style}>
+    <div className={look.field} style={fieldLookStyle({ verticalPadding: 14 })}>
       <div className={classNames(look.box, hasError && look.hasError)}>
         <select
+          ref={focusRef}
           className={classNames(look.input, styles.select, selected === undefined && styles.empty)}
           value={selectedIndex >= 0 ? String(selectedIndex) : noChoice}
           onChange={(event) => {
@@ -70,13 +66,7 @@ export function DropdownField({
             </option>
           ))}
         </select>
-        <ArrowDownIcon
-          className={styles.arrow}
-          width={arrowSize}
-          height={arrowSize}
-          fill={AppTheme.css(0x111111)}
-          aria-hidden="true"
-        />
+        <ArrowDownIcon className={styles.arrow} aria-hidden="true" />
       </div>
       <div className={look.below}>
         <span

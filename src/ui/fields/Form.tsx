@@ -1,19 +1,26 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { FormContext, type AutoValidateMode } from './FormContext';
 import type { FormKey } from './FormKey';
 
 export interface FormProps {
   readonly formKey: FormKey;
+  /** 'afterFailedSubmit' by default: no error shows before the first `formKey.submit`. */
   readonly autoValidate?: AutoValidateMode;
   readonly children?: ReactNode;
 }
 
 /**
- * Groups the fields below it under one key, so that `formKey.validate()` checks them all. It adds
- * no element of its own: layout stays with the caller.
+ * Groups the fields below it under one key, so that `formKey.validate()` checks them all and
+ * `formKey.submit(action)` submits them. It adds no element of its own: layout stays with the
+ * caller.
  */
-export function Form({ formKey, autoValidate = 'disabled', children }: FormProps) {
+export function Form({ formKey, autoValidate = 'afterFailedSubmit', children }: FormProps) {
   useEffect(() => formKey.attach(), [formKey]);
-  const scope = useMemo(() => ({ formKey, autoValidate }), [formKey, autoValidate]);
+  const subscribe = useCallback((onChange: () => void) => formKey.subscribe(onChange), [formKey]);
+  const hasFailedSubmit = useSyncExternalStore(subscribe, () => formKey.state.hasFailedSubmit);
+  const scope = useMemo(
+    () => ({ formKey, autoValidate, hasFailedSubmit }),
+    [formKey, autoValidate, hasFailedSubmit],
+  );
   return <FormContext value={scope}>{children}</FormContext>;
 }

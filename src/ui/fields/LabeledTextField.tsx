@@ -6,9 +6,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { Color } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
-import { fieldLineHeight, fieldLookStyle } from './fieldLook';
+import { fieldLookStyle } from './fieldLook';
 import type { FormFieldHandle, Validator } from './FormKey';
 import {
   autoCapitalizeValues,
@@ -55,7 +54,8 @@ export interface LabeledTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   /** The line under the field; a blank by default, so that an error line does not move the layout. */
   readonly noteText?: string;
-  readonly noteColor?: Color;
+  /** As CSS (a palette variable such as `paletteVar(0x2e7d32)`); the text colour by default. */
+  readonly noteColor?: string;
   /** Shown at the end of the line under the field; empty by default. */
   readonly counterText?: string;
   /** The form's handle on this field. */
@@ -108,7 +108,7 @@ export function LabeledTextField({
   revalidateShownError = false,
   ariaHasPopup,
 }: LabeledTextFieldProps) {
-  const { errorText, markInteracted } = useFormField(value, validator, {
+  const { errorText, markInteracted, focusRef } = useFormField(value, validator, {
     ref: fieldRef,
     revalidateShownError,
   });
@@ -117,8 +117,16 @@ export function LabeledTextField({
   const keyboard = keyboardAttributes(keyboardKind, obscure && !isMultiline);
   const hasError = errorText !== undefined;
   const attachInput = useCallback(
-    (element: HTMLInputElement | HTMLTextAreaElement | null) => assignRef(inputRef, element),
-    [inputRef],
+    (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+      focusRef(element);
+      const cleanup = assignRef(inputRef, element);
+      return () => {
+        focusRef(null);
+        if (cleanup === undefined) assignRef(inputRef, null);
+        else cleanup();
+      };
+    },
+    [inputRef, focusRef],
   );
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -160,13 +168,12 @@ export function LabeledTextField({
     'aria-haspopup': ariaHasPopup,
   } as const;
 
-  const lineHeight = fieldLineHeight();
   const input = isMultiline ? (
     <textarea
       {...common}
       ref={attachInput}
       rows={minLines === maxLines ? maxLines : minLines}
-      style={{ minHeight: lineHeight * minLines, maxHeight: lineHeight * maxLines }}
+      style={{ '--field-min-lines': minLines, '--field-max-lines': maxLines }}
     />
   ) : (
     <input {...common} ref={attachInput} type={keyboard.type} />

@@ -1,6 +1,5 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import ChevronRightIcon from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import type { FormFieldHandle, Validator } from './FormKey';
 import { LabeledTextField } from './LabeledTextField';
 import styles from './PickerField.module.css';
@@ -46,7 +45,6 @@ export function PickerField({
     event.preventDefault();
     open();
   };
-  const chevronSize = AppTheme.radius(22);
   return (
     <div className={styles.picker} onClick={open} onKeyDown={onKeyDown}>
       <LabeledTextField
@@ -55,15 +53,7 @@ export function PickerField({
         label={label}
         validator={validator}
         prefix={prefix}
-        suffix={
-          <ChevronRightIcon
-            className={styles.chevron}
-            width={chevronSize}
-            height={chevronSize}
-            fill={AppTheme.css(0x111111)}
-            aria-hidden="true"
-          />
-        }
+        suffix={<ChevronRightIcon className={styles.chevron} aria-hidden="true" />}
         readOnly
         passThroughTaps
         revalidateShownError

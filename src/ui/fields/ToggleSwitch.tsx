@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import styles from './ToggleSwitch.module.css';
 
@@ -12,15 +11,6 @@ export interface ToggleSwitchProps {
 
 /** An on/off switch in the brand purple; its tap target is the switch itself, no larger. */
 export function ToggleSwitch({ value, onChanged, label }: ToggleSwitchProps) {
-  const px = (length: number) => `${String(AppTheme.radius(length))}px`;
-  const style: Record<string, string> = {
-    '--switch-width': px(52),
-    '--switch-height': px(32),
-    '--switch-thumb-on': px(24),
-    '--switch-thumb-off': px(16),
-    '--switch-track': value ? AppTheme.css(0x7733a4) : AppTheme.css(0xd1d1d1),
-    '--switch-on-track': AppTheme.css(0x7733a4),
-  };
   return (
     <button
       type="button"
@@ -28,7 +18,6 @@ export function ToggleSwitch({ value, onChanged, label }: ToggleSwitchProps) {
       aria-checked={value}
       aria-label={label}
       className={classNames(styles.switch, value && styles.on)}
-      style={style}
       disabled={onChanged === undefined}
       onClick={() => {
         onChanged?.(!value);

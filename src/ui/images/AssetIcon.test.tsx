@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cssColor } from '../theme/AppTheme';
 import { AssetIcon } from './AssetIcon';
 import { assetIconNames } from './assetFiles';
 
@@ -9,10 +8,6 @@ function parts(container: HTMLElement) {
   const paint = box?.lastElementChild;
   if (!box || !(paint instanceof HTMLElement)) throw new Error('no icon');
   return { box, paint };
-}
-
-function normalised(color: string): string {
-  return color.replace(/,\s*/g, ' ');
 }
 
 describe('AssetIcon', () => {
@@ -30,13 +25,17 @@ describe('AssetIcon', () => {
   it('is white without a colour and paints through the picture as a mask', () => {
     const { container } = render(<AssetIcon name="logo.svg" size={20} />);
     const { paint } = parts(container);
-    expect(normalised(paint.style.backgroundColor)).toBe(cssColor(0xffffff));
+    expect(paint.style.getPropertyValue('--asset-icon-color')).toBe('var(--palette-ffffff)');
     expect(paint.getAttribute('style')).toMatch(/mask-image: url\(/);
   });
 
-  it('takes the colour as given, without adapting it', () => {
-    const { container } = render(<AssetIcon name="nav_orders_on.svg" size={24} color={0xda3af2} />);
-    expect(normalised(parts(container).paint.style.backgroundColor)).toBe(cssColor(0xda3af2));
+  it('takes the colour as given', () => {
+    const { container } = render(
+      <AssetIcon name="nav_orders_on.svg" size={24} color="var(--palette-da3af2)" />,
+    );
+    expect(parts(container).paint.style.getPropertyValue('--asset-icon-color')).toBe(
+      'var(--palette-da3af2)',
+    );
   });
 
   it.each([
@@ -44,6 +43,11 @@ describe('AssetIcon', () => {
     [{ width: 84, height: 40 }, '84px', '40px'],
     [{ width: 84 }, '84px', ''],
     [{ height: 40 }, '', '40px'],
+    [
+      { size: 'calc(24 * var(--scale-radius))' },
+      'calc(24 * var(--scale-radius))',
+      'calc(24 * var(--scale-radius))',
+    ],
   ])('with %j is %s by %s', (dimensions, width, height) => {
     const { container } = render(<AssetIcon name="logo.svg" {...dimensions} />);
     const { box } = parts(container);

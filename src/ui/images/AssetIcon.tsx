@@ -1,23 +1,27 @@
-import { cssColor, type Color } from '../theme/AppTheme';
+import type { CSSProperties } from 'react';
+import { paletteVar } from '../theme/palette';
 import { assetIconUrl } from './assetFiles';
 import styles from './AssetIcon.module.css';
+
+/** Pixels, or any CSS length (such as `scaledCss.radius(24)`, which follows the window). */
+export type IconLength = number | string;
 
 export interface AssetIconProps {
   /** The file name in "assets/icons/", such as "nav_home.svg". */
   readonly name: string;
-  /** Paints every drawn pixel; used as given (callers adapt it when it should follow the mode). */
-  readonly color?: Color;
+  /** Paints every drawn pixel, as CSS (`paletteVar(0x6232b4)` follows the mode); white when absent. */
+  readonly color?: string;
   /** Both width and height when given; otherwise width and height as given, either may be absent. */
-  readonly size?: number;
-  readonly width?: number;
-  readonly height?: number;
+  readonly size?: IconLength;
+  readonly width?: IconLength;
+  readonly height?: IconLength;
 }
 
 /**
  * An icon packaged with the app, tinted: the picture only decides where paint goes (its alpha),
  * the colour decides what paint, like a source-in blend. White unless a colour is given.
  */
-export function AssetIcon({ name, color = 0xffffff, size, width, height }: AssetIconProps) {
+export function AssetIcon({ name, color, size, width, height }: AssetIconProps) {
   const boxWidth = size ?? width;
   const boxHeight = size ?? height;
   const url = assetIconUrl(name);
@@ -33,6 +37,11 @@ export function AssetIcon({ name, color = 0xffffff, size, width, height }: Asset
     );
   }
   const mask = `url("${url.replace(/"/g, '%22')}")`;
+  const paint: CSSProperties = {
+    '--asset-icon-color': color ?? paletteVar(0xffffff),
+    maskImage: mask,
+    WebkitMaskImage: mask,
+  };
   return (
     <span
       className={styles.icon}
@@ -44,15 +53,10 @@ export function AssetIcon({ name, color = 0xffffff, size, width, height }: Asset
         className={styles.sizer}
         src={url}
         alt=""
-        style={{
-          width: boxWidth === undefined ? 'auto' : '100%',
-          height: boxHeight === undefined ? 'auto' : '100%',
-        }}
+        data-fills-width={boxWidth === undefined ? undefined : ''}
+        data-fills-height={boxHeight === undefined ? undefined : ''}
       />
-      <span
-        className={styles.paint}
-        style={{ backgroundColor: cssColor(color), maskImage: mask, WebkitMaskImage: mask }}
-      />
+      <span className={styles.paint} style={paint} />
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import styles from './AssetImageBox.module.css';
 import { assetImageUrl } from './assetFiles';
 
 export interface AssetImageBoxProps {
@@ -10,14 +11,9 @@ export interface AssetImageBoxProps {
 /** A square filled with a picture packaged with the app, covering and centred. */
 export function AssetImageBox({ name, size }: AssetImageBoxProps) {
   const url = assetImageUrl(name);
-  const box = { display: 'block', width: size, height: size, flex: 'none' } as const;
-  if (url === undefined) return <span style={box} data-asset-image={name} data-missing="" />;
-  return (
-    <img
-      src={url}
-      alt=""
-      data-asset-image={name}
-      style={{ ...box, objectFit: 'cover', objectPosition: 'center' }}
-    />
-  );
+  const box = { width: size, height: size };
+  if (url === undefined) {
+    return <span className={styles.box} style={box} data-asset-image={name} data-missing="" />;
+  }
+  return <img className={styles.box} src={url} alt="" data-asset-image={name} style={box} />;
 }

@@ -16,6 +16,19 @@ describe('FaIcon', () => {
     expect(svg.querySelector('path')?.getAttribute('d')).toBe(path);
   });
 
+  it('takes a CSS length as its height and keeps the proportions in the width', () => {
+    const wide: IconDefinition = {
+      prefix: 'fas',
+      iconName: 'store',
+      icon: [20, 10, [], 'f54e', 'M0 0h20v10H0z'],
+    };
+    const { container } = render(<FaIcon icon={wide} size="calc(16 * var(--scale-radius))" />);
+    const svg = container.querySelector('svg');
+    expect(svg?.getAttribute('height')).toBeNull();
+    expect(svg?.style.height).toBe('calc(16 * var(--scale-radius))');
+    expect(svg?.style.width).toBe('calc(calc(16 * var(--scale-radius)) * 2)');
+  });
+
   it('hides an unlabelled icon from screen readers and draws both paths of a two-tone icon', () => {
     const twoTone: IconDefinition = {
       prefix: 'fad',

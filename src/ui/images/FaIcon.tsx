@@ -3,8 +3,11 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 export interface FaIconProps {
   readonly icon: IconDefinition;
-  /** The height in pixels; the width follows the icon's own proportions. */
-  readonly size: number;
+  /**
+   * The height: pixels, or any CSS length (such as `scaledCss.radius(16)`, which follows the
+   * window); the width follows the icon's own proportions.
+   */
+  readonly size: number | string;
   /** Any CSS colour; the text colour when absent. */
   readonly color?: string;
   /** A spoken label; without one the icon is decoration and hidden from screen readers. */
@@ -20,15 +23,20 @@ export interface FaIconProps {
 export function FaIcon({ icon, size, color, label, className, style }: FaIconProps) {
   const [width, height, , , pathData] = icon.icon;
   const paths = typeof pathData === 'string' ? [pathData] : pathData;
+  const isLength = typeof size === 'string';
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
       viewBox={`0 0 ${String(width)} ${String(height)}`}
-      width={(size * width) / height}
-      height={size}
+      width={isLength ? undefined : (size * width) / height}
+      height={isLength ? undefined : size}
       fill={color ?? 'currentColor'}
       className={className}
-      style={style}
+      style={
+        isLength
+          ? { width: `calc(${size} * ${String(width / height)})`, height: size, ...style }
+          : style
+      }
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink, type DevLogSink } from '../../core/DevLog';
-import type { SqliteDatabase } from '../../platform/SqliteDatabase';
+import type { SqliteDatabase, SqlValue } from '../../platform/SqliteDatabase';
+import { openWebSqliteDatabase, type SqliteBytesStorage } from '../../platform/WebSqliteDatabase';
 import { MemoryImageCacheStore } from '../../testing/MemoryImageCacheStore';
-import { openMemorySqliteDatabase } from '../../testing/MemorySqliteDatabase';
+import { loadTestSqlJs, openMemorySqliteDatabase } from '../../testing/MemorySqliteDatabase';
 import { ImageDiskCache, type ImageCacheLimits } from './ImageDiskCache';
 import { ImageLoadError } from './ImageLoadError';
 
@@ -385,5 +386,115 @@ describe('clear', () => {
     expect(await textOf(await loading)).toBe('PNG');
     expect(await cache.count()).toBe(0);
     expect(files.files.size).toBe(0);
+  });
+});
+
+describe('touches of cache hits', () => {
+  /** The web's database over storage that counts whole-database saves. */
+  class CountingStorage implements SqliteBytesStorage {
+    bytes: Uint8Array | undefined;
+    saves = 0;
+
+    load(): Promise<Uint8Array | undefined> {
+      return Promise.resolve(this.bytes);
+    }
+
+    save(_name: string, bytes: Uint8Array): Promise<void> {
+      this.saves += 1;
+      this.bytes = bytes;
+      return Promise.resolve();
+    }
+  }
+
+  let storage: CountingStorage;
+
+  function openSaved(): Promise<SqliteDatabase> {
+    return openWebSqliteDatabase('image_cache_test', { loadSqlJs: loadTestSqlJs, storage });
+  }
+
+  /** Touched times by URL, as a restarted app reads them from the saved bytes. */
+  async function savedTouches(): Promise<Record<string, SqlValue | undefined>> {
+    const reopened = await openSaved();
+    const rows = await reopened.query('SELECT url, touched FROM cache_objects ORDER BY url');
+    return Object.fromEntries(rows.map((row) => [String(row.url), row.touched]));
+  }
+
+  const other = 'https://img.quvo.test/products/2.png';
+
+  /** A cache over the saved database holding two pictures stored at `start`. */
+  async function primedCache(limits: Partial<ImageCacheLimits> = {}): Promise<ImageDiskCache> {
+    storage = new CountingStorage();
+    db = await openSaved();
+    host.answer(photo, { body: 'PNG-1' });
+    host.answer(other, { body: 'PNG-2' });
+    const cache = makeCache(limits);
+    await cache.getImage(photo);
+    await cache.getImage(other);
+    return cache;
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('saves nothing for any number of hits, then writes their touches in one save after 5 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cache = await primedCache();
+    const savesBefore = storage.saves;
+
+    for (let hit = 1; hit <= 20; hit += 1) {
+      now = start + hit * 1_000;
+      expect(await textOf(await cache.getImage(hit % 2 === 0 ? photo : other))).toMatch(/^PNG/);
+    }
+    expect(storage.saves).toBe(savesBefore);
+    expect(host.sent).toHaveLength(2);
+    expect(await savedTouches()).toEqual({ [photo]: start, [other]: start });
+    // The cache itself already answers with the uses it holds back.
+    expect((await cache.find(photo))?.touched).toBe(start + 20_000);
+
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(storage.saves).toBe(savesBefore);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => {
+      expect(storage.saves).toBe(savesBefore + 1);
+    });
+    expect(await savedTouches()).toEqual({ [photo]: start + 20_000, [other]: start + 19_000 });
+  });
+
+  it.each([
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes the held touches at once when %s', async (_case, hide) => {
+    const cache = await primedCache();
+    const savesBefore = storage.saves;
+    now = start + 42_000;
+    await cache.getImage(photo);
+
+    hide();
+    await vi.waitFor(() => {
+      expect(storage.saves).toBe(savesBefore + 1);
+    });
+    expect(await savedTouches()).toEqual({ [photo]: start + 42_000, [other]: start });
+  });
+
+  it('writes the held touches with the eviction of the next store, which ranks by them', async () => {
+    const cache = await primedCache({ maxEntries: 2 });
+    now = start + 60_000;
+    await cache.getImage(photo);
+    const savesBefore = storage.saves;
+
+    const third = 'https://img.quvo.test/products/3.png';
+    host.answer(third, { body: 'PNG-3' });
+    now = start + 120_000;
+    await cache.getImage(third);
+    expect(await savedTouches()).toEqual({ [photo]: start + 60_000, [third]: start + 120_000 });
+    // The store and the eviction with the touches: no save of the touch alone.
+    expect(storage.saves - savesBefore).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
 import { devLog } from '../../core/DevLog';
 import type { ImageCacheStore, StoredImageBytes } from '../../platform/ImageCacheStore';
-import type { SqliteDatabase, SqlRow } from '../../platform/SqliteDatabase';
+import type { SqlExecutor, SqliteDatabase, SqlRow } from '../../platform/SqliteDatabase';
 import { ImageLoadError } from './ImageLoadError';
 
 /** One row of the table of cached objects. Times are milliseconds since the epoch. */
@@ -50,6 +50,13 @@ export interface ImageDiskCacheOptions {
   /** Relative picture URLs are resolved against it; the page's address by default. */
   readonly baseUrl?: string;
   readonly limits?: Partial<ImageCacheLimits>;
+  /** How long the touches of cache hits are gathered before they are written together. */
+  readonly touchFlushDelayMs?: number;
+  /**
+   * Calls the listener when the page is hidden or left, so gathered touches are written while
+   * the page can still write; gives a function that stops listening.
+   */
+  readonly watchPageHide?: (onHide: () => void) => () => void;
 }
 
 /** Validity and tag of an answer, as they go into the table. */
@@ -128,6 +135,26 @@ function logAddress(url: string): string {
   }
 }
 
+function watchDocumentHide(onHide: () => void): () => void {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
+  const onVisibilityChange = (): void => {
+    if (document.visibilityState === 'hidden') onHide();
+  };
+  document.addEventListener('visibilitychange', onVisibilityChange);
+  window.addEventListener('pagehide', onHide);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibilityChange);
+    window.removeEventListener('pagehide', onHide);
+  };
+}
+
+const touchStatement = 'UPDATE cache_objects SET touched = max(touched, ?) WHERE key = ?';
+
+/** Touch times by key; a later store's own time is never moved back by an older touch. */
+async function writeTouches(tx: SqlExecutor, touches: ReadonlyMap<string, number>): Promise<void> {
+  for (const [key, time] of touches) await tx.run(touchStatement, [time, key]);
+}
+
 function defaultBaseUrl(): string | undefined {
   if (typeof location === 'undefined') return undefined;
   return /^https?:/i.test(location.href) ? location.href : undefined;
@@ -140,6 +167,11 @@ function defaultBaseUrl(): string | undefined {
  * with its ETag (a 304 keeps the bytes and extends the validity), and when that fails the stale
  * bytes are still shown. Each use touches the entry; entries unused for `maxAgeMs`, and the
  * least recently used beyond `maxEntries` or `maxBytes`, are evicted after each store.
+ *
+ * On the web every write saves the whole database, so a hit does not write its touch: touches
+ * are gathered and written in one transaction after `touchFlushDelayMs`, when the page is
+ * hidden, and before each eviction (which ranks by them). A touch lost to a killed page only
+ * makes an entry look a few seconds older.
  */
 export class ImageDiskCache {
   private readonly limits: ImageCacheLimits;
@@ -148,6 +180,12 @@ export class ImageDiskCache {
   private readonly newFileName: () => string;
   private readonly baseUrl: string | undefined;
   private readonly inFlight = new Map<string, Promise<Blob>>();
+  private readonly touchFlushDelayMs: number;
+  private readonly watchPageHide: (onHide: () => void) => () => void;
+  /** Touch times by key, not written yet. */
+  private readonly pendingTouches = new Map<string, number>();
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopWatchingPageHide: (() => void) | undefined;
   private prepared: Promise<SqliteDatabase> | undefined;
   private hasReportedUnavailable = false;
   /** Moved by `clear`, so that a download that was running then is not stored afterwards. */
@@ -159,6 +197,8 @@ export class ImageDiskCache {
     this.now = options.now ?? Date.now;
     this.newFileName = options.newFileName ?? (() => crypto.randomUUID());
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
+    this.touchFlushDelayMs = options.touchFlushDelayMs ?? 5_000;
+    this.watchPageHide = options.watchPageHide ?? watchDocumentHide;
   }
 
   /** The key of a picture URL: the absolute http(s) address. */
@@ -243,7 +283,7 @@ export class ImageDiskCache {
     }
     if (held) {
       if (held.entry.validTill > this.now()) {
-        await this.touchQuietly(held.entry);
+        this.touchKey(held.entry.key);
         return toBlob(held.stored);
       }
       return this.revalidate(held.entry, held.stored, generation);
@@ -265,7 +305,7 @@ export class ImageDiskCache {
       devLog(
         `### ERROR ### image revalidation failed for ${logAddress(entry.key)}: ${String(error)}`,
       );
-      await this.touchQuietly(entry);
+      this.touchKey(entry.key);
       return toBlob(stored);
     }
     if (answer.kind === 'unchanged') {
@@ -352,14 +392,6 @@ export class ImageDiskCache {
     ]);
   }
 
-  private async touchQuietly(entry: CacheObject): Promise<void> {
-    try {
-      await this.touch(entry.url);
-    } catch (error) {
-      devLog(`### ERROR ### image cache touch failed: ${String(error)}`);
-    }
-  }
-
   private async storeQuietly(
     key: string,
     value: StoredImageBytes,
@@ -378,7 +410,12 @@ export class ImageDiskCache {
     const db = await this.database();
     const rows = await db.query(`${selectColumns} WHERE key = ?`, [key]);
     const row = rows[0];
-    return row ? readCacheObject(row) : undefined;
+    if (!row) return undefined;
+    const entry = readCacheObject(row);
+    const pending = this.pendingTouches.get(key);
+    return pending !== undefined && pending > entry.touched
+      ? { ...entry, touched: pending }
+      : entry;
   }
 
   /** The cached object of a URL, if the cache holds one. */
@@ -448,13 +485,61 @@ export class ImageDiskCache {
     return this.findByKey(key);
   }
 
-  /** Marks the URL's entry as just used. */
-  async touch(url: string): Promise<void> {
+  /** Marks the URL's entry as just used; written with the next batch of touches. */
+  touch(url: string): void {
+    this.touchKey(this.keyOf(url));
+  }
+
+  private touchKey(key: string): void {
+    this.pendingTouches.set(key, this.now());
+    this.flushTimer ??= setTimeout(() => {
+      this.flushTimer = undefined;
+      void this.flushTouchesQuietly();
+    }, this.touchFlushDelayMs);
+    this.stopWatchingPageHide ??= this.watchPageHide(() => {
+      void this.flushTouchesQuietly();
+    });
+  }
+
+  /** The touches not written yet, which are no longer pending once taken. */
+  private takeTouches(): Map<string, number> {
+    const taken = new Map(this.pendingTouches);
+    this.pendingTouches.clear();
+    if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
+    this.stopWatchingPageHide?.();
+    this.stopWatchingPageHide = undefined;
+    return taken;
+  }
+
+  /** Gives back touches whose write failed, unless a newer touch or a clear came meanwhile. */
+  private returnTouches(touches: ReadonlyMap<string, number>, generation: number): void {
+    if (generation !== this.generation) return;
+    for (const [key, time] of touches) {
+      if ((this.pendingTouches.get(key) ?? -Infinity) >= time) continue;
+      this.touchKey(key);
+      this.pendingTouches.set(key, time);
+    }
+  }
+
+  /** Writes the gathered touches in one transaction. */
+  async flushTouches(): Promise<void> {
+    if (this.pendingTouches.size === 0) return;
+    const generation = this.generation;
+    const touches = this.takeTouches();
     const db = await this.database();
-    await db.run('UPDATE cache_objects SET touched = ? WHERE key = ?', [
-      this.now(),
-      this.keyOf(url),
-    ]);
+    await db.transaction(async (tx) => {
+      if (generation === this.generation) await writeTouches(tx, touches);
+    });
+  }
+
+  private async flushTouchesQuietly(): Promise<void> {
+    try {
+      await this.flushTouches();
+    } catch (error) {
+      // Not retried: a lost touch only makes an entry look older than it is.
+      devLog(`### ERROR ### image cache touch failed: ${String(error)}`);
+    }
   }
 
   /**
@@ -464,7 +549,11 @@ export class ImageDiskCache {
   async evict(): Promise<number> {
     const db = await this.database();
     const oldest = this.now() - this.limits.maxAgeMs;
-    const doomed = await db.transaction(async (tx) => {
+    const generation = this.generation;
+    const touches = this.takeTouches();
+    const evicting = db.transaction(async (tx) => {
+      // Ranked by use, so the uses not written yet go in first, in the same write.
+      await writeTouches(tx, touches);
       const rows = await tx.query(`${selectColumns} ORDER BY touched DESC, id DESC`);
       const dropped: CacheObject[] = [];
       let keptCount = 0;
@@ -484,6 +573,13 @@ export class ImageDiskCache {
       }
       return dropped;
     });
+    let doomed: CacheObject[];
+    try {
+      doomed = await evicting;
+    } catch (error) {
+      this.returnTouches(touches, generation);
+      throw error;
+    }
     await this.deleteFilesQuietly(doomed.map((entry) => entry.relativePath));
     return doomed.length;
   }
@@ -500,6 +596,7 @@ export class ImageDiskCache {
   async clear(): Promise<void> {
     this.generation += 1;
     this.inFlight.clear();
+    this.takeTouches();
     let tableFailure: Error | undefined;
     try {
       const db = await this.database();

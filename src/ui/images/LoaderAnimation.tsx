@@ -1,5 +1,4 @@
 import LoaderArt from '../assets/animations/loader.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import styles from './LoaderAnimation.module.css';
 
 /**
@@ -7,17 +6,9 @@ import styles from './LoaderAnimation.module.css';
  * brand purple. It stands still when the system asks for reduced motion.
  */
 export function LoaderAnimation() {
-  const size = AppTheme.radius(96);
   return (
     <div className={styles.centre} role="progressbar" aria-label="Loading">
-      <LoaderArt
-        className={styles.art}
-        width={size}
-        height={size}
-        style={{ color: AppTheme.css(0x7733a4) }}
-        aria-hidden="true"
-        focusable="false"
-      />
+      <LoaderArt className={styles.art} aria-hidden="true" focusable="false" />
     </div>
   );
 }

@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink, type DevLogSink } from '../../core/DevLog';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { MemoryImageCacheStore } from '../../testing/MemoryImageCacheStore';
 import { openMemorySqliteDatabase } from '../../testing/MemorySqliteDatabase';
-import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
 import { ImageDiskCache } from './ImageDiskCache';
 import { RoundedNetworkImage } from './RoundedNetworkImage';
 import { SharedImageCache } from './SharedImageCache';
@@ -34,7 +32,6 @@ beforeEach(async () => {
 afterEach(() => {
   SharedImageCache.replace(undefined);
   setDevLogSink(previousSink);
-  ThemeModeModel.instance.mode = 'light';
 });
 
 function outerBox(container: HTMLElement): HTMLElement {
@@ -44,15 +41,9 @@ function outerBox(container: HTMLElement): HTMLElement {
 }
 
 describe('RoundedNetworkImage', () => {
-  it.each([
-    [undefined, '0px'],
-    [16, `${String(AppTheme.radius(16))}px`],
-  ])('with radius %s has corners of %s', (radius, corner) => {
-    const { container } = render(
-      <RoundedNetworkImage url={working} width={120} height={80} {...(radius ? { radius } : {})} />,
-    );
+  it('takes its width and height as given', () => {
+    const { container } = render(<RoundedNetworkImage url={working} width={120} height={80} />);
     const box = outerBox(container);
-    expect(box.style.borderRadius).toBe(corner);
     expect(box.style.width).toBe('120px');
     expect(box.style.height).toBe('80px');
   });
@@ -77,30 +68,5 @@ describe('RoundedNetworkImage', () => {
     expect((await screen.findByRole('img', { name: 'Red sandals' })).getAttribute('src')).toMatch(
       /^blob:/,
     );
-  });
-});
-
-describe('ShimmerPlaceholder and ImageErrorBox colours', () => {
-  it.each([
-    ['light', cssColor(0xbdbdbd), cssColor(0xf5f5f5), cssColor(0xffffff)],
-    ['dark', cssColor(withOpacity(0x000000, 0.3)), cssColor(0x212121), cssColor(0x1c1b1f)],
-  ] as const)('in %s mode', async (mode, base, highlight, errorBackground) => {
-    ThemeModeModel.instance.mode = mode;
-    const { container } = render(
-      <>
-        <RoundedNetworkImage url={working} width={40} height={40} />
-        <RoundedNetworkImage url={failing} width={40} height={40} />
-      </>,
-    );
-    const shimmer = container.querySelector<HTMLElement>('[data-shape]');
-    expect(shimmer?.style.getPropertyValue('--shimmer-base')).toBe(base);
-    expect(shimmer?.style.getPropertyValue('--shimmer-highlight')).toBe(highlight);
-    await vi.waitFor(() => {
-      expect(container.querySelector('[data-image-error]')).not.toBeNull();
-    });
-    const errorBox = container.querySelector<HTMLElement>('[data-image-error]');
-    expect(errorBox?.style.backgroundColor.replace(/,\s*/g, ' ')).toBe(errorBackground);
-    expect(errorBox?.style.borderTopLeftRadius).toBe(`${String(AppTheme.radius(10))}px`);
-    expect(errorBox?.style.borderBottomLeftRadius).toBe('');
   });
 });

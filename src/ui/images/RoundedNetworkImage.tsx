@@ -1,6 +1,6 @@
-import { AppTheme } from '../theme/AppTheme';
 import { ImageErrorBox } from './ImageErrorBox';
 import { NetworkImage } from './NetworkImage';
+import styles from './RoundedNetworkImage.module.css';
 import { ShimmerPlaceholder, type PlaceholderShape } from './ShimmerPlaceholder';
 
 export interface RoundedNetworkImageProps {
@@ -8,7 +8,7 @@ export interface RoundedNetworkImageProps {
   /** Pixels or any CSS length, used as given. */
   readonly width: number | string;
   readonly height: number | string;
-  /** In design units, scaled with `AppTheme.radius`; square corners when absent. */
+  /** In design units, scaled like a radius; square corners when absent. */
   readonly radius?: number;
   readonly placeholderShape?: PlaceholderShape;
   readonly alt?: string;
@@ -24,15 +24,7 @@ export function RoundedNetworkImage({
   alt,
 }: RoundedNetworkImageProps) {
   return (
-    <span
-      style={{
-        display: 'block',
-        width,
-        height,
-        overflow: 'hidden',
-        borderRadius: radius === undefined ? 0 : AppTheme.radius(radius),
-      }}
-    >
+    <span className={styles.box} style={{ width, height, '--image-radius': radius ?? 0 }}>
       <NetworkImage
         url={url}
         placeholder={<ShimmerPlaceholder shape={placeholderShape} />}

@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import styles from './LoadMoreRetryTile.module.css';
 
 export interface LoadMoreRetryTileProps {
@@ -8,17 +7,7 @@ export interface LoadMoreRetryTileProps {
 /** The end of a paged list whose next page failed to load: a tap asks for it again. */
 export function LoadMoreRetryTile({ onRetry }: LoadMoreRetryTileProps) {
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      style={{
-        paddingBlock: AppTheme.height(16),
-        borderRadius: AppTheme.radius(12),
-        fontSize: AppTheme.fontSize(14),
-        color: AppTheme.css(0x828282),
-      }}
-      onClick={onRetry}
-    >
+    <button type="button" className={styles.tile} onClick={onRetry}>
       Couldn't load more · Tap to retry
     </button>
   );

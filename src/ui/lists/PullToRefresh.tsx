@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTheme } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
 import { isPromiseLike } from '../buttons/isPromiseLike';
 import { passOnError } from '../buttons/passOnError';
 import { CircularProgress } from '../feedback/CircularProgress';
@@ -17,6 +18,9 @@ export interface PullToRefreshProps {
 const upwardSlopPx = 8;
 /** The content follows the finger at half its speed, and no further than this many thresholds. */
 const dragFriction = 0.5;
+/** The ring's side in design units, scaled in CSS like a radius. */
+const ringSize = 28;
+const accent = paletteVar(0x7733a4);
 const maxPullThresholds = 1.5;
 
 /** How far the content has come down for a finger that moved `dragPx` down from where it pressed. */
@@ -45,6 +49,7 @@ export function PullToRefresh({ children, onRefresh }: PullToRefreshProps) {
   const currentPull = useRef(0);
   const refreshing = useRef(false);
   const isMounted = useRef(false);
+  // The pull that refreshes, in pixels: a gesture distance, read when the gesture moves.
   const threshold = AppTheme.height(60);
 
   useEffect(() => {
@@ -124,10 +129,7 @@ export function PullToRefresh({ children, onRefresh }: PullToRefreshProps) {
     },
   });
 
-  const ringSize = AppTheme.radius(28);
-  const accent = AppTheme.css(0x7733a4);
   const fill = Math.min(pull / threshold, 1);
-  const ringRadius = (ringSize - 2) / 2;
   return (
     <div ref={scroller} className={styles.scroller}>
       <div
@@ -136,12 +138,11 @@ export function PullToRefresh({ children, onRefresh }: PullToRefreshProps) {
         data-pull-indicator=""
       >
         {isRefreshing ? (
-          <CircularProgress size={ringSize} strokeWidth={2} color={accent} />
+          <CircularProgress size={ringSize} isScaled strokeWidth={2} color={accent} />
         ) : (
           pull > 0 && (
             <svg
-              width={ringSize}
-              height={ringSize}
+              className={styles.ring}
               viewBox={`0 0 ${String(ringSize)} ${String(ringSize)}`}
               style={{ opacity: fill }}
               aria-hidden="true"
@@ -149,7 +150,7 @@ export function PullToRefresh({ children, onRefresh }: PullToRefreshProps) {
               <circle
                 cx={ringSize / 2}
                 cy={ringSize / 2}
-                r={ringRadius}
+                r={(ringSize - 2) / 2}
                 fill="none"
                 stroke={accent}
                 strokeWidth={2}

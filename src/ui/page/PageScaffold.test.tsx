@@ -1,11 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { AppTheme } from '../theme/AppTheme';
 import type { SearchField } from '../search/SearchField';
+import { AppCard } from '../cards/AppCard';
+import { StatusBadge } from '../badges/StatusBadge';
+import { ChevronListTile } from '../rows/ChevronListTile';
+import { VerticalGap } from '../spacing/VerticalGap';
 import { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 
 const close = vi.fn<(result?: unknown) => void>();
@@ -25,8 +28,9 @@ beforeEach(() => {
 
 afterEach(() => {
   setRootNavigator(undefined);
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 414 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 896 });
   ThemeModeModel.instance.mode = 'light';
-  AppTheme.setScreenSize(414, 896);
 });
 
 function Searchable(props: Omit<PageScaffoldProps, 'body' | 'search'>) {
@@ -61,20 +65,15 @@ describe('PageScaffold', () => {
   });
 
   it.each([
-    ['showBack off', { showBack: false }, undefined],
-    ['insetTitle on', { insetTitle: true }, `${String(AppTheme.width(16))}px`],
-    ['insetTitle on and showBack off', { insetTitle: true, showBack: false }, '16px'],
-  ])('with %s shows no back arrow', (_, settings, leadWidth) => {
+    ['showBack off', { showBack: false }, null],
+    ['insetTitle on', { insetTitle: true }, 'compact'],
+    ['insetTitle on and showBack off', { insetTitle: true, showBack: false }, 'compact'],
+  ])('with %s shows no back arrow', (_, settings, lead) => {
     render(<PageScaffold body={null} title="Verify your store" {...settings} />);
     expect(backButtons()).toHaveLength(0);
-    const lead = titleBar().querySelector<HTMLElement>('[data-leading]');
-    expect(lead?.style.width).toBe(leadWidth);
-  });
-
-  it('scales the inset lead space with the screen', () => {
-    AppTheme.setScreenSize(828, 1792);
-    render(<PageScaffold body={null} insetTitle />);
-    expect(titleBar().querySelector<HTMLElement>('[data-leading]')?.style.width).toBe('32px');
+    expect(titleBar().querySelector<HTMLElement>('[data-leading]')?.dataset.leading ?? null).toBe(
+      lead,
+    );
   });
 
   it('puts the actions at the end of the bar in their order', () => {
@@ -97,7 +96,7 @@ describe('PageScaffold', () => {
     const [toggle, gap] = [...(actions?.children ?? [])];
     expect(actions?.children).toHaveLength(2);
     expect(toggle?.getAttribute('aria-label')).toBe('Search');
-    expect((gap as HTMLElement | undefined)?.style.width).toBe(`${String(AppTheme.width(8))}px`);
+    expect(gap?.hasAttribute('data-action-gap')).toBe(true);
   });
 
   it('puts the search toggle before the page action, with no gap', () => {
@@ -119,22 +118,6 @@ describe('PageScaffold', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByRole('heading').textContent).toBe('Staff');
-  });
-
-  it.each([
-    [414, 896],
-    [828, 1792],
-    [320, 568],
-  ])('keeps both title bars 56 high on a %i × %i screen', async (width, height) => {
-    AppTheme.setScreenSize(width, height);
-    const user = userEvent.setup();
-    const { unmount } = render(<PageScaffold body={null} title="Staff" />);
-    const heightOf = (bar: HTMLElement) => bar.style.getPropertyValue('--title-bar-height');
-    expect(heightOf(titleBar())).toBe('56px');
-    unmount();
-    render(<Searchable title="Staff" />);
-    await user.click(screen.getByRole('button', { name: 'Search' }));
-    expect(heightOf(titleBar())).toBe('56px');
   });
 
   it('has no title bar at all when asked, leaving the body to reach the top', () => {
@@ -164,5 +147,33 @@ describe('PageScaffold', () => {
     rerender(<PageScaffold body={null} />);
     expect(page()?.getAttribute('data-status-bar-icons')).toBe('light');
     expect(page()?.getAttribute('data-status-bar-background')).toBe('dark');
+  });
+
+  it('renders nothing again when the theme switches or the window resizes, ten times each', () => {
+    const onRender = vi.fn();
+    render(
+      <Profiler id="page" onRender={onRender}>
+        <Searchable
+          title="Staff"
+          bottomBar={
+            <AppCard border={{ width: 1, color: 'var(--palette-e0e0e0)' }}>
+              <StatusBadge status="pending" />
+              <VerticalGap height={12} />
+              <ChevronListTile title="Personal verification" tag="Pending" />
+            </AppCard>
+          }
+        />
+      </Profiler>,
+    );
+    const mounts = onRender.mock.calls.length;
+    for (let round = 0; round < 10; round += 1) {
+      act(() => {
+        void ThemeModeModel.instance.setDarkMode(round % 2 === 0);
+        Object.defineProperty(window, 'innerWidth', { configurable: true, value: 320 + round });
+        Object.defineProperty(window, 'innerHeight', { configurable: true, value: 600 + round });
+        window.dispatchEvent(new Event('resize'));
+      });
+    }
+    expect(onRender).toHaveBeenCalledTimes(mounts);
   });
 });

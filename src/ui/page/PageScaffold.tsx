@@ -53,11 +53,12 @@ export function PageScaffold({
   search,
 }: PageScaffoldProps) {
   const keyboardInset = useKeyboardInset(resizeForKeyboard);
+  // The status-bar marks take the mode of the moment the page is built.
   const isDark = AppTheme.isDarkMode;
 
   const titleBar = (extraAction?: ReactNode) => {
     const own = actions ?? [];
-    const gap = <span key="gap" style={{ width: AppTheme.width(8), flex: 'none' }} />;
+    const gap = <span key="gap" className={styles.actionGap} data-action-gap="" />;
     // Alone, the search button would sit on the screen's edge: a gap keeps it off.
     const barActions =
       extraAction === undefined ? own : own.length > 0 ? [extraAction, ...own] : [extraAction, gap];

@@ -1,15 +1,9 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import BackIcon from '@material-symbols/svg-400/outlined/arrow_back_ios.svg?react';
 import { closeRouteWithResult } from '../../core/AppNavigator';
-import { AppTheme } from '../theme/AppTheme';
+import { classNames } from '../feedback/classNames';
 import { CompactIconButton } from '../fields/CompactIconButton';
 import styles from './PageTitleBar.module.css';
-
-/** The height of a title bar's own row, the same on every screen size (not scaled). */
-export const titleBarHeight = 56;
-
-/** The width of the leading slot that holds the back arrow: the height of the bar. */
-const leadingWidth = titleBarHeight;
 
 export interface PageTitleBarProps {
   readonly title?: string;
@@ -36,36 +30,31 @@ export function PageTitleBar({
   showBack = true,
   compactLeading = false,
 }: PageTitleBarProps) {
-  const color = AppTheme.css(0x111111, 0xffffff);
-  const iconSize = AppTheme.radius(24);
   const hasArrow = showBack && !compactLeading;
-  const style: Record<string, string> = { '--title-bar-height': `${String(titleBarHeight)}px` };
 
   let leading: ReactNode = null;
   if (compactLeading) {
     leading = (
-      <span className={styles.leading} style={{ width: AppTheme.width(16) }} data-leading="" />
+      <span className={classNames(styles.leading, styles.compact)} data-leading="compact" />
     );
   } else if (hasArrow) {
     leading = (
-      <span className={styles.leading} style={{ width: leadingWidth }} data-leading="">
+      <span className={classNames(styles.leading, styles.arrow)} data-leading="arrow">
         <CompactIconButton
           label="Back"
           onPressed={onBack}
-          icon={<BackIcon width={iconSize} height={iconSize} fill={color} aria-hidden="true" />}
+          icon={<BackIcon className={styles.backIcon} aria-hidden="true" />}
         />
       </span>
     );
   }
 
   return (
-    <header className={styles.bar} style={style} data-title-bar="">
+    <header className={styles.bar} data-title-bar="">
       <div className={styles.toolbar}>
         {leading}
         {titleView === undefined ? (
-          <h1 className={styles.title} style={PageTitleBar.titleStyle()}>
-            {title}
-          </h1>
+          <h1 className={styles.title}>{title}</h1>
         ) : (
           <div className={styles.titleView}>{titleView}</div>
         )}
@@ -80,9 +69,3 @@ export function PageTitleBar({
     </header>
   );
 }
-
-/** The title's text style: the headline at 24 units, #111111 (white in dark mode). */
-PageTitleBar.titleStyle = (): CSSProperties => ({
-  ...AppTheme.headlineStyle(AppTheme.adaptColor(0x111111, 0xffffff)),
-  fontSize: AppTheme.fontSize(24),
-});

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import { CollapsibleSearch } from '../search/CollapsibleSearch';
 import type { SearchField } from '../search/SearchField';
-import { titleBarHeight } from './PageTitleBar';
 import styles from './SearchTitleBar.module.css';
 
 export interface SearchTitleBarProps {
@@ -16,16 +14,12 @@ export interface SearchTitleBarProps {
  * input bar, with no back arrow of its own: the input bar's "Back" closes the search.
  */
 export function SearchTitleBar({ search, closedBar }: SearchTitleBarProps) {
-  const style: Record<string, string> = {
-    '--title-bar-height': `${String(titleBarHeight)}px`,
-    '--title-spacing': `${String(AppTheme.width(16))}px`,
-  };
   return (
     <CollapsibleSearch
       search={search}
       closedWrapper={closedBar}
       openWrapper={(searchBar) => (
-        <header className={styles.bar} style={style} data-title-bar="" data-search-open="">
+        <header className={styles.bar} data-title-bar="" data-search-open="">
           <div className={styles.toolbar}>{searchBar}</div>
         </header>
       )}

@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import { paletteVar } from '../theme/palette';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import styles from './PhotoTiles.module.css';
@@ -16,29 +15,11 @@ export function DeletePhotoDialog({ onConfirm, onCancel }: DeletePhotoDialogProp
       role="alertdialog"
       aria-labelledby="delete-photo-title"
       aria-describedby="delete-photo-message"
-      style={{
-        padding: AppTheme.width(20),
-        borderRadius: AppTheme.radius(16),
-        backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-      }}
     >
-      <h2
-        id="delete-photo-title"
-        className={styles.dialogTitle}
-        style={{ fontSize: AppTheme.fontSize(20), color: AppTheme.css(0x111111) }}
-      >
+      <h2 id="delete-photo-title" className={styles.dialogTitle}>
         Delete photo
       </h2>
-      <p
-        id="delete-photo-message"
-        className={styles.dialogMessage}
-        style={{
-          marginTop: AppTheme.height(8),
-          marginBottom: AppTheme.height(20),
-          fontSize: AppTheme.fontSize(15),
-          color: AppTheme.css(0x666666),
-        }}
-      >
+      <p id="delete-photo-message" className={styles.dialogMessage}>
         Customers won&apos;t see it any more.
       </p>
       <PrimaryButton
@@ -49,7 +30,7 @@ export function DeletePhotoDialog({ onConfirm, onCancel }: DeletePhotoDialogProp
         borderColor={paletteVar(0xe02d3c)}
         onPressed={onConfirm}
       />
-      <div style={{ height: AppTheme.height(8) }} />
+      <div className={styles.dialogGap} />
       <PrimaryButton label="Cancel" height={48} fontSize={16} filled={false} onPressed={onCancel} />
     </div>
   );

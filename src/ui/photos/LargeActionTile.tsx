@@ -1,6 +1,6 @@
-import { AppTheme } from '../theme/AppTheme';
 import { ButtonIcon, type ButtonIconSource } from '../buttons/ButtonIcon';
 import { TextLinkButton } from '../buttons/TextLinkButton';
+import { paletteVar } from '../theme/palette';
 import styles from './PhotoTiles.module.css';
 
 export interface LargeActionTileProps {
@@ -19,26 +19,12 @@ export function LargeActionTile({ onTap, label, icon, testId }: LargeActionTileP
         compact
         onTap={onTap}
         child={
-          <span
-            className={styles.largeTile}
-            style={{
-              height: AppTheme.height(136),
-              padding: AppTheme.radius(24),
-              borderRadius: AppTheme.radius(32),
-              backgroundColor: AppTheme.css(0xffffff, 0x1c1b1f),
-            }}
-          >
-            <ButtonIcon source={icon} size={AppTheme.radius(40)} color={AppTheme.css(0x7733a4)} />
-            <span
-              className={styles.largeTileLabel}
-              style={{
-                marginTop: AppTheme.height(8),
-                fontSize: AppTheme.fontSize(16),
-                color: AppTheme.css(0x666666),
-              }}
-            >
-              {label}
+          <span className={styles.largeTile}>
+            {/* The stylesheet sizes the icon, scaled like a radius (40 at the design size). */}
+            <span className={styles.largeTileIcon}>
+              <ButtonIcon source={icon} size={40} color={paletteVar(0x7733a4)} />
             </span>
+            <span className={styles.largeTileLabel}>{label}</span>
           </span>
         }
       />

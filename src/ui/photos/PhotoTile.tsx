@@ -1,5 +1,6 @@
 import { faTrashCan } from '@fortawesome/free-regular-svg-icons';
-import { AppTheme, cssColor } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
+import { scaledCss } from '../theme/scaledCss';
 import { TextLinkButton } from '../buttons/TextLinkButton';
 import { FaIcon } from '../images/FaIcon';
 import { ImageErrorBox } from '../images/ImageErrorBox';
@@ -26,24 +27,17 @@ function LocalPhoto({ path }: { readonly path: string }) {
 }
 
 function DeleteButton({ onTap }: { readonly onTap: () => void }) {
-  const size = AppTheme.radius(32);
   return (
-    <span
-      className={styles.deleteSlot}
-      style={{ top: AppTheme.height(16), right: AppTheme.width(16) }}
-    >
+    <span className={styles.deleteSlot}>
       <TextLinkButton
         compact
         onTap={onTap}
         child={
-          <span
-            className={styles.deleteCircle}
-            style={{ width: size, height: size, backgroundColor: cssColor(0xe02d3c) }}
-          >
+          <span className={styles.deleteCircle}>
             <FaIcon
               icon={faTrashCan}
-              size={AppTheme.radius(16)}
-              color={AppTheme.css(0xffffff)}
+              size={scaledCss.radius(16)}
+              color={paletteVar(0xffffff)}
               label="Delete photo"
             />
           </span>
@@ -61,7 +55,6 @@ export function PhotoTile({ onDelete, source, stored, deletable }: PhotoTileProp
   return (
     <div
       className={styles.photoTile}
-      style={{ height: AppTheme.height(264), marginBottom: AppTheme.height(8) }}
       data-testid="photo-tile"
       data-stored={stored ? 'true' : 'false'}
     >

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
 import { closeRouteWithResult, useRouteExtra } from '../../core/AppNavigator';
-import { AppTheme } from '../theme/AppTheme';
 import { PageScaffold } from '../page/PageScaffold';
 import type { SearchField } from '../search/SearchField';
 import { PickerArgs } from './PickerArgs';
@@ -47,46 +46,20 @@ function pickerRows(args: PickerArgs, searchText: string): PickerRow[] {
   return rows;
 }
 
-function rowColor(look: RowLook): string {
-  if (look === 'selected') return AppTheme.css(0x7733a4);
-  if (look === 'muted') return AppTheme.css(0x666666);
-  return AppTheme.css(0x0a0d14);
-}
-
 function ChoiceRow({ row }: { readonly row: PickerRow }) {
   const isSelected = row.look === 'selected';
-  const color = rowColor(row.look);
-  const checkSize = AppTheme.radius(22);
   return (
     <button
       type="button"
-      className={styles.row}
-      style={{ paddingBlock: AppTheme.height(16), paddingInline: 0 }}
+      className={`${styles.row} ${styles[row.look]}`}
+      data-look={row.look}
       aria-current={isSelected ? 'true' : undefined}
       onClick={() => {
         closeRouteWithResult(row.value);
       }}
     >
-      <span
-        className={styles.label}
-        style={{
-          fontFamily: isSelected ? 'Outfit-Bold' : 'Outfit-Medium',
-          fontWeight: isSelected ? 700 : 500,
-          fontSize: AppTheme.fontSize(15),
-          color,
-        }}
-      >
-        {row.label}
-      </span>
-      {isSelected && (
-        <CheckIcon
-          className={styles.check}
-          width={checkSize}
-          height={checkSize}
-          fill={color}
-          aria-hidden="true"
-        />
-      )}
+      <span className={styles.label}>{row.label}</span>
+      {isSelected && <CheckIcon className={styles.check} aria-hidden="true" />}
     </button>
   );
 }
@@ -117,13 +90,7 @@ export function SearchOrTypePicker() {
       title={group.name}
       search={hasSearch ? search : undefined}
       body={
-        <div
-          style={{
-            paddingInline: AppTheme.width(16),
-            paddingTop: AppTheme.height(8),
-            paddingBottom: AppTheme.height(24),
-          }}
-        >
+        <div className={styles.body}>
           <ul className={styles.list}>
             {rows.map((row) => (
               <li key={row.key}>

@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
+import { classNames } from '../feedback/classNames';
 import styles from './PinDots.module.css';
 
 export interface PinDotsProps {
@@ -10,13 +10,9 @@ export interface PinDotsProps {
 
 /** One round dot per PIN digit, filled as digits are entered, red after a refusal. */
 export function PinDots({ length, filled, error }: PinDotsProps) {
-  const accent = error ? AppTheme.adaptColor(0xe02d3c) : AppTheme.adaptColor(0x7733a4);
-  const emptyBorder = error ? withOpacity(accent, 0.35) : AppTheme.adaptColor(0xd1d1d1);
-  const side = AppTheme.radius(16);
-  const margin = AppTheme.width(10);
   return (
     <div
-      className={styles.row}
+      className={classNames(styles.row, error && styles.error)}
       role="img"
       aria-label={`${String(filled)} of ${String(length)} digits entered`}
     >
@@ -25,16 +21,8 @@ export function PinDots({ length, filled, error }: PinDotsProps) {
         return (
           <span
             key={index}
-            className={styles.dot}
+            className={classNames(styles.dot, isFilled && styles.filled)}
             data-filled={isFilled}
-            style={{
-              width: side,
-              height: side,
-              marginLeft: margin,
-              marginRight: margin,
-              backgroundColor: isFilled ? cssColor(accent) : 'transparent',
-              borderColor: cssColor(isFilled ? accent : emptyBorder),
-            }}
           />
         );
       })}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { devLog } from '../../core/DevLog';
 import { valuesEqual } from '../../model/Either';
-import { AppTheme } from '../theme/AppTheme';
+import { classNames } from '../feedback/classNames';
 import { PinDots } from './PinDots';
 import { PinKeypad, type KeypadIcon } from './PinKeypad';
 import styles from './PinEntry.module.css';
@@ -119,30 +119,18 @@ export function PinEntry({
     <div className={styles.entry}>
       {title !== undefined && (
         <>
-          <h2
-            className={styles.title}
-            style={{ fontSize: AppTheme.fontSize(22), color: AppTheme.css(0x111111) }}
-          >
-            {title}
-          </h2>
-          <div style={{ height: 8 }} />
+          <h2 className={styles.title}>{title}</h2>
+          <div className={styles.titleGap} />
         </>
       )}
-      <p
-        className={styles.message}
-        aria-live="polite"
-        style={{
-          fontSize: AppTheme.fontSize(14),
-          color: error ? AppTheme.css(0xe02d3c) : AppTheme.css(0x828282),
-        }}
-      >
+      <p className={classNames(styles.message, error && styles.errorText)} aria-live="polite">
         {error ? errorText : (message ?? '')}
       </p>
-      <div style={{ height: 32 }} />
+      <div className={styles.messageGap} />
       <div ref={dotsRef}>
         <PinDots length={pinLength} filled={digits.length} error={error} />
       </div>
-      <div style={{ height: 40 }} />
+      <div className={styles.dotsGap} />
       <PinKeypad
         onDigit={submitDigit}
         onDelete={deleteDigit}
@@ -152,7 +140,7 @@ export function PinEntry({
       />
       {footer !== undefined && footer !== null && (
         <>
-          <div style={{ height: 24 }} />
+          <div className={styles.footerGap} />
           {footer}
         </>
       )}

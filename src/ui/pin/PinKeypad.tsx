@@ -1,7 +1,7 @@
-import type { ComponentType, CSSProperties, SVGProps } from 'react';
+import type { ComponentType, SVGProps } from 'react';
 import BackspaceIcon from '@material-symbols/svg-400/rounded/backspace.svg?react';
 import FingerprintIcon from '@material-symbols/svg-400/rounded/fingerprint.svg?react';
-import { AppTheme, cssColor, withOpacity } from '../theme/AppTheme';
+import { classNames } from '../feedback/classNames';
 import styles from './PinKeypad.module.css';
 
 export type KeypadIcon = ComponentType<SVGProps<SVGSVGElement>>;
@@ -22,8 +22,6 @@ const digitRows = [
   ['7', '8', '9'],
 ] as const;
 
-type StyleWithVariables = CSSProperties & Record<`--${string}`, string>;
-
 /** The PIN keypad: digits 1 to 9, then the biometric key, 0 and the delete key. */
 export function PinKeypad({
   onDigit,
@@ -32,26 +30,11 @@ export function PinKeypad({
   biometricIcon,
   enabled,
 }: PinKeypadProps) {
-  const keySide = AppTheme.radius(72);
-  const keyGap = AppTheme.width(28);
-  const keyStyle: StyleWithVariables = {
-    width: keySide,
-    height: keySide,
-    '--key-pressed': cssColor(withOpacity(AppTheme.adaptColor(0x7733a4), 0.1)),
-    '--key-focus': AppTheme.css(0x7733a4),
-  };
-  const digitStyle: StyleWithVariables = {
-    ...keyStyle,
-    fontSize: AppTheme.fontSize(26),
-    color: AppTheme.css(0x111111),
-  };
-
   const digitKey = (digit: string) => (
     <button
       key={digit}
       type="button"
-      className={styles.key}
-      style={digitStyle}
+      className={classNames(styles.key, styles.digit)}
       disabled={!enabled}
       onClick={() => {
         onDigit(digit);
@@ -62,51 +45,37 @@ export function PinKeypad({
   );
 
   const BiometricIcon = biometricIcon ?? FingerprintIcon;
-  const biometricSide = AppTheme.radius(30);
-  const deleteSide = AppTheme.radius(24);
 
   return (
-    <div className={styles.pad} style={{ rowGap: 12 }}>
+    <div className={styles.pad}>
       {digitRows.map((row) => (
-        <div key={row[0]} className={styles.row} style={{ columnGap: keyGap }}>
+        <div key={row[0]} className={styles.row}>
           {row.map(digitKey)}
         </div>
       ))}
-      <div className={styles.row} style={{ columnGap: keyGap }}>
+      <div className={styles.row}>
         {biometricAction !== undefined ? (
           <button
             type="button"
             className={styles.key}
-            style={keyStyle}
             disabled={!enabled}
             aria-label="Unlock with fingerprint or face"
             onClick={biometricAction}
           >
-            <BiometricIcon
-              width={biometricSide}
-              height={biometricSide}
-              fill={AppTheme.css(0x7733a4)}
-              aria-hidden="true"
-            />
+            <BiometricIcon className={styles.biometricIcon} aria-hidden="true" />
           </button>
         ) : (
-          <span className={styles.empty} style={{ width: keySide, height: keySide }} />
+          <span className={styles.empty} />
         )}
         {digitKey('0')}
         <button
           type="button"
           className={styles.key}
-          style={keyStyle}
           disabled={!enabled}
           aria-label="Delete last digit"
           onClick={onDelete}
         >
-          <BackspaceIcon
-            width={deleteSide}
-            height={deleteSide}
-            fill={AppTheme.css(0x666666)}
-            aria-hidden="true"
-          />
+          <BackspaceIcon className={styles.deleteIcon} aria-hidden="true" />
         </button>
       </div>
     </div>

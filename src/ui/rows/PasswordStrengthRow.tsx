@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
+import styles from './PasswordStrengthRow.module.css';
 
 export interface PasswordStrengthRowProps {
   /** The password strength bar. */
@@ -12,8 +12,8 @@ export interface PasswordStrengthRowProps {
  */
 export function PasswordStrengthRow({ bar }: PasswordStrengthRowProps) {
   return (
-    <div style={{ position: 'relative', height: AppTheme.height(28), overflow: 'visible' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{bar}</div>
+    <div className={styles.slot}>
+      <div className={styles.bar}>{bar}</div>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import styles from './SingleChoiceRow.module.css';
 
 export interface SingleChoiceRowProps<T> {
@@ -22,19 +21,13 @@ export function SingleChoiceRow<T>({
       <input
         type="radio"
         className={styles.radio}
-        style={{ accentColor: AppTheme.css(0x7733a4) }}
         checked={Object.is(value, groupValue)}
         disabled={onChanged === undefined}
         onChange={() => {
           onChanged?.(value);
         }}
       />
-      <span
-        className={styles.label}
-        style={{ fontSize: AppTheme.fontSize(15), color: AppTheme.css(0x0a0d14) }}
-      >
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
     </label>
   );
 }

@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import { ToggleSwitch } from '../fields/ToggleSwitch';
 import styles from './SwitchRow.module.css';
 
@@ -20,7 +19,7 @@ export function SwitchRow({ label, value, onChanged }: SwitchRowProps) {
         onChanged(!value);
       }}
     >
-      <span className={styles.label} style={{ color: AppTheme.css(0x0a0d14) }} aria-hidden="true">
+      <span className={styles.label} aria-hidden="true">
         {label}
       </span>
       <ToggleSwitch value={value} onChanged={onChanged} label={label} />

@@ -2,6 +2,7 @@ import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { SearchField } from './SearchField';
 import { SearchIconButton } from './SearchIconButton';
 import { SearchInputBar } from './SearchInputBar';
+import styles from './CollapsibleSearch.module.css';
 
 export interface CollapsibleSearchProps {
   readonly search: SearchField;
@@ -45,7 +46,7 @@ export function CollapsibleSearch({ search, closedWrapper, openWrapper }: Collap
   };
 
   const bar = (
-    <div onKeyDown={onKeyDown} style={{ width: '100%' }}>
+    <div className={styles.bar} onKeyDown={onKeyDown}>
       <SearchInputBar search={search} onBack={close} autoFocus={autoFocus} />
     </div>
   );

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { scrollProgress } from './scrollProgress';
+import styles from './ScrollProgressHeader.module.css';
 
 export interface ScrollProgressHeaderProps {
   /** The list below the header whose scroll position drives it. */
@@ -80,7 +81,7 @@ export function ScrollProgressHeader({
 
   return (
     <div
-      style={{ touchAction: 'none' }}
+      className={styles.header}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -1,6 +1,6 @@
 import SearchIcon from '@material-symbols/svg-400/rounded/search.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import { CompactIconButton } from '../fields/CompactIconButton';
+import styles from './SearchIconButton.module.css';
 
 export interface SearchIconButtonProps {
   readonly onTap: () => void;
@@ -8,19 +8,11 @@ export interface SearchIconButtonProps {
 
 /** The magnifier that opens a search. */
 export function SearchIconButton({ onTap }: SearchIconButtonProps) {
-  const size = AppTheme.radius(26);
   return (
     <CompactIconButton
       label="Search"
       onPressed={onTap}
-      icon={
-        <SearchIcon
-          width={size}
-          height={size}
-          fill={AppTheme.css(0x111111, 0xffffff)}
-          aria-hidden="true"
-        />
-      }
+      icon={<SearchIcon className={styles.icon} aria-hidden="true" />}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useRef, type ChangeEvent, type KeyboardEvent } from 'react';
 import BackIcon from '@material-symbols/svg-400/rounded/arrow_back_ios.svg?react';
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import { CompactIconButton } from '../fields/CompactIconButton';
 import { lengthLimit } from '../fields/TextInputFormatter';
 import type { SearchField } from './SearchField';
@@ -17,18 +16,6 @@ export interface SearchInputBarProps {
 export function SearchInputBar({ search, onBack, autoFocus = false }: SearchInputBarProps) {
   const input = useRef<HTMLInputElement>(null);
   const { value, onChanged, hint, onSubmitted, capitalisation = 'none', maxLength } = search;
-  const px = (length: number) => `${String(length)}px`;
-  const style: Record<string, string> = {
-    '--search-height': px(AppTheme.radius(48)),
-    '--search-radius': px(AppTheme.radius(14)),
-    '--search-fill': AppTheme.css(0xffffff, 0x242329),
-    '--search-border': AppTheme.css(0xe0e0e0),
-    '--search-focus-border': AppTheme.css(0x7733a4),
-    '--search-font-size': px(AppTheme.fontSize(15)),
-    '--search-hint-size': px(AppTheme.fontSize(14)),
-    '--search-text': AppTheme.css(0x0a0d14),
-    '--search-hint': AppTheme.css(0x666666),
-  };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next =
@@ -48,22 +35,13 @@ export function SearchInputBar({ search, onBack, autoFocus = false }: SearchInpu
     onSubmitted?.(query);
   };
 
-  const backSize = AppTheme.radius(20);
-  const clearSize = AppTheme.radius(18);
   return (
-    <div className={styles.bar} style={style}>
+    <div className={styles.bar}>
       <CompactIconButton
         label="Back"
         onPressed={onBack}
         density="compact"
-        icon={
-          <BackIcon
-            width={backSize}
-            height={backSize}
-            fill={AppTheme.css(0x111111, 0xffffff)}
-            aria-hidden="true"
-          />
-        }
+        icon={<BackIcon className={styles.backIcon} aria-hidden="true" />}
       />
       <input
         ref={input}
@@ -80,7 +58,7 @@ export function SearchInputBar({ search, onBack, autoFocus = false }: SearchInpu
         onKeyDown={onKeyDown}
       />
       {value === '' ? (
-        <span className={styles.gap} style={{ width: AppTheme.width(12) }} />
+        <span className={styles.gap} />
       ) : (
         <CompactIconButton
           label="Clear search"
@@ -89,14 +67,7 @@ export function SearchInputBar({ search, onBack, autoFocus = false }: SearchInpu
             onChanged('');
             input.current?.focus();
           }}
-          icon={
-            <CloseIcon
-              width={clearSize}
-              height={clearSize}
-              fill={AppTheme.css(0x666666)}
-              aria-hidden="true"
-            />
-          }
+          icon={<CloseIcon className={styles.clearIcon} aria-hidden="true" />}
         />
       )}
     </div>

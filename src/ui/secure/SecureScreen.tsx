@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SecureScreenFlag } from '../../platform/SecureScreen';
-import { cssColor } from '../theme/AppTheme';
 import styles from './SecureScreen.module.css';
 
 /** How many secure pages are mounted; the window stays secure while any is. */
@@ -35,14 +34,7 @@ export function SecureScreen({ children }: { children: ReactNode }) {
   return (
     <div className={styles.stack}>
       {children}
-      {covered && (
-        <div
-          className={styles.cover}
-          data-testid="secure-cover"
-          aria-hidden="true"
-          style={{ backgroundColor: cssColor(0xff220942) }}
-        />
-      )}
+      {covered && <div className={styles.cover} data-testid="secure-cover" aria-hidden="true" />}
     </div>
   );
 }

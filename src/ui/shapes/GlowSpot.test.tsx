@@ -25,13 +25,12 @@ describe('glowStops', () => {
 });
 
 describe('GlowSpot', () => {
-  it('draws a circle of its diameter that takes no touches, filled with the glow', () => {
+  it('draws a box of its diameter, filled with the glow', () => {
     const { container } = render(<GlowSpot color={0xda3af2} diameter={300} peakOpacity={0.4} />);
     const spot = container.firstElementChild;
     if (!(spot instanceof HTMLElement)) throw new Error('no spot');
     expect(spot.style.width).toBe('300px');
     expect(spot.style.height).toBe('300px');
-    expect(spot.style.pointerEvents).toBe('none');
     expect(spot.getAttribute('aria-hidden')).toBe('true');
   });
 

@@ -1,4 +1,5 @@
 import type { Color } from '../theme/AppTheme';
+import styles from './GlowSpot.module.css';
 
 export interface GlowSpotProps {
   /** Opaque; its alpha is set stop by stop. */
@@ -56,13 +57,12 @@ export function glowGradient(color: Color, peakOpacity: number): string {
 export function GlowSpot({ color, diameter, peakOpacity }: GlowSpotProps) {
   return (
     <div
+      className={styles.spot}
       aria-hidden="true"
       style={{
         width: diameter,
         height: diameter,
-        borderRadius: '50%',
         backgroundImage: glowGradient(color, peakOpacity),
-        pointerEvents: 'none',
       }}
     />
   );

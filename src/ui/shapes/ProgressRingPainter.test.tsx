@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { describe, expect, it } from 'vitest';
 import { cssColor } from '../theme/AppTheme';
 import { ProgressRingPainter, progressRingGeometry } from './ProgressRingPainter';
 
@@ -12,10 +11,6 @@ function points(path: string): [number, number][] {
   }
   return pairs;
 }
-
-afterEach(() => {
-  ThemeModeModel.instance.mode = 'light';
-});
 
 describe('progressRingGeometry', () => {
   it.each([
@@ -75,7 +70,12 @@ describe('ProgressRingPainter', () => {
 
   it('draws only the track at 0', () => {
     const { container } = render(
-      <ProgressRingPainter progress={0} strokeWidth={7} trackColor={0xfff5f0ff} width={60} />,
+      <ProgressRingPainter
+        progress={0}
+        strokeWidth={7}
+        trackColor="var(--palette-f5f0ff)"
+        width={60}
+      />,
     );
     const { track, arc } = parts(container);
     expect(track?.getAttribute('r')).toBe('26.5');
@@ -85,7 +85,12 @@ describe('ProgressRingPainter', () => {
 
   it('paints the arc through a mask of its stroke with the three purples', () => {
     const { container } = render(
-      <ProgressRingPainter progress={0.4} strokeWidth={7} trackColor={0xfff5f0ff} width={60} />,
+      <ProgressRingPainter
+        progress={0.4}
+        strokeWidth={7}
+        trackColor="var(--palette-f5f0ff)"
+        width={60}
+      />,
     );
     const { arc } = parts(container);
     const style = arc?.getAttribute('style') ?? '';
@@ -97,11 +102,15 @@ describe('ProgressRingPainter', () => {
     }
   });
 
-  it('uses the track colour as given, in dark mode too', () => {
-    ThemeModeModel.instance.mode = 'dark';
+  it('uses the track colour as given', () => {
     const { container } = render(
-      <ProgressRingPainter progress={0} strokeWidth={7} trackColor={0xff2a1e3d} width={60} />,
+      <ProgressRingPainter
+        progress={0}
+        strokeWidth={7}
+        trackColor="var(--palette-f5f0ff)"
+        width={60}
+      />,
     );
-    expect(parts(container).track?.getAttribute('stroke')).toBe(cssColor(0xff2a1e3d));
+    expect(parts(container).track?.getAttribute('stroke')).toBe('var(--palette-f5f0ff)');
   });
 });

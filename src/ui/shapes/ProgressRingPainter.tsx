@@ -6,8 +6,8 @@ export interface ProgressRingPainterProps {
   /** 0 to 1; 0 or less draws the track alone, 1 or more a closed ring. */
   readonly progress: number;
   readonly strokeWidth: number;
-  /** Used as given: the caller picks the light or dark track. */
-  readonly trackColor: Color;
+  /** As CSS (`paletteVar(0xf5f0ff)` follows the mode). */
+  readonly trackColor: string;
   readonly width: number;
   /** The width when absent. */
   readonly height?: number;
@@ -138,7 +138,7 @@ export const ProgressRingPainter = memo(function ProgressRingPainter({
           cy={geometry.centreY}
           r={Math.max(geometry.radius, 0)}
           fill="none"
-          stroke={cssColor(trackColor)}
+          stroke={trackColor}
           strokeWidth={strokeWidth}
           data-ring-track=""
         />

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cssColor } from '../theme/AppTheme';
 import { cediSignPath, StatementIconPainter } from './StatementIconPainter';
 
 function numbersOf(path: string): number[] {
@@ -16,7 +15,7 @@ describe('StatementIconPainter', () => {
     [12, 12, 0.5],
   ])('sizes the 24-unit grid by the shorter side of %s by %s', (width, height, scale) => {
     const { container } = render(
-      <StatementIconPainter color={0xff7733a4} width={width} height={height} />,
+      <StatementIconPainter color="var(--palette-7733a4)" width={width} height={height} />,
     );
     const svg = container.querySelector('svg');
     // Scaled from the top-left corner, never centred or stretched.
@@ -26,10 +25,10 @@ describe('StatementIconPainter', () => {
 
   it('strokes the page at 2 and the cedi sign at 1.6, in the colour as given', () => {
     const { container } = render(
-      <StatementIconPainter color={0xff7733a4} width={24} height={24} />,
+      <StatementIconPainter color="var(--palette-7733a4)" width={24} height={24} />,
     );
     const svg = container.querySelector('svg');
-    expect(svg?.getAttribute('stroke')).toBe(cssColor(0xff7733a4));
+    expect(svg?.getAttribute('stroke')).toBe('var(--palette-7733a4)');
     expect(svg?.getAttribute('stroke-linecap')).toBe('round');
     expect(svg?.getAttribute('fill')).toBe('none');
     const widths = [...container.querySelectorAll('path')].map((path) =>
@@ -53,7 +52,7 @@ describe('StatementIconPainter', () => {
 
   it('is hidden from screen readers', () => {
     const { container } = render(
-      <StatementIconPainter color={0xff000000} width={24} height={24} />,
+      <StatementIconPainter color="var(--palette-000000)" width={24} height={24} />,
     );
     expect(container.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
   });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { cssColor, type Color } from '../theme/AppTheme';
 
 export interface StatementIconPainterProps {
-  /** Used as given: the caller adapts it. */
-  readonly color: Color;
+  /** As CSS (`paletteVar(0x7733a4)` follows the mode). */
+  readonly color: string;
   readonly width: number;
   readonly height: number;
 }
@@ -55,7 +54,6 @@ export const StatementIconPainter = memo(function StatementIconPainter({
   height,
 }: StatementIconPainterProps) {
   const scale = Math.min(width, height) / 24;
-  const stroke = cssColor(color);
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
@@ -63,7 +61,7 @@ export const StatementIconPainter = memo(function StatementIconPainter({
       height={height}
       viewBox={`0 0 ${String(width)} ${String(height)}`}
       fill="none"
-      stroke={stroke}
+      stroke={color}
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"

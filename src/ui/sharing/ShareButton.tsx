@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
 import { Share, type ShareOrigin } from '../../platform/Share';
-import { AppTheme } from '../theme/AppTheme';
+import { paletteVar } from '../theme/palette';
 import { AppFeedback } from '../feedback/AppFeedback';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { CompactIconButton } from '../fields/CompactIconButton';
 import { devLog } from '../../core/DevLog';
 import type { ShareContent } from '../../core/ShareContent';
 import { loadShareImage } from './ShareImage';
+import styles from './ShareButton.module.css';
 
 export const shareFailedText = 'Unable to share. Please try again.';
 
@@ -67,10 +68,8 @@ export function ShareButton({ content }: ShareButtonProps) {
     }
   };
 
-  const color = AppTheme.css(0x0a0d14);
-  const iconSize = AppTheme.radius(24);
   return (
-    <span ref={box} style={{ display: 'inline-flex' }}>
+    <span ref={box} className={styles.box}>
       <CompactIconButton
         label="Share"
         onPressed={() => {
@@ -78,9 +77,9 @@ export function ShareButton({ content }: ShareButtonProps) {
         }}
         icon={
           isBusy ? (
-            <CircularProgress size={AppTheme.radius(20)} strokeWidth={2} color={color} />
+            <CircularProgress size={20} isScaled strokeWidth={2} color={paletteVar(0x0a0d14)} />
           ) : (
-            <ShareIcon width={iconSize} height={iconSize} fill={color} aria-hidden="true" />
+            <ShareIcon className={styles.icon} aria-hidden="true" />
           )
         }
       />

@@ -5,12 +5,12 @@ import { SheetScrollController } from './SheetScrollController';
 
 function gaps(container: HTMLElement): string[] {
   return Array.from(container.querySelectorAll<HTMLElement>('[data-gap]'), (gap) => {
-    return `${gap.dataset.gap ?? ''} ${gap.style.height}`;
+    return gap.dataset.gap ?? '';
   });
 }
 
 describe('BottomSheetLayout', () => {
-  it('with a header shows the 16 gap and the header, and no title', () => {
+  it('with a header shows the top gap and the header, and no title', () => {
     const { container } = render(
       <BottomSheetLayout
         scrollController={new SheetScrollController()}
@@ -21,18 +21,18 @@ describe('BottomSheetLayout', () => {
     expect(screen.getByText('Custom header')).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByText('Ignored')).toBeNull();
-    expect(gaps(container)).toEqual(['top 16px']);
+    expect(gaps(container)).toEqual(['top']);
   });
 
   it.each([
     ['Select payout account', 'Select payout account'],
     [undefined, ''],
-  ])('with the title %s shows it between the 16 and 22 gaps', (title, shown) => {
+  ])('with the title %s shows it between the top and the title gaps', (title, shown) => {
     const { container } = render(
       <BottomSheetLayout scrollController={new SheetScrollController()} title={title} />,
     );
     expect(screen.getByRole('heading').textContent).toBe(shown);
-    expect(gaps(container)).toEqual(['top 16px', 'title 22px']);
+    expect(gaps(container)).toEqual(['top', 'title']);
   });
 
   it('puts its scroll view on the sheet controller, so pressing the header drags the sheet', () => {

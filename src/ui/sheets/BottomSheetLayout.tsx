@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import styles from './BottomSheetLayout.module.css';
 import { NoGlowScrollArea } from './NoGlowScrollArea';
 import type { SheetScrollController } from './SheetScrollController';
@@ -21,20 +20,11 @@ export function BottomSheetLayout({ scrollController, title, header }: BottomShe
   return (
     <NoGlowScrollArea>
       <div ref={attach} className={styles.scroll}>
-        <div aria-hidden="true" style={{ height: AppTheme.height(16) }} data-gap="top" />
+        <div aria-hidden="true" className={styles.topGap} data-gap="top" />
         {header ?? (
           <>
-            <h2
-              className={styles.title}
-              style={{
-                fontSize: AppTheme.fontSize(20),
-                color: AppTheme.css(0x220942),
-                paddingInline: AppTheme.width(16),
-              }}
-            >
-              {title ?? ''}
-            </h2>
-            <div aria-hidden="true" style={{ height: AppTheme.height(22) }} data-gap="title" />
+            <h2 className={styles.title}>{title ?? ''}</h2>
+            <div aria-hidden="true" className={styles.titleGap} data-gap="title" />
           </>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { AppTheme } from '../theme/AppTheme';
+import styles from './Gap.module.css';
 
 export interface FlexibleGapProps {
   /** In design units: the height the gap has when the column has room. */
@@ -19,12 +19,8 @@ export function FlexibleGap({ height }: FlexibleGapProps) {
   return (
     <div
       aria-hidden="true"
-      style={{
-        flexGrow: 0,
-        flexShrink: flexibleGapFlex(height),
-        flexBasis: AppTheme.height(height),
-        minHeight: 0,
-      }}
+      className={styles.flexible}
+      style={{ flexShrink: flexibleGapFlex(height), '--gap-height': height }}
     />
   );
 }

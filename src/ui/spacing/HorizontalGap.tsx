@@ -1,4 +1,4 @@
-import { AppTheme } from '../theme/AppTheme';
+import styles from './Gap.module.css';
 
 export interface HorizontalGapProps {
   /** In design units. */
@@ -7,5 +7,5 @@ export interface HorizontalGapProps {
 
 /** An empty box of a scaled width. */
 export function HorizontalGap({ width }: HorizontalGapProps) {
-  return <div aria-hidden="true" style={{ width: AppTheme.width(width), flex: 'none' }} />;
+  return <div aria-hidden="true" className={styles.horizontal} style={{ '--gap-width': width }} />;
 }

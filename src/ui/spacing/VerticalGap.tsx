@@ -1,4 +1,4 @@
-import { AppTheme } from '../theme/AppTheme';
+import styles from './Gap.module.css';
 
 export interface VerticalGapProps {
   /** In design units. */
@@ -7,5 +7,5 @@ export interface VerticalGapProps {
 
 /** An empty box of a scaled height. */
 export function VerticalGap({ height }: VerticalGapProps) {
-  return <div aria-hidden="true" style={{ height: AppTheme.height(height), flex: 'none' }} />;
+  return <div aria-hidden="true" className={styles.vertical} style={{ '--gap-height': height }} />;
 }

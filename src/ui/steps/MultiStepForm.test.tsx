@@ -188,6 +188,51 @@ describe('StepNavigationBar', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the final button busy while finishing, finishes once, and keeps every step on failure', async () => {
+    const user = userEvent.setup();
+    let fail: (error: Error) => void = () => undefined;
+    const saving = new Promise<void>((_resolve, reject) => {
+      fail = reject;
+    });
+    // As a screen does, the action shows its own message for a failure (here: nothing).
+    const onFinish = vi.fn(() => saving.catch(() => undefined));
+    const controller = renderForm({ onFinish });
+    await user.type(screen.getByLabelText('Code'), 'SALE10');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.type(screen.getByLabelText('Limit'), '50');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    const create = screen.getByRole('button', { name: 'Create coupon' });
+
+    await user.click(create);
+    await user.click(create);
+    act(() => {
+      void controller.finish(onFinish);
+    });
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(create.getAttribute('aria-busy')).toBe('true');
+    expect(controller.isSubmitting).toBe(true);
+
+    await act(async () => {
+      fail(new Error('offline'));
+      await saving.catch(() => undefined);
+    });
+    expect(create.getAttribute('aria-busy')).toBeNull();
+    expect(controller.currentStep).toBe(2);
+    expect(screen.getByLabelText<HTMLInputElement>('Code').value).toBe('SALE10');
+    expect(screen.getByLabelText<HTMLInputElement>('Limit').value).toBe('50');
+  });
+
+  it('counts the form dirty once a field of any step changed', async () => {
+    const user = userEvent.setup();
+    const controller = renderForm();
+    expect(controller.isDirty).toBe(false);
+    await user.type(screen.getByLabelText('Code'), 'SALE10');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(controller.isDirty).toBe(true);
+    await user.type(screen.getByLabelText('Limit'), '5{Backspace}');
+    expect(controller.isDirty).toBe(true);
+  });
+
   it('disables the final button without a finish action', async () => {
     const user = userEvent.setup();
     const controller = renderForm();

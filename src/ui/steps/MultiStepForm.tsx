@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
 import { Form } from '../fields/Form';
 import { AnimatedStepPage } from './AnimatedStepPage';
 import type { StepFormController } from './StepFormController';
@@ -30,7 +29,7 @@ export interface MultiStepFormProps {
 /**
  * A long form shown one step at a time under a step header. Every page stays mounted in its own
  * form, so nothing typed is lost between steps; a step whose check failed once checks its fields
- * as the user types. The form fills the height it is given and scrolls its pages itself,
+ * as the user types, and the first invalid field takes the focus. The form fills the height it is given and scrolls its pages itself,
  * jumping back to the top at each change of step.
  */
 export function MultiStepForm({
@@ -47,7 +46,8 @@ export function MultiStepForm({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element !== null) element.scrollTop = 0;
-  }, [currentStep]);
+    controller.stepShown();
+  }, [controller, currentStep]);
 
   const header = (
     <StepProgressHeader
@@ -62,48 +62,35 @@ export function MultiStepForm({
 
   const stepPages = pages.map((page, step) => (
     <AnimatedStepPage key={step} active={step === currentStep} forward={controller.movedForward}>
-      <Form
-        formKey={controller.formKeyForStep(step)}
-        autoValidate={controller.failedSteps.has(step) ? 'onUserInteraction' : 'disabled'}
-      >
-        {page}
-      </Form>
+      <Form formKey={controller.formKeyForStep(step)}>{page}</Form>
     </AnimatedStepPage>
   ));
 
-  const side = AppTheme.width(16);
   return (
     <div className={styles.form}>
-      {intro === undefined && (
-        <div
-          className={styles.fixedHeader}
-          style={{ padding: `${String(AppTheme.height(4))}px ${String(side)}px 0` }}
-        >
-          {header}
-        </div>
-      )}
+      {intro === undefined && <div className={styles.fixedHeader}>{header}</div>}
       <div
         ref={scroller}
         className={styles.scroller}
         data-testid="step-form-scroller"
         style={{
-          paddingTop: AppTheme.height(padding.top ?? 0),
-          paddingRight: AppTheme.width(padding.right ?? 16),
-          paddingBottom: AppTheme.height(padding.bottom ?? 0),
-          paddingLeft: AppTheme.width(padding.left ?? 16),
+          '--scroller-top': padding.top,
+          '--scroller-right': padding.right,
+          '--scroller-bottom': padding.bottom,
+          '--scroller-left': padding.left,
         }}
       >
         {intro === undefined ? (
-          <div style={{ height: AppTheme.height(8) }} />
+          <div className={styles.headerGap} />
         ) : (
           <>
             {intro}
             {header}
-            <div style={{ height: AppTheme.height(20) }} />
+            <div className={styles.introGap} />
           </>
         )}
         <div className={styles.pages}>{stepPages}</div>
-        <div style={{ height: AppTheme.height(24) }} />
+        <div className={styles.endGap} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { FormKey } from '../fields/FormKey';
+import { FormKey, runFollowed } from '../fields/FormKey';
 
 export interface StepFormControllerOptions {
   readonly stepCount: number;
@@ -8,9 +8,11 @@ export interface StepFormControllerOptions {
 
 /**
  * The state of a form split into steps: which step shows, how far the user has come, and one
- * form key per step. A step is left forward only when its form validates; the header may jump
- * back freely and forward only to steps already reached. Owned by the screen, which keeps it for
- * as long as the form lives.
+ * form key per step. A step is left forward only when its form validates (as a submit of that
+ * step's form: the errors show, the first invalid field takes the focus, and the step's fields
+ * check themselves at each change from then on); the header may jump back freely and forward
+ * only to steps already reached. `finish` is the submit of the whole form. Owned by the screen,
+ * which keeps it for as long as the form lives.
  */
 export class StepFormController {
   private count: number;
@@ -18,7 +20,9 @@ export class StepFormController {
   private furthest: number;
   private forward = true;
   private readonly formKeys: FormKey[] = [];
-  private readonly failed = new Set<number>();
+  private submitting = false;
+  /** A step shown because it failed a check: its first invalid field takes the focus once shown. */
+  private focusOnShow: number | undefined;
   private readonly listeners = new Set<() => void>();
   private changeCount = 0;
 
@@ -57,7 +61,21 @@ export class StepFormController {
 
   /** Steps whose validation failed at least once: their fields check themselves as the user types. */
   get failedSteps(): ReadonlySet<number> {
-    return this.failed;
+    const failed = new Set<number>();
+    this.formKeys.forEach((key, index) => {
+      if (key.state.hasFailedSubmit) failed.add(index);
+    });
+    return failed;
+  }
+
+  /** Some field of some step holds a value other than its start. */
+  get isDirty(): boolean {
+    return this.formKeys.some((key) => key.isDirty);
+  }
+
+  /** The action `finish` started is still running. */
+  get isSubmitting(): boolean {
+    return this.submitting;
   }
 
   /** Grows with every change; views compare it to know when to rebuild. */
@@ -86,6 +104,7 @@ export class StepFormController {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     this.forward = this.current < index;
     this.current = index;
+    this.focusOnShow = undefined;
     this.furthest = Math.max(this.furthest, index);
     this.notify();
   }
@@ -117,26 +136,50 @@ export class StepFormController {
     return index >= 0 && index < this.count && index <= this.furthest;
   }
 
-  /** Validates one step's form; a step whose form is not on screen counts as valid. */
+  /**
+   * Validates one step's form, as a submit of it would; a step whose form is not on screen counts
+   * as valid. Only the step shown now moves the focus.
+   */
   validateStep(index: number): boolean {
     const key = this.formKeys[index];
-    if (key === undefined || key.validate()) return true;
-    if (!this.failed.has(index)) {
-      this.failed.add(index);
-      this.notify();
-    }
-    return false;
+    return key === undefined || key.validateForSubmit({ focus: index === this.current });
   }
 
-  /** Validates every step from the first; shows the first one that fails. */
+  /** Validates every step from the first; shows the first one that fails, focus on its error. */
   validateAll(): boolean {
     for (let index = 0; index < this.count; index += 1) {
       if (!this.validateStep(index)) {
-        if (index !== this.current) this.showStep(index);
+        if (index !== this.current) {
+          this.showStep(index);
+          this.focusOnShow = index;
+        }
         return false;
       }
     }
     return true;
+  }
+
+  /**
+   * The submit of the whole form: when every step validates, runs `action` and gives back its
+   * result (undefined when nothing ran). While a promise it gave is pending the form is
+   * submitting and another finish is ignored; what was typed stays, whatever the outcome.
+   */
+  finish<T>(action: () => T): T | undefined {
+    if (this.submitting || !this.validateAll()) return undefined;
+    return runFollowed(action, (isSubmitting) => {
+      this.submitting = isSubmitting;
+      this.notify();
+    });
+  }
+
+  /**
+   * Called by the view once a step is on screen: when `validateAll` moved to it, its first
+   * invalid field takes the focus (a field cannot take it while its step is hidden).
+   */
+  stepShown(): void {
+    if (this.focusOnShow !== this.current) return;
+    this.focusOnShow = undefined;
+    this.formKeyForStep(this.current).focusFirstInvalid();
   }
 
   /** Makes every step reachable from the header (editing something that is already complete). */

@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import { IconLabelButton } from '../buttons/IconLabelButton';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import type { StepFormController } from './StepFormController';
@@ -9,7 +8,10 @@ export interface StepNavigationBarProps {
   readonly controller: StepFormController;
   /** The label of the main button on the last step ("Save", "Create coupon"). */
   readonly finalLabel: string;
-  /** Runs on the last step once every step validates; without it that button is disabled. */
+  /**
+   * Runs on the last step once every step validates; a promise keeps the button busy and a second
+   * press ignored until it settles. Without it that button is disabled.
+   */
   readonly onFinish?: () => unknown;
   /** Replaces the controller's own next step (a screen that checks something first). */
   readonly onNext?: () => unknown;
@@ -31,17 +33,13 @@ export function StepNavigationBar({
   const isLastStep = controller.currentStep >= controller.stepCount - 1;
   const isBackShown = controller.currentStep > 0 || onFirstStepBack !== undefined;
 
-  const finish =
-    onFinish === undefined ? undefined : () => (controller.validateAll() ? onFinish() : undefined);
+  const finish = onFinish === undefined ? undefined : () => controller.finish(onFinish);
   const next = onNext ?? (() => controller.next());
 
   return (
     <div className={styles.bar}>
       {isBackShown && (
-        <div
-          className={styles.back}
-          style={{ width: AppTheme.width(108), marginRight: AppTheme.width(12) }}
-        >
+        <div className={styles.back}>
           <IconLabelButton
             label="Back"
             onPressed={() => {
@@ -55,6 +53,7 @@ export function StepNavigationBar({
           label={isLastStep ? finalLabel : 'Next'}
           height={buttonHeight}
           onPressed={isLastStep ? finish : next}
+          loading={isLastStep && controller.isSubmitting}
         />
       </div>
     </div>

@@ -1,5 +1,4 @@
 import CheckIcon from '@material-symbols/svg-400/rounded/check.svg?react';
-import { AppTheme } from '../theme/AppTheme';
 import { classNames } from '../feedback/classNames';
 import styles from './StepProgressHeader.module.css';
 
@@ -21,20 +20,9 @@ export function StepProgressHeader({
   canTap,
   onTap,
 }: StepProgressHeaderProps) {
-  const px = (length: number) => `${String(length)}px`;
-  const purple = AppTheme.css(0x7733a4);
-  const style: Record<string, string> = {
-    '--steps-gap': px(AppTheme.width(6)),
-    '--steps-track': AppTheme.css(0xe0e0e0),
-    '--steps-fill': purple,
-    '--steps-caption-gap': px(AppTheme.height(8)),
-    '--steps-font-size': px(AppTheme.fontSize(12)),
-  };
-  const checkSize = AppTheme.radius(14);
   return (
     <div
       className={styles.header}
-      style={style}
       role="group"
       aria-label={`Step ${String(currentStep + 1)} of ${String(titles.length)}`}
     >
@@ -43,11 +31,6 @@ export function StepProgressHeader({
         const isCurrent = step === currentStep;
         const isTappable =
           !isCurrent && onTap !== undefined && canTap !== undefined && canTap(step);
-        const titleColor = isCurrent
-          ? purple
-          : isDone
-            ? AppTheme.css(0x0a0d14)
-            : AppTheme.css(0x828282);
         return (
           <button
             key={step}
@@ -55,6 +38,7 @@ export function StepProgressHeader({
             className={classNames(
               styles.segment,
               (isDone || isCurrent) && styles.filled,
+              isDone && styles.done,
               isCurrent && styles.current,
               isTappable && styles.tappable,
             )}
@@ -68,18 +52,8 @@ export function StepProgressHeader({
               <span className={styles.fill} />
             </span>
             <span className={styles.caption}>
-              {isDone && (
-                <CheckIcon
-                  className={styles.check}
-                  width={checkSize}
-                  height={checkSize}
-                  fill={purple}
-                  aria-hidden="true"
-                />
-              )}
-              <span className={styles.title} style={{ color: titleColor }}>
-                {title}
-              </span>
+              {isDone && <CheckIcon className={styles.check} aria-hidden="true" />}
+              <span className={styles.title}>{title}</span>
             </span>
           </button>
         );

@@ -1,14 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { cssColor } from '../theme/AppTheme';
+import { describe, expect, it } from 'vitest';
 import { FormattedTextView, formattedBlocks, type FormattedBlock } from './FormattedTextView';
 
 const end: FormattedBlock = { kind: 'paragraphEnd' };
-
-afterEach(() => {
-  ThemeModeModel.instance.mode = 'light';
-});
 
 /** What the view shows, in order: its texts and its gaps. */
 function outline(container: HTMLElement): string[] {
@@ -100,14 +94,5 @@ describe('FormattedTextView', () => {
     expect(screen.getByText('<b>x</b>')).toBeDefined();
     expect(screen.getByText('<img src=x onerror="alert(1)">')).toBeDefined();
     expect(container.querySelector('b, img')).toBeNull();
-  });
-
-  it('colours body and heading with the adapted near-black', () => {
-    ThemeModeModel.instance.mode = 'dark';
-    render(<FormattedTextView text={'## Title\nBody'} />);
-    const normalise = (color: string) => color.replace(/,\s*/g, ' ');
-    expect(normalise(screen.getByText('Body').style.color)).toBe(cssColor(0xf2f2f2));
-    expect(normalise(screen.getByText('Title').style.color)).toBe(cssColor(0xf2f2f2));
-    expect(screen.getByText('Title').style.fontFamily).toBe('Outfit-Medium');
   });
 });

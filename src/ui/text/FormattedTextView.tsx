@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AppTheme } from '../theme/AppTheme';
+import type { ReactNode } from 'react';
+import { classNames } from '../feedback/classNames';
 import styles from './FormattedTextView.module.css';
 
 export interface FormattedTextViewProps {
@@ -34,32 +34,20 @@ export function formattedBlocks(text: string): FormattedBlock[] {
 }
 
 function Gap({ height }: { readonly height: number }) {
-  return <div aria-hidden="true" data-gap={height} style={{ height: AppTheme.height(height) }} />;
+  return (
+    <div aria-hidden="true" className={styles.gap} data-gap={height} style={{ '--gap': height }} />
+  );
 }
 
 /** Shows a long server text with its paragraphs, headings and bullets; no HTML is ever read. */
 export function FormattedTextView({ text }: FormattedTextViewProps) {
-  const body: CSSProperties = {
-    fontFamily: 'Outfit-Regular',
-    fontSize: AppTheme.fontSize(15),
-    lineHeight: 1.45,
-    color: AppTheme.css(0x0a0d14),
-  };
-  const heading: CSSProperties = {
-    fontFamily: 'Outfit-Medium',
-    fontWeight: 500,
-    fontSize: AppTheme.fontSize(17),
-    color: AppTheme.css(0x0a0d14),
-  };
   const views: ReactNode[] = formattedBlocks(text).map((block, index) => {
     switch (block.kind) {
       case 'heading':
         return (
           <div key={index}>
             <Gap height={10} />
-            <h3 className={styles.text} style={heading}>
-              {block.text}
-            </h3>
+            <h3 className={classNames(styles.text, styles.heading)}>{block.text}</h3>
             <Gap height={6} />
           </div>
         );
@@ -67,12 +55,8 @@ export function FormattedTextView({ text }: FormattedTextViewProps) {
         return (
           <div key={index}>
             <div className={styles.bullet} data-bullet="">
-              <span className={styles.mark} style={body}>
-                {'•  '}
-              </span>
-              <p className={styles.text} style={body}>
-                {block.text}
-              </p>
+              <span className={classNames(styles.mark, styles.body)}>{'•  '}</span>
+              <p className={classNames(styles.text, styles.body)}>{block.text}</p>
             </div>
             <Gap height={4} />
           </div>
@@ -80,9 +64,7 @@ export function FormattedTextView({ text }: FormattedTextViewProps) {
       case 'line':
         return (
           <div key={index}>
-            <p className={styles.text} style={body}>
-              {block.text}
-            </p>
+            <p className={classNames(styles.text, styles.body)}>{block.text}</p>
             <Gap height={4} />
           </div>
         );

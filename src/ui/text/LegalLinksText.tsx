@@ -1,4 +1,3 @@
-import { AppTheme } from '../theme/AppTheme';
 import { passOnError } from '../buttons/passOnError';
 import { isPromiseLike } from '../buttons/isPromiseLike';
 import { LegalDocuments, type LegalDocumentKey } from './LegalDocuments';
@@ -15,14 +14,12 @@ function open(key: LegalDocumentKey, title: string): void {
 
 /** The consent line under the sign-up form, with its two links to the legal texts. */
 export function LegalLinksText() {
-  const link = { color: AppTheme.css(0x7733a4) };
   return (
-    <p className={styles.text} data-testid="terms-line" style={{ color: AppTheme.css(0x666666) }}>
+    <p className={styles.text} data-testid="terms-line">
       By continuing, you agree to our{' '}
       <button
         type="button"
         className={styles.link}
-        style={link}
         onClick={() => {
           open('terms', 'Terms of Use');
         }}
@@ -33,7 +30,6 @@ export function LegalLinksText() {
       <button
         type="button"
         className={styles.link}
-        style={link}
         onClick={() => {
           open('privacy', 'Privacy Policy');
         }}

@@ -69,6 +69,13 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0xfef4cb, 0x2ec69500],
   [0xdbffda, 0x2e31aa52],
   [0x1ae02d3c, 0x33e02d3c],
+  [0xbdbdbd, 0x4d000000],
+  [0xf5f5f5, 0x212121],
+  [0x807733a4, 0x809c5dd1],
+  [0x1a7733a4, 0x1a9c5dd1],
+  [0x220942, 0x220942],
+  [0x7733a4, 0x7733a4],
+  [0x147733a4, 0x149c5dd1],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */

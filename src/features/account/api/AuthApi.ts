@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../core/ApiClient';
-import { readEnvelope } from '../../../core/ApiEnvelope';
+import { checkChangeAnswer, envelopeObject, readEnvelope } from '../../../core/ApiEnvelope';
 import { ApiException } from '../../../core/ApiException';
 import { ApiPaths } from '../../../core/ApiPaths';
 import { HttpError } from '../../../core/HttpError';
@@ -14,9 +14,19 @@ import {
 } from '../../../model/json';
 import { DeletionReason } from '../DeletionReason';
 import { SignInResult } from '../SignInResult';
-
-/** A request body as the screens and the session holder build it. */
-export type RequestBody = Readonly<Record<string, unknown>>;
+import type {
+  AccountDeletionBody,
+  BusinessUpdateBody,
+  GoogleSignInBody,
+  IdentificationBody,
+  OwnerUpdateBody,
+  PasswordResetBody,
+  PasswordResetRequestBody,
+  PhotoBody,
+  PushTokenBody,
+  SignInBody,
+  SignUpBody,
+} from './AccountBodies';
 
 /** The facts about this phone that every sign-in request carries ("deviceId", "deviceName", "os"). */
 export type DeviceInfo = Readonly<Record<string, string>>;
@@ -55,18 +65,6 @@ const accountPaths = {
   deletionCheck: (businessId: string) => `${ApiPaths.business(businessId)}/deletion-check`,
 } as const;
 
-/** Throws `ApiException` when an object body says "success": false; other bodies pass. */
-function checkIfEnvelope(body: unknown): void {
-  if (isJsonObject(body)) readEnvelope(body);
-}
-
-/** The envelope's "data", which must be an object: an answer without it cannot be read. */
-function dataObject(body: unknown, record: string): JsonObject {
-  const data = readEnvelope(body).data;
-  if (!isJsonObject(data)) throw new JsonReadError(record, 'data', 'an object', data);
-  return data;
-}
-
 function requiredObject(reader: JsonReader, key: string): JsonObject {
   const value = reader.object(key);
   if (value === undefined)
@@ -94,6 +92,9 @@ function isNotFound(error: unknown): boolean {
 /**
  * The server calls of the account. Throws on failure; answers that open a session give their
  * token back instead of storing it, so that nothing is stored for an answer that cannot be read.
+ *
+ * Only the reads take a signal: a change, once sent, cannot be called back, and a session call
+ * given up halfway would leave a session on the server that the app never stored.
  */
 export class AuthApi {
   constructor(
@@ -101,20 +102,22 @@ export class AuthApi {
     private readonly device: DeviceFacts,
   ) {}
 
-  /** A copy of the body with the device facts added; they replace keys of the same name. */
-  async withDeviceInfo(body: RequestBody): Promise<JsonObject> {
+  /** A copy of the body with the device facts added after its own keys. */
+  async withDeviceInfo(
+    body: SignInBody | SignUpBody | GoogleSignInBody | PasswordResetBody,
+  ): Promise<JsonObject> {
     // The server lists signed-in devices by these facts, and this app only runs on Android.
     return { ...body, ...(await this.device.deviceInfo()), os: 'android' };
   }
 
-  async signUp(body: RequestBody): Promise<SessionAnswer<BusinessProfile>> {
+  async signUp(body: SignUpBody): Promise<SessionAnswer<BusinessProfile>> {
     const response = await this.client.post(ApiPaths.businesses(), await this.withDeviceInfo(body));
-    return readSession(dataObject(response.body, 'sign-up answer'), 'sign-up answer');
+    return readSession(envelopeObject(response.body, 'sign-up answer'), 'sign-up answer');
   }
 
-  async signIn(body: RequestBody): Promise<SessionAnswer<SignInResult>> {
+  async signIn(body: SignInBody): Promise<SessionAnswer<SignInResult>> {
     const response = await this.client.post(ApiPaths.login(), await this.withDeviceInfo(body));
-    const data = dataObject(response.body, 'sign-in answer');
+    const data = envelopeObject(response.body, 'sign-in answer');
     const reader = new JsonReader(data, 'sign-in answer');
     if (reader.trueOnly('twoStepRequired')) {
       return { value: SignInResult.twoStep(reader.textForm('phone', '')), token: undefined };
@@ -124,7 +127,7 @@ export class AuthApi {
   }
 
   /** None when the server knows no account for this Google user (404). */
-  async signInWithGoogle(body: RequestBody): Promise<SessionAnswer<SignInResult> | undefined> {
+  async signInWithGoogle(body: GoogleSignInBody): Promise<SessionAnswer<SignInResult> | undefined> {
     const payload = await this.withDeviceInfo(body);
     let responseBody: unknown;
     try {
@@ -133,7 +136,7 @@ export class AuthApi {
       if (isNotFound(error)) return undefined;
       throw error;
     }
-    const data = dataObject(responseBody, 'Google sign-in answer');
+    const data = envelopeObject(responseBody, 'Google sign-in answer');
     const reader = new JsonReader(data, 'Google sign-in answer');
     if (reader.trueOnly('linkRequired')) {
       const result = SignInResult.linkRequired(
@@ -149,51 +152,56 @@ export class AuthApi {
     return { value: SignInResult.signedIn(session.value), token: session.token };
   }
 
-  async resetPassword(body: RequestBody): Promise<SessionAnswer<BusinessProfile>> {
+  async resetPassword(body: PasswordResetBody): Promise<SessionAnswer<BusinessProfile>> {
     const response = await this.client.post(
       ApiPaths.resetPassword(),
       await this.withDeviceInfo(body),
     );
-    return readSession(dataObject(response.body, 'password reset answer'), 'password reset answer');
+    return readSession(
+      envelopeObject(response.body, 'password reset answer'),
+      'password reset answer',
+    );
   }
 
   /** The server's message (the empty text when it sent none). */
-  async requestPasswordReset(body: RequestBody): Promise<string> {
+  async requestPasswordReset(body: PasswordResetRequestBody): Promise<string> {
     const response = await this.client.post(accountPaths.forgotPassword(), body);
     return textForm(readEnvelope(response.body).message) ?? '';
   }
 
-  async fetchBusiness(businessId: string): Promise<BusinessProfile> {
-    const response = await this.client.get(ApiPaths.business(businessId));
-    return BusinessProfile.fromJson(dataObject(response.body, 'business answer'));
+  async fetchBusiness(businessId: string, signal?: AbortSignal): Promise<BusinessProfile> {
+    const response = await this.client.get(ApiPaths.business(businessId), undefined, { signal });
+    return BusinessProfile.fromJson(envelopeObject(response.body, 'business answer'));
   }
 
-  async updateBusiness(body: RequestBody, businessId: string): Promise<NoContent> {
-    checkIfEnvelope((await this.client.put(ApiPaths.business(businessId), body)).body);
+  async updateBusiness(body: BusinessUpdateBody, businessId: string): Promise<NoContent> {
+    checkChangeAnswer((await this.client.put(ApiPaths.business(businessId), body)).body);
     return noContent;
   }
 
-  async updateOwner(body: RequestBody, businessId: string): Promise<NoContent> {
-    checkIfEnvelope((await this.client.put(accountPaths.businessOwner(businessId), body)).body);
+  async updateOwner(body: OwnerUpdateBody, businessId: string): Promise<NoContent> {
+    checkChangeAnswer((await this.client.put(accountPaths.businessOwner(businessId), body)).body);
     return noContent;
   }
 
-  /** The new logo's address. `body` holds "photo", the Base64 text of the picture. */
-  async updateLogo(body: RequestBody, businessId: string): Promise<string> {
+  /** The new logo's address. */
+  async updateLogo(body: PhotoBody, businessId: string): Promise<string> {
     const response = await this.client.put(accountPaths.updateLogo(businessId), body);
-    const data = dataObject(response.body, 'logo answer');
+    const data = envelopeObject(response.body, 'logo answer');
     return requiredText(new JsonReader(data, 'logo answer'), 'logo');
   }
 
-  /** The new photo's address. `body` holds "photo", the Base64 text of the picture. */
-  async updateProfilePhoto(body: RequestBody, businessId: string): Promise<string> {
+  /** The new photo's address. */
+  async updateProfilePhoto(body: PhotoBody, businessId: string): Promise<string> {
     const response = await this.client.put(accountPaths.updateProfilePhoto(businessId), body);
-    const data = dataObject(response.body, 'profile photo answer');
+    const data = envelopeObject(response.body, 'profile photo answer');
     return requiredText(new JsonReader(data, 'profile photo answer'), 'profilePhoto');
   }
 
-  async updatePushToken(body: RequestBody, businessId: string): Promise<NoContent> {
-    checkIfEnvelope((await this.client.put(ApiPaths.pushNotificationToken(businessId), body)).body);
+  async updatePushToken(body: PushTokenBody, businessId: string): Promise<NoContent> {
+    checkChangeAnswer(
+      (await this.client.put(ApiPaths.pushNotificationToken(businessId), body)).body,
+    );
     return noContent;
   }
 
@@ -202,14 +210,14 @@ export class AuthApi {
       password: change.password,
       verificationToken: change.verificationToken,
     });
-    checkIfEnvelope(response.body);
+    checkChangeAnswer(response.body);
   }
 
   /** Succeeds when the new phone may be used. */
   async checkNewPhone(check: NewPhoneCheck, businessId: string): Promise<void> {
     const body: JsonObject = { phone: check.phone };
     if (check.currentPassword !== undefined) body.currentPassword = check.currentPassword;
-    checkIfEnvelope((await this.client.post(accountPaths.phoneCheck(businessId), body)).body);
+    checkChangeAnswer((await this.client.post(accountPaths.phoneCheck(businessId), body)).body);
   }
 
   async changePhone(change: PhoneChange, businessId: string): Promise<BusinessProfile> {
@@ -219,7 +227,7 @@ export class AuthApi {
       body.currentVerificationToken = change.currentVerificationToken;
     }
     const response = await this.client.put(accountPaths.phone(businessId), body);
-    return BusinessProfile.fromJson(dataObject(response.body, 'phone change answer'));
+    return BusinessProfile.fromJson(envelopeObject(response.body, 'phone change answer'));
   }
 
   /** The setting the server now holds, which need not be the one asked for. */
@@ -228,33 +236,37 @@ export class AuthApi {
       enabled: change.enabled,
       verificationToken: change.verificationToken,
     });
-    return dataObject(response.body, 'two-step answer').twoStepEnabled === true;
+    return envelopeObject(response.body, 'two-step answer').twoStepEnabled === true;
   }
 
-  /** `body` holds "photo", the Base64 text of the face photo. */
-  async uploadSelfie(body: RequestBody): Promise<BusinessProfile> {
+  /** The face photo. */
+  async uploadSelfie(body: PhotoBody): Promise<BusinessProfile> {
     const response = await this.client.post(ApiPaths.kycSelfie(), body);
-    return BusinessProfile.fromJson(dataObject(response.body, 'selfie answer'));
+    return BusinessProfile.fromJson(envelopeObject(response.body, 'selfie answer'));
   }
 
-  async submitIdentification(body: RequestBody): Promise<IdDocument> {
+  async submitIdentification(body: IdentificationBody): Promise<IdDocument> {
     const response = await this.client.post(ApiPaths.identifications(), body);
-    return IdDocument.fromJson(dataObject(response.body, 'identification answer'));
+    return IdDocument.fromJson(envelopeObject(response.body, 'identification answer'));
   }
 
   /**
    * None when the account may be deleted, else the server's reason (the empty text when it gave
    * none). An answer without its data says nothing, so it fails rather than allow the deletion.
    */
-  async checkDeletion(businessId: string): Promise<string | undefined> {
-    const response = await this.client.get(accountPaths.deletionCheck(businessId));
-    const data = dataObject(response.body, 'deletion check answer');
+  async checkDeletion(businessId: string, signal?: AbortSignal): Promise<string | undefined> {
+    const response = await this.client.get(accountPaths.deletionCheck(businessId), undefined, {
+      signal,
+    });
+    const data = envelopeObject(response.body, 'deletion check answer');
     if (data.canDelete === true) return undefined;
     return textForm(data.reason) ?? '';
   }
 
-  async fetchDeletionReasons(): Promise<DeletionReason[]> {
-    const response = await this.client.get(ApiPaths.accountDeletionReasons());
+  async fetchDeletionReasons(signal?: AbortSignal): Promise<DeletionReason[]> {
+    const response = await this.client.get(ApiPaths.accountDeletionReasons(), undefined, {
+      signal,
+    });
     const body = response.body;
     if (!isJsonObject(body)) throw new ApiException('');
     const data = readEnvelope(body).data;
@@ -274,8 +286,8 @@ export class AuthApi {
     });
   }
 
-  async deleteAccount(body: RequestBody, businessId: string): Promise<true> {
-    checkIfEnvelope((await this.client.delete(ApiPaths.business(businessId), body)).body);
+  async deleteAccount(body: AccountDeletionBody, businessId: string): Promise<true> {
+    checkChangeAnswer((await this.client.delete(ApiPaths.business(businessId), body)).body);
     return true;
   }
 
@@ -293,7 +305,7 @@ export class AuthApi {
     const url = useEmail ? accountPaths.verifyEmail() : accountPaths.verifyPhone();
     const response = await this.client.post(url, { verificationToken });
     const reader = new JsonReader(
-      dataObject(response.body, 'verification answer'),
+      envelopeObject(response.body, 'verification answer'),
       'verification answer',
     );
     return BusinessProfile.fromJson(requiredObject(reader, 'business'));

@@ -5,12 +5,15 @@ import { JsonReadError, isJsonObject } from '../../../model/json';
 import { DeviceList } from '../DeviceList';
 import type { SignedInDevice } from '../SignedInDevice';
 
-/** The calls on the devices signed in to the business's account. Throws on failure. */
+/**
+ * The calls on the devices signed in to the business's account. Throws on failure. The list read
+ * takes a signal; a sign-out, once sent, cannot be called back.
+ */
 export class DevicesApi {
   constructor(private readonly client: ApiClient) {}
 
-  async fetchDevices(businessId: string): Promise<SignedInDevice[]> {
-    const response = await this.client.get(ApiPaths.devices(businessId));
+  async fetchDevices(businessId: string, signal?: AbortSignal): Promise<SignedInDevice[]> {
+    const response = await this.client.get(ApiPaths.devices(businessId), undefined, { signal });
     return DeviceList.fromJson(readEnvelope(response.body).data);
   }
 

@@ -33,36 +33,49 @@ function listingCounts(envelope: JsonObject): ListingCounts {
   };
 }
 
-/** The catalogue's server calls. Each throws on failure; the repository turns that into a result. */
+/**
+ * The catalogue's server calls. Each throws on failure; the repository turns that into a result.
+ * Each read takes an optional signal that gives it up.
+ */
 export class CatalogueApi {
   constructor(private readonly client: ApiClient) {}
 
-  async fetchProduct(productId: string): Promise<Product> {
-    const response = await this.client.get(ApiPaths.product(productId));
+  async fetchProduct(productId: string, signal?: AbortSignal): Promise<Product> {
+    const response = await this.client.get(ApiPaths.product(productId), undefined, { signal });
     return Product.fromJson(envelopeData(response.body));
   }
 
-  async fetchService(serviceId: string): Promise<Service> {
-    const response = await this.client.get(ApiPaths.service(serviceId));
+  async fetchService(serviceId: string, signal?: AbortSignal): Promise<Service> {
+    const response = await this.client.get(ApiPaths.service(serviceId), undefined, { signal });
     return Service.fromJson(envelopeData(response.body));
   }
 
   /** One page of the store's products; the caller's "perPage" replaces the default of 30. */
-  async fetchProducts(query: QueryParams, businessId: string): Promise<ProductListResult> {
-    const response = await this.client.get(ApiPaths.businessProducts(businessId), {
-      perPage: defaultListPageSize,
-      ...query,
-    });
+  async fetchProducts(
+    query: QueryParams,
+    businessId: string,
+    signal?: AbortSignal,
+  ): Promise<ProductListResult> {
+    const response = await this.client.get(
+      ApiPaths.businessProducts(businessId),
+      { perPage: defaultListPageSize, ...query },
+      { signal },
+    );
     const envelope = readEnvelope(response.body);
     return { products: ProductList.fromJson(envelope.data).products, ...listingCounts(envelope) };
   }
 
   /** One page of the store's services; the caller's "perPage" replaces the default of 30. */
-  async fetchServices(query: QueryParams, businessId: string): Promise<ServiceListResult> {
-    const response = await this.client.get(ApiPaths.businessServices(businessId), {
-      perPage: defaultListPageSize,
-      ...query,
-    });
+  async fetchServices(
+    query: QueryParams,
+    businessId: string,
+    signal?: AbortSignal,
+  ): Promise<ServiceListResult> {
+    const response = await this.client.get(
+      ApiPaths.businessServices(businessId),
+      { perPage: defaultListPageSize, ...query },
+      { signal },
+    );
     const envelope = readEnvelope(response.body);
     return { services: ServiceList.fromJson(envelope.data).services, ...listingCounts(envelope) };
   }

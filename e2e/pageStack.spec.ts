@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, test, waitForAppRoot } from './fixtures';
+import { plantSession } from './session';
+
+/** The scroll position of the part of a screen that scrolls; it sits inside its page frame. */
+function scrollOf(page: Page, routeName: string): Promise<number> {
+  return page.evaluate((name) => {
+    const frame = document.querySelector(`[data-route-name="${name}"]`);
+    const scroller = [...(frame?.querySelectorAll('*') ?? [])].find((element) =>
+      /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+    );
+    if (!scroller) throw new Error(`Nothing scrolls on ${name}`);
+    return scroller.scrollTop;
+  }, routeName);
+}
+
+function scrollTo(page: Page, routeName: string, top: number): Promise<void> {
+  return page.evaluate(
+    ({ name, to }) => {
+      const frame = document.querySelector(`[data-route-name="${name}"]`);
+      const scroller = [...(frame?.querySelectorAll('*') ?? [])].find((element) =>
+        /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      );
+      scroller?.scrollTo({ top: to });
+    },
+    { name: routeName, to: top },
+  );
+}
+
+test.describe('the page stack', () => {
+  test('a screen with another opened over it keeps its place, also when the height changes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 414, height: 500 });
+    await page.goto('/join-guide');
+    await waitForAppRoot(page);
+    const guide = page.locator('[data-route-name="join-guide"]');
+    await expect(guide.getByText('How it works')).toBeVisible();
+    await scrollTo(page, 'join-guide', 150);
+    expect(await scrollOf(page, 'join-guide')).toBe(150);
+
+    // No button of the built app opens a screen over another yet. The browser's forward button
+    // to an entry made here does: the navigator opens its screen over the one below it.
+    await page.evaluate(() => {
+      history.pushState({ usr: { depth: 1 }, key: 'welcome', idx: 1 }, '', '/account-type');
+      history.back();
+    });
+    await expect(page).toHaveURL(/\/join-guide$/);
+    await page.evaluate(() => {
+      history.forward();
+    });
+    await expect(page).toHaveURL(/\/account-type$/);
+    await expect(page.locator('[data-route-name="account-type"]')).toBeVisible();
+    await expect(guide).toBeHidden();
+    await expect(guide).toHaveCount(1);
+
+    // The keyboard of a phone takes height from the window, and gives it back.
+    await page.setViewportSize({ width: 414, height: 320 });
+    await page.setViewportSize({ width: 414, height: 500 });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/join-guide$/);
+    await expect(guide.getByText('How it works')).toBeVisible();
+    await expect(page.locator('[data-route-name="account-type"]')).toHaveCount(0);
+    expect(await scrollOf(page, 'join-guide')).toBe(150);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  // The built app has no tab page yet ("homeTabs" is empty): switched on when the first two land.
+  test.fixme('a tab switched away from and back keeps its scroll position', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    await page.goto('/home');
+    await waitForAppRoot(page);
+    const home = page.locator('[data-home-tab="0"]');
+    await expect(home).toBeVisible();
+    const homeScroll = () => home.evaluate((element) => element.scrollTop);
+    await home.evaluate((element) => {
+      element.scrollTo({ top: 200 });
+    });
+    await page.getByRole('button', { name: 'Orders' }).click();
+    await expect(page.locator('[data-home-tab="2"]')).toBeVisible();
+    await expect(home).toBeHidden();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(home).toBeVisible();
+    expect(await homeScroll()).toBe(200);
+  });
+});

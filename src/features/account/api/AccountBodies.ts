@@ -1,0 +1,97 @@
+/**
+ * The bodies the account calls send, one per call. Each is sent as it is given (keys in the order
+ * the caller wrote them; a key left undefined is not sent); `null` clears a field on the server.
+ */
+
+/** Signs in with a phone or an e-mail address; the verification token answers a two-step ask. */
+export interface SignInBody {
+  readonly phone?: string | undefined;
+  readonly email?: string | undefined;
+  readonly password: string;
+  readonly verificationToken?: string | undefined;
+}
+
+export interface SignUpBody {
+  readonly name: string;
+  readonly offerings: 'products' | 'services';
+  readonly ownerName?: string | undefined;
+  readonly phone?: string | undefined;
+  readonly email?: string | undefined;
+  readonly password: string;
+}
+
+export interface GoogleSignInBody {
+  readonly idToken: string;
+  readonly verificationToken?: string | undefined;
+}
+
+/** Asks for a reset code for the phone or the e-mail address. */
+export interface PasswordResetRequestBody {
+  readonly phone?: string | undefined;
+  readonly email?: string | undefined;
+}
+
+export interface PasswordResetBody {
+  readonly phone?: string | undefined;
+  readonly email?: string | undefined;
+  readonly password: string;
+  readonly verificationToken: string;
+}
+
+/** An amount in the form amounts are sent in, as `moneyText` writes it ("12.50"). */
+export type MoneyText = string;
+
+/** The store's changed fields only. */
+export interface BusinessUpdateBody {
+  readonly name?: string | undefined;
+  readonly deliveryFee?: MoneyText | null | undefined;
+  readonly freeDeliveryOver?: MoneyText | null | undefined;
+  readonly description?: string | null | undefined;
+  readonly contactPhone?: string | null | undefined;
+  readonly whatsappPhone?: string | null | undefined;
+  readonly teamSize?: string | undefined;
+  readonly latitude?: number | undefined;
+  readonly longitude?: number | undefined;
+  readonly locationName?: string | undefined;
+}
+
+/** The owner's changed fields; a new e-mail address is confirmed with the password or a code. */
+export interface OwnerUpdateBody {
+  readonly name?: string | undefined;
+  readonly email?: string | undefined;
+  readonly alternativePhone?: string | null | undefined;
+  readonly gender?: 'male' | 'female' | null | undefined;
+  readonly residentialAddress?: string | null | undefined;
+  readonly currentPassword?: string | undefined;
+  readonly currentVerificationToken?: string | undefined;
+}
+
+/** A picture as Base64 text: the logo, the profile photo or the face photo. */
+export interface PhotoBody {
+  readonly photo: string;
+}
+
+export interface PushTokenBody {
+  readonly pushNotificationToken: string;
+}
+
+/** The owner's identity document and personal details. */
+export interface IdentificationBody {
+  readonly type: string;
+  readonly number: string;
+  readonly issuingCountry?: string | undefined;
+  readonly firstName: string;
+  readonly middleNames?: string | undefined;
+  readonly lastName: string;
+  readonly dateOfBirth?: string | undefined;
+  readonly citizenship?: string | undefined;
+  readonly residenceCountry?: string | undefined;
+  readonly gpsAddress?: string | undefined;
+}
+
+export interface AccountDeletionBody {
+  readonly reasonExternalId: string;
+  /** Required by the server when the reason is "Other". */
+  readonly otherReason?: string | undefined;
+  readonly verificationToken: string;
+}

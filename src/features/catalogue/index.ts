@@ -1,0 +1,3 @@
+// What other features may use of the catalogue.
+export { CatalogueApi } from './api/CatalogueApi';
+export { registerCatalogueServices } from './registerCatalogueServices';
