@@ -1,17 +1,38 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
+import { bootSplash } from './build/bootSplash.ts';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { firstVisitPreload } from './build/firstVisitPreload.ts';
+import { precompress } from './build/precompress.ts';
+import { sourceMapsApart } from './build/sourceMapsApart.ts';
 import { themeCssPlugin } from './build/themeCssPlugin.ts';
 
 // `vite build` makes the app; `vite build --mode kit` makes the development kit page apart, into
 // dist-kit/, so that it never ships with the app.
 export default defineConfig(({ mode }) => {
   const isKit = mode === 'kit';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), svgr(), themeCssPlugin()],
+    plugins: [
+      react(),
+      svgr(),
+      themeCssPlugin(),
+      // The kit page keeps its own policy and has no splash.
+      bootSplash('src/ui/assets/icons/logo.svg'),
+      firstVisitPreload({
+        routeTable: 'src/app/routes/appRouter.tsx',
+        // The stored preferences are read before the first screen, on every start.
+        startupModules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
+      }),
+      contentSecurityPolicyPlugin(env),
+      sourceMapsApart(),
+      precompress(),
+    ],
     build: {
       outDir: isKit ? 'dist-kit' : 'dist',
-      sourcemap: true,
+      // Kept beside the build (in dist-maps/), never in what is served or packaged.
+      sourcemap: 'hidden',
       target: 'es2022',
       chunkSizeWarningLimit: 800,
       rolldownOptions: { input: isKit ? 'kit.html' : 'index.html' },

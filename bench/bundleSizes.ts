@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { budgetReport, entryBudgetBytes, measureEntry } from '../scripts/checkBudget.mjs';
 
 const distDir = 'dist';
 
@@ -30,17 +31,21 @@ function firstVisitScripts(): string[] {
 }
 
 export function bundleSizes(): Promise<string[]> {
+  const entry = measureEntry(distDir);
+  const verdict = budgetReport(entry).ok ? 'within' : 'OVER';
   const first = firstVisitScripts();
   const allScripts = filesUnder(distDir).filter((path) => path.endsWith('.js'));
-  const everything = filesUnder(distDir).filter((path) => !path.endsWith('.map'));
+  // The brotli and gzip copies beside the files are the same files once more.
+  const everything = filesUnder(distDir).filter((path) => !/\.(?:map|br|gz)$/.test(path));
   const firstTotal = first.reduce((sum, path) => sum + gzippedSize(path), 0);
   const scriptsTotal = allScripts.reduce((sum, path) => sum + gzippedSize(path), 0);
   const wholeTotal = everything.reduce((sum, path) => sum + gzippedSize(path), 0);
   return Promise.resolve([
+    `entry chunk (gzip): ${kib(entry.gzipBytes)} in ${String(entry.files.length)} file(s), ${verdict} the budget of ${kib(entryBudgetBytes)}`,
     `first visit JavaScript (gzip): ${kib(firstTotal)} in ${String(first.length)} file(s): ${first
       .map((path) => relative(distDir, path))
       .join(', ')}`,
     `all JavaScript (gzip): ${kib(scriptsTotal)} in ${String(allScripts.length)} file(s)`,
-    `whole build without source maps (gzip): ${kib(wholeTotal)} in ${String(everything.length)} file(s)`,
+    `whole build (gzip): ${kib(wholeTotal)} in ${String(everything.length)} file(s)`,
   ]);
 }

@@ -6,20 +6,51 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { precompress } from '../build/precompress.ts';
 // @ts-expect-error -- a plain JavaScript helper shared with the test script
 import { findChromium } from '../scripts/chromium.mjs';
 import { startStandin, type RunningStandin } from '../standin/server';
 
 /**
- * How long a cold first visit takes to put the first screen up, next to a bare Vite + React page
- * built and served the same way, on a phone-like CPU (4× slower than this machine). The ratio is
- * the figure to watch: it leaves out the machine's own speed.
+ * How long a cold visit takes to put the welcome screen up when it is opened by its address
+ * ("/account-type", so that the splash's wait is not counted), next to a bare Vite + React page
+ * built and served the same way, on a phone-like CPU (4× slower than this machine): once over a
+ * slow mobile network, and once with no network emulation, as the Android shell loads its files
+ * from the package. The ratios are the figures to watch: they leave out the machine's own speed.
  */
 
 const runs = 7;
 const cpuSlowdown = 4;
+/** The goal: the welcome screen within this many times the bare page's time, on each network. */
+const ratioGoal = 1.25;
 const helloText = 'Hello from React';
 const appDir = 'dist';
+const welcomePath = '/account-type';
+
+interface NetworkCondition {
+  readonly name: string;
+  /** Chromium's network emulation, or none. */
+  readonly emulation?: {
+    readonly latency: number;
+    readonly downloadThroughput: number;
+    readonly uploadThroughput: number;
+  };
+}
+
+const kbitPerSecond = 1024 / 8;
+
+const networks: readonly NetworkCondition[] = [
+  {
+    // Chromium's own "Slow 4G" preset: 150 ms round trips and 1.6 Mbit/s, as DevTools applies them.
+    name: 'Slow 4G (562.5 ms latency, 1.44 Mbit/s down, 675 kbit/s up)',
+    emulation: {
+      latency: 562.5,
+      downloadThroughput: 1474.56 * kbitPerSecond,
+      uploadThroughput: 675 * kbitPerSecond,
+    },
+  },
+  { name: 'no network emulation' },
+];
 
 type Target = 'app' | 'bare';
 
@@ -65,7 +96,8 @@ async function buildBarePage(): Promise<{
   await build({
     root,
     configFile: false,
-    plugins: [react()],
+    // Compressed as the app's files are, so that both travel alike.
+    plugins: [react(), precompress()],
     logLevel: 'silent',
     resolve: {
       alias: { react: join(modules, 'react'), 'react-dom': join(modules, 'react-dom') },
@@ -80,9 +112,10 @@ async function buildBarePage(): Promise<{
  * helpers that the TypeScript loader adds to it, which the page does not have.
  */
 function firstScreenProbe(target: Target): string {
+  // The app's welcome screen is up once its buttons are in and the page's splash has gone.
   const isShown =
     target === 'app'
-      ? "document.querySelector('[data-app-root]') !== null"
+      ? "document.querySelector('[data-route-name=\"account-type\"] button') !== null && document.getElementById('boot-splash') === null"
       : `(document.body ? document.body.textContent : '').includes(${JSON.stringify(helloText)})`;
   return `(() => {
     const shown = new Promise((resolveShown) => {
@@ -101,12 +134,24 @@ function firstScreenProbe(target: Target): string {
  * One visit in a fresh browser context (an empty cache), timed in the page from the start of
  * navigation to the moment the first screen is in the document.
  */
-async function visit(browser: Browser, url: string, target: Target): Promise<Visit> {
+async function visit(
+  browser: Browser,
+  url: string,
+  target: Target,
+  network: NetworkCondition,
+): Promise<Visit> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (network.emulation !== undefined) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        ...network.emulation,
+      });
+    }
     await page.addInitScript({ content: firstScreenProbe(target) });
     const scripts = new Map<string, Buffer>();
     const pendingBodies: Promise<void>[] = [];
@@ -165,27 +210,40 @@ export async function run(): Promise<string[]> {
     servers.push(bareServer);
     browser = await chromium.launch({ executablePath });
 
+    const appUrl = `${appServer.url}${welcomePath}`;
     // Warm-up visits, not counted: the first launch of the browser's own machinery is slow.
-    await visit(browser, appServer.url, 'app');
-    await visit(browser, bareServer.url, 'bare');
+    const [fastest] = networks.slice(-1);
+    if (fastest === undefined) throw new Error('No network condition to measure under');
+    await visit(browser, appUrl, 'app', fastest);
+    await visit(browser, bareServer.url, 'bare', fastest);
 
-    const appVisits: Visit[] = [];
-    const bareVisits: Visit[] = [];
-    // Taken in turns, so that a slow spell of the machine weighs on both alike.
-    for (let index = 0; index < runs; index++) {
-      appVisits.push(await visit(browser, appServer.url, 'app'));
-      bareVisits.push(await visit(browser, bareServer.url, 'bare'));
+    const lines: string[] = [];
+    let firstVisits: { app: Visit; bare: Visit } | undefined;
+    for (const network of networks) {
+      const appVisits: Visit[] = [];
+      const bareVisits: Visit[] = [];
+      // Taken in turns, so that a slow spell of the machine weighs on both alike.
+      for (let index = 0; index < runs; index++) {
+        appVisits.push(await visit(browser, appUrl, 'app', network));
+        bareVisits.push(await visit(browser, bareServer.url, 'bare', network));
+      }
+      const appMs = median(appVisits.map((v) => v.firstScreenMs));
+      const bareMs = median(bareVisits.map((v) => v.firstScreenMs));
+      const ratio = appMs / bareMs;
+      const verdict = ratio <= ratioGoal ? 'within' : 'OVER';
+      lines.push(
+        `welcome screen by address, ${network.name}: app ${appMs.toFixed(0)} ms, bare React page ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, ${verdict} the goal of ${ratioGoal.toFixed(2)}`,
+      );
+      const [app, bareVisit] = [appVisits[0], bareVisits[0]];
+      if (app !== undefined && bareVisit !== undefined) firstVisits ??= { app, bare: bareVisit };
     }
-
-    const appMs = median(appVisits.map((v) => v.firstScreenMs));
-    const bareMs = median(bareVisits.map((v) => v.firstScreenMs));
-    const [firstApp, firstBare] = [appVisits[0], bareVisits[0]];
-    if (firstApp === undefined || firstBare === undefined) throw new Error('No visit was made');
-    const appScripts = scriptSizes(firstApp);
-    const bareScripts = scriptSizes(firstBare);
+    if (firstVisits === undefined) throw new Error('No visit was made');
+    const appScripts = scriptSizes(firstVisits.app);
+    const bareScripts = scriptSizes(firstVisits.bare);
     return [
-      `first screen: app ${appMs.toFixed(0)} ms, bare React page ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)} (${String(cpuSlowdown)}× CPU throttling, median of ${String(runs)})`,
-      `initial JavaScript: app ${kib(appScripts.raw)} (gzip ${kib(appScripts.gzip)}) in ${String(appScripts.count)} file(s), bare React page ${kib(bareScripts.raw)} (gzip ${kib(bareScripts.gzip)}) in ${String(bareScripts.count)} file(s)`,
+      ...lines,
+      `(${String(cpuSlowdown)}× CPU throttling, a fresh cache each visit, median of ${String(runs)})`,
+      `JavaScript until the welcome screen: app ${kib(appScripts.raw)} (gzip ${kib(appScripts.gzip)}) in ${String(appScripts.count)} file(s), bare React page ${kib(bareScripts.raw)} (gzip ${kib(bareScripts.gzip)}) in ${String(bareScripts.count)} file(s)`,
     ];
   } finally {
     await browser?.close();

@@ -9,17 +9,19 @@ test.describe('the app shell', () => {
     page,
     consoleErrors,
   }) => {
+    // The page paints the splash itself before its first byte of script: the three seconds
+    // count from then.
+    const openedAt = Date.now();
     await page.goto('/');
     await waitForAppRoot(page);
     const splash = page.locator('[data-route-name="splash"] main');
     await expect(splash).toBeVisible();
     await expect(splash).toHaveCSS('background-color', brandPurple);
     await expect(splash.locator('[data-asset-icon="logo.svg"]')).toBeVisible();
-    const shownAt = Date.now();
 
     // The exact three seconds are the unit test's (fake timers); here: not at once, and soon.
     await expect(page).toHaveURL(/\/account-type$/, { timeout: 6_000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(2_000);
+    expect(Date.now() - openedAt).toBeGreaterThanOrEqual(3_000);
     await expect(page.locator('[data-route-name="account-type"]')).toBeVisible();
     await expect(page.locator('[data-route-name="splash"]')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

@@ -10,9 +10,8 @@ async function openWelcome(page: Page): Promise<void> {
   await page.goto('/');
   await waitForAppRoot(page);
   await expect(page.getByRole('main', { name: 'Quvo Stores' })).toBeVisible();
-  await page.clock.runFor(2_900);
-  await expect(page).toHaveURL(/\/$/);
-  await page.clock.runFor(200);
+  // The three seconds started when the page first painted the splash, before this screen.
+  await page.clock.runFor(3_000);
   await expect(page).toHaveURL(/\/account-type$/);
 }
 

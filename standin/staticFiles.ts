@@ -27,10 +27,10 @@ export function serveStaticApp(staticDir: string): MiddlewareHandler<StandinEnv>
     const found = await findFile(root, pathname);
     // Answered here rather than by the fallback, so an escape never looks like a page.
     if (found.kind === 'refused') return fail(c, 404, 'Not found');
-    if (found.kind === 'file') return sendFile(c, found.path);
+    if (found.kind === 'file') return sendFile(c, root, found.path);
     if (acceptsHtml(c)) {
       const index = await findFile(root, '/index.html');
-      if (index.kind === 'file') return sendFile(c, index.path);
+      if (index.kind === 'file') return sendFile(c, root, index.path);
     }
     await next();
   };
@@ -85,12 +85,59 @@ function isInside(root: string, path: string): boolean {
   return !escapes;
 }
 
-async function sendFile(c: Context, file: string): Promise<Response> {
-  const content = await readFile(file);
+/** The copies that the build compressed beside each file, in the order they are preferred. */
+const precompressed = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings that an `Accept-Encoding` header allows: listed, and not with q=0. */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...parameters] = part.trim().toLowerCase().split(';');
+    const quality = parameters
+      .map((parameter) => /^\s*q\s*=\s*([\d.]+)\s*$/.exec(parameter)?.[1])
+      .find((value) => value !== undefined);
+    if (name !== '' && (quality === undefined || Number(quality) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * Files under assets/ carry a hash of their content in their names: a new build names them
+ * anew, so they may be kept for good. The page itself is fetched afresh each time, so that a new
+ * build's files are picked up; other files keep the browser's own rules.
+ */
+function cachingOf(root: string, file: string, type: string): Record<string, string> {
+  const fromRoot = relative(root, file).split(sep);
+  if (fromRoot.length > 1 && fromRoot[0] === 'assets') {
+    return { 'cache-control': 'public, max-age=31536000, immutable' };
+  }
+  return type.startsWith('text/html') ? { 'cache-control': 'no-cache' } : {};
+}
+
+/** A compressed copy beside the file, held to the same folder as the file itself. */
+async function readCopy(root: string, path: string): Promise<Buffer | undefined> {
+  const copy = await realFile(path);
+  return copy !== undefined && isInside(root, copy) ? readFile(copy) : undefined;
+}
+
+/** The file as a production static server sends it: precompressed when the client allows. */
+async function sendFile(c: Context, root: string, file: string): Promise<Response> {
   const type = getMimeType(file) ?? 'application/octet-stream';
-  // The shell must be fetched afresh so that a new build's hashed assets are picked up.
-  const caching: Record<string, string> = type.startsWith('text/html')
-    ? { 'cache-control': 'no-cache' }
-    : {};
-  return c.body(new Uint8Array(content), 200, { 'content-type': type, ...caching });
+  const headers: Record<string, string> = {
+    'content-type': type,
+    ...cachingOf(root, file, type),
+    vary: 'Accept-Encoding',
+  };
+  const accepted = acceptedEncodings(c.req.header('accept-encoding'));
+  for (const { encoding, suffix } of precompressed) {
+    if (!accepted.has(encoding)) continue;
+    const content = await readCopy(root, `${file}${suffix}`);
+    if (content === undefined) continue;
+    return c.body(new Uint8Array(content), 200, { ...headers, 'content-encoding': encoding });
+  }
+  const content = await readFile(file);
+  return c.body(new Uint8Array(content), 200, headers);
 }

@@ -1,6 +1,5 @@
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { PushCore, type PushCoreStarter } from '../platform/PushCore';
-import { PhotoFiles } from '../core/PhotoFiles';
 import { loadAppBuildNumber } from '../core/AppBuild';
 import { BuildSettings, type PushOptions } from '../core/BuildSettings';
 import { devLog } from '../core/DevLog';
@@ -18,8 +17,22 @@ const defaults = (): PrepareAppDependencies => ({
   pushOptions: BuildSettings.push,
   pushCore: PushCore.current(),
   themeMode: ThemeModeModel.instance,
-  cleanTempImages: () => PhotoFiles.cleanTempImages(),
+  cleanTempImages: cleanTempImagesLater,
 });
+
+/**
+ * The photo pipeline (camera, files, compression) is loaded only for this clean-up, so that it
+ * never weighs on the first screen. A chunk that cannot be fetched (offline) is logged like any
+ * other failure of the clean-up; the next start tries again.
+ */
+async function cleanTempImagesLater(): Promise<void> {
+  try {
+    const { PhotoFiles } = await import('../core/PhotoFiles');
+    await PhotoFiles.cleanTempImages();
+  } catch (error: unknown) {
+    devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
+  }
+}
 
 /**
  * The set-up that start-up waits for before the first screen. The build number comes first, so

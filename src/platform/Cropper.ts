@@ -1,27 +1,9 @@
 import { imageMimeType } from './Camera';
 import { ImageCompressors, type ImageCompressor, type ImageRegion } from './ImageCompressor';
+import { CropScreen, type CropScreenPresenter, type CropSettings } from './CropScreen';
 import { TempFiles, type TempFolder } from './TempFiles';
 
-/** The frame ratios the cropper offers, in the order it offers them. */
-export type CropPreset = 'original' | 'square' | '3:2' | '4:3' | '16:9';
-
-export interface CropSettings {
-  readonly title: string;
-  /** 0xAARRGGBB, as the theme's palette writes colours. */
-  readonly toolbarColor: number;
-  readonly toolbarTextColor: number;
-  readonly frameShape: 'rectangle';
-  /** When false the user may switch between the presets and drag the frame to any ratio. */
-  readonly lockAspectRatio: boolean;
-  readonly showBottomControls: boolean;
-  readonly presets: readonly CropPreset[];
-}
-
-/** Shows an image to crop; gives the region chosen, or none when the user cancels. */
-export type CropScreenPresenter = (
-  imageUrl: string,
-  settings: CropSettings,
-) => Promise<ImageRegion | undefined>;
+export type { CropPreset, CropScreenPresenter, CropSettings } from './CropScreen';
 
 export interface PhotoCropper {
   /** The cropped copy's path in the temporary folder, or none when the user cancels. */
@@ -34,18 +16,6 @@ export const croppedFilePrefix = 'cropped_';
 /** The cropper's output is a full-size JPEG; uploads compress it further. */
 const croppedQuality = 90;
 
-// The cropping screen belongs to the UI; the app puts it in place at start-up (see
-// `PhotoCroppers.setScreen`), so that this layer never reaches up into the views.
-let screenPresenter: CropScreenPresenter | undefined;
-
-function presentCropScreen(
-  imageUrl: string,
-  settings: CropSettings,
-): Promise<ImageRegion | undefined> {
-  if (!screenPresenter) return Promise.reject(new Error('No crop screen has been put in place'));
-  return screenPresenter(imageUrl, settings);
-}
-
 /**
  * The cropper of both platforms: the app's own cropping screen over the page (the same code in
  * the Android web view), then the chosen region drawn upright at full size into a new file
@@ -55,7 +25,8 @@ export class ScreenPhotoCropper implements PhotoCropper {
   constructor(
     private readonly folder: () => TempFolder = () => TempFiles.current(),
     private readonly compressor: () => ImageCompressor = () => ImageCompressors.current(),
-    private readonly present: CropScreenPresenter = presentCropScreen,
+    private readonly present: CropScreenPresenter = (imageUrl, settings) =>
+      CropScreen.present(imageUrl, settings),
   ) {}
 
   async crop(path: string, settings: CropSettings): Promise<string | undefined> {
@@ -86,7 +57,7 @@ export const PhotoCroppers = {
 
   /** The screen that shows a photo to crop; set once at start-up. */
   setScreen(present: CropScreenPresenter): void {
-    screenPresenter = present;
+    CropScreen.set(present);
   },
 
   /** Puts another cropper in place (tests) and gives the one it replaced. */

@@ -1,29 +1,28 @@
-import { lazy } from 'react';
 import { createBrowserRouter, type DataRouter } from 'react-router';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
 import { routeObjectsFor } from '../navigation/routeObjects';
 import { errorRouteName } from '../navigation/StackNavigator';
+import { ErrorScreen } from '../screens/ErrorScreen';
 import { updateRouteName } from '../screens/showUpdatePrompt';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-// Every screen is its own chunk: a first visit loads the shell and the screen it lands on.
-const SplashScreen = lazy(() =>
-  import('../screens/SplashScreen').then((m) => ({ default: m.SplashScreen })),
+// Every screen is its own chunk: a first visit loads the shell and the screen it lands on. The
+// error page is part of the shell, so that it shows even when no chunk can be fetched.
+const SplashScreen = lazyScreen(() =>
+  import('../screens/SplashScreen').then((m) => m.SplashScreen),
 );
-const ErrorScreen = lazy(() =>
-  import('../screens/ErrorScreen').then((m) => ({ default: m.ErrorScreen })),
+const UpdatePromptScreen = lazyScreen(() =>
+  import('../screens/UpdatePromptScreen').then((m) => m.UpdatePromptScreen),
 );
-const UpdatePromptScreen = lazy(() =>
-  import('../screens/UpdatePromptScreen').then((m) => ({ default: m.UpdatePromptScreen })),
+const WelcomeScreen = lazyScreen(() =>
+  import('../../features/onboarding/WelcomeScreen').then((m) => m.WelcomeScreen),
 );
-const WelcomeScreen = lazy(() =>
-  import('../../features/onboarding/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
+const JoinGuideScreen = lazyScreen(() =>
+  import('../../features/onboarding/JoinGuideScreen').then((m) => m.JoinGuideScreen),
 );
-const JoinGuideScreen = lazy(() =>
-  import('../../features/onboarding/JoinGuideScreen').then((m) => ({ default: m.JoinGuideScreen })),
-);
-const HomeShell = lazy(() => import('../shell/HomeShell').then((m) => ({ default: m.HomeShell })));
-const SearchOrTypePicker = lazy(() =>
-  import('../../ui/picker/SearchOrTypePicker').then((m) => ({ default: m.SearchOrTypePicker })),
+const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
+const SearchOrTypePicker = lazyScreen(() =>
+  import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
 
 /**
@@ -46,6 +45,20 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   { name: updateRouteName, path: '/update-app', screen: UpdatePromptScreen, refusesBack: true },
   { name: errorRouteName, path: '*', screen: ErrorScreen },
 ];
+
+/**
+ * Starts fetching the code of the screen at a path, so that it travels beside start-up rather
+ * than after it: a first visit by address shows its screen one round trip sooner.
+ */
+export function preloadScreenAt(
+  pathname: string,
+  routes: readonly AppRouteDefinition[] = appRoutes,
+) {
+  const screen = routes.find((route) => route.path === pathname)?.screen;
+  if (screen !== undefined && 'preload' in screen && typeof screen.preload === 'function') {
+    (screen as LazyScreen).preload();
+  }
+}
 
 let sharedRouter: DataRouter | undefined;
 

@@ -1,5 +1,5 @@
 import LinkOffIcon from '@material-symbols/svg-400/rounded/link_off.svg?react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { isRouteErrorResponse } from 'react-router';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
@@ -9,6 +9,7 @@ import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
 import { devLog } from '../../core/DevLog';
 import { rootNavigator } from '../../core/AppNavigator';
 import { HomeShellState } from '../shell/HomeShellState';
+import { dismissBootSplash } from './bootSplash';
 import styles from './ErrorScreen.module.css';
 
 function errorText(error: unknown): string {
@@ -21,6 +22,7 @@ function errorText(error: unknown): string {
 export function ErrorScreen({ error }: { readonly error?: unknown }) {
   const session = useAppState(StoreSessionModel);
   const shell = useAppStateHolder(HomeShellState);
+  useLayoutEffect(dismissBootSplash, []);
   useEffect(() => {
     if (error !== undefined) devLog(`ErrorScreen: ${errorText(error)}`);
   }, [error]);

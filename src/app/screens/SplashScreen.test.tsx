@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateProvider } from '../../core/AppStateProvider';
 import { setRootNavigator } from '../../core/AppNavigator';
-import { SplashScreen, splashDelayMs } from './SplashScreen';
+import { remainingSplashMs, SplashScreen, splashDelayMs } from './SplashScreen';
+import * as bootSplash from './bootSplash';
 import {
   makeTestSession,
   recordingNavigator,
@@ -60,5 +61,28 @@ describe('SplashScreen', () => {
     view.unmount();
     await vi.advanceTimersByTimeAsync(splashDelayMs * 2);
     expect(navigator.wentTo).toEqual([]);
+  });
+
+  it('counts its three seconds from when the page first showed the splash', async () => {
+    vi.spyOn(bootSplash, 'bootSplashShownSince').mockReturnValue(performance.now() - 1_200);
+    await showSplash({});
+    await act(() => vi.advanceTimersByTimeAsync(1_799));
+    expect(navigator.wentTo).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await vi.waitFor(() => {
+      expect(navigator.wentTo).toEqual(['/account-type']);
+    });
+  });
+});
+
+describe('the time the splash still stays', () => {
+  it.each<[string, number | undefined, number, number]>([
+    ['no page splash: all three seconds', undefined, 5_000, 3_000],
+    ['shown just now', 5_000, 5_000, 3_000],
+    ['shown 1.2 s ago', 3_800, 5_000, 1_800],
+    ['shown over three seconds ago: none', 1_000, 5_000, 0],
+    ['a time ahead of the clock: never more than three seconds', 6_000, 5_000, 3_000],
+  ])('%s', (_, shownSince, now, remaining) => {
+    expect(remainingSplashMs(shownSince, now)).toBe(remaining);
   });
 });

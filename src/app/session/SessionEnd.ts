@@ -1,10 +1,8 @@
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
-import { AppImages } from '../../ui/images/AppImages';
 import type { AppStateRegistry } from '../../core/AppState';
 import { devLog } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { rootNavigator } from '../../core/AppNavigator';
-import { PhotoFiles } from '../../core/PhotoFiles';
 import { afterNextFrame } from './afterNextFrame';
 import { resetAppStateForSignOut } from './signOutReset';
 
@@ -36,18 +34,32 @@ function resolve(settings: SessionEndSettings): ResolvedSettings {
     registry: settings.registry,
     store: settings.store ?? (() => LocalStore.instance),
     afterNextFrame: settings.afterNextFrame ?? afterNextFrame,
-    clearImageCaches:
-      settings.clearImageCaches ??
-      (() => {
-        AppImages.clearCaches();
-      }),
-    cleanTempImages: settings.cleanTempImages ?? (() => PhotoFiles.cleanTempImages()),
+    clearImageCaches: settings.clearImageCaches ?? clearImageCaches,
+    cleanTempImages: settings.cleanTempImages ?? cleanTempImages,
     showInfoToast:
       settings.showInfoToast ??
       ((message) => {
         AppFeedback.showInfoToast(message);
       }),
   };
+}
+
+// The image cache and the photo pipeline load with the screens that use them; a session end
+// fetches them only when they were not loaded yet.
+function clearImageCaches(): void {
+  import('../../ui/images/AppImages').then(
+    ({ AppImages }) => {
+      AppImages.clearCaches();
+    },
+    (error: unknown) => {
+      devLog(`### ERROR ### the image cache could not be cleared: ${String(error)}`);
+    },
+  );
+}
+
+async function cleanTempImages(): Promise<void> {
+  const { PhotoFiles } = await import('../../core/PhotoFiles');
+  await PhotoFiles.cleanTempImages();
 }
 
 let current: ResolvedSettings = resolve({});

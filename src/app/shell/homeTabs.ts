@@ -19,7 +19,8 @@ export interface OpeningHoursPageProps {
 /**
  * The tab pages whose screens exist, by index. A tab without a page is left out of the bar
  * altogether: the shell shows no placeholder. Each feature adds its line here when its screen
- * lands, e.g. `{ index: 2, page: lazy(() => import(…).then((m) => ({ default: m.OrdersTab }))) }`.
+ * lands, e.g. `{ index: 2, page: lazyScreen(() => import(…).then((m) => m.OrdersTab)) }`
+ * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
  */
 export const homeTabs: readonly HomeTabPage[] = [];
 

@@ -1,8 +1,8 @@
-import { PhotoCroppers } from '../../platform/Cropper';
+import { CropScreen } from '../../platform/CropScreen';
 
 /** Puts the app's cropping screen behind the cropper; the screen and its library load on first use. */
 export function installCropScreen(): void {
-  PhotoCroppers.setScreen(async (imageUrl, settings) => {
+  CropScreen.set(async (imageUrl, settings) => {
     const { showCropScreen } = await import('./CropScreenHost');
     return showCropScreen(imageUrl, settings);
   });

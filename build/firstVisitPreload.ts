@@ -1,0 +1,158 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+/** A route of the app's table whose screen is a chunk of its own. */
+export interface LazyRoute {
+  readonly path: string;
+  /** The screen's module, as resolved from the route table, without its extension. */
+  readonly module: string;
+}
+
+/**
+ * The routes of a route table written as `const X = lazyScreen(() => import('…')…)` and
+ * `{ name: '…', path: '…', screen: X }`. Routes with a screen of the shell, and the catch-all,
+ * are left out: their code is in the entry.
+ */
+export function lazyRoutesOf(source: string, tableFile: string): LazyRoute[] {
+  const modules = new Map<string, string>();
+  for (const [, name = '', specifier = ''] of source.matchAll(
+    /const (\w+) = lazyScreen\(\s*\(\) =>\s*import\('([^']+)'\)/g,
+  )) {
+    modules.set(name, resolve(dirname(tableFile), specifier));
+  }
+  const routes: LazyRoute[] = [];
+  for (const [, path = '', screen = ''] of source.matchAll(
+    /\{\s*name: [^,]+,\s*path: '([^']+)',\s*screen: (\w+)/g,
+  )) {
+    const module = modules.get(screen);
+    if (module !== undefined && path !== '*') routes.push({ path, module });
+  }
+  return routes;
+}
+
+function isChunk(output: OutputBundle[string] | undefined): output is OutputChunk {
+  return output?.type === 'chunk';
+}
+
+/** A chunk's file and the files it imports statically, each once. */
+function withStaticImports(bundle: OutputBundle, fileName: string): string[] {
+  const seen = new Set<string>();
+  const queue = [fileName];
+  while (queue.length > 0) {
+    const next = queue.shift() ?? '';
+    if (seen.has(next)) continue;
+    seen.add(next);
+    const chunk = bundle[next];
+    if (isChunk(chunk)) queue.push(...chunk.imports);
+  }
+  return [...seen];
+}
+
+function chunkOf(bundle: OutputBundle, matches: (moduleId: string) => boolean): OutputChunk {
+  const chunks = Object.values(bundle).filter(isChunk);
+  const found =
+    chunks.find((chunk) => chunk.facadeModuleId !== null && matches(chunk.facadeModuleId)) ??
+    chunks.find((chunk) => chunk.moduleIds.some(matches));
+  if (found === undefined) throw new Error('no chunk holds it');
+  return found;
+}
+
+interface FirstVisitFiles {
+  /** Scripts every start needs beyond the entry's static imports. */
+  readonly startup: readonly string[];
+  /** For each path of a screen of its own chunk: that chunk's scripts and style sheets. */
+  readonly routes: Readonly<Record<string, readonly string[]>>;
+}
+
+function firstVisitFiles(
+  bundle: OutputBundle,
+  entry: OutputChunk,
+  startupModules: readonly RegExp[],
+  routes: readonly LazyRoute[],
+): FirstVisitFiles {
+  const inEntry = new Set(withStaticImports(bundle, entry.fileName));
+  const beyondEntry = (fileName: string) =>
+    withStaticImports(bundle, fileName).filter((file) => !inEntry.has(file));
+  const startup = startupModules.flatMap((pattern) => {
+    try {
+      return beyondEntry(chunkOf(bundle, (id) => pattern.test(id)).fileName);
+    } catch {
+      throw new Error(`Start-up preload: no chunk of the build holds ${String(pattern)}`);
+    }
+  });
+  const routeFiles: Record<string, string[]> = {};
+  for (const route of routes) {
+    let chunk: OutputChunk;
+    try {
+      chunk = chunkOf(bundle, (id) => id.replace(/\.[cm]?[jt]sx?$/, '') === route.module);
+    } catch {
+      throw new Error(`Start-up preload: the screen of "${route.path}" is in no chunk`);
+    }
+    const scripts = beyondEntry(chunk.fileName).filter((file) => !startup.includes(file));
+    const sheets = scripts.flatMap((file) => {
+      const script = bundle[file];
+      return isChunk(script) ? [...(script.viteMetadata?.importedCss ?? [])] : [];
+    });
+    routeFiles[route.path] = [...scripts, ...sheets];
+  }
+  return { startup: [...new Set(startup)], routes: routeFiles };
+}
+
+/**
+ * The page script that asks, at once, for the files of the screen at the page's address: they
+ * then travel beside the entry instead of after it.
+ */
+export function routePreloadScript(routes: FirstVisitFiles['routes'], base: string): string {
+  const urls = Object.fromEntries(
+    Object.entries(routes).map(([path, files]) => [path, files.map((file) => `${base}${file}`)]),
+  );
+  return (
+    `(function(f){var l=f[location.pathname]||[];for(var i=0;i<l.length;i++){` +
+    `var e=document.createElement('link');` +
+    `if(/\\.css$/.test(l[i])){e.rel='preload';e.as='style'}else{e.rel='modulepreload'}` +
+    `e.crossOrigin='';e.href=l[i];document.head.appendChild(e)}})(${JSON.stringify(urls)})`
+  );
+}
+
+/**
+ * Lets a first visit ask for everything its first screen needs in one go: the chunks that
+ * start-up always loads (named by `startupModules`) as preload links, and the chunks of the
+ * screen at the page's address (read from the route table) through a small page script.
+ */
+export function firstVisitPreload(options: {
+  readonly routeTable: string;
+  readonly startupModules: readonly RegExp[];
+}): Plugin {
+  let base = '/';
+  let root = process.cwd();
+  return {
+    name: 'quvo:first-visit-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const { bundle, chunk } = context;
+        if (context.path !== '/index.html' || bundle === undefined || chunk === undefined) {
+          return html;
+        }
+        const tableFile = resolve(root, options.routeTable);
+        const routes = lazyRoutesOf(readFileSync(tableFile, 'utf8'), tableFile);
+        if (routes.length === 0) throw new Error(`No lazy screen found in ${options.routeTable}`);
+        const files = firstVisitFiles(bundle, chunk, options.startupModules, routes);
+        const links = files.startup.map(
+          (file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`,
+        );
+        const script = `<script>${routePreloadScript(files.routes, base)}</script>`;
+        return html.replace('</head>', `  ${[...links, script].join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocalStore } from '../../core/LocalStore';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { MemoryPreferences } from '../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { dismissBootSplash, mirrorThemeForBootSplash } from './bootSplash';
+
+afterEach(() => {
+  localStorage.clear();
+});
+
+describe('the page splash', () => {
+  it('keeps the theme mode where the page reads it before any script, and follows changes', async () => {
+    const themeMode = new ThemeModeModel(
+      new LocalStore(new MemoryPreferences(), () => new MemorySecureStore()),
+    );
+    mirrorThemeForBootSplash(themeMode);
+    expect(localStorage.getItem('quvo.splashTheme')).toBe('light');
+
+    await themeMode.setDarkMode(true);
+    expect(localStorage.getItem('quvo.splashTheme')).toBe('dark');
+    await themeMode.setDarkMode(false);
+    expect(localStorage.getItem('quvo.splashTheme')).toBe('light');
+  });
+
+  it('is taken away once, and taking it away again does nothing', () => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-splash"></div>');
+    dismissBootSplash();
+    expect(document.getElementById('boot-splash')).toBeNull();
+    expect(() => {
+      dismissBootSplash();
+    }).not.toThrow();
+  });
+});
