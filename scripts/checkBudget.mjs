@@ -10,8 +10,12 @@ import { dirname, join, posix, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** 100 KiB of gzip, as a static server sends it. */
-export const entryBudgetBytes = 100 * 1024;
+/**
+ * 128 KiB of gzip, as a static server sends it. React, ReactDOM and the data router alone come to
+ * about 97 KiB; the rest is the core and the shell, with a little room, so that what a feature
+ * brings shows up here instead of in the entry.
+ */
+export const entryBudgetBytes = 128 * 1024;
 
 /** The scripts that index.html loads or preloads, as paths from the build's root. */
 export function htmlEntryScripts(html) {

@@ -86,7 +86,7 @@ describe('node scripts/checkBudget.mjs', () => {
   it.each([
     // what the entry imports statically, KiB of incompressible bytes in it, exit code, text
     ['a lazy screen of 150 KiB', 60, 0, /Entry chunk: 6\d\.\d KiB gzipped in 2 file\(s\), within/],
-    ['a static import of 60 KiB more', 120, 1, /Entry chunk too large: 1[12]\d\.\d KiB gzipped/],
+    ['a static import of 80 KiB more', 140, 1, /Entry chunk too large: 14\d\.\d KiB gzipped/],
   ])('with %s it exits %#', (_, vendorKiB, code, text) => {
     const dir = builtApp({
       'index.html': indexHtml,
@@ -105,15 +105,15 @@ describe('node scripts/checkBudget.mjs', () => {
   it('names the budget and the largest file when it fails', () => {
     const dir = builtApp({
       'index.html': indexHtml,
-      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(104))};`,
+      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(134))};`,
       'assets/vendor-b2.js': 'export const v=1;',
     });
 
     const result = runScript(dir);
 
     expect(result.code).toBe(1);
-    expect(result.output).toContain('over the budget of 100.0 KiB');
-    expect(result.output).toMatch(/10\d\.\d KiB {2}assets\/index-a1\.js/);
+    expect(result.output).toContain('over the budget of 128.0 KiB');
+    expect(result.output).toMatch(/13\d\.\d KiB {2}assets\/index-a1\.js/);
   });
 
   it('fails with a clear message when there is no build', () => {
@@ -131,7 +131,7 @@ describe('node scripts/checkBudget.mjs --report-only', () => {
   ])('over the budget, with %j, exits %i', (flags, code, text) => {
     const dir = builtApp({
       'index.html': indexHtml,
-      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(104))};`,
+      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(134))};`,
       'assets/vendor-b2.js': 'export const v=1;',
     });
 

@@ -1,10 +1,8 @@
 // npm test: lint, format check, type-checks and unit tests side by side, then the builds, the
 // size budget and the browser tests, and at the end how long each step took.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './chromium.mjs';
-import { parallelSteps, printTimings, root, step } from './run.mjs';
+import { parallelSteps, printTimings, step } from './run.mjs';
 
 ensureDeps();
 const chromium = findChromium();
@@ -29,11 +27,7 @@ await parallelSteps([
 ]);
 step('Build', 'vite', ['build']);
 step('Build the kit page', 'vite', ['build', '--mode', 'kit']);
-// The budget check arrives with the start-up work; until then there is nothing to check.
-if (existsSync(join(root, 'scripts', 'checkBudget.mjs'))) {
-  // --report-only until the entry is within its budget; without it, a larger entry fails.
-  step('Entry chunk budget', 'node', ['scripts/checkBudget.mjs', '--report-only']);
-}
+step('Entry chunk budget', 'node', ['scripts/checkBudget.mjs']);
 step('Browser tests', 'playwright', ['test'], { CHROME_PATH: chromium });
 printTimings();
 console.log('\n✔ All checks passed');
