@@ -42,18 +42,26 @@ describe('readSections', () => {
 });
 
 describe('KitPage', () => {
-  it('shows every section and switches the whole page between the modes', async () => {
+  it('switches the whole page between the modes without building its sections again', async () => {
+    const rendered = vi.fn();
+    function CountedSwatch() {
+      rendered();
+      return <p>Accent</p>;
+    }
     const { sections } = readSections({
-      './sections/SwatchSection.tsx': { default: Swatch, title: 'Swatch' },
+      './sections/SwatchSection.tsx': { default: CountedSwatch, title: 'Swatch' },
     });
     render(<KitPage sections={sections} problems={[]} />);
-    expect(screen.getByRole('region', { name: 'Swatch' }).textContent).toContain('rgb(119 51 164)');
+    const toggle = screen.getByRole('button', { name: 'Dark mode' });
     expect(document.documentElement.dataset.theme).toBe('light');
+    expect(toggle.getAttribute('aria-pressed')).toBe('false');
+    const rendersBefore = rendered.mock.calls.length;
 
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Dark mode' }));
+    await userEvent.setup().click(toggle);
     expect(ThemeModeModel.instance.isDarkMode).toBe(true);
     expect(document.documentElement.dataset.theme).toBe('dark');
-    expect(screen.getByRole('region', { name: 'Swatch' }).textContent).toContain('rgb(156 93 209)');
+    expect(toggle.getAttribute('aria-pressed')).toBe('true');
+    expect(rendered).toHaveBeenCalledTimes(rendersBefore);
   });
 
   it('keeps the other sections when one fails, and shows the failure and the skipped files', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useHolder } from '../core/AppStateProvider';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { FeedbackHost } from '../ui/feedback/FeedbackHost';
@@ -7,11 +7,24 @@ import styles from './KitPage.module.css';
 import type { KitSections } from './readSections';
 import { SectionBoundary } from './SectionBoundary';
 
+/** The sections, one a file. Their views take their colours from CSS, so the mode's toggle leaves them be. */
+const KitSectionList = memo(function KitSectionList({
+  sections,
+}: {
+  readonly sections: KitSections['sections'];
+}) {
+  return sections.map(({ file, title, Component }) => (
+    <section key={file} className={styles.section} aria-label={title} data-kit-section={file}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <SectionBoundary>
+        <Component />
+      </SectionBoundary>
+    </section>
+  ));
+});
+
 /**
- * The development-only page that shows every view of the UI kit, one section a file, in the mode
- * the toggle sets. The page itself is drawn from the theme's custom properties; it still renders
- * its sections again on a change of mode, for the views that adapt their colours while they
- * render.
+ * The development-only page that shows every view of the UI kit in the mode the toggle sets.
  */
 export function KitPage({ sections, problems }: KitSections) {
   const themeMode = useHolder(ThemeModeModel.instance);
@@ -45,19 +58,7 @@ export function KitPage({ sections, problems }: KitSections) {
               {problem}
             </p>
           ))}
-          {sections.map(({ file, title, Component }) => (
-            <section
-              key={file}
-              className={styles.section}
-              aria-label={title}
-              data-kit-section={file}
-            >
-              <h2 className={styles.sectionTitle}>{title}</h2>
-              <SectionBoundary>
-                <Component />
-              </SectionBoundary>
-            </section>
-          ))}
+          <KitSectionList sections={sections} />
         </main>
       </PageRoute>
       <FeedbackHost />

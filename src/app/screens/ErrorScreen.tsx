@@ -2,7 +2,6 @@ import LinkOffIcon from '@material-symbols/svg-400/rounded/link_off.svg?react';
 import { useEffect, useLayoutEffect } from 'react';
 import { isRouteErrorResponse } from 'react-router';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
-import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { EmptyStateCard } from '../../ui/cards/EmptyStateCard';
 import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
@@ -36,26 +35,11 @@ export function ErrorScreen({ error }: { readonly error?: unknown }) {
       rootNavigator()?.go('/login');
     }
   };
-  const iconSize = AppTheme.radius(56);
   return (
-    <main
-      className={styles.page}
-      style={{
-        // White has no dark counterpart in the palette; in dark mode the page takes the dark page colour.
-        backgroundColor: AppTheme.css(0xffffff, AppTheme.darkTheme.pageColor),
-        padding: `0 ${String(AppTheme.width(16))}px`,
-      }}
-    >
+    <main className={styles.page}>
       <EmptyStateCard
         title="Page not found"
-        visual={
-          <LinkOffIcon
-            width={iconSize}
-            height={iconSize}
-            fill={cssColor(AppTheme.adaptColor(0x7733a4, 0xd9c7ff))}
-            aria-hidden
-          />
-        }
+        visual={<LinkOffIcon className={styles.icon} aria-hidden />}
         action={
           <PrimaryButton
             label={isSignedIn ? 'Go to Home' : 'Go to sign in'}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
-import { AppTheme } from '../../ui/theme/AppTheme';
+import { scaledCss } from '../../ui/theme/scaledCss';
 import { useRoute } from '../../ui/feedback/RouteContext';
 import { RouteStack } from '../../ui/feedback/RouteStack';
 import { AssetIcon } from '../../ui/images/AssetIcon';
@@ -53,12 +53,8 @@ export function SplashScreen() {
   }, [session, route, shownSince]);
 
   return (
-    <main
-      className={styles.page}
-      style={{ backgroundColor: AppTheme.css(0x220942) }}
-      aria-label="Quvo Stores"
-    >
-      <AssetIcon name="logo.svg" size={AppTheme.radius(120)} />
+    <main className={styles.page} aria-label="Quvo Stores">
+      <AssetIcon name="logo.svg" size={scaledCss.radius(120)} />
     </main>
   );
 }

@@ -7,9 +7,6 @@ import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { BusinessProfile } from '../../model/BusinessProfile';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
-import { AppTheme } from '../../ui/theme/AppTheme';
-import { MyStorePage } from '../../features/catalogue/MyStorePage';
-import { cssColor } from '../../ui/theme/AppTheme';
 import { ApiClient } from '../../core/ApiClient';
 import { AppStateRegistry } from '../../core/AppState';
 import { AppStateProvider } from '../../core/AppStateProvider';
@@ -146,8 +143,12 @@ describe('HomeShell', () => {
   });
 
   it.each([
-    [homeTab, AppTheme.css(0xf2f8fa, 0x16191f)],
-    [{ index: 1, page: page('My store') } satisfies HomeTabPage, cssColor(MyStorePage.pageColor)],
+    // The colours are the theme's custom properties, so that a change of mode repaints them alone.
+    [homeTab, 'var(--palette-f2f8fa-dark-16191f)'],
+    [
+      { index: 1, page: page('My store') } satisfies HomeTabPage,
+      'var(--palette-f1fafa-dark-171c24)',
+    ],
     [ordersTab, 'var(--color-page)'],
   ])('paints the page behind the bar for tab %#', (tab, colour) => {
     const { container } = renderShell({ tabs: [tab] });

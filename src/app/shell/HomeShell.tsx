@@ -1,6 +1,6 @@
 import { memo, Suspense, useState, type ComponentType } from 'react';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
-import { AppTheme, cssColor } from '../../ui/theme/AppTheme';
+import { paletteVar } from '../../ui/theme/palette';
 import { MyStorePage } from '../../features/catalogue/MyStorePage';
 import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
 import { BottomNavBar } from './BottomNavBar';
@@ -22,8 +22,8 @@ export interface HomeShellProps {
 
 /** The colour behind the page and the floating bar, which the page shows around it. */
 function backgroundFor(index: HomeTabIndex | undefined): string {
-  if (index === 0) return AppTheme.css(0xf2f8fa, 0x16191f);
-  if (index === 1) return cssColor(MyStorePage.pageColor);
+  if (index === 0) return paletteVar(0xf2f8fa, 0x16191f);
+  if (index === 1) return MyStorePage.pageBackground;
   return 'var(--color-page)';
 }
 

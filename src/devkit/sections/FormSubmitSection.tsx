@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppTheme } from '../../ui/theme/AppTheme';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { DropdownField } from '../../ui/fields/DropdownField';
 import { Form } from '../../ui/fields/Form';
@@ -7,6 +6,7 @@ import { FormKey } from '../../ui/fields/FormKey';
 import { LabeledTextField } from '../../ui/fields/LabeledTextField';
 import { digitsOnly } from '../../ui/fields/TextInputFormatter';
 import { useFormState } from '../../ui/fields/useFormState';
+import styles from './FormSubmitSection.module.css';
 
 export const title = 'Form submit';
 
@@ -34,7 +34,7 @@ export default function FormSubmitSection() {
     });
 
   return (
-    <div style={{ display: 'grid', gap: 12, maxWidth: 414 }}>
+    <div className={styles.column}>
       <Form formKey={formKey}>
         <LabeledTextField
           label="Business name"
@@ -66,7 +66,7 @@ export default function FormSubmitSection() {
         />
       </Form>
       <PrimaryButton label="Save store" height={50} loading={isSubmitting} onPressed={save} />
-      <p style={{ color: AppTheme.css(0x666666), margin: 0 }}>
+      <p className={styles.status}>
         {isDirty ? 'Unsaved changes' : 'No changes'}
         {result === '' ? '' : ` · ${result}`}
       </p>
