@@ -10,6 +10,7 @@ import { fakeReducedMotion } from '../ui/animated/ReducedMotionFake';
 import { AppRoot } from './AppRoot';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
 import { routeObjectsFor } from './navigation/routeObjects';
+import { resizeWindow } from '../testing/resizeWindow';
 
 const themeMode = ThemeModeModel.instance;
 let commits: string[] = [];
@@ -32,14 +33,6 @@ const routes: readonly AppRouteDefinition[] = [
   { name: 'account-type', path: '/', screen: ProfiledWelcome },
   { name: 'error', path: '*', screen: NotFound },
 ];
-
-function resizeWindow(width: number, height: number): void {
-  act(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
 
 afterEach(() => {
   themeMode.mode = 'light';

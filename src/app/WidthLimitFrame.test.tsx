@@ -1,16 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../ui/theme/AppTheme';
 import { narrowedSize, WidthLimitFrame } from './WidthLimitFrame';
-
-function resizeWindow(width: number, height: number): void {
-  act(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
+import { resizeWindow } from '../testing/resizeWindow';
 
 afterEach(() => {
   resizeWindow(414, 896);

@@ -20,7 +20,7 @@ export interface ReceivedRequest {
 type Answer =
   | { readonly kind: 'body'; readonly status: number; readonly body: unknown }
   | { readonly kind: 'drop' }
-  | { readonly kind: 'hang' };
+  | { readonly kind: 'hang'; readonly sent?: () => void };
 
 const urlOf = (input: RequestInfo | URL): string =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -65,6 +65,7 @@ export class FakeServer {
     const answer = this.answers.shift() ?? { kind: 'body', status: 200, body: okBody({}) };
     if (answer.kind === 'drop') return Promise.reject(new TypeError('Failed to fetch'));
     if (answer.kind === 'hang') {
+      answer.sent?.();
       return new Promise<Response>((_, reject) => {
         init?.signal?.addEventListener('abort', () => {
           reject(new DOMException('The request was aborted', 'AbortError'));
@@ -111,6 +112,21 @@ export class FakeServer {
   hang(): this {
     this.answers.push({ kind: 'hang' });
     return this;
+  }
+
+  /**
+   * Starts a read that the server never answers and gives it up by its signal once the request
+   * is out (or the read has ended without one); resolves to how the read ended.
+   */
+  async givenUp<T>(read: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    const isSent = new Promise<void>((resolve) => {
+      this.answers.push({ kind: 'hang', sent: resolve });
+    });
+    const pending = read(controller.signal);
+    await Promise.race([isSent, pending]);
+    controller.abort();
+    return pending;
   }
 
   /** The profile answer of a seeded business as its owner sees it. */

@@ -13,6 +13,7 @@ import { RouteStack } from '../../ui/feedback/RouteStack';
 import { AppRoot } from '../AppRoot';
 import type { AppRouteDefinition } from './AppRouteDefinition';
 import { routeObjectsFor } from './routeObjects';
+import { resizeWindow } from '../../testing/resizeWindow';
 
 /** Commits of each screen's tree since the test began, by screen name. */
 const commits = new Map<string, number>();
@@ -77,14 +78,6 @@ const routes: readonly AppRouteDefinition[] = [
 ];
 
 const themeMode = ThemeModeModel.instance;
-
-function resizeWindow(width: number, height: number): void {
-  act(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
 
 afterEach(() => {
   commits.clear();

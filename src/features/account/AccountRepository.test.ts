@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CancelledFailure, ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
 import { LocalStore } from '../../core/LocalStore';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
@@ -422,14 +422,7 @@ describe('reads given up by their signal', () => {
     ['checkDeletion', (signal) => repository.checkDeletion('biz_1', signal)],
     ['fetchDeletionReasons', (signal) => repository.fetchDeletionReasons(signal)],
   ])('%s ends as cancelled and is not sent again', async (_, read) => {
-    server.hang();
-    const controller = new AbortController();
-    const pending = read(controller.signal);
-    await vi.waitFor(() => {
-      expect(server.received).toHaveLength(1);
-    });
-    controller.abort();
-    const result = await pending;
+    const result = await server.givenUp(read);
     expect(result.isLeft() && result.value).toBeInstanceOf(CancelledFailure);
     expect(server.received).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CancelledFailure, ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
 import { FakeServer } from '../../testing/FakeServer';
 import { DevicesApi } from './api/DevicesApi';
@@ -67,14 +67,7 @@ describe('DeviceRepository.fetchDevices', () => {
   });
 
   it('a list read given up by its signal ends as cancelled', async () => {
-    server.hang();
-    const controller = new AbortController();
-    const pending = repository.fetchDevices('biz_1', controller.signal);
-    await vi.waitFor(() => {
-      expect(server.received).toHaveLength(1);
-    });
-    controller.abort();
-    const result = await pending;
+    const result = await server.givenUp((signal) => repository.fetchDevices('biz_1', signal));
     expect(result.isLeft() && result.value).toBeInstanceOf(CancelledFailure);
     expect(server.received).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CancelledFailure, ServerFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { FakeServer } from '../../testing/FakeServer';
@@ -57,14 +57,7 @@ describe('CatalogueRepository reads given up by their signal', () => {
     ['fetchProducts', (signal) => repository.fetchProducts({}, 'biz_nkwafresh', signal)],
     ['fetchServices', (signal) => repository.fetchServices({}, 'biz_sikaglow', signal)],
   ])('%s ends as cancelled and is not sent again', async (_, read) => {
-    server.hang();
-    const controller = new AbortController();
-    const pending = read(controller.signal);
-    await vi.waitFor(() => {
-      expect(server.received).toHaveLength(1);
-    });
-    controller.abort();
-    const result = await pending;
+    const result = await server.givenUp(read);
     expect(result.isLeft() && result.value).toBeInstanceOf(CancelledFailure);
     expect(server.received).toHaveLength(1);
   });

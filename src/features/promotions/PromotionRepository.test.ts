@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CancelledFailure, NoInternetFailure } from '../../core/AppFailure';
 import { CatalogueApi } from '../catalogue';
 import { FakeServer } from '../../testing/FakeServer';
@@ -70,14 +70,9 @@ describe('PromotionRepository.fetchPromotableListings', () => {
   });
 
   it('a read given up by its signal ends as cancelled, not retried', async () => {
-    server.hang();
-    const controller = new AbortController();
-    const pending = repository.fetchPromotableListings(true, 100, 'biz_1', '', controller.signal);
-    await vi.waitFor(() => {
-      expect(server.received).toHaveLength(1);
-    });
-    controller.abort();
-    const result = await pending;
+    const result = await server.givenUp((signal) =>
+      repository.fetchPromotableListings(true, 100, 'biz_1', '', signal),
+    );
     expect(result.isLeft() && result.value).toBeInstanceOf(CancelledFailure);
     expect(server.received).toHaveLength(1);
   });
