@@ -19,7 +19,7 @@ test.describe('the look of the welcome screen', () => {
   for (const mode of ['light', 'dark'] as const) {
     test(`keeps its own purple and white in ${mode} mode`, async ({ page }) => {
       await openWelcome(page, mode);
-      const screen = page.locator('[data-route-name="account-type"] [data-status-bar]');
+      const screen = page.locator('[data-route-name="account-type"] [data-welcome-screen]');
       await expect(screen).toHaveCSS('background-color', brandPurple);
       await expect(page.getByRole('heading', { name: 'More customers, more sales' })).toHaveCSS(
         'color',

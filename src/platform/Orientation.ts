@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { isNativePlatform } from './NativePlatform';
 
 export interface OrientationControl {
@@ -6,22 +5,30 @@ export interface OrientationControl {
   lockPortrait(): Promise<void>;
 }
 
+/**
+ * On Android the main activity declares the two portrait orientations itself ("userPortrait" in
+ * the manifest), from the first frame on. The screen-orientation plugin cannot ask for both: its
+ * "portrait" pins the screen upright, so calling it would only narrow what the manifest allows.
+ */
 export class NativeOrientation implements OrientationControl {
-  async lockPortrait(): Promise<void> {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+  lockPortrait(): Promise<void> {
+    return Promise.resolve();
   }
 }
 
 /**
- * Browsers honour an orientation lock only for an installed app or in full screen; anywhere else
- * the request is refused, which is harmless: the layout is a phone column either way.
+ * The Screen Orientation API, whose "portrait" allows upright and upside down alike. Browsers
+ * honour a lock only for an installed app or in full screen; anywhere else the request is
+ * refused, which is harmless: the layout is a phone column either way.
  */
 export class WebOrientation implements OrientationControl {
+  constructor(private readonly display: Screen = globalThis.screen) {}
+
   async lockPortrait(): Promise<void> {
-    const orientation = globalThis.screen.orientation as ScreenOrientation & {
-      lock?: (kind: string) => Promise<void>;
-    };
-    if (typeof orientation.lock !== 'function') return;
+    // Older engines have no orientation object, and the lock is missing from the DOM types.
+    const orientation = this.display.orientation as
+      (ScreenOrientation & { lock?: (kind: string) => Promise<void> }) | undefined;
+    if (typeof orientation?.lock !== 'function') return;
     try {
       await orientation.lock('portrait');
     } catch {

@@ -6,6 +6,9 @@ import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { setDevLogSink, type DevLogSink } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
+import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { SystemBarControl } from '../../platform/SystemBars';
+import { MemorySystemBars } from '../../testing/MemorySystemBars';
 import { WelcomeScreen } from './WelcomeScreen';
 
 /** Preferences whose writes wait until the test lets them finish (or fail). */
@@ -81,6 +84,22 @@ afterEach(() => {
 });
 
 describe('WelcomeScreen', () => {
+  it.each(['light', 'dark'] as const)(
+    'gives the status bar white icons over its dark pictures in %s mode',
+    (mode) => {
+      const bars = new MemorySystemBars();
+      SystemBarControl.replace(bars);
+      ThemeModeModel.instance.mode = mode;
+      try {
+        renderScreen();
+        expect(bars.iconsSet).toEqual(['light']);
+      } finally {
+        SystemBarControl.replace(undefined);
+        ThemeModeModel.instance.mode = 'light';
+      }
+    },
+  );
+
   it.each([
     ['Join as a service provider', 'services'],
     ['Join as a supplier', 'products'],

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { paletteVar } from '../../ui/theme/palette';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../ui/buttons/TextLinkButton';
+import { useStatusBarLook } from '../../ui/page/useStatusBarLook';
 import { devLog } from '../../core/DevLog';
 import { LocalStore, StoreKeys } from '../../core/LocalStore';
 import { openNamedRoute } from '../../core/AppNavigator';
@@ -19,6 +20,8 @@ export interface WelcomeScreenProps {
  * and the way to sign in. The way chosen to join decides what kind of store sign-up makes.
  */
 export function WelcomeScreen({ store }: WelcomeScreenProps) {
+  // White icons over the dark pictures, in both modes.
+  useStatusBarLook('light');
   const isShown = useRef(false);
   useEffect(() => {
     isShown.current = true;
@@ -43,12 +46,7 @@ export function WelcomeScreen({ store }: WelcomeScreenProps) {
   // Drawn over its dark pictures in both theme modes, the screen's colours are fixed rather
   // than adapted.
   return (
-    <div
-      className={styles.screen}
-      data-status-bar="transparent"
-      data-status-bar-icons="light"
-      data-status-bar-background="dark"
-    >
+    <div className={styles.screen} data-welcome-screen="">
       <div className={styles.column}>
         <div className={styles.slides}>
           <WelcomeSlides />

@@ -5,7 +5,11 @@ import type { ReactElement } from 'react';
 import { AppFeedback } from '../feedback/AppFeedback';
 import { FeedbackHost } from '../feedback/FeedbackHost';
 import { PageRoute } from '../feedback/PageRoute';
+import { Haptics } from '../../platform/Haptics';
+import { MemoryHaptics } from '../../testing/MemoryHaptics';
+import { IconLabelButton } from './IconLabelButton';
 import { PrimaryButton } from './PrimaryButton';
+import { TextLinkButton } from './TextLinkButton';
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -59,5 +63,43 @@ describe('PrimaryButton', () => {
     const button = screen.getByRole('button', { name: 'Continue' });
     await user.click(button);
     expect(button.getAttribute('aria-busy')).toBeNull();
+  });
+});
+
+describe('the touch on press', () => {
+  afterEach(() => {
+    Haptics.replace(undefined);
+  });
+
+  it.each<[string, (onPressed: () => void) => ReactElement, string[]]>([
+    [
+      'PrimaryButton',
+      (onPressed) => <PrimaryButton label="Save" height={48} onPressed={onPressed} />,
+      ['lightImpact'],
+    ],
+    [
+      'IconLabelButton',
+      (onPressed) => <IconLabelButton label="Save" onPressed={onPressed} />,
+      ['lightImpact'],
+    ],
+    ['TextLinkButton', (onPressed) => <TextLinkButton label="Save" onTap={onPressed} />, []],
+  ])('%s plays %j through the platform', async (_name, button, played) => {
+    const haptics = new MemoryHaptics();
+    Haptics.replace(haptics);
+    const onPressed = vi.fn();
+    const user = renderOnPage(button(onPressed));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(haptics.played).toEqual(played);
+  });
+
+  it('presses on when the device refuses the touch', async () => {
+    const haptics = new MemoryHaptics();
+    haptics.failure = new Error('no vibrator');
+    Haptics.replace(haptics);
+    const onPressed = vi.fn();
+    const user = renderOnPage(<PrimaryButton label="Save" height={48} onPressed={onPressed} />);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });

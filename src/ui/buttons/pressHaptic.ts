@@ -1,12 +1,6 @@
-/**
- * The light tap that the main buttons give on press. The browser's vibration is the one facility
- * for it on the web and in the Android web view; where there is none (desktop, iOS) nothing happens.
- */
+import { Haptics } from '../../platform/Haptics';
+
+/** The light tap that the main buttons give on press; not waited for, and nothing on a refusal. */
 export function pressHaptic(): void {
-  if (!('vibrate' in navigator)) return;
-  try {
-    navigator.vibrate(10);
-  } catch {
-    // A refused vibration (no user activation, a policy) is not worth a failure.
-  }
+  Haptics.play('lightImpact');
 }

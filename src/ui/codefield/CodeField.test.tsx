@@ -2,18 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Haptics } from '../../platform/Haptics';
 import { SmsCodePlugin, SmsCodeReader } from '../../platform/SmsCodeReader';
+import { SystemClipboard } from '../../platform/SystemClipboard';
+import { MemoryClipboard } from '../../testing/MemoryClipboard';
+import { MemoryHaptics } from '../../testing/MemoryHaptics';
 import { MemorySmsCodeChannel } from '../../testing/MemorySmsCodeChannel';
 import { CodeField } from './CodeField';
 import type { CodeFieldState } from './CodeFieldState';
 
 let channel: MemorySmsCodeChannel;
+let haptics: MemoryHaptics;
 const originalAnimate = HTMLElement.prototype.animate;
 
 beforeEach(() => {
   vi.useFakeTimers();
   channel = new MemorySmsCodeChannel();
   SmsCodeReader.useChannel(channel);
+  haptics = new MemoryHaptics();
+  Haptics.replace(haptics);
 });
 
 afterEach(() => {
@@ -22,6 +29,8 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'clipboard');
   SmsCodeReader.useChannel(SmsCodePlugin);
   HTMLElement.prototype.animate = originalAnimate;
+  Haptics.replace(undefined);
+  SystemClipboard.replace(undefined);
 });
 
 function renderField(busy = false) {
@@ -194,6 +203,28 @@ describe('pasting by long press', () => {
     },
   );
 
+  it('reads the platform clipboard and gives a click when the code lands', async () => {
+    const clipboard = new MemoryClipboard('Your code is 482913.');
+    SystemClipboard.replace(clipboard);
+    const { input } = renderField();
+    await longPress();
+    expect(clipboard.reads).toBe(1);
+    expect(input.value).toBe('482913');
+    expect(haptics.played).toEqual(['selectionClick']);
+  });
+
+  it.each([
+    ['holds no code', new MemoryClipboard('no code here')],
+    ['is empty', new MemoryClipboard()],
+    ['refuses to be read', new MemoryClipboard(new Error('denied'))],
+  ])('changes nothing and stays still when the platform clipboard %s', async (_case, clipboard) => {
+    SystemClipboard.replace(clipboard);
+    const { input } = renderField();
+    await longPress();
+    expect(input.value).toBe('');
+    expect(haptics.played).toEqual([]);
+  });
+
   it('leaves the field alone when the clipboard cannot be read', async () => {
     Object.defineProperty(navigator, 'clipboard', {
       value: { readText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
@@ -342,6 +373,7 @@ describe('rejectCode', () => {
     });
     expect(isRejected()).toBe(true);
     expect(animate).toHaveBeenCalledTimes(1);
+    expect(haptics.played).toEqual(['mediumImpact']);
     advance(419);
     expect(input.value).toBe('123456');
     expect(isRejected()).toBe(true);

@@ -8,6 +8,7 @@ import {
   type MouseEvent,
   type Ref,
 } from 'react';
+import { SystemClipboard } from '../../platform/SystemClipboard';
 import { classNames } from '../feedback/classNames';
 import { CodeBox } from './CodeBox';
 import { playCodeFieldHaptic } from './CodeFieldHaptics';
@@ -38,7 +39,7 @@ function shakeKeyframes(amplitude: number): Keyframe[] {
 
 async function readClipboardText(): Promise<string | undefined> {
   try {
-    return await navigator.clipboard.readText();
+    return await SystemClipboard.current().readText();
   } catch {
     // No clipboard access (refused, or not offered on this page): nothing to paste.
     return undefined;

@@ -1,14 +1,14 @@
-/**
- * The two touches of the code field, kept apart from each other and from the buttons' tap: a
- * short tick when a pasted code lands, a longer buzz when the code is refused.
- */
-const patterns = { paste: 8, reject: 35 } as const;
+import { Haptics, type HapticKind } from '../../platform/Haptics';
 
-export function playCodeFieldHaptic(kind: keyof typeof patterns): void {
-  if (typeof navigator.vibrate !== 'function') return;
-  try {
-    navigator.vibrate(patterns[kind]);
-  } catch {
-    // Some browsers refuse vibration outside a user gesture; the touch is only a nicety.
-  }
+/**
+ * The two touches of the code field, kept apart from each other and from the buttons' light tap:
+ * a click when a pasted code lands, a firmer knock when the code is refused.
+ */
+const kinds: Readonly<Record<'paste' | 'reject', HapticKind>> = {
+  paste: 'selectionClick',
+  reject: 'mediumImpact',
+};
+
+export function playCodeFieldHaptic(kind: keyof typeof kinds): void {
+  Haptics.play(kinds[kind]);
 }

@@ -4,6 +4,8 @@ import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
+import { SystemBarControl } from '../../platform/SystemBars';
+import { MemorySystemBars } from '../../testing/MemorySystemBars';
 import type { SearchField } from '../search/SearchField';
 import { AppCard } from '../cards/AppCard';
 import { StatusBadge } from '../badges/StatusBadge';
@@ -139,14 +141,18 @@ describe('PageScaffold', () => {
     expect(within(titleBar()).getByText('Ama Mensah')).toBeDefined();
   });
 
-  it('switches its status-bar icons with the theme mode at the next rebuild', () => {
-    const { container, rerender } = render(<PageScaffold body={null} />);
-    const page = () => container.querySelector('[data-status-bar]');
-    expect(page()?.getAttribute('data-status-bar-icons')).toBe('dark');
-    ThemeModeModel.instance.mode = 'dark';
-    rerender(<PageScaffold body={null} />);
-    expect(page()?.getAttribute('data-status-bar-icons')).toBe('light');
-    expect(page()?.getAttribute('data-status-bar-background')).toBe('dark');
+  it('sets dark status-bar icons when built in light mode, light ones at the next rebuild in dark mode', () => {
+    const bars = new MemorySystemBars();
+    SystemBarControl.replace(bars);
+    try {
+      const { rerender } = render(<PageScaffold body={null} />);
+      expect(bars.iconsSet).toEqual(['dark']);
+      ThemeModeModel.instance.mode = 'dark';
+      rerender(<PageScaffold body={null} />);
+      expect(bars.iconsSet).toEqual(['dark', 'light']);
+    } finally {
+      SystemBarControl.replace(undefined);
+    }
   });
 
   it('renders nothing again when the theme switches or the window resizes, ten times each', () => {

@@ -1,12 +1,12 @@
 import type { Key, ReactNode } from 'react';
 import { closeRouteWithResult } from '../../core/AppNavigator';
-import { AppTheme } from '../theme/AppTheme';
 import type { SearchField } from '../search/SearchField';
 import { classNames } from '../feedback/classNames';
 import styles from './PageScaffold.module.css';
 import { PageTitleBar } from './PageTitleBar';
 import { SearchTitleBar } from './SearchTitleBar';
 import { useKeyboardInset } from './useKeyboardInset';
+import { useStatusBarLook } from './useStatusBarLook';
 
 export interface PageScaffoldProps {
   readonly body: ReactNode;
@@ -53,8 +53,8 @@ export function PageScaffold({
   search,
 }: PageScaffoldProps) {
   const keyboardInset = useKeyboardInset(resizeForKeyboard);
-  // The status-bar marks take the mode of the moment the page is built.
-  const isDark = AppTheme.isDarkMode;
+  // A see-through status bar whose icons stand out from the page behind them.
+  useStatusBarLook('theme');
 
   const titleBar = (extraAction?: ReactNode) => {
     const own = actions ?? [];
@@ -89,10 +89,6 @@ export function PageScaffold({
       key={pageKey}
       className={styles.page}
       style={keyboardInset > 0 ? { paddingBottom: keyboardInset } : undefined}
-      // The status bar is see-through; its icons must stand out from the page behind them.
-      data-status-bar="transparent"
-      data-status-bar-icons={isDark ? 'light' : 'dark'}
-      data-status-bar-background={isDark ? 'dark' : 'light'}
     >
       {bar}
       <div
