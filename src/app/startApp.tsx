@@ -16,6 +16,7 @@ import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
 import { configureSessionEnd, onUnauthorized } from './session/SessionEnd';
+import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
 
 /**
  * The account repository, whose code (and the account's other calls) loads on the session
@@ -50,6 +51,7 @@ export async function startApp(): Promise<ReactElement> {
   installCropScreen();
   const registry = buildAppState();
   configureSessionEnd({ registry });
+  refreshAppStateOnDevelopmentReload(registry);
   ApiCallbacks.setSessionExpired((authorization) => {
     void onUnauthorized(authorization);
   });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateProvider } from '../../core/AppStateProvider';
 import { setRootNavigator } from '../../core/AppNavigator';
-import { remainingSplashMs, SplashScreen, splashDelayMs } from './SplashScreen';
+import { remainingSplashMs, SplashScreen } from './SplashScreen';
 import * as bootSplash from './bootSplash';
 import {
   makeTestSession,
@@ -46,7 +46,7 @@ describe('SplashScreen', () => {
     ['a first start', {}, '/account-type'],
   ])('with %s it goes to the right first screen after three seconds', async (_, setup, target) => {
     await showSplash(setup);
-    await act(() => vi.advanceTimersByTimeAsync(splashDelayMs - 1));
+    await act(() => vi.advanceTimersByTimeAsync(2_999));
     expect(navigator.wentTo).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     await vi.waitFor(() => {
@@ -58,7 +58,7 @@ describe('SplashScreen', () => {
     const view = await showSplash({ token: 'tok' });
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     view.unmount();
-    await vi.advanceTimersByTimeAsync(splashDelayMs * 2);
+    await vi.advanceTimersByTimeAsync(6_000);
     expect(navigator.wentTo).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { ExternalLinks, type LinkOpener } from '../../ui/attachments/ExternalLin
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { ApiPaths } from '../../core/ApiPaths';
 import { RouteInfoContext } from '../../core/AppNavigator';
-import { linkFailedMessage, UpdatePromptScreen } from './UpdatePromptScreen';
+import { UpdatePromptScreen } from './UpdatePromptScreen';
 
 let opened: string[];
 let previousOpener: LinkOpener;
@@ -38,6 +38,22 @@ describe('UpdatePromptScreen', () => {
     expect(opened).toEqual(['https://stores.quvo.test/get']);
   });
 
+  it.each([
+    ['the default address', undefined, 'http://127.0.0.1:8787/get-app/stores'],
+    [
+      'an address on that server',
+      'http://127.0.0.1:8787/get-app/android',
+      'http://127.0.0.1:8787/get-app/android',
+    ],
+  ])('on a server run over http, opens %s of that server', async (_, given, expected) => {
+    ApiPaths.useBaseUrl('http://127.0.0.1:8787');
+    const toast = vi.spyOn(AppFeedback, 'showErrorToast').mockImplementation(() => undefined);
+    showPrompt(given);
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(opened).toEqual([expected]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('never opens an address that is not https, whoever put it there', async () => {
     ApiPaths.useBaseUrl('https://api.quvo.test');
     showPrompt('javascript:alert(1)');
@@ -54,6 +70,6 @@ describe('UpdatePromptScreen', () => {
     const toast = vi.spyOn(AppFeedback, 'showErrorToast').mockImplementation(() => undefined);
     showPrompt(base.startsWith('https:') ? base : undefined);
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    expect(toast).toHaveBeenCalledWith(linkFailedMessage);
+    expect(toast).toHaveBeenCalledWith("Couldn't open the link. Try again.");
   });
 });

@@ -4,10 +4,10 @@ import { ExternalLinks } from '../../ui/attachments/ExternalLinks';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { useRouteExtra } from '../../core/AppNavigator';
-import { updateAddress } from './showUpdatePrompt';
+import { appServerOrigin, updateAddress } from './showUpdatePrompt';
 import styles from './UpdatePromptScreen.module.css';
 
-export const linkFailedMessage = "Couldn't open the link. Try again.";
+const linkFailedMessage = "Couldn't open the link. Try again.";
 
 /**
  * The page the server's 426 leads to: the app is too old to go on, so the page cannot be left;
@@ -26,7 +26,7 @@ export function UpdatePromptScreen() {
 
   const openStore = async () => {
     try {
-      await ExternalLinks.open(url);
+      await ExternalLinks.open(url, { trustedOrigin: appServerOrigin() });
     } catch {
       if (isMountedRef.current) AppFeedback.showErrorToast(linkFailedMessage);
     }

@@ -28,9 +28,27 @@ describe('updateAddress', () => {
     ['', 'https://api.quvo.test/get-app/stores'],
     ['javascript:alert(1)', 'https://api.quvo.test/get-app/stores'],
     ['http://stores.quvo.test/get', 'https://api.quvo.test/get-app/stores'],
+    ['http://api.quvo.test/get', 'https://api.quvo.test/get-app/stores'],
     ['intent://open#Intent;end', 'https://api.quvo.test/get-app/stores'],
     ['/relative/path', 'https://api.quvo.test/get-app/stores'],
   ])('"%s" leads to %s', (given, expected) => {
+    expect(updateAddress(given)).toBe(expected);
+  });
+
+  // The stand-in (and a server run for development) answers over plain http: its own pages are
+  // as trusted as its answers, and no other http address is.
+  it.each([
+    [undefined, 'http://127.0.0.1:8787/get-app/stores'],
+    ['http://127.0.0.1:8787/get-app/android', 'http://127.0.0.1:8787/get-app/android'],
+    ['https://stores.quvo.test/get', 'https://stores.quvo.test/get'],
+    ['http://127.0.0.1:8788/get-app/stores', 'http://127.0.0.1:8787/get-app/stores'],
+    ['http://localhost:8787/get-app/stores', 'http://127.0.0.1:8787/get-app/stores'],
+    ['http://stores.quvo.test/get', 'http://127.0.0.1:8787/get-app/stores'],
+    ['javascript:alert(1)', 'http://127.0.0.1:8787/get-app/stores'],
+    ['intent://open#Intent;end', 'http://127.0.0.1:8787/get-app/stores'],
+    ['/get-app/android', 'http://127.0.0.1:8787/get-app/stores'],
+  ])('on a server at http://127.0.0.1:8787, "%s" leads to %s', (given, expected) => {
+    ApiPaths.useBaseUrl('http://127.0.0.1:8787');
     expect(updateAddress(given)).toBe(expected);
   });
 });

@@ -6,11 +6,19 @@ import { rootNavigator } from '../../core/AppNavigator';
 export const updateRouteName = 'update-app';
 
 /**
- * Where "Update" leads: the server's "updateUrl" only when it is an https: address (it comes from
- * outside the app and is opened outside it), else the store page on the API's own host.
+ * The origin of the app's own server. The app already trusts it with the session, so its pages
+ * may be opened even over plain http (the stand-in, a server run for development).
+ */
+export function appServerOrigin(): string {
+  return new URL(ApiPaths.baseUrl).origin;
+}
+
+/**
+ * Where "Update" leads: the server's "updateUrl" only when it is an https: address or one on the
+ * app's own server (it is opened outside the app), else the store page on the API's own host.
  */
 export function updateAddress(updateUrl?: string): string {
-  if (updateUrl !== undefined && isSafeExternalUrl(updateUrl)) return updateUrl;
+  if (updateUrl !== undefined && isSafeExternalUrl(updateUrl, appServerOrigin())) return updateUrl;
   return new URL('/get-app/stores', ApiPaths.baseUrl).href;
 }
 

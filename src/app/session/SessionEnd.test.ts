@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AccountRepository } from '../../features/account/AccountRepository';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountRepository, type AccountResult } from '../../features/account/AccountRepository';
 import { AuthApi } from '../../features/account/api/AuthApi';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { BusinessProfile } from '../../model/BusinessProfile';
+import { makeRight } from '../../model/Either';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { ApiClient } from '../../core/ApiClient';
@@ -17,13 +18,21 @@ import {
   isSessionEnding,
   onUnauthorized,
 } from './SessionEnd';
+import { SessionEndSteps, sessionEndStepOrder } from './SessionEndSteps';
 
-/** A secure store whose wipe waits until the test lets it go. */
+/**
+ * A secure store whose wipe waits until the test lets it go: before it empties the store, or
+ * once it has emptied it (while the rest of the clear is still to come).
+ */
 class GatedSecureStore extends MemorySecureStore {
   private gate: Promise<void> | undefined;
   private open: (() => void) | undefined;
+  private holdsAfterEmptying = false;
+  hasStartedWipe = false;
+  hasEmptied = false;
 
-  holdWipes(): void {
+  holdWipes(when: 'before emptying' | 'after emptying' = 'before emptying'): void {
+    this.holdsAfterEmptying = when === 'after emptying';
     this.gate = new Promise((resolve) => (this.open = resolve));
   }
 
@@ -32,8 +41,27 @@ class GatedSecureStore extends MemorySecureStore {
   }
 
   override async deleteAll(): Promise<void> {
-    await this.gate;
+    this.hasStartedWipe = true;
+    if (!this.holdsAfterEmptying) await this.gate;
     await super.deleteAll();
+    this.hasEmptied = true;
+    if (this.holdsAfterEmptying) await this.gate;
+  }
+}
+
+/** Answers profile fetches only when the test says so; nothing reaches a network. */
+class HeldAccountRepository extends AccountRepository {
+  private readonly pending: ((result: AccountResult<BusinessProfile>) => void)[] = [];
+
+  override fetchBusiness(): Promise<AccountResult<BusinessProfile>> {
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  async answer(result: AccountResult<BusinessProfile>): Promise<void> {
+    await vi.waitFor(() => {
+      if (this.pending.length === 0) throw new Error('no fetch is waiting');
+    });
+    this.pending.shift()?.(result);
   }
 }
 
@@ -49,9 +77,9 @@ function fakeNavigator() {
   return { navigator, moves };
 }
 
-function accountRepository(store: LocalStore): AccountRepository {
+function accountRepository(store: LocalStore): HeldAccountRepository {
   const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
-  return new AccountRepository(
+  return new HeldAccountRepository(
     new AuthApi(client, { deviceInfo: () => Promise.resolve({}) }),
     store,
   );
@@ -60,6 +88,7 @@ function accountRepository(store: LocalStore): AccountRepository {
 let preferences: MemoryPreferences;
 let secure: GatedSecureStore;
 let store: LocalStore;
+let repository: HeldAccountRepository;
 let session: StoreSessionModel;
 let theme: ThemeModeModel;
 let registry: AppStateRegistry;
@@ -77,7 +106,8 @@ beforeEach(async () => {
   preferences = new MemoryPreferences();
   secure = new GatedSecureStore();
   store = new LocalStore(preferences, () => secure);
-  session = new StoreSessionModel(() => Promise.resolve(accountRepository(store)), store);
+  repository = accountRepository(store);
+  session = new StoreSessionModel(() => Promise.resolve(repository), store);
   theme = new ThemeModeModel(store);
   registry = new AppStateRegistry()
     .provideReady(ThemeModeModel, theme)
@@ -197,6 +227,33 @@ describe('handleSessionExpired', () => {
     expect(await store.bearerToken()).toBe('');
   });
 
+  it.each(['before emptying', 'after emptying'] as const)(
+    'a profile answer that lands while the wipe holds %s the store writes nothing back',
+    async (when) => {
+      const fetching = session.fetchProfile('biz_1');
+      secure.holdWipes(when);
+      const ending = handleSessionExpired();
+      await vi.waitFor(() => {
+        expect(when === 'after emptying' ? secure.hasEmptied : secure.hasStartedWipe).toBe(true);
+      });
+      await repository.answer(
+        makeRight(new BusinessProfile({ externalId: 'biz_1', name: 'Nkwa Fresh' })),
+      );
+      await fetching;
+      secure.releaseWipes();
+      await ending;
+
+      expect(session.isSignedIn).toBe(false);
+      expect(secure.values.has('userModel')).toBe(false);
+      // The next start reads what the device kept: nobody is signed in.
+      const nextStore = new LocalStore(preferences, () => secure);
+      const nextSession = new StoreSessionModel(() => Promise.resolve(repository), nextStore);
+      await nextSession.loadSavedProfile();
+      expect(nextSession.isSignedIn).toBe(false);
+      expect(await nextSession.hasBearerToken()).toBe(false);
+    },
+  );
+
   it('a sign-in made on the login screen is not wiped by the ended session', async () => {
     await handleSessionExpired();
     await store.saveBearerToken('tok-2');
@@ -221,6 +278,41 @@ describe('handleSessionExpired', () => {
     await onUnauthorized('Bearer tok-2');
     expect(moves).toEqual(['/login', '/login']);
     expect(await store.bearerToken()).toBe('');
+  });
+
+  it('starts the services’ steps after the local clears, in order, once for three 401s', async () => {
+    const started: string[] = [];
+    const steps = new SessionEndSteps();
+    for (const name of sessionEndStepOrder) steps.register(name, () => void started.push(name));
+    configureSessionEnd({
+      registry,
+      store: () => store,
+      afterNextFrame: (callback) => frames.push(callback),
+      clearImageCaches: () => started.push('imageCaches'),
+      cleanTempImages: () => {
+        started.push('tempImages');
+        return Promise.resolve();
+      },
+      steps,
+    });
+    secure.holdWipes();
+    const endings = [1, 2, 3].map(() => onUnauthorized('Bearer tok-1'));
+    await vi.waitFor(() => {
+      expect(started).toHaveLength(7);
+    });
+    expect(moves).toEqual([]);
+    secure.releaseWipes();
+    await Promise.all(endings);
+    expect(started).toEqual([
+      'imageCaches',
+      'tempImages',
+      'statementFiles',
+      'authFlowArgs',
+      'pushToken',
+      'localNotifications',
+      'securityLock',
+    ]);
+    expect(moves).toEqual(['/login']);
   });
 
   it('runs no toast of its own (logout ends the session the same way)', async () => {

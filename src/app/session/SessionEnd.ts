@@ -4,7 +4,8 @@ import { devLog } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { rootNavigator } from '../../core/AppNavigator';
 import { afterNextFrame } from './afterNextFrame';
-import { resetAppStateForSignOut } from './signOutReset';
+import { sessionEndSteps, type SessionEndSteps } from './SessionEndSteps';
+import { dropAnswersOfEndingSession, resetAppStateForSignOut } from './signOutReset';
 
 export const signInAgainMessage = 'Please sign in again.';
 export const signInPath = '/login';
@@ -18,6 +19,8 @@ export interface SessionEndSettings {
   readonly clearImageCaches?: () => void;
   readonly cleanTempImages?: () => Promise<void>;
   readonly showInfoToast?: (message: string) => void;
+  /** What the services forget; the app's shared steps unless given. */
+  readonly steps?: SessionEndSteps;
 }
 
 interface ResolvedSettings {
@@ -27,6 +30,7 @@ interface ResolvedSettings {
   readonly clearImageCaches: () => void;
   readonly cleanTempImages: () => Promise<void>;
   readonly showInfoToast: (message: string) => void;
+  readonly steps: SessionEndSteps;
 }
 
 function resolve(settings: SessionEndSettings): ResolvedSettings {
@@ -41,6 +45,7 @@ function resolve(settings: SessionEndSettings): ResolvedSettings {
       ((message) => {
         AppFeedback.showInfoToast(message);
       }),
+    steps: settings.steps ?? sessionEndSteps,
   };
 }
 
@@ -86,25 +91,33 @@ export function isCurrentToken(authorization: string, token: string): boolean {
   return token !== '' && authorization === `Bearer ${token}`;
 }
 
-/** The caches and scratch files of the ended session; each started, none waited for. */
+/**
+ * The caches, scratch files and flow state of the ended session: the image caches, the
+ * temporary photos, the downloaded statements and the sign-up flow's arguments, each started in
+ * this order and none waited for.
+ */
 export function clearLocalSession(): void {
   current.clearImageCaches();
   current.cleanTempImages().catch((error: unknown) => {
     devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
   });
+  current.steps.run(['statementFiles', 'authFlowArgs']);
 }
 
 /**
  * Ends the session: wipes what is stored on the device (keeping the device settings), clears the
- * caches, resets the app-wide holders and goes to "/login". The wipe is waited for before the
- * move: a sign-in on the login screen could otherwise store its token while the wipe still runs
- * and lose it. The holders are reset and the route changes in one turn. Resolves once the move
- * is done (or when there is no router to move); a second call while one runs does nothing.
+ * caches, stops push, resets the security lock and the app-wide holders and goes to "/login".
+ * The holders drop the answers still on their way before the wipe starts, so that none writes
+ * the old business back while it runs. The wipe is waited for before the move: a sign-in on the
+ * login screen could otherwise store its token while the wipe still runs and lose it. The
+ * holders are reset and the route changes in one turn. Resolves once the move is done (or when
+ * there is no router to move); a second call while one runs does nothing.
  */
 export async function handleSessionExpired(): Promise<void> {
   if (expiryGuard) return;
   expiryGuard = true;
   const settings = current;
+  if (settings.registry) dropAnswersOfEndingSession(settings.registry);
   const wiped = settings
     .store()
     .clearAll()
@@ -112,6 +125,7 @@ export async function handleSessionExpired(): Promise<void> {
       devLog(`### ERROR ### the stored session could not be cleared: ${String(error)}`);
     });
   clearLocalSession();
+  settings.steps.run(['pushToken', 'localNotifications', 'securityLock']);
   try {
     await wiped;
     const navigator = rootNavigator();

@@ -173,11 +173,20 @@ export class StoreSessionModel extends StateHolder {
   }
 
   /**
+   * Drops the answers of every request sent so far, when they come. The session end calls this
+   * before it wipes the device: a profile answer that lands during the wipe would otherwise still
+   * count as current and write the old business back under "userModel".
+   */
+  dropAnswersInFlight(): void {
+    this.requests.endSession();
+  }
+
+  /**
    * The sign-out reset: back to the empty profile. It does not notify (the sign-out path moves
    * to "/login" in the same turn) and leaves the device copy to the store's own clear.
    */
   clear(): void {
-    this.requests.endSession();
+    this.dropAnswersInFlight();
     this.profile = new BusinessProfile();
     this.profileLoaded = false;
     this.profileFetched = false;

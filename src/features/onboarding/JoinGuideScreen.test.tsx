@@ -56,6 +56,8 @@ describe('JoinGuideScreen', () => {
     ['no extra and "services" stored', undefined, 'services', servicesTexts],
     ['no extra and something else stored', undefined, 'both', productsTexts],
     ['an extra that is not an offering', { offering: 'services' }, undefined, productsTexts],
+    ['an extra that is not an offering, whatever is stored', 'both', 'services', productsTexts],
+    ['an extra object, whatever is stored', { offering: 'services' }, 'services', productsTexts],
   ])('with %s it shows the matching texts', async (_case, extra, stored, texts) => {
     await renderGuide(extra, stored);
     expect(stepTexts()).toEqual([

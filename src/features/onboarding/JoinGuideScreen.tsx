@@ -20,7 +20,11 @@ export interface JoinGuideScreenProps {
  * of the offering the route was opened with, else of the one chosen on the welcome screen.
  */
 export function JoinGuideScreen({ store }: JoinGuideScreenProps) {
-  const given = offeringFrom(useRouteExtra());
+  const extra = useRouteExtra();
+  // An extra that was given decides, even one that names no offering (that one means products):
+  // the stored choice is only read when the route was opened without one.
+  const given: Offering | undefined =
+    extra === undefined || extra === null ? undefined : (offeringFrom(extra) ?? 'products');
   const [stored, setStored] = useState<Offering | undefined>(undefined);
 
   useEffect(() => {

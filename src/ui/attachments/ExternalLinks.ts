@@ -18,19 +18,33 @@ const platformOpener: LinkOpener = async (url) => {
 
 let opener = platformOpener;
 
-/** True only for an absolute https: address; anything else is not handed to the platform. */
-export function isSafeExternalUrl(url: string): boolean {
+/**
+ * True for an absolute https: address, and for an http: address on the one trusted origin when a
+ * caller names one (the app's own server, which a development build reaches over plain http);
+ * anything else is not handed to the platform.
+ */
+export function isSafeExternalUrl(url: string, trustedOrigin?: string): boolean {
+  let parsed: URL;
   try {
-    return new URL(url).protocol === 'https:';
+    parsed = new URL(url);
   } catch {
     return false;
   }
+  if (parsed.protocol === 'https:') return true;
+  return (
+    parsed.protocol === 'http:' && trustedOrigin !== undefined && parsed.origin === trustedOrigin
+  );
+}
+
+export interface ExternalLinkOptions {
+  /** An origin whose http: links may be opened too: the app's own server, never a link's own. */
+  readonly trustedOrigin?: string;
 }
 
 export const ExternalLinks = {
   /** Opens an https: link outside the app; any other address is refused with an error. */
-  async open(url: string): Promise<void> {
-    if (!isSafeExternalUrl(url)) throw new Error('Only https links are opened');
+  async open(url: string, { trustedOrigin }: ExternalLinkOptions = {}): Promise<void> {
+    if (!isSafeExternalUrl(url, trustedOrigin)) throw new Error('Only https links are opened');
     await opener(url);
   },
 

@@ -8,8 +8,7 @@ import { MemoryShareSheet } from '../../testing/MemoryShareSheet';
 import { FeedbackHost } from '../feedback/FeedbackHost';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ShareContent } from '../../core/ShareContent';
-import { ShareButton, shareFailedText } from './ShareButton';
-import { shareImageTimeoutMs } from './ShareImage';
+import { ShareButton } from './ShareButton';
 
 const originalBase = ApiPaths.baseUrl;
 let sheet: MemoryShareSheet;
@@ -105,13 +104,11 @@ describe('ShareButton', () => {
     fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
     const { user } = renderButton();
     await user.click(shareButton());
-    act(() => {
-      vi.advanceTimersByTime(shareImageTimeoutMs - 1);
-    });
+    // Runs what a give-up would start, so that one that came too early would show here; the
+    // clock also moves with real time in these tests, hence the margin before the 15 s.
+    await act(() => vi.advanceTimersByTimeAsync(14_900));
     expect(sheet.requests).toHaveLength(0);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    await act(() => vi.advanceTimersByTimeAsync(100));
     await waitFor(() => {
       expect(sheet.requests).toHaveLength(1);
     });
@@ -122,7 +119,9 @@ describe('ShareButton', () => {
     sheet.answer = new Error('No activity found');
     const { user } = renderButton();
     await user.click(shareButton());
-    expect((await screen.findByRole('alert')).textContent).toBe(shareFailedText);
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Unable to share. Please try again.',
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
     sheet.answer = 'shared';
     await user.click(shareButton());

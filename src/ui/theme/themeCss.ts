@@ -1,5 +1,5 @@
 import { paletteCssVariables } from './palette';
-import { darkTheme, lightTheme, themeCssVariables } from './themes';
+import { darkTheme, lightTheme, pickerTheme, themeCssVariables } from './themes';
 
 function block(selector: string, declarations: Readonly<Record<string, string>>): string {
   const lines = Object.entries(declarations).map(([name, value]) => `  ${name}: ${value};`);
@@ -20,11 +20,31 @@ const scaleVariables: Readonly<Record<string, string>> = {
 };
 
 /**
+ * The pickers' copy of each theme, as the properties in which it differs from the installed
+ * theme in either mode: a block for one mode must also set what only the other mode changes.
+ */
+function pickerBlocks(): Readonly<Record<'light' | 'dark', Readonly<Record<string, string>>>> {
+  const themes = { light: lightTheme, dark: darkTheme };
+  const copies = {
+    light: themeCssVariables(pickerTheme(lightTheme)),
+    dark: themeCssVariables(pickerTheme(darkTheme)),
+  };
+  const changed = (['light', 'dark'] as const).flatMap((mode) => {
+    const installed = themeCssVariables(themes[mode]);
+    return Object.keys(copies[mode]).filter((name) => installed[name] !== copies[mode][name]);
+  });
+  const pick = (mode: 'light' | 'dark') =>
+    Object.fromEntries([...new Set(changed)].map((name) => [name, copies[mode][name] ?? '']));
+  return { light: pick('light'), dark: pick('dark') };
+}
+
+/**
  * The stylesheet of both themes, made from the palette and theme tables when the app is built:
  * the page's own component colours, every palette colour adapted to the mode, and the scale. The
  * root view switches the mode with `data-theme` on the document element.
  */
 export function themeStylesheet(): string {
+  const pickers = pickerBlocks();
   return [
     '/* Made from src/ui/theme/palette.ts and themes.ts when the app is built. */\n',
     block(':root', scaleVariables),
@@ -38,5 +58,8 @@ export function themeStylesheet(): string {
       ...themeCssVariables(darkTheme),
       ...paletteCssVariables('dark'),
     }),
+    // Date and time pickers are shown inside an element marked `data-picker-theme`.
+    block("[data-picker-theme],\n:root[data-theme='light'] [data-picker-theme]", pickers.light),
+    block(":root[data-theme='dark'] [data-picker-theme]", pickers.dark),
   ].join('\n');
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './AppTheme';
-import { themeCssVariables } from './themes';
+import { pickerTheme, themeCssVariables } from './themes';
 
 describe('the themes', () => {
   it('gives the components the baseline scheme in light mode, not the brand purple', () => {
@@ -36,6 +36,23 @@ describe('the themes', () => {
         variables['--color-text'],
         variables['--color-accent'],
       ]).toEqual([line, text, accent]);
+    },
+  );
+
+  it.each([
+    ['light', AppTheme.lightTheme, 0xff7733a4],
+    ['dark', AppTheme.darkTheme, 0xff9c5dd1],
+  ])(
+    'shows pickers in a %s copy whose primary and secondary are the accent',
+    (_m, theme, accent) => {
+      const copy = pickerTheme(theme);
+      expect([copy.colorScheme.primary, copy.colorScheme.secondary]).toEqual([accent, accent]);
+      expect({ ...copy.colorScheme, primary: 0, secondary: 0 }).toEqual({
+        ...theme.colorScheme,
+        primary: 0,
+        secondary: 0,
+      });
+      expect({ ...copy, colorScheme: undefined }).toEqual({ ...theme, colorScheme: undefined });
     },
   );
 });

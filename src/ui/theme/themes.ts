@@ -1,5 +1,5 @@
 import type { Color } from './Color';
-import { cssHex } from './palette';
+import { cssHex, darkColorMap } from './palette';
 
 export type Brightness = 'light' | 'dark';
 
@@ -89,6 +89,20 @@ export const darkTheme: ThemeData = {
   textColor: 0xfff2f2f2,
   accentColor: 0xff9c5dd1,
 };
+
+/** The brand accent, which date and time pickers take as their primary and secondary. */
+const pickerAccent: Color = 0xff7733a4;
+
+/**
+ * The copy of an installed theme that date and time pickers are shown in: primary and secondary
+ * are both the accent 0x7733A4 as the theme's mode draws it (0x9C5DD1 in dark mode); all else is
+ * the installed theme's. Elsewhere in light mode the components keep the baseline primary.
+ */
+export function pickerTheme(theme: ThemeData): ThemeData {
+  const accent =
+    theme.brightness === 'dark' ? (darkColorMap.get(pickerAccent) ?? pickerAccent) : pickerAccent;
+  return { ...theme, colorScheme: { ...theme.colorScheme, primary: accent, secondary: accent } };
+}
 
 /** The toolkit's defaults for the settings a theme leaves unset: derived from the brightness. */
 const toolkitDefaults: Record<Brightness, { divider: Color; text: Color; icon: Color }> = {

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { StoreSessionModel } from '../features/account/StoreSessionModel';
+import { AppStateRegistry } from '../core/AppState';
+import { LocalStore } from '../core/LocalStore';
+import { MemoryPreferences } from '../testing/MemoryPreferences';
+import { MemorySecureStore } from '../testing/MemorySecureStore';
+import {
+  refreshAppStateOnDevelopmentReload,
+  refreshAppState,
+  type HotUpdates,
+} from './refreshAppState';
+
+function appState(secure = new MemorySecureStore()) {
+  const store = new LocalStore(new MemoryPreferences(), () => secure);
+  const session = new StoreSessionModel(() => Promise.reject(new Error('not used')), store);
+  const registry = new AppStateRegistry().provideReady(StoreSessionModel, session);
+  return { secure, session, registry };
+}
+
+const kept = (name: string) => JSON.stringify({ externalId: 'biz_1', name });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('refreshAppState', () => {
+  it('starts reading the kept profile back into the session holder, without waiting', async () => {
+    const { secure, session, registry } = appState();
+    secure.values.set('userModel', kept('Nkwa Fresh'));
+    refreshAppState(registry);
+    expect(session.isSignedIn).toBe(false);
+    await settle();
+    expect(session.profile.name).toBe('Nkwa Fresh');
+  });
+});
+
+describe('refreshAppStateOnDevelopmentReload', () => {
+  it('reloads the kept state after every hot update', async () => {
+    const listeners: (() => void)[] = [];
+    const hot: HotUpdates = { on: (_event, listener) => void listeners.push(listener) };
+    const { secure, session, registry } = appState();
+    refreshAppStateOnDevelopmentReload(registry, hot);
+    expect(session.isSignedIn).toBe(false);
+
+    secure.values.set('userModel', kept('First'));
+    for (const listener of listeners) listener();
+    await settle();
+    expect(session.profile.name).toBe('First');
+
+    secure.values.set('userModel', kept('Second'));
+    for (const listener of listeners) listener();
+    await settle();
+    expect(session.profile.name).toBe('Second');
+  });
+});

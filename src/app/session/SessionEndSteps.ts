@@ -1,0 +1,58 @@
+import { devLog } from '../../core/DevLog';
+
+/**
+ * The steps of a session end that belong to services of their own, in the order they run:
+ * the downloaded statements and the sign-up flow's arguments go with the local session, then
+ * push stops (its token first, then the notifications shown), then the security lock resets.
+ */
+export const sessionEndStepOrder = [
+  'statementFiles',
+  'authFlowArgs',
+  'pushToken',
+  'localNotifications',
+  'securityLock',
+] as const;
+
+export type SessionEndStepName = (typeof sessionEndStepOrder)[number];
+
+/** One step: started by the session end and never waited for. */
+export type SessionEndStep = () => void | Promise<void>;
+
+/**
+ * Where a service puts what it must forget when a session ends, so that the session end itself
+ * does not change as services join the app. Each step is started in its fixed place and not
+ * waited for; a step that fails is logged and the others still run.
+ */
+export class SessionEndSteps {
+  private readonly steps = new Map<SessionEndStepName, SessionEndStep>();
+
+  /** A name has one step; registering a second one is a programming error. */
+  register(name: SessionEndStepName, step: SessionEndStep): void {
+    if (this.steps.has(name)) throw new Error(`The session-end step "${name}" is registered twice`);
+    this.steps.set(name, step);
+  }
+
+  /** Starts the registered steps among the given names, in their fixed order. */
+  run(names: readonly SessionEndStepName[]): void {
+    for (const name of sessionEndStepOrder) {
+      if (!names.includes(name)) continue;
+      const step = this.steps.get(name);
+      if (step) start(name, step);
+    }
+  }
+}
+
+function start(name: SessionEndStepName, step: SessionEndStep): void {
+  const failed = (error: unknown) => {
+    devLog(`### ERROR ### the session-end step "${name}" failed: ${String(error)}`);
+  };
+  try {
+    const running = step();
+    if (running) running.catch(failed);
+  } catch (error: unknown) {
+    failed(error);
+  }
+}
+
+/** The app's one set of steps; start-up registers the services' steps on it. */
+export const sessionEndSteps = new SessionEndSteps();
