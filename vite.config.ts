@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { bootSplash } from './build/bootSplash.ts';
+import { compileHints } from './build/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { firstVisitPreload } from './build/firstVisitPreload.ts';
 import { precompress } from './build/precompress.ts';
@@ -25,6 +26,8 @@ export default defineConfig(({ mode }) => {
         // The stored preferences are read before the first screen, on every start.
         startupModules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
       }),
+      // The kit page is for developers, and its bundle holds none of the app's screens.
+      isKit ? undefined : compileHints({ routeTable: 'src/app/routes/appRouter.tsx' }),
       contentSecurityPolicyPlugin(env),
       sourceMapsApart(),
       precompress(),

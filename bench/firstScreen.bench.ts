@@ -3,7 +3,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Response } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { precompress } from '../build/precompress.ts';
@@ -153,19 +153,10 @@ async function visit(
       });
     }
     await page.addInitScript({ content: firstScreenProbe(target) });
-    const scripts = new Map<string, Buffer>();
-    const pendingBodies: Promise<void>[] = [];
+    const scriptResponses: Response[] = [];
     let isCounting = true;
     page.on('response', (response) => {
-      if (!isCounting || !response.url().endsWith('.js')) return;
-      pendingBodies.push(
-        response.body().then(
-          (body) => {
-            scripts.set(response.url(), body);
-          },
-          () => undefined,
-        ),
-      );
+      if (isCounting && response.url().endsWith('.js')) scriptResponses.push(response);
     });
     // The time is taken in the page itself; waiting for the document only makes sure that the
     // question below goes to the new page rather than to the blank one before it.
@@ -174,7 +165,13 @@ async function visit(
     if (typeof measured !== 'number') throw new Error(`No first-screen time from ${url}`);
     const firstScreenMs = measured;
     isCounting = false;
-    await Promise.all(pendingBodies);
+    // Fetched only once the time is taken: asking the browser for bodies while the page loads
+    // slows the load, and the more so the more files a page has.
+    const scripts = new Map<string, Buffer>();
+    for (const response of scriptResponses) {
+      const body = await response.body().catch(() => undefined);
+      if (body !== undefined) scripts.set(response.url(), body);
+    }
     return { firstScreenMs, scripts };
   } finally {
     await context.close();

@@ -34,12 +34,12 @@ export function lazyRoutesOf(source: string, tableFile: string): LazyRoute[] {
   return routes;
 }
 
-function isChunk(output: OutputBundle[string] | undefined): output is OutputChunk {
+export function isChunk(output: OutputBundle[string] | undefined): output is OutputChunk {
   return output?.type === 'chunk';
 }
 
 /** A chunk's file and the files it imports statically, each once. */
-function withStaticImports(bundle: OutputBundle, fileName: string): string[] {
+export function withStaticImports(bundle: OutputBundle, fileName: string): string[] {
   const seen = new Set<string>();
   const queue = [fileName];
   while (queue.length > 0) {
@@ -52,7 +52,7 @@ function withStaticImports(bundle: OutputBundle, fileName: string): string[] {
   return [...seen];
 }
 
-function chunkOf(bundle: OutputBundle, matches: (moduleId: string) => boolean): OutputChunk {
+export function chunkOf(bundle: OutputBundle, matches: (moduleId: string) => boolean): OutputChunk {
   const chunks = Object.values(bundle).filter(isChunk);
   const found =
     chunks.find((chunk) => chunk.facadeModuleId !== null && matches(chunk.facadeModuleId)) ??

@@ -1,3 +1,5 @@
+// First, so that the stores open while the rest of the entry is evaluated.
+import './app/openStoresEarly';
 import './ui/theme/global.css';
 import 'virtual:theme.css';
 import { StrictMode } from 'react';

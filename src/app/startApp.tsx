@@ -11,6 +11,7 @@ import { devLog } from '../core/DevLog';
 import { LocalStore } from '../core/LocalStore';
 import { installCropScreen } from '../ui/crop/installCropScreen';
 import { prepareApp } from './prepareApp';
+import { appRouter } from './routes/appRouter';
 import { registerServices } from './registerServices';
 import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
@@ -56,13 +57,20 @@ export async function startApp(): Promise<ReactElement> {
     void onUnauthorized(authorization);
   });
   ApiCallbacks.setUpdateRequired(showUpdatePrompt);
-  await prepareApp();
-  try {
-    await registry.read(StoreSessionModel).loadSavedProfile();
-  } catch (error: unknown) {
-    // A saved profile that cannot be restored signs the user out; it must not keep the app shut.
-    devLog(`The saved profile could not be restored: ${String(error)}`);
-  }
+  // The saved profile is read beside the set-up: neither needs the other, and each waits mostly
+  // on the device's stores.
+  const profileRestored = registry
+    .read(StoreSessionModel)
+    .loadSavedProfile()
+    .catch((error: unknown) => {
+      // A saved profile that cannot be restored signs the user out; it must not keep the app shut.
+      devLog(`The saved profile could not be restored: ${String(error)}`);
+    });
+  const prepared = prepareApp();
+  // Made while the stores are read: the main thread would otherwise wait idle for them.
+  appRouter();
+  await prepared;
+  await profileRestored;
   return (
     <AppStateProvider registry={registry}>
       <AppRoot />

@@ -1,7 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from './NativePlatform';
 import type { SecureStore } from './SecureStore';
-import { WebSecureStore } from './WebSecureStore';
+import { openWebSecureStoreEarly, WebSecureStore } from './WebSecureStore';
 
 /** Android: the Keystore-backed plugin. */
 export class NativeSecureStore implements SecureStore {
@@ -25,4 +25,8 @@ export class NativeSecureStore implements SecureStore {
 export const SecureStoreFactory = {
   /** A fresh handle on the platform's secure store. */
   open: (): SecureStore => (isNativePlatform() ? new NativeSecureStore() : new WebSecureStore()),
+  /** Readies the platform's secure store for the first read; the Keystore needs nothing. */
+  prepare: (): void => {
+    if (!isNativePlatform()) openWebSecureStoreEarly();
+  },
 } as const;

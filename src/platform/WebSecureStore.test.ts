@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebSecureStore } from './WebSecureStore';
+import { openWebSecureStoreEarly, WebSecureStore } from './WebSecureStore';
 
 /** Every record of every object store of the secure database, as raw stored values. */
 async function rawRecords(): Promise<unknown[]> {
@@ -48,6 +48,32 @@ function containsText(value: unknown, text: string): boolean {
     return Object.values(value).some((v) => containsText(v, text));
   return false;
 }
+
+// First in the file: the database is opened once per page, and this start must find it unopened.
+describe('opening the secure store early', () => {
+  it('forgets an open that failed: the first read opens it again and works', async () => {
+    // A database of a later version than the store's own refuses the early open.
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open('quvo-secure-store', 2);
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => {
+        reject(new Error('open failed'));
+      };
+    });
+    openWebSecureStoreEarly();
+    // Queued behind the early open, so that it runs once that has failed.
+    await new Promise<void>((resolve) => {
+      indexedDB.deleteDatabase('quvo-secure-store').onsuccess = () => {
+        resolve();
+      };
+    });
+    await new WebSecureStore().write('userModel', '{"id":7}');
+    expect(await new WebSecureStore().read('userModel')).toBe('{"id":7}');
+  });
+});
 
 describe('WebSecureStore', () => {
   it('reads back what it wrote, across handles', async () => {

@@ -25,6 +25,15 @@ function isSealedValue(value: unknown): value is SealedValue {
 const openDatabase = indexedDbOpener(databaseName, [keyStoreName, valueStoreName]);
 
 /**
+ * Starts opening the database ahead of the first read: opening (and, on a first visit, making) it
+ * takes the browser longer than any read. A failed open is forgotten, so the first read tries
+ * again and reports its own failure.
+ */
+export function openWebSecureStoreEarly(): void {
+  openDatabase().catch(() => undefined);
+}
+
+/**
  * The web's secure store: values sealed with AES-GCM under a key that WebCrypto made
  * non-extractable, so the key itself can never be read out of IndexedDB, and nothing is
  * readable in the clear. The key name is bound to each value as additional data, so a value
