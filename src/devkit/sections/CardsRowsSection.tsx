@@ -119,9 +119,16 @@ export default function CardsRowsSection() {
         >
           {['Order #1021', 'Order #1020', 'Order #1019', 'Order #1018', 'Order #1017'].map(
             (order) => (
-              <p key={order} className={cx(text, styles.order, layout.text)}>
+              <button
+                key={order}
+                type="button"
+                className={cx(text, styles.order, layout.text)}
+                onClick={() => {
+                  AppFeedback.showInfoToast(`Opened ${order}`);
+                }}
+              >
                 {order}
-              </p>
+              </button>
             ),
           )}
         </PullToRefresh>

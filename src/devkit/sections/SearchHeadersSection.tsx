@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { CollapsibleSearch } from '../../ui/search/CollapsibleSearch';
 import type { SearchField } from '../../ui/search/SearchField';
 import { ScrollProgressHeader } from '../../ui/search/ScrollProgressHeader';
+import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { classNames as cx } from '../../ui/feedback/classNames';
 import layout from './layout.module.css';
 import styles from './SearchHeadersSection.module.css';
@@ -62,7 +63,15 @@ export default function SearchHeadersSection() {
             </div>
           )}
         >
-          <strong>Store menu</strong>
+          <button
+            type="button"
+            className={styles.menuButton}
+            onClick={() => {
+              AppFeedback.showInfoToast('Opened the store menu');
+            }}
+          >
+            Store menu
+          </button>
         </ScrollProgressHeader>
         <div ref={list} className={cx(styles.list, layout.text)}>
           {Array.from({ length: 20 }, (_, index) => (

@@ -47,24 +47,7 @@ export function WelcomeScreen({ store }: WelcomeScreenProps) {
   // than adapted.
   return (
     <div className={styles.screen} data-welcome-screen="">
-      <div className={styles.column}>
-        <div className={styles.slides}>
-          <WelcomeSlides />
-        </div>
-        <div className={styles.loginRow}>
-          <TextLinkButton
-            onTap={() => {
-              void openNamedRoute('login');
-            }}
-            child={
-              <span className={styles.loginText}>
-                <span className={styles.loginQuestion}>{'Already have an account?  '}</span>
-                <span className={styles.loginAction}>Log In</span>
-              </span>
-            }
-          />
-        </div>
-      </div>
+      {/* First in the page, so first for the keyboard, as it is for the eye. */}
       <div className={styles.joinArea}>
         <div className={styles.joinButtons}>
           <PrimaryButton
@@ -82,6 +65,26 @@ export function WelcomeScreen({ store }: WelcomeScreenProps) {
             textColor={paletteVar(0x220942, 0x220942)}
             onPressed={() => chooseOffering('products')}
           />
+        </div>
+      </div>
+      {/* The login row comes before the slides in the page, after them on the screen, so the
+          keyboard goes from the join buttons to the login link, then to the dots. */}
+      <div className={styles.column}>
+        <div className={styles.loginRow}>
+          <TextLinkButton
+            onTap={() => {
+              void openNamedRoute('login');
+            }}
+            child={
+              <span className={styles.loginText}>
+                <span className={styles.loginQuestion}>{'Already have an account?  '}</span>
+                <span className={styles.loginAction}>Log In</span>
+              </span>
+            }
+          />
+        </div>
+        <div className={styles.slides}>
+          <WelcomeSlides />
         </div>
       </div>
     </div>

@@ -14,9 +14,17 @@ export interface VerticalDragHandlers {
 }
 
 /**
+ * How far a press moves before it is a drag rather than a tap. Until then the pointer is left
+ * uncaptured: a captured pointer's click goes to the capturing element, not to the button or
+ * row under it.
+ */
+export const dragSlopPx = 8;
+
+/**
  * Follows vertical drags on an element, by touch and by mouse or pen alike. Touch goes through
  * touch events, because pointer events are cancelled as soon as the browser starts to scroll,
- * and only a non-passive touch listener can keep the page still while the gesture moves.
+ * and only a non-passive touch listener can keep the page still while the gesture moves. A mouse
+ * or pen is captured once its press has become a drag, so the drag goes on outside the element.
  */
 export function useVerticalDrag(
   element: RefObject<HTMLElement | null>,
@@ -31,7 +39,8 @@ export function useVerticalDrag(
     const node = element.current;
     if (node === null) return;
     let touchActive = false;
-    let pointerId: number | undefined;
+    let press:
+      { readonly pointerId: number; readonly startY: number; isCaptured: boolean } | undefined;
 
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -54,20 +63,25 @@ export function useVerticalDrag(
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === 'touch' || event.button !== 0) return;
       if (!latest.current.start(event.target, event.clientY)) return;
-      pointerId = event.pointerId;
+      press = { pointerId: event.pointerId, startY: event.clientY, isCaptured: false };
+    };
+    // Moves and the release are heard on the window, before anything below can stop them: until
+    // the capture, a press may leave the element.
+    const onPointerMove = (event: PointerEvent) => {
+      if (press?.pointerId !== event.pointerId) return;
+      if (!latest.current.move(event.clientY)) return;
+      event.preventDefault();
+      if (press.isCaptured || Math.abs(event.clientY - press.startY) < dragSlopPx) return;
+      press.isCaptured = true;
       try {
         node.setPointerCapture(event.pointerId);
       } catch {
-        // A pointer that is already gone cannot be captured; its moves still reach the node.
+        // A pointer that is already gone cannot be captured; its release still ends the drag.
       }
     };
-    const onPointerMove = (event: PointerEvent) => {
-      if (pointerId === undefined || event.pointerId !== pointerId) return;
-      if (latest.current.move(event.clientY)) event.preventDefault();
-    };
     const onPointerEnd = (event: PointerEvent) => {
-      if (pointerId === undefined || event.pointerId !== pointerId) return;
-      pointerId = undefined;
+      if (press?.pointerId !== event.pointerId) return;
+      press = undefined;
       latest.current.end();
     };
 
@@ -76,18 +90,18 @@ export function useVerticalDrag(
     node.addEventListener('touchend', onTouchEnd);
     node.addEventListener('touchcancel', onTouchEnd);
     node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('pointermove', onPointerMove);
-    node.addEventListener('pointerup', onPointerEnd);
-    node.addEventListener('pointercancel', onPointerEnd);
+    window.addEventListener('pointermove', onPointerMove, true);
+    window.addEventListener('pointerup', onPointerEnd, true);
+    window.addEventListener('pointercancel', onPointerEnd, true);
     return () => {
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', onTouchEnd);
       node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('pointermove', onPointerMove);
-      node.removeEventListener('pointerup', onPointerEnd);
-      node.removeEventListener('pointercancel', onPointerEnd);
+      window.removeEventListener('pointermove', onPointerMove, true);
+      window.removeEventListener('pointerup', onPointerEnd, true);
+      window.removeEventListener('pointercancel', onPointerEnd, true);
     };
   }, [element]);
 }

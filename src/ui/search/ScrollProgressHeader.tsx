@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { dragSlopPx } from '../lists/useVerticalDrag';
 import { scrollProgress } from './scrollProgress';
 import styles from './ScrollProgressHeader.module.css';
 
@@ -23,8 +24,14 @@ export interface ScrollProgressHeaderProps {
 
 interface Drag {
   readonly pointerId: number;
+  readonly startY: number;
   readonly list: HTMLElement;
   lastY: number;
+  /**
+   * Where the drag has put the list, unrounded: the browser rounds each scroll position it is
+   * given, and a drag made of fractional steps would drift from the finger.
+   */
+  position: number | undefined;
 }
 
 /**
@@ -62,17 +69,44 @@ export function ScrollProgressHeader({
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const list = scrollRef.current;
     if (list === null || !event.isPrimary) return;
-    drag.current = { pointerId: event.pointerId, list, lastY: event.clientY };
-    event.currentTarget.setPointerCapture(event.pointerId);
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      list,
+      lastY: event.clientY,
+      position: undefined,
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (current?.pointerId !== event.pointerId) return;
+    if (current.position === undefined) {
+      // Released outside the header before the drag began, the press ended out of hearing.
+      if (event.pointerType === 'mouse' && (event.buttons & 1) === 0) {
+        drag.current = undefined;
+        return;
+      }
+      // A press that has barely moved is still a tap on whatever it landed on, and is not
+      // captured: the click of a captured pointer goes to the header, not to its buttons.
+      if (Math.abs(event.clientY - current.startY) < dragSlopPx) return;
+      current.position = current.list.scrollTop;
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer that is already gone cannot be captured; its release still ends the drag.
+      }
+    }
+    const { list } = current;
+    // Scrolled by something else meanwhile, the list is taken where it now is.
+    if (Math.abs(list.scrollTop - current.position) >= 1) current.position = list.scrollTop;
     const delta = event.clientY - current.lastY;
     current.lastY = event.clientY;
     // Dragging down pulls the list's content down, as a drag on the list itself would.
-    current.list.scrollTop -= delta;
+    current.position -= delta;
+    list.scrollTop = current.position;
+    // At either end the list stops, and the drag goes on from there.
+    if (Math.abs(list.scrollTop - current.position) >= 1) current.position = list.scrollTop;
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -86,7 +120,11 @@ export function ScrollProgressHeader({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      onLostPointerCapture={onPointerEnd}
+      onLostPointerCapture={(event) => {
+        // A touch is held by the element it landed on until the header takes it over; only the
+        // header losing its own capture ends the drag.
+        if (event.target === event.currentTarget) onPointerEnd(event);
+      }}
     >
       {builder(scrollProgress(offset, collapseDistance), children)}
     </div>

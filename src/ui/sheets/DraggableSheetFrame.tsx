@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useCloseOverlay } from '../feedback/OverlayContext';
-import { useVerticalDrag } from '../lists/useVerticalDrag';
+import { dragSlopPx, useVerticalDrag } from '../lists/useVerticalDrag';
 import styles from './DraggableSheetFrame.module.css';
 import { SheetScrollController } from './SheetScrollController';
 import { checkSheetSizes, draggedSize } from './SheetSizes';
@@ -16,8 +16,6 @@ export interface DraggableSheetFrameProps {
   readonly builder: (controller: SheetScrollController) => ReactNode;
 }
 
-/** Movement a press makes before it counts as a drag; a tap that shakes a little stays a tap. */
-const dragSlopPx = 8;
 /**
  * A sheet at its minimum closes only after the finger has come down this far, so that a sheet
  * that opens at its minimum is not closed by the smallest downward twitch.
