@@ -12,6 +12,12 @@ export interface AppNavigator {
   go(path: string): void;
   /** Closes the current route, handing `result` to whoever opened it. */
   close(result?: unknown): void;
+  /**
+   * Closes the given screen (the `RouteInfo` it was shown with) wherever it is in the stack,
+   * handing `result` to whoever opened it; the screens opened over it stay. A screen already
+   * closed is left alone, and so is the first screen of the stack.
+   */
+  closePage(page: RouteInfo, result?: unknown): void;
   /** Whether there is a route below the current one to go back to. */
   canClose(): boolean;
   /** The path of the current location. */
@@ -51,4 +57,9 @@ export const RouteInfoContext = createContext<RouteInfo | undefined>(undefined);
 /** The extra object the current route was opened with (none when it was opened without one). */
 export function useRouteExtra(): unknown {
   return useContext(RouteInfoContext)?.extra;
+}
+
+/** The screen the calling view is shown in: the handle that closes that screen and no other. */
+export function useRouteInfo(): RouteInfo | undefined {
+  return useContext(RouteInfoContext);
 }

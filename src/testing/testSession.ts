@@ -62,6 +62,8 @@ export function recordingNavigator(): RecordingNavigator & { closeAll(): void } 
     close() {
       waiting.pop()?.(undefined);
     },
+    // It shows no screens, so none of them can be closed by its handle.
+    closePage: () => undefined,
     canClose: () => waiting.length > 0,
     currentPath: () => navigator.wentTo.at(-1) ?? '/',
     closeAll() {

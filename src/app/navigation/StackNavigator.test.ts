@@ -4,6 +4,7 @@ import type { AppRouteDefinition } from './AppRouteDefinition';
 import { contactVerificationRedirect } from './contactVerificationRedirect';
 import { ExtrasRegistry } from './ExtrasRegistry';
 import { routeObjectsFor } from './routeObjects';
+import { BackHandlers } from '../../ui/feedback/BackHandlers';
 import { RouteStack } from '../../ui/feedback/RouteStack';
 import { StackNavigator, type StackNavigatorOptions } from './StackNavigator';
 
@@ -14,6 +15,7 @@ const routes: readonly AppRouteDefinition[] = [
   { name: 'home', path: '/home', screen: Blank },
   { name: 'verify-account', path: '/verify-account', screen: Blank },
   { name: 'details', path: '/details', screen: Blank },
+  { name: 'customer', path: '/customer', screen: Blank },
   { name: 'pick', path: '/pick', screen: Blank, requiresExtra: true, parentPath: '/home' },
   { name: 'update-app', path: '/update-app', screen: Blank, refusesBack: true },
   { name: 'error', path: '*', screen: Blank },
@@ -149,6 +151,47 @@ describe('StackNavigator', () => {
     expect(paths(navigator)).toEqual(['/home']);
   });
 
+  it("offers the back button to the top screen's handlers after the dialogs, newest first", async () => {
+    let isDialogOpen = true;
+    const backHandlers = new BackHandlers();
+    const { router, navigator } = setUp(['/home'], {
+      handleBack: () => isDialogOpen,
+      backHandlers,
+    });
+    const result = navigator.openNamed('details');
+    await settle();
+    const [home, details] = navigator.pages;
+    if (home === undefined || details === undefined) throw new Error('the screens did not open');
+    const taken: string[] = [];
+    backHandlers.add(home.pageRoute, () => taken.push('home'));
+    const removeForm = backHandlers.add(details.pageRoute, () => taken.push('form'));
+    const removeSearch = backHandlers.add(details.pageRoute, () => taken.push('search'));
+    const back = async () => {
+      await router.navigate(-1);
+      await settle();
+    };
+
+    await back();
+    expect(taken).toEqual([]);
+    isDialogOpen = false;
+    await back();
+    expect(taken).toEqual(['search']);
+    removeSearch();
+    await back();
+    expect(taken).toEqual(['search', 'form']);
+    expect(router.state.location.pathname).toBe('/details');
+    removeForm();
+    await back();
+    await expect(result).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/home']);
+
+    // Forward is no back press: the first screen's handler is not asked.
+    await router.navigate(1);
+    await settle();
+    expect(taken).toEqual(['search', 'form']);
+    expect(router.state.location.pathname).toBe('/details');
+  });
+
   it('refuses the back button on a screen that cannot be left, but still closes it by code', async () => {
     const { router, navigator } = setUp();
     const result = navigator.openNamed('update-app', 'https://example.com/get');
@@ -160,6 +203,56 @@ describe('StackNavigator', () => {
     navigator.close();
     await expect(result).resolves.toBeUndefined();
     expect(router.state.location.pathname).toBe('/home');
+  });
+
+  it('closes a screen beneath another by its handle; back and forward pass over its entry', async () => {
+    const { router, navigator } = setUp();
+    const order = navigator.openNamed('details', 'Q-1042');
+    await settle();
+    const customer = navigator.openNamed('customer');
+    await settle();
+    const [, orderPage] = navigator.pages;
+    if (orderPage === undefined) throw new Error('the order screen did not open');
+
+    navigator.closePage(orderPage, 'gone');
+    await expect(order).resolves.toBe('gone');
+    expect(paths(navigator)).toEqual(['/home', '/customer']);
+    expect(navigator.currentPath()).toBe('/customer');
+    navigator.closePage(orderPage, 'again');
+    expect(paths(navigator)).toEqual(['/home', '/customer']);
+
+    await router.navigate(-1);
+    await settle();
+    await expect(customer).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/home']);
+    expect(navigator.currentPath()).toBe('/home');
+
+    await router.navigate(1);
+    await settle();
+    expect(paths(navigator)).toEqual(['/home', '/customer']);
+    expect(navigator.currentPath()).toBe('/customer');
+  });
+
+  it('closes the top screen by its handle as close does, and never the first screen', async () => {
+    const { navigator } = setUp();
+    const [homePage] = navigator.pages;
+    const order = navigator.openNamed('details');
+    await settle();
+    void navigator.openNamed('customer');
+    await settle();
+    if (homePage === undefined) throw new Error('no first screen');
+    navigator.closePage(homePage);
+    await settle();
+    expect(paths(navigator)).toEqual(['/home', '/details', '/customer']);
+
+    navigator.close();
+    await settle();
+    const [, orderPage] = navigator.pages;
+    if (orderPage === undefined) throw new Error('the order screen is gone');
+    navigator.closePage(orderPage, 'done');
+    await expect(order).resolves.toBe('done');
+    expect(paths(navigator)).toEqual(['/home']);
+    expect(navigator.currentPath()).toBe('/home');
   });
 
   it('rebuilds the stack below an entry that back leads to after a reload', async () => {

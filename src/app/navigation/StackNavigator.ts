@@ -2,6 +2,7 @@ import { NavigationType, type DataRouter, type Location } from 'react-router';
 import { devLog } from '../../core/DevLog';
 import type { AppNavigator, RouteInfo } from '../../core/AppNavigator';
 import { AppRoute } from '../../ui/feedback/AppRoute';
+import { BackHandlers } from '../../ui/feedback/BackHandlers';
 import type { PageRouteSource, RouteStack } from '../../ui/feedback/RouteStack';
 import type { AppRouteDefinition, RedirectRule } from './AppRouteDefinition';
 import { ExtrasRegistry, type StoredExtra } from './ExtrasRegistry';
@@ -43,6 +44,8 @@ export interface StackNavigatorOptions {
   readonly extras?: ExtrasRegistry;
   /** Offered the back button first; true when an open dialog or sheet took the press. */
   readonly handleBack?: () => boolean;
+  /** Where the views of the screen on top take the back button next; the app-wide ones unless given. */
+  readonly backHandlers?: BackHandlers;
   /** The route stack that takes its screens from this navigator while it runs. */
   readonly routeStack?: RouteStack;
 }
@@ -77,6 +80,7 @@ function readEntryState(state: unknown): EntryState {
  */
 export class StackNavigator implements AppNavigator, PageRouteSource {
   private readonly extras: ExtrasRegistry;
+  private readonly backHandlers: BackHandlers;
   private readonly byName: ReadonlyMap<string, AppRouteDefinition>;
   private entries: readonly PageEntry[] = [];
   private shownRoutes: readonly AppRoute[] = [];
@@ -84,6 +88,8 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   private readonly handedResults = new Map<string, unknown>();
   private readonly pendingOpens = new Map<string, PendingOpen>();
   private readonly pendingGoes = new Set<string>();
+  /** History entries of screens closed from under another one: moves through history skip them. */
+  private readonly closedBeneath = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private lastKey: string | undefined;
   private isClosing = false;
@@ -97,6 +103,7 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     private readonly options: StackNavigatorOptions,
   ) {
     this.extras = options.extras ?? new ExtrasRegistry();
+    this.backHandlers = options.backHandlers ?? BackHandlers.instance;
     this.byName = new Map(options.routes.map((route) => [route.name, route]));
   }
 
@@ -114,7 +121,9 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
           blocker.reset();
         });
     });
-    this.router.getBlocker(blockerKey, ({ historyAction }) => this.shouldBlock(historyAction));
+    this.router.getBlocker(blockerKey, ({ historyAction, nextLocation }) =>
+      this.shouldBlock(historyAction, nextLocation),
+    );
     this.stop = () => {
       unsubscribe();
       stopFeedingRoutes?.();
@@ -185,6 +194,27 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     void this.router.navigate(-1);
   }
 
+  closePage(page: RouteInfo, result?: unknown): void {
+    const index = this.entries.findIndex((entry) => entry === page);
+    const entry = this.entries[index];
+    if (entry === undefined) return;
+    if (entry === this.top()) {
+      this.close(result);
+      return;
+    }
+    if (index === 0) {
+      devLog('The first screen stays open under the ones opened over it.');
+      return;
+    }
+    // History cannot lose an entry in its middle: the entry stays, and back and forward pass it.
+    this.handedResults.set(entry.key, result);
+    this.closedBeneath.add(entry.key);
+    this.commit(
+      this.entries.filter((kept) => kept !== entry),
+      [entry],
+    );
+  }
+
   canClose(): boolean {
     return this.entries.filter((entry) => !entry.isRedirecting).length > 1;
   }
@@ -193,10 +223,15 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     return this.router.state.location.pathname;
   }
 
-  private shouldBlock(action: NavigationType): boolean {
+  private shouldBlock(action: NavigationType, next: Location): boolean {
     if (action !== NavigationType.Pop || this.isClosing) return false;
     if (this.options.handleBack?.() === true) return true;
-    return this.top()?.route.refusesBack === true;
+    const top = this.top();
+    if (top === undefined) return false;
+    // Only a step back is the back button; the browser's forward button is no step of a form.
+    const isBack = (readEntryState(next.state).depth ?? 0) < top.depth;
+    if (isBack && this.backHandlers.handleBack(top.pageRoute)) return true;
+    return top.route.refusesBack === true;
   }
 
   private top(): PageEntry | undefined {
@@ -217,8 +252,12 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   private arrive(location: Location, action: NavigationType): void {
     if (location.key === this.lastKey) return;
     this.lastKey = location.key;
-    this.isClosing = false;
     const state = readEntryState(location.state);
+    if (action === NavigationType.Pop && this.closedBeneath.has(location.key)) {
+      this.passClosedEntry(state);
+      return;
+    }
+    this.isClosing = false;
     let kept = [...this.entries];
     let depth: number;
     let extra: StoredExtra = { found: false };
@@ -299,6 +338,18 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     if (opener) this.openers.set(entry.key, opener);
     this.commit([...kept, entry], dropped);
     if (target !== undefined) this.redirect(entry, target);
+  }
+
+  /**
+   * History came to the entry of a screen that was closed beneath another: it moves on the way it
+   * was going, past it, without asking anyone (the press was offered on the way in).
+   */
+  private passClosedEntry(state: EntryState): void {
+    const isGoingBack = (state.depth ?? 0) < (this.top()?.depth ?? 0);
+    this.isClosing = true;
+    queueMicrotask(() => {
+      void this.router.navigate(isGoingBack ? -1 : 1);
+    });
   }
 
   /** Back to a screen still open: the ones above it go, and it may have to redirect now. */

@@ -71,6 +71,7 @@ function fakeNavigator() {
     openNamed: () => Promise.resolve(undefined),
     go: (path) => moves.push(path),
     close: () => undefined,
+    closePage: () => undefined,
     canClose: () => false,
     currentPath: () => moves.at(-1) ?? '/home',
   };

@@ -124,6 +124,7 @@ beforeEach(() => {
     },
     go: () => undefined,
     close: () => undefined,
+    closePage: () => undefined,
     canClose: () => true,
     currentPath: () => '/home',
   };

@@ -56,6 +56,7 @@ function installNavigator(): void {
     },
     go: () => undefined,
     close: () => undefined,
+    closePage: () => undefined,
     canClose: () => true,
     currentPath: () => '/account-type',
   };

@@ -12,16 +12,23 @@ import { RouteContext } from './RouteContext';
 export function AppDialogLayer({
   entry,
   zIndex,
+  isInert = false,
 }: {
   readonly entry: DialogEntry;
   readonly zIndex: number;
+  /** Under a busy barrier opened after it. */
+  readonly isInert?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     box.current?.focus();
   }, []);
   return (
-    <div className={classNames(styles.layer, entry.isClosing && styles.closing)} style={{ zIndex }}>
+    <div
+      className={classNames(styles.layer, entry.isClosing && styles.closing)}
+      style={{ zIndex }}
+      inert={isInert}
+    >
       <div
         className={classNames(styles.barrier, styles.dialogBarrier)}
         data-barrier="dialog"
@@ -29,7 +36,7 @@ export function AppDialogLayer({
       />
       <div ref={box} className={styles.dialogBox} role="dialog" aria-modal="true" tabIndex={-1}>
         <RouteContext value={entry.route}>
-          <OverlayContext value={entry.dismiss}>{entry.render()}</OverlayContext>
+          <OverlayContext value={entry.close}>{entry.render()}</OverlayContext>
         </RouteContext>
       </div>
     </div>

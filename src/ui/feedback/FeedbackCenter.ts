@@ -45,6 +45,8 @@ interface OverlayBase {
   /** The route it was opened over (the busy counts go by this one). */
   readonly owner: RouteKey;
   readonly isClosing: boolean;
+  /** Closes the layer with what it hands its opener (a sheet's choice); later calls do nothing. */
+  readonly close: (result?: unknown) => void;
   /** Closes the layer without a result (the barrier, the back button, a cancel). */
   readonly dismiss: () => void;
 }
@@ -291,6 +293,8 @@ export class FeedbackCenter {
       route,
       owner,
       isClosing: false,
+      // What the content closes with is what the opener asked for (`T`).
+      close: close as (result?: unknown) => void,
       dismiss: () => {
         close();
       },

@@ -315,6 +315,41 @@ describe('busy overlay', () => {
     expect(tracker.isShowing(gone)).toBe(false);
   });
 
+  it('makes the screen and the layers below it inert while it shows, and only those', () => {
+    const routes = new RouteStack();
+    const center = new FeedbackCenter(routes, new BusyOverlayTracker(), () => false);
+    render(
+      <>
+        <PageRoute name="checkout" stack={routes}>
+          <button type="button">Pay</button>
+        </PageRoute>
+        <FeedbackHost center={center} />
+      </>,
+    );
+    act(() => {
+      void center.showSheet(() => <button type="button">Mobile money</button>);
+    });
+    const barrier = openBusy(center);
+    act(() => {
+      void center.showDialog(<button type="button">Cancel payment</button>);
+    });
+    const isInert = (name: string) =>
+      screen.getByRole('button', { name, hidden: true }).closest('[inert]') !== null;
+    expect([isInert('Pay'), isInert('Mobile money'), isInert('Cancel payment')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    act(() => {
+      barrier.close();
+    });
+    expect([isInert('Pay'), isInert('Mobile money'), isInert('Cancel payment')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('refuses the back button', () => {
     const { center, tracker, page } = setup();
     openBusy(center);
@@ -399,12 +434,24 @@ describe('app dialog', () => {
 });
 
 describe('sheets', () => {
-  it('gives back what the sheet closed with', async () => {
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    const { center } = setup();
-    let chosen: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
-      chosen = center.showSheet<string>((close) => (
+  function ChooseThroughHook({ way }: { readonly way: string }) {
+    const close = useCloseOverlay<string>();
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          close(way);
+        }}
+      >
+        {way}
+      </button>
+    );
+  }
+
+  it.each([
+    [
+      "the builder's close",
+      (close: (way?: string) => void) => (
         <button
           type="button"
           onClick={() => {
@@ -413,10 +460,19 @@ describe('sheets', () => {
         >
           Accra
         </button>
-      ));
+      ),
+      'Accra',
+    ],
+    ['the close of useCloseOverlay', () => <ChooseThroughHook way="WhatsApp" />, 'WhatsApp'],
+  ])('gives back what the sheet closed with, through %s', async (_name, build, way) => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const { center } = setup();
+    let chosen: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      chosen = center.showSheet<string>(build);
     });
-    await user.click(screen.getByRole('button', { name: 'Accra' }));
-    await expect(chosen).resolves.toBe('Accra');
+    await user.click(screen.getByRole('button', { name: way }));
+    await expect(chosen).resolves.toBe(way);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AppDialogLayer } from './AppDialogLayer';
 import { BusyOverlayContent } from './BusyOverlayContent';
 import { classNames } from './classNames';
@@ -9,6 +9,44 @@ import { SnackBar } from './SnackBar';
 import { ToastStack } from './ToastStack';
 
 const firstLayerZ = 1000;
+
+/** Whether the focus is on nothing in particular, or still on a busy barrier that is leaving. */
+function isFocusUnclaimed(): boolean {
+  const focused = document.activeElement;
+  return (
+    focused === null || focused === document.body || focused.closest('[data-busy-barrier]') !== null
+  );
+}
+
+/**
+ * The busy barriers hold the focus while one shows, so that no key reaches the screen below (an
+ * Enter would press its button again); the focus goes back where it was once the last one closes.
+ */
+function useBarrierFocus(topBarrierId: number | undefined) {
+  const barriers = useRef(new Map<number, HTMLElement>());
+  const focusBefore = useRef<Element | null>(null);
+  // Before the browser's next frame, which would drop the focus from the screen turned inert.
+  useLayoutEffect(() => {
+    if (topBarrierId === undefined) {
+      const before = focusBefore.current;
+      focusBefore.current = null;
+      // Whatever the opener showed next (a dialog, a sheet) may have taken the focus already.
+      if (before instanceof HTMLElement && before.isConnected && isFocusUnclaimed()) {
+        before.focus({ preventScroll: true });
+      }
+      return;
+    }
+    focusBefore.current ??= document.activeElement;
+    barriers.current.get(topBarrierId)?.focus({ preventScroll: true });
+  }, [topBarrierId]);
+  return useCallback(
+    (id: number) => (element: HTMLElement | null) => {
+      if (element === null) barriers.current.delete(id);
+      else barriers.current.set(id, element);
+    },
+    [],
+  );
+}
 
 /**
  * Draws every feedback layer: the bottom bar, then the dialogs, sheets and busy barriers in the
@@ -23,6 +61,11 @@ export function FeedbackHost({
   const snapshot = useSyncExternalStore(subscribe, () => center.snapshot);
 
   const hasOpenLayer = snapshot.overlays.some((entry) => !entry.isClosing);
+  // The layers under an open busy barrier take no input, as the screens under it do.
+  const topBarrierIndex = snapshot.overlays.findLastIndex(
+    (entry) => entry.kind === 'busy' && !entry.isClosing,
+  );
+  const barrierRef = useBarrierFocus(snapshot.overlays[topBarrierIndex]?.id);
   useEffect(() => {
     if (!hasOpenLayer) return;
     // Escape is the keyboard's back button: it closes a dialog or sheet, never the busy barrier.
@@ -37,20 +80,33 @@ export function FeedbackHost({
 
   return (
     <>
-      <SnackBar center={center} />
+      <SnackBar center={center} isInert={topBarrierIndex >= 0} />
       {snapshot.overlays.map((entry, index) => {
         const zIndex = firstLayerZ + index;
+        const isInert = index < topBarrierIndex;
         if (entry.kind === 'dialog')
-          return <AppDialogLayer key={entry.id} entry={entry} zIndex={zIndex} />;
+          return <AppDialogLayer key={entry.id} entry={entry} zIndex={zIndex} isInert={isInert} />;
         if (entry.kind === 'sheet')
-          return <SheetLayer key={entry.id} entry={entry} zIndex={zIndex} />;
+          return <SheetLayer key={entry.id} entry={entry} zIndex={zIndex} isInert={isInert} />;
         return (
           <div
             key={entry.id}
-            className={classNames(styles.layer, entry.isClosing && styles.closing)}
+            ref={barrierRef(entry.id)}
+            className={classNames(
+              styles.layer,
+              styles.busyLayer,
+              entry.isClosing && styles.closing,
+            )}
             style={{ zIndex }}
             data-route-name={entry.route.name}
+            data-busy-barrier=""
             aria-busy="true"
+            tabIndex={-1}
+            inert={isInert}
+            onKeyDown={(event) => {
+              // Tab would carry the focus on to whatever the barrier does not cover.
+              if (event.key === 'Tab') event.preventDefault();
+            }}
           >
             <BusyOverlayContent owner={entry.owner} tracker={center.tracker} />
           </div>

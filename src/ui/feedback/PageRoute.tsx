@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppRoute } from './AppRoute';
+import styles from './PageRoute.module.css';
 import { RouteContext } from './RouteContext';
 import { RouteStack } from './RouteStack';
+import { useIsBelowBusyBarrier } from './useIsBelowBusyBarrier';
 
 export interface PageRouteProps {
   readonly name?: string;
@@ -19,6 +21,8 @@ export interface PageRouteProps {
 /**
  * Makes its children one screen, so buttons know their page and the layers opened over it close
  * when it goes. The page stack wraps every routed screen in one with the navigator's route for it.
+ * While a busy barrier is open over it, the screen is inert: no key, click or screen reader
+ * reaches it.
  */
 export function PageRoute({
   name = '',
@@ -35,5 +39,13 @@ export function PageRoute({
       stack.remove(ownRoute);
     };
   }, [stack, ownRoute, isOwn]);
-  return <RouteContext value={givenRoute ?? ownRoute}>{children}</RouteContext>;
+  const route = givenRoute ?? ownRoute;
+  const isInert = useIsBelowBusyBarrier(route, stack);
+  return (
+    <RouteContext value={route}>
+      <div className={styles.frame} inert={isInert}>
+        {children}
+      </div>
+    </RouteContext>
+  );
 }

@@ -76,6 +76,13 @@ export class RouteStack {
     return index >= 0 && order.slice(index + 1).some((above) => above.kind === 'page');
   }
 
+  /** A route with a busy barrier opened above it: it takes no input until the barrier closes. */
+  isBelowBusyBarrier(route: AppRoute): boolean {
+    const order = this.routes();
+    const index = order.indexOf(route);
+    return index >= 0 && order.slice(index + 1).some((above) => above.kind === 'busy');
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

@@ -12,9 +12,12 @@ import { RouteContext } from './RouteContext';
 export function SheetLayer({
   entry,
   zIndex,
+  isInert = false,
 }: {
   readonly entry: SheetEntry;
   readonly zIndex: number;
+  /** Under a busy barrier opened after it. */
+  readonly isInert?: boolean;
 }) {
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -24,6 +27,7 @@ export function SheetLayer({
     <div
       className={classNames(styles.layer, styles.sheetLayer, entry.isClosing && styles.closing)}
       style={{ zIndex }}
+      inert={isInert}
     >
       <div
         className={classNames(styles.barrier, styles.sheetBarrier, entry.isDimmed && styles.dimmed)}
@@ -33,7 +37,7 @@ export function SheetLayer({
       />
       <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true" tabIndex={-1}>
         <RouteContext value={entry.route}>
-          <OverlayContext value={entry.dismiss}>{entry.render()}</OverlayContext>
+          <OverlayContext value={entry.close}>{entry.render()}</OverlayContext>
         </RouteContext>
       </div>
     </div>

@@ -3,7 +3,14 @@ import type { FeedbackCenter } from './FeedbackCenter';
 import styles from './SnackBar.module.css';
 
 /** The bottom message bar: one at a time, with an optional action. */
-export function SnackBar({ center }: { readonly center: FeedbackCenter }) {
+export function SnackBar({
+  center,
+  isInert = false,
+}: {
+  readonly center: FeedbackCenter;
+  /** Under a busy barrier: its action cannot be reached. */
+  readonly isInert?: boolean;
+}) {
   const bar = center.snapshot.snackBar;
   if (bar === undefined) return null;
   return (
@@ -11,6 +18,7 @@ export function SnackBar({ center }: { readonly center: FeedbackCenter }) {
       key={bar.id}
       className={classNames(styles.bar, bar.isLeaving && styles.leaving)}
       role="status"
+      inert={isInert}
     >
       <span className={styles.message}>{bar.message}</span>
       {bar.action !== undefined && (

@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFeedback } from '../feedback/AppFeedback';
 import { NoInternetFailure, ServerFailure, type AppFailure } from '../../core/AppFailure';
-import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
+import {
+  RouteInfoContext,
+  setRootNavigator,
+  type AppNavigator,
+  type RouteInfo,
+} from '../../core/AppNavigator';
 import { AsyncLoaderView } from './AsyncLoaderView';
 
 interface Deferred<T> {
@@ -22,7 +27,9 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-let closes: unknown[];
+/** The screens closed, by the handle they were closed with; "top" for a close of the top one. */
+let closes: (RouteInfo | 'top')[];
+const loaderPage: RouteInfo = { name: 'order-details', extra: 'Q-1042' };
 let loads: Deferred<string>[];
 let toasts: string[];
 
@@ -34,12 +41,14 @@ const loader = () => {
 
 function renderLoader() {
   return render(
-    <AsyncLoaderView
-      loader={loader}
-      title="Order details"
-      placeholder={<p>Sample order</p>}
-      builder={(order) => <p>Order {order}</p>}
-    />,
+    <RouteInfoContext value={loaderPage}>
+      <AsyncLoaderView
+        loader={loader}
+        title="Order details"
+        placeholder={<p>Sample order</p>}
+        builder={(order) => <p>Order {order}</p>}
+      />
+    </RouteInfoContext>,
   );
 }
 
@@ -54,7 +63,8 @@ beforeEach(() => {
   const navigator: AppNavigator = {
     openNamed: () => Promise.resolve(undefined),
     go: () => undefined,
-    close: (result) => closes.push(result),
+    close: () => closes.push('top'),
+    closePage: (page) => closes.push(page),
     canClose: () => true,
     currentPath: () => '/accept-order',
   };
@@ -85,10 +95,11 @@ describe('AsyncLoaderView', () => {
   it.each([
     ['404', new ServerFailure('Not found', 404)],
     ['403', new ServerFailure('Forbidden', 403)],
-  ])('a %s closes the screen with "This is no longer available."', async (_, failure) => {
+  ])('a %s closes its own screen with "This is no longer available."', async (_, failure) => {
     renderLoader();
     await settle(() => loads[0]?.reject(failure));
-    expect(closes).toEqual([undefined]);
+    expect(closes).toEqual([loaderPage]);
+    expect(closes[0]).toBe(loaderPage);
     expect(toasts).toEqual(['This is no longer available.']);
   });
 
@@ -118,7 +129,7 @@ describe('AsyncLoaderView', () => {
     renderLoader();
     await settle(() => loads[0]?.reject(new ServerFailure('Server error', 502)));
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(closes).toEqual([undefined]);
+    expect(closes).toEqual([loaderPage]);
   });
 
   it('shows nothing for a load that ends after the user left', async () => {

@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { AppFeedback } from '../feedback/AppFeedback';
 import { ConnectionErrorView } from '../errors/ConnectionErrorView';
 import { PageScaffold } from '../page/PageScaffold';
-import { closeRouteWithResult, rootNavigator } from '../../core/AppNavigator';
+import { rootNavigator, useRouteInfo, type RouteInfo } from '../../core/AppNavigator';
 import { goneMessage } from '../../core/goneMessage';
 
 export interface AsyncLoaderViewProps<T> {
@@ -22,8 +22,9 @@ type LoadState<T> =
   | { readonly kind: 'failed' }
   | { readonly kind: 'loaded'; readonly value: T };
 
-function closeIfPossible(): void {
-  if (rootNavigator()?.canClose() === true) closeRouteWithResult();
+/** Closes the loader's own screen, even when another has been opened over it meanwhile. */
+function closeOwnPage(page: RouteInfo | undefined): void {
+  if (page !== undefined) rootNavigator()?.closePage(page);
 }
 
 /**
@@ -39,13 +40,14 @@ export function AsyncLoaderView<T>({
   errorText = goneMessage,
 }: AsyncLoaderViewProps<T>) {
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
+  const page = useRouteInfo();
   const isMounted = useRef(false);
   // Only the latest load may change the screen.
   const latestLoad = useRef(0);
-  const latest = useRef({ loader, errorText });
+  const latest = useRef({ loader, errorText, page });
 
   useEffect(() => {
-    latest.current = { loader, errorText };
+    latest.current = { loader, errorText, page };
   });
 
   const load = useCallback(async (): Promise<void> => {
@@ -61,7 +63,7 @@ export function AsyncLoaderView<T>({
         setState({ kind: 'failed' });
         return;
       }
-      closeRouteWithResult();
+      closeOwnPage(latest.current.page);
       AppFeedback.showErrorToast(text);
     }
   }, []);
@@ -84,7 +86,9 @@ export function AsyncLoaderView<T>({
     return (
       <PageScaffold
         title={title}
-        onBack={closeIfPossible}
+        onBack={() => {
+          closeOwnPage(page);
+        }}
         body={<ConnectionErrorView onRetry={retry} />}
       />
     );

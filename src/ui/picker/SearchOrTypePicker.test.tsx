@@ -12,6 +12,7 @@ const navigator: AppNavigator = {
   openNamed: () => Promise.resolve(undefined),
   go: () => undefined,
   close,
+  closePage: () => undefined,
   canClose: () => true,
   currentPath: () => '/option-choice',
 };

@@ -1,4 +1,5 @@
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useBackHandler } from '../feedback/useBackHandler';
 import type { SearchField } from './SearchField';
 import { SearchIconButton } from './SearchIconButton';
 import { SearchInputBar } from './SearchInputBar';
@@ -14,11 +15,19 @@ export interface CollapsibleSearchProps {
 
 /**
  * A search icon that opens into a search bar and closes back. It opens by itself when the query
- * already holds text; closing empties the query, so the list shows everything again.
+ * already holds text; closing empties the query, so the list shows everything again. While it is
+ * open, the back button closes it and the screen stays.
  */
 export function CollapsibleSearch({ search, closedWrapper, openWrapper }: CollapsibleSearchProps) {
   const [isOpen, setOpen] = useState(() => search.value !== '');
   const [autoFocus, setAutoFocus] = useState(false);
+
+  const close = () => {
+    // Only a query that was there needs the list to reload.
+    if (search.value !== '') search.onChanged('');
+    setOpen(false);
+  };
+  useBackHandler(close, isOpen);
 
   if (!isOpen) {
     return closedWrapper(
@@ -30,12 +39,6 @@ export function CollapsibleSearch({ search, closedWrapper, openWrapper }: Collap
       />,
     );
   }
-
-  const close = () => {
-    // Only a query that was there needs the list to reload.
-    if (search.value !== '') search.onChanged('');
-    setOpen(false);
-  };
 
   // Escape is the keyboard's back button: it closes the search, not the screen.
   const onKeyDown = (event: KeyboardEvent) => {

@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppRoute } from '../feedback/AppRoute';
+import { BackHandlers } from '../feedback/BackHandlers';
+import { RouteContext } from '../feedback/RouteContext';
 import { CollapsibleSearch } from './CollapsibleSearch';
 import type { SearchField } from './SearchField';
 import { SearchInputBar } from './SearchInputBar';
@@ -149,5 +152,31 @@ describe('CollapsibleSearch', () => {
     await user.type(input(), 'oil{Escape}');
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('takes the back button while open, empties the query, and lets it go once closed', async () => {
+    const user = userEvent.setup();
+    const route = new AppRoute('page', 'suppliers');
+    const onChanged = vi.fn<(text: string) => void>();
+    render(
+      <RouteContext value={route}>
+        <Collapsible onChanged={onChanged} />
+      </RouteContext>,
+    );
+    const back = () => {
+      let isTaken = false;
+      act(() => {
+        isTaken = BackHandlers.instance.handleBack(route);
+      });
+      return isTaken;
+    };
+    expect(back()).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.type(input(), 'oil');
+
+    expect(back()).toBe(true);
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(back()).toBe(false);
   });
 });

@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppRoute } from '../feedback/AppRoute';
+import { BackHandlers } from '../feedback/BackHandlers';
+import { RouteContext } from '../feedback/RouteContext';
 import { LabeledTextField } from '../fields/LabeledTextField';
 import { MultiStepForm } from './MultiStepForm';
 import { StepFormController } from './StepFormController';
@@ -244,5 +247,32 @@ describe('StepNavigationBar', () => {
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Create coupon' }).disabled).toBe(
       true,
     );
+  });
+
+  it('takes the back button one step back past the first step, keeping what was typed', async () => {
+    const user = userEvent.setup();
+    const route = new AppRoute('page', 'create-coupon');
+    const controller = new StepFormController({ stepCount: 3 });
+    render(
+      <RouteContext value={route}>
+        <CouponForm controller={controller} />
+      </RouteContext>,
+    );
+    const back = () => {
+      let isTaken = false;
+      act(() => {
+        isTaken = BackHandlers.instance.handleBack(route);
+      });
+      return isTaken;
+    };
+    expect(back()).toBe(false);
+    await user.type(screen.getByLabelText('Code'), 'SAVE10');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('group', { name: 'Step 2 of 3' })).toBeTruthy();
+
+    expect(back()).toBe(true);
+    expect(screen.getByRole('group', { name: 'Step 1 of 3' })).toBeTruthy();
+    expect(screen.getByLabelText<HTMLInputElement>('Code').value).toBe('SAVE10');
+    expect(back()).toBe(false);
   });
 });

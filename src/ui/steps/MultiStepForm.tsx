@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useBackHandler } from '../feedback/useBackHandler';
 import { Form } from '../fields/Form';
 import { AnimatedStepPage } from './AnimatedStepPage';
 import type { StepFormController } from './StepFormController';
@@ -29,8 +30,8 @@ export interface MultiStepFormProps {
 /**
  * A long form shown one step at a time under a step header. Every page stays mounted in its own
  * form, so nothing typed is lost between steps; a step whose check failed once checks its fields
- * as the user types, and the first invalid field takes the focus. The form fills the height it is given and scrolls its pages itself,
- * jumping back to the top at each change of step.
+ * as the user types, and the first invalid field takes the focus. The form fills the height it
+ * is given and scrolls its pages itself, jumping back to the top at each change of step.
  */
 export function MultiStepForm({
   controller,
@@ -42,6 +43,10 @@ export function MultiStepForm({
   useStepFormController(controller);
   const scroller = useRef<HTMLDivElement>(null);
   const currentStep = controller.currentStep;
+  // Past the first step the back button goes one step back; on the first it leaves the screen.
+  useBackHandler(() => {
+    controller.back();
+  }, currentStep > 0);
 
   useLayoutEffect(() => {
     const element = scroller.current;
