@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+
+vi.mock('lottie-web/build/player/lottie_light', () => import('./FakeLottiePlayer'));
 
 afterEach(() => {
   cleanup();

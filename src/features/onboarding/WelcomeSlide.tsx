@@ -1,3 +1,4 @@
+import { assetImageUrl } from '../../ui/images/assetFiles';
 import styles from './WelcomeSlide.module.css';
 import type { WelcomeSlideData } from './welcomeSlideData';
 
@@ -11,7 +12,7 @@ export function WelcomeSlide({ slide }: WelcomeSlideProps) {
     <div className={styles.slide}>
       <img
         className={styles.picture}
-        src={slide.image}
+        src={assetImageUrl(`welcome/${slide.image}`)}
         alt=""
         draggable={false}
         style={{ objectPosition: slide.alignment }}

@@ -1,10 +1,6 @@
-import growthScene from './art/growth-scene.svg?url';
-import marketStall from './art/market-stall.svg?url';
-import serviceProvider from './art/service-provider.svg?url';
-
 /** One picture of the welcome slides. */
 export interface WelcomeSlideData {
-  /** The bundled picture's URL. */
+  /** The picture's file name in "assets/images/welcome/". */
   readonly image: string;
   readonly title: string;
   /** Where the picture sits when it covers an area of another shape (CSS object-position). */
@@ -12,10 +8,10 @@ export interface WelcomeSlideData {
 }
 
 export const welcomeSlides: readonly [WelcomeSlideData, WelcomeSlideData, WelcomeSlideData] = [
-  { image: marketStall, title: 'More customers, more sales', alignment: '50% 50%' },
-  // The tailor's face sits high in the picture: keep it in view on short screens.
-  { image: serviceProvider, title: 'Turn your skills into income', alignment: '50% 30%' },
-  { image: growthScene, title: 'Grow your business with Quvo', alignment: '50% 50%' },
+  { image: 'provisions-shop.svg', title: 'More customers, more sales', alignment: '50% 50%' },
+  // The tailor's face sits high in the picture: on a screen wider than it, keep it in view.
+  { image: 'tailoring.svg', title: 'Turn your skills into income', alignment: '50% 30%' },
+  { image: 'kente-weaving.svg', title: 'Grow your business with Quvo', alignment: '50% 50%' },
 ];
 
 /** The page the endless slides start on; far enough from 0 to swipe back as long as anyone likes. */

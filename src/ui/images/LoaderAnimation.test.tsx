@@ -3,11 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { LoaderAnimation } from './LoaderAnimation';
 
 describe('LoaderAnimation', () => {
-  it('is a labelled progress bar holding the moving parts of the art', () => {
+  it('is a labelled progress bar holding the loader animation, which screen readers skip', () => {
     render(<LoaderAnimation />);
-    const art = screen.getByRole('progressbar', { name: 'Loading' }).querySelector('svg');
+    const art = screen
+      .getByRole('progressbar', { name: 'Loading' })
+      .querySelector('[data-asset-animation]');
+    expect(art?.getAttribute('data-asset-animation')).toBe('loader.json');
+    expect(art?.hasAttribute('data-missing')).toBe(false);
     expect(art?.getAttribute('aria-hidden')).toBe('true');
-    expect(art?.querySelector('.loader-orbit')).not.toBeNull();
-    expect(art?.querySelector('.loader-bag')).not.toBeNull();
   });
 });

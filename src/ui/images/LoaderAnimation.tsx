@@ -1,4 +1,4 @@
-import LoaderArt from '../assets/animations/loader.svg?react';
+import { AssetAnimation } from '../animated/AssetAnimation';
 import styles from './LoaderAnimation.module.css';
 
 /**
@@ -8,7 +8,9 @@ import styles from './LoaderAnimation.module.css';
 export function LoaderAnimation() {
   return (
     <div className={styles.centre} role="progressbar" aria-label="Loading">
-      <LoaderArt className={styles.art} aria-hidden="true" focusable="false" />
+      <div className={styles.art}>
+        <AssetAnimation name="loader.json" />
+      </div>
     </div>
   );
 }
