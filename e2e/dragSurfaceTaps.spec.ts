@@ -60,9 +60,10 @@ const tapCases: readonly TapCase[] = [
       await expect(page.getByRole('heading', { name: 'Contact customer' })).toBeVisible();
       return page.getByRole('button', { name: 'WhatsApp' });
     },
-    // The row closes the sheet; nothing else inside the sheet does.
+    // The row closes the sheet with its own result.
     received: async (page) => {
       await expect(contactSheet(page)).toHaveCount(0);
+      await expect(page.getByText('Chose WhatsApp')).toBeVisible();
     },
   },
   {
