@@ -17,14 +17,6 @@ export function recordReader(json: unknown, record: string): JsonReader {
   return new JsonReader(json, record);
 }
 
-/** The text form of a list entry, JSON null included: it becomes the text "null". */
-export function entryText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 /** A list that must be a JSON list or missing (empty); another kind fails the read. */
 export function strictValueList(reader: JsonReader, key: string): unknown[] {
   const value = reader.raw(key);

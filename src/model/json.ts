@@ -36,10 +36,80 @@ export function isMissing(value: unknown): value is undefined | null {
 
 /** Any JSON value as text: texts as they are, numbers and truth values printed, lists and maps as JSON. */
 export function textForm(value: unknown): string | undefined {
-  if (isMissing(value)) return undefined;
+  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return typeof value === 'object' ? jsonText(value) : JSON.stringify(value);
+}
+
+/** The text form of a list entry, JSON null included: it becomes the text "null". */
+export function entryText(value: unknown): string {
+  return textForm(value) ?? 'null';
+}
+
+/**
+ * The JSON text of a list or map. The native encoder recurses, so a value nested a few thousand
+ * levels (which the native decoder accepts) overflows the stack; such a value is written by a loop.
+ */
+function jsonText(value: object): string {
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    if (error instanceof RangeError) return deepJsonText(value);
+    throw error;
+  }
+}
+
+/** Text written as it is, between the values of a list or map. */
+class Punctuation {
+  constructor(readonly text: string) {}
+}
+
+const listEnd = new Punctuation(']');
+const mapEnd = new Punctuation('}');
+const comma = new Punctuation(',');
+
+/** `JSON.stringify` of a value of any depth, with an explicit stack in place of recursion. */
+function deepJsonText(root: object): string {
+  let text = '';
+  const pending: unknown[] = [root];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (item instanceof Punctuation) {
+      text += item.text;
+      continue;
+    }
+    if (typeof item !== 'object' || item === null) {
+      text += JSON.stringify(item);
+      continue;
+    }
+    // The parts of the list or map in writing order, pushed backwards so that they pop in order.
+    const parts: unknown[] = [];
+    if (Array.isArray(item)) {
+      text += '[';
+      const list: readonly unknown[] = item;
+      for (const entry of list) {
+        if (parts.length > 0) parts.push(comma);
+        parts.push(isWritable(entry) ? entry : null);
+      }
+      pending.push(listEnd);
+    } else {
+      text += '{';
+      for (const [key, entry] of Object.entries(item)) {
+        if (!isWritable(entry)) continue;
+        if (parts.length > 0) parts.push(comma);
+        parts.push(new Punctuation(`${JSON.stringify(key)}:`), entry);
+      }
+      pending.push(mapEnd);
+    }
+    for (let index = parts.length - 1; index >= 0; index -= 1) pending.push(parts[index]);
+  }
+  return text;
+}
+
+/** What JSON can hold: a map leaves out other values, and a list writes them as null. */
+function isWritable(value: unknown): boolean {
+  return value !== undefined && typeof value !== 'function' && typeof value !== 'symbol';
 }
 
 // The fraction digits only follow a point, so a long run of digits is matched in one pass: the
@@ -50,7 +120,9 @@ const wholePattern = /^[+-]?\d+$/;
 /** A decimal from a JSON number or the text of one; anything else gives none. */
 export function decimalFrom(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = textForm(value)?.trim();
+  // Truth values, lists and maps have no number in their text form.
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   if (!text || !decimalPattern.test(text)) return undefined;
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -62,7 +134,8 @@ export function decimalFrom(value: unknown): number | undefined {
  */
 export function wholeFrom(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  const text = textForm(value)?.trim();
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   if (!text || !wholePattern.test(text)) return undefined;
   const parsed = Number.parseInt(text, 10);
   return Number.isSafeInteger(parsed) ? parsed : undefined;
@@ -245,14 +318,11 @@ export class JsonReader {
     });
   }
 
-  /** The text form of each entry when the value is a list; otherwise an empty list. */
+  /** The text form of each entry (a null one the text "null") when the value is a list; otherwise an empty list. */
   textList(key: string): string[] {
     const value = this.json[key];
     if (!Array.isArray(value)) return [];
-    return value.flatMap((entry: unknown) => {
-      const text = textForm(entry);
-      return text === undefined ? [] : [text];
-    });
+    return value.map(entryText);
   }
 
   /** An ISO time; none when missing or not a time. */
