@@ -151,6 +151,68 @@ export function trueUnlessFalse(value: unknown): boolean {
   return value !== false;
 }
 
+/*
+ * The strict rules on a value already taken from its record, for the readers of large lists: they
+ * read their keys as properties, which the engine looks up far faster than a key passed in.
+ */
+
+/** The object a record is read from: missing counts as an empty object; another kind fails. */
+export function recordObject(json: unknown, record: string): JsonObject {
+  if (isJsonObject(json)) return json;
+  if (json === undefined || json === null) return {};
+  throw new JsonReadError(record, '(root)', 'an object', json);
+}
+
+/** Strict text: a JSON string, or none when missing; any other kind fails the read. */
+export function strictText(value: unknown, record: string, key: string): string | undefined {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return undefined;
+  throw new JsonReadError(record, key, 'a text', value);
+}
+
+/** Any JSON number, or none when missing; any other kind fails the read. */
+export function strictNumber(value: unknown, record: string, key: string): number | undefined {
+  if (typeof value === 'number') return value;
+  if (value === undefined || value === null) return undefined;
+  throw new JsonReadError(record, key, 'a number', value);
+}
+
+/** JSON true or false, or the default when missing; any other kind fails the read. */
+export function strictBool(
+  value: unknown,
+  record: string,
+  key: string,
+  fallback: boolean,
+): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === undefined || value === null) return fallback;
+  throw new JsonReadError(record, key, 'true or false', value);
+}
+
+/** An object, or none when missing; any other kind fails the read. */
+export function strictObject(value: unknown, record: string, key: string): JsonObject | undefined {
+  if (isJsonObject(value)) return value;
+  if (value === undefined || value === null) return undefined;
+  throw new JsonReadError(record, key, 'an object', value);
+}
+
+/** A JSON list, or an empty one when missing; any other kind fails the read. */
+export function strictValues(value: unknown, record: string, key: string): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (value === undefined || value === null) return [];
+  throw new JsonReadError(record, key, 'a list', value);
+}
+
+/** The value when it is an object, else none: for parts whose reader ignores other kinds. */
+export function objectOrNone(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
+}
+
+/** The text form of each entry (a null one the text "null") when the value is a list; otherwise an empty list. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(entryText) : [];
+}
+
 /** Entries of a list read by `read`; anything but a list gives an empty list, non-objects are skipped. */
 export function lenientList<T>(value: unknown, read: (entry: JsonObject) => T): T[] {
   if (!Array.isArray(value)) return [];
@@ -213,13 +275,7 @@ export class JsonReader {
     json: unknown,
     readonly record: string,
   ) {
-    if (isMissing(json)) {
-      this.json = {};
-    } else if (isJsonObject(json)) {
-      this.json = json;
-    } else {
-      throw new JsonReadError(record, '(root)', 'an object', json);
-    }
+    this.json = recordObject(json, record);
   }
 
   has(key: string): boolean {
@@ -234,10 +290,7 @@ export class JsonReader {
   text(key: string): string | undefined;
   text(key: string, fallback: string): string;
   text(key: string, fallback?: string): string | undefined {
-    const value = this.json[key];
-    if (isMissing(value)) return fallback;
-    if (typeof value !== 'string') throw new JsonReadError(this.record, key, 'a text', value);
-    return value;
+    return strictText(this.json[key], this.record, key) ?? fallback;
   }
 
   /** Text form: any JSON value turned into its text. */
@@ -263,10 +316,7 @@ export class JsonReader {
 
   /** Any JSON number, whole or not (coordinates): JSON cannot tell 0 from 0.0. */
   number(key: string): number | undefined {
-    const value = this.json[key];
-    if (isMissing(value)) return undefined;
-    if (typeof value !== 'number') throw new JsonReadError(this.record, key, 'a number', value);
-    return value;
+    return strictNumber(this.json[key], this.record, key);
   }
 
   trueOnly(key: string): boolean {
@@ -279,25 +329,17 @@ export class JsonReader {
 
   /** Strict truth value: JSON true or false, or missing (the default); another kind fails. */
   bool(key: string, fallback: boolean): boolean {
-    const value = this.json[key];
-    if (isMissing(value)) return fallback;
-    if (typeof value !== 'boolean')
-      throw new JsonReadError(this.record, key, 'true or false', value);
-    return value;
+    return strictBool(this.json[key], this.record, key, fallback);
   }
 
   /** An object or missing; another kind fails the read. */
   object(key: string): JsonObject | undefined {
-    const value = this.json[key];
-    if (isMissing(value)) return undefined;
-    if (!isJsonObject(value)) throw new JsonReadError(this.record, key, 'an object', value);
-    return value;
+    return strictObject(this.json[key], this.record, key);
   }
 
   /** The value when it is an object, else none: for parts whose reader ignores other kinds. */
   objectOrNone(key: string): JsonObject | undefined {
-    const value = this.json[key];
-    return isJsonObject(value) ? value : undefined;
+    return objectOrNone(this.json[key]);
   }
 
   /** Lenient list: anything but a list gives an empty list; entries that are not objects are skipped. */
@@ -310,19 +352,12 @@ export class JsonReader {
     const value = this.json[key];
     if (isMissing(value)) return [];
     if (!Array.isArray(value)) throw new JsonReadError(this.record, key, 'a list', value);
-    return value.map((entry: unknown, index) => {
-      if (!isJsonObject(entry)) {
-        throw new JsonReadError(this.record, `${key}[${String(index)}]`, 'an object', entry);
-      }
-      return read(entry);
-    });
+    return readObjects(value, this.record, key, read);
   }
 
   /** The text form of each entry (a null one the text "null") when the value is a list; otherwise an empty list. */
   textList(key: string): string[] {
-    const value = this.json[key];
-    if (!Array.isArray(value)) return [];
-    return value.map(entryText);
+    return textList(this.json[key]);
   }
 
   /** An ISO time; none when missing or not a time. */
@@ -340,11 +375,28 @@ export function decodeObjectList<T>(
   if (text.trim() === '') return [];
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new JsonReadError(record, '(list)', 'a list', decoded);
-  return decoded.map((entry: unknown, index) => {
-    if (!isJsonObject(entry))
-      throw new JsonReadError(record, `[${String(index)}]`, 'an object', entry);
-    return read(entry);
-  });
+  return readObjects(decoded, record, '', read);
+}
+
+/**
+ * Each entry of a list read by `read`; an entry that is not an object fails the read, named by
+ * the list's key and the entry's place ("items[1]").
+ */
+export function readObjects<T>(
+  list: readonly unknown[],
+  record: string,
+  key: string,
+  read: (entry: JsonObject) => T,
+): T[] {
+  const result: T[] = [];
+  for (let index = 0; index < list.length; index += 1) {
+    const entry = list[index];
+    if (!isJsonObject(entry)) {
+      throw new JsonReadError(record, `${key}[${String(index)}]`, 'an object', entry);
+    }
+    result.push(read(entry));
+  }
+  return result;
 }
 
 /** A JSON number taken as whole by dropping its fraction (12.7 gives 12); none stays none. */
