@@ -1,4 +1,11 @@
-import { isJsonObject, strictNumber, strictText, wholePart, type JsonObject } from './json';
+import {
+  isJsonObject,
+  strictNumber,
+  strictText,
+  trueOnly,
+  wholePart,
+  type JsonObject,
+} from './json';
 import type { RecordInit } from './RecordSupport';
 
 const record = 'ClientReview';
@@ -24,7 +31,7 @@ export class ClientReview {
       rating: wholePart(strictNumber(json.rating, record, 'rating')) ?? 0,
       comment: strictText(json.comment, record, 'comment'),
       publishAt: strictText(json.publishAt, record, 'publishAt'),
-      published: json.published === true,
+      published: trueOnly(json.published),
     });
   }
 

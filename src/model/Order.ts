@@ -9,6 +9,7 @@ import {
   strictObject,
   strictText,
   textList,
+  trueOnly,
   wholeFrom,
   type JsonObject,
 } from './json';
@@ -195,18 +196,18 @@ export class Order {
     const series = objectOrNone(json.series);
     const seriesVisit = (series && wholeFrom(series.visit)) ?? 1;
     const seriesOf = (series && wholeFrom(series.of)) ?? 1;
-    const fromQuote = json.fromQuote === true;
+    const fromQuote = trueOnly(json.fromQuote);
     const coupon = strictObject(json.coupon, record, 'coupon');
     const couponCode = coupon && strictText(coupon.code, couponRecord, 'code');
     const couponDiscount = coupon && strictText(coupon.discount, couponRecord, 'discount');
     const amountPaid = decimalFrom(json.amountPaid);
     const amountDue = decimalFrom(json.amountDue);
-    const payAfterService = json.payAfterService === true;
-    const siteVisit = json.siteVisit === true;
-    const express = json.express === true;
+    const payAfterService = trueOnly(json.payAfterService);
+    const siteVisit = trueOnly(json.siteVisit);
+    const express = trueOnly(json.express);
     const attachments = OrderAttachment.listFromJson(json.attachments);
     const storeReceipts = StoreReceipt.listFromJson(json.storeReceipts);
-    const vatCharged = json.vatCharged === true;
+    const vatCharged = trueOnly(json.vatCharged);
     const downPayment = decimalFrom(json.downPayment) ?? 0;
     const downPaymentOwed = decimalFrom(json.downPaymentOwed) ?? 0;
     const paymentMode = strictText(json.paymentMode, record, 'paymentMode');

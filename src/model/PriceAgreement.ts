@@ -4,6 +4,7 @@ import {
   strictText,
   strictValues,
   textForm,
+  trueOnly,
   type JsonObject,
 } from './json';
 import type { RecordInit } from './RecordSupport';
@@ -70,7 +71,7 @@ export class PriceAgreement {
     const agreed = decimalFrom(json.agreed);
     const proposed = decimalFrom(json.proposed);
     const stage = strictText(json.stage, record, 'stage') ?? 'before';
-    const open = json.open === true;
+    const open = trueOnly(json.open);
     const history: PriceProposal[] = [];
     for (const entry of strictValues(json.history, record, 'history')) {
       if (isJsonObject(entry)) history.push(PriceProposal.fromJson(entry));

@@ -5,6 +5,8 @@ import {
   strictText,
   strictValues,
   textForm,
+  trueOnly,
+  trueUnlessFalse,
   type JsonObject,
 } from './json';
 import type { RecordInit } from './RecordSupport';
@@ -76,7 +78,7 @@ export class PriceBreakdown {
     return new PriceBreakdown({
       priceType: strictText(json.priceType, record, 'priceType') ?? 'exact',
       paymentMode: strictText(json.paymentMode, record, 'paymentMode') ?? 'escrow',
-      final: json.final !== false,
+      final: trueUnlessFalse(json.final),
       items: lines(json.items, 'items'),
       discount: decimalFrom(json.discount) ?? 0,
       taxes: lines(json.taxes, 'taxes'),
@@ -84,7 +86,7 @@ export class PriceBreakdown {
       paid: decimalFrom(json.paid) ?? 0,
       held: decimalFrom(json.held) ?? 0,
       balance: decimalFrom(json.balance) ?? 0,
-      balanceReceived: json.balanceReceived === true,
+      balanceReceived: trueOnly(json.balanceReceived),
     });
   }
 

@@ -1,4 +1,4 @@
-import { isJsonObject, objectOrNone, strictText, type JsonObject } from './json';
+import { isJsonObject, objectOrNone, strictText, trueOnly, type JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
 
 const pendingRecord = 'TimeChange.pending';
@@ -25,7 +25,7 @@ export class TimeChange {
       proposedBy: pending && strictText(pending.proposedBy, pendingRecord, 'proposedBy'),
       preferredAt: pending && strictText(pending.preferredAt, pendingRecord, 'preferredAt'),
       note: pending && strictText(pending.note, pendingRecord, 'note'),
-      canPropose: json.canPropose === true,
+      canPropose: trueOnly(json.canPropose),
     });
   }
 

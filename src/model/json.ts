@@ -36,7 +36,7 @@ export function isMissing(value: unknown): value is undefined | null {
 
 /** Any JSON value as text: texts as they are, numbers and truth values printed, lists and maps as JSON. */
 export function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
+  if (isMissing(value)) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return typeof value === 'object' ? jsonText(value) : JSON.stringify(value);
