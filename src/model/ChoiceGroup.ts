@@ -1,11 +1,5 @@
-import { isMissing, type JsonObject } from './json';
-import {
-  entryText,
-  objectList,
-  recordReader,
-  strictValueList,
-  type RecordInit,
-} from './RecordSupport';
+import { entryText, isMissing, type JsonObject } from './json';
+import { objectList, recordReader, strictValueList, type RecordInit } from './RecordSupport';
 
 /** One option group that a category asks of its listings (a brand, a size). */
 export class ChoiceGroup {

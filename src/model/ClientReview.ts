@@ -1,5 +1,14 @@
-import { isJsonObject, JsonReader, wholePart, type JsonObject } from './json';
+import {
+  isJsonObject,
+  strictNumber,
+  strictText,
+  trueOnly,
+  wholePart,
+  type JsonObject,
+} from './json';
 import type { RecordInit } from './RecordSupport';
+
+const record = 'ClientReview';
 
 /** The business's review of the client of an order, published later. */
 export class ClientReview {
@@ -18,12 +27,11 @@ export class ClientReview {
   /** None unless the value is an object. */
   static fromJson(json: unknown): ClientReview | undefined {
     if (!isJsonObject(json)) return undefined;
-    const reader = new JsonReader(json, 'ClientReview');
     return new ClientReview({
-      rating: wholePart(reader.number('rating')) ?? 0,
-      comment: reader.text('comment'),
-      publishAt: reader.text('publishAt'),
-      published: reader.trueOnly('published'),
+      rating: wholePart(strictNumber(json.rating, record, 'rating')) ?? 0,
+      comment: strictText(json.comment, record, 'comment'),
+      publishAt: strictText(json.publishAt, record, 'publishAt'),
+      published: trueOnly(json.published),
     });
   }
 

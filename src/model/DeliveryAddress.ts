@@ -1,5 +1,7 @@
-import { JsonReader, type JsonObject } from './json';
+import { recordObject, strictText, type JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
+
+const record = 'DeliveryAddress';
 
 /** Where a product order is shipped to. */
 export class DeliveryAddress {
@@ -21,16 +23,16 @@ export class DeliveryAddress {
     this.landmark = init.landmark;
   }
 
-  static fromJson(json: unknown): DeliveryAddress {
-    const reader = new JsonReader(json, 'DeliveryAddress');
+  static fromJson(input: unknown): DeliveryAddress {
+    const json = recordObject(input, record);
     return new DeliveryAddress({
-      recipientName: reader.text('recipientName'),
-      phone: reader.text('phone'),
-      address: reader.text('address'),
-      city: reader.text('city'),
-      region: reader.text('region'),
-      digitalAddress: reader.text('digitalAddress'),
-      landmark: reader.text('landmark'),
+      recipientName: strictText(json.recipientName, record, 'recipientName'),
+      phone: strictText(json.phone, record, 'phone'),
+      address: strictText(json.address, record, 'address'),
+      city: strictText(json.city, record, 'city'),
+      region: strictText(json.region, record, 'region'),
+      digitalAddress: strictText(json.digitalAddress, record, 'digitalAddress'),
+      landmark: strictText(json.landmark, record, 'landmark'),
     });
   }
 

@@ -1,5 +1,7 @@
-import { isJsonObject, JsonReader, type JsonObject } from './json';
+import { isJsonObject, strictText, type JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
+
+const record = 'Dispute';
 
 /** A dispute opened on an order and how the marketplace settled it. */
 export class Dispute {
@@ -22,14 +24,13 @@ export class Dispute {
   /** None unless the value is an object. */
   static fromJson(json: unknown): Dispute | undefined {
     if (!isJsonObject(json)) return undefined;
-    const reader = new JsonReader(json, 'Dispute');
     return new Dispute({
-      openedBy: reader.text('openedBy'),
-      reasonLabel: reader.text('reasonLabel'),
-      details: reader.text('details'),
-      status: reader.text('status'),
-      resolution: reader.text('resolution'),
-      at: reader.text('at'),
+      openedBy: strictText(json.openedBy, record, 'openedBy'),
+      reasonLabel: strictText(json.reasonLabel, record, 'reasonLabel'),
+      details: strictText(json.details, record, 'details'),
+      status: strictText(json.status, record, 'status'),
+      resolution: strictText(json.resolution, record, 'resolution'),
+      at: strictText(json.at, record, 'at'),
     });
   }
 

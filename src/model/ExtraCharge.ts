@@ -1,4 +1,4 @@
-import { JsonReader, lenientList, type JsonObject } from './json';
+import { decimalFrom, lenientList, strictText, textForm, type JsonObject } from './json';
 import { moneyText } from './Money';
 import type { RecordInit } from './RecordSupport';
 
@@ -19,13 +19,12 @@ export class ExtraCharge {
   }
 
   static fromJson(json: JsonObject): ExtraCharge {
-    const reader = new JsonReader(json, 'ExtraCharge');
     return new ExtraCharge({
-      externalId: reader.textForm('externalId', ''),
-      description: reader.textForm('description', ''),
-      amount: reader.decimal('amount', 0),
-      status: reader.textForm('status', ''),
-      declineReason: reader.text('declineReason'),
+      externalId: textForm(json.externalId) ?? '',
+      description: textForm(json.description) ?? '',
+      amount: decimalFrom(json.amount) ?? 0,
+      status: textForm(json.status) ?? '',
+      declineReason: strictText(json.declineReason, 'ExtraCharge', 'declineReason'),
     });
   }
 

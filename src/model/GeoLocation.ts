@@ -1,4 +1,6 @@
-import { JsonReader, type JsonObject } from './json';
+import { recordObject, strictNumber, strictText, type JsonObject } from './json';
+
+const record = 'GeoLocation';
 
 /**
  * A named point: the business address and the places of an order. Coordinates accept any JSON
@@ -12,12 +14,12 @@ export class GeoLocation {
     public name = '',
   ) {}
 
-  static fromJson(json: unknown): GeoLocation {
-    const reader = new JsonReader(json, 'GeoLocation');
+  static fromJson(input: unknown): GeoLocation {
+    const json = recordObject(input, record);
     return new GeoLocation(
-      reader.number('longitude') ?? 0,
-      reader.number('latitude') ?? 0,
-      reader.text('name', ''),
+      strictNumber(json.longitude, record, 'longitude') ?? 0,
+      strictNumber(json.latitude, record, 'latitude') ?? 0,
+      strictText(json.name, record, 'name') ?? '',
     );
   }
 

@@ -1,5 +1,7 @@
-import type { JsonObject } from './json';
-import { objectList, recordReader, type RecordInit } from './RecordSupport';
+import { strictText, type JsonObject } from './json';
+import { objectList, requiredObject, type RecordInit } from './RecordSupport';
+
+const record = 'ListingImage';
 
 /** One picture of a listing. */
 export class ListingImage {
@@ -11,9 +13,12 @@ export class ListingImage {
     this.url = init.url;
   }
 
-  static fromJson(json: unknown): ListingImage {
-    const reader = recordReader(json, 'ListingImage');
-    return new ListingImage({ externalId: reader.text('externalId'), url: reader.text('url') });
+  static fromJson(input: unknown): ListingImage {
+    const json = requiredObject(input, record);
+    return new ListingImage({
+      externalId: strictText(json.externalId, record, 'externalId'),
+      url: strictText(json.url, record, 'url'),
+    });
   }
 
   toJson(): JsonObject {

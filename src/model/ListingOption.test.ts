@@ -76,6 +76,7 @@ describe('ListingOption.parseAmount', () => {
     [-2, 0],
     [true, 0],
     ['9'.repeat(400), 0],
+    ['1e307', 1e307],
   ])('%j gives %d', (value, amount) => {
     expect(ListingOption.parseAmount(value)).toBe(amount);
   });

@@ -1,6 +1,6 @@
-import { decimalFrom, isJsonObject, textForm, type JsonObject } from './json';
+import { decimalFrom, entryText, isJsonObject, textForm, type JsonObject } from './json';
 import { currencyPrefix, formatMoney, formatWholeMoney, roundMoney } from './Money';
-import { entryText, type RecordInit } from './RecordSupport';
+import type { RecordInit } from './RecordSupport';
 
 /**
  * A seller-defined option of a product or service (a size, a colour): its values and the surcharge
@@ -49,10 +49,13 @@ export class ListingOption {
    * pesewas.
    */
   static parseAmount(value: unknown): number {
+    // Truth values, lists and maps have no amount in their text form.
     const amount =
       typeof value === 'number'
         ? value
-        : (decimalFrom((textForm(value) ?? '').trim().replaceAll(',', '')) ?? 0);
+        : typeof value === 'string'
+          ? (decimalFrom(value.trim().replaceAll(',', '')) ?? 0)
+          : 0;
     return Number.isFinite(amount) && amount > 0 ? roundMoney(amount) : 0;
   }
 

@@ -26,4 +26,15 @@ describe('money', () => {
     expect(roundMoney(-1.005)).toBe(-1.01);
     expect(roundMoney(Number.POSITIVE_INFINITY)).toBe(0);
   });
+
+  it.each([
+    [1.8e306, 1.8e306],
+    [-1.7976931348623157e308, -1.7976931348623157e308],
+  ])('keeps %d, too large for pesewas, as it is', (amount, rounded) => {
+    expect(roundMoney(amount)).toBe(rounded);
+  });
+
+  it('writes an amount too large for pesewas with all its digits', () => {
+    expect(moneyText(1.8e306)).toMatch(/^18\d{305}\.00$/);
+  });
 });

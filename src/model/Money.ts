@@ -7,7 +7,9 @@ function centsOf(amount: number): bigint {
   const [mantissa = '0', exponent = '0'] = abs.toString().split('e');
   // Shifting the decimal point in the text keeps 1.005 as exactly one thousand and five thousandths.
   const shifted = Number(`${mantissa}e${String(Number(exponent) + 2)}`);
-  return BigInt(Math.round(shifted));
+  // From about 1.8e306 a hundred times the amount is past the largest number; an amount that
+  // large is whole, so its pesewas are exact in a bigint.
+  return Number.isFinite(shifted) ? BigInt(Math.round(shifted)) : BigInt(abs) * 100n;
 }
 
 function signed(amount: number, cents: bigint): bigint {
@@ -17,7 +19,9 @@ function signed(amount: number, cents: bigint): bigint {
 /** The amount rounded to whole pesewas (hundredths), half away from zero. */
 export function roundMoney(amount: number): number {
   if (!Number.isFinite(amount)) return 0;
-  return Number(signed(amount, centsOf(amount))) / 100;
+  const rounded = Number(signed(amount, centsOf(amount))) / 100;
+  // Only a whole amount too large for its pesewas to be a number comes out infinite.
+  return Number.isFinite(rounded) ? rounded : amount;
 }
 
 function groupThousands(digits: string): string {

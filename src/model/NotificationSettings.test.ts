@@ -39,6 +39,7 @@ describe('NotificationSettings', () => {
   it.each([
     ['a list of texts', ['push', 'whatsapp'], ['push', 'whatsapp']],
     ['entries of other kinds, as texts', ['sms', 3], ['sms', '3']],
+    ['a null entry, as its text', ['sms', null], ['sms', 'null']],
     ['an empty list', [], []],
     ['a text', 'push', ['push', 'sms', 'email']],
   ])('reads channels given %s', (_, channels, expected) => {

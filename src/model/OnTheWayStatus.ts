@@ -1,5 +1,7 @@
-import { isJsonObject, JsonReader, wholePart, type JsonObject } from './json';
+import { isJsonObject, strictNumber, strictText, wholePart, type JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
+
+const record = 'OnTheWayStatus';
 
 /** The provider's trip to the customer. */
 export class OnTheWayStatus {
@@ -16,11 +18,10 @@ export class OnTheWayStatus {
   /** None unless the value is an object. */
   static fromJson(json: unknown): OnTheWayStatus | undefined {
     if (!isJsonObject(json)) return undefined;
-    const reader = new JsonReader(json, 'OnTheWayStatus');
     return new OnTheWayStatus({
-      since: reader.text('since'),
-      distanceKm: reader.number('distanceKm'),
-      etaMinutes: wholePart(reader.number('etaMinutes')),
+      since: strictText(json.since, record, 'since'),
+      distanceKm: strictNumber(json.distanceKm, record, 'distanceKm'),
+      etaMinutes: wholePart(strictNumber(json.etaMinutes, record, 'etaMinutes')),
     });
   }
 

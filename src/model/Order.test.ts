@@ -324,6 +324,14 @@ describe('Order.fromJson', () => {
     expect(Order.fromJson({ actions: 'accept' }).actions).toEqual([]);
   });
 
+  it('keeps a null action as the text "null", in its place', () => {
+    expect(Order.fromJson({ actions: ['accept', null, 'decline'] }).actions).toEqual([
+      'accept',
+      'null',
+      'decline',
+    ]);
+  });
+
   it.each([
     ['"status" given as a number', { status: 5 }, 'Order', 'status'],
     [

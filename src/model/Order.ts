@@ -3,7 +3,16 @@ import { ClientReview } from './ClientReview';
 import { DeliveryAddress } from './DeliveryAddress';
 import { Dispute } from './Dispute';
 import { ExtraCharge } from './ExtraCharge';
-import { decimalFrom, JsonReader, wholeFrom, type JsonObject } from './json';
+import {
+  decimalFrom,
+  objectOrNone,
+  strictObject,
+  strictText,
+  textList,
+  trueOnly,
+  wholeFrom,
+  type JsonObject,
+} from './json';
 import { roundMoney } from './Money';
 import { OnTheWayStatus } from './OnTheWayStatus';
 import { OrderAttachment } from './OrderAttachment';
@@ -12,10 +21,20 @@ import { OrderedListing } from './OrderedListing';
 import { OrderItem } from './OrderItem';
 import { PriceAgreement } from './PriceAgreement';
 import { PriceBreakdown } from './PriceBreakdown';
-import { decodeRecordList, encodeRecordList, recordReader, type RecordInit } from './RecordSupport';
+import {
+  decodeRecordList,
+  encodeRecordList,
+  requiredObject,
+  type RecordInit,
+} from './RecordSupport';
 import { Refund } from './Refund';
 import { StoreReceipt } from './StoreReceipt';
 import { TimeChange } from './TimeChange';
+
+const record = 'Order';
+const returnRecord = 'Order.returnRequest';
+const couponRecord = 'Order.coupon';
+const cancellationRecord = 'Order.cancellation';
 
 /**
  * One order or service request of the signed-in business, with everything that happened to it since.
@@ -143,72 +162,75 @@ export class Order {
    * Missing keys give their defaults; a text, map or list key holding another kind fails the whole
    * read with a `JsonReadError`; amounts never fail.
    */
-  static fromJson(json: unknown): Order {
-    const reader = recordReader(json, 'Order');
-    const fulfillmentType = reader.text('fulfillmentType', 'delivery');
-    const deliveryFee = reader.decimal('deliveryFee');
-    const externalId = reader.text('externalId');
-    const status = reader.text('status');
-    const paymentStatus = reader.text('paymentStatus');
-    const paymentType = reader.text('paymentType');
-    const createdAt = reader.text('createdAt');
-    const offerType = reader.text('offerType');
-    const offer = OrderedListing.fromJson(reader.object('offer') ?? {});
-    const ownerType = reader.text('ownerType');
-    const ownerMap = reader.object('owner');
-    const details = OrderItem.fromJson(reader.object('details') ?? {});
-    const shippingMap = reader.object('shippingDetails');
-    const cancellationReason = reader.text('cancellationReason');
-    const actions = reader.textList('actions');
-    const returnMap = reader.object('returnRequest');
-    const returnRequest = returnMap && new JsonReader(returnMap, 'Order.returnRequest');
-    const returnReasonLabel = returnRequest?.text('reasonLabel');
-    const returnDetails = returnRequest?.text('details');
-    const returnRequestedAt = returnRequest?.text('requestedAt');
-    const returnDeclineReason = returnRequest?.text('declineReason');
-    const preferredAt = reader.text('preferredAt');
-    const jobDescription = reader.text('jobDescription');
-    const bookingEndsAt = reader.text('bookingEndsAt');
+  static fromJson(input: unknown): Order {
+    const json = requiredObject(input, record);
+    const fulfillmentType =
+      strictText(json.fulfillmentType, record, 'fulfillmentType') ?? 'delivery';
+    const deliveryFee = decimalFrom(json.deliveryFee);
+    const externalId = strictText(json.externalId, record, 'externalId');
+    const status = strictText(json.status, record, 'status');
+    const paymentStatus = strictText(json.paymentStatus, record, 'paymentStatus');
+    const paymentType = strictText(json.paymentType, record, 'paymentType');
+    const createdAt = strictText(json.createdAt, record, 'createdAt');
+    const offerType = strictText(json.offerType, record, 'offerType');
+    const offer = OrderedListing.fromJson(strictObject(json.offer, record, 'offer') ?? {});
+    const ownerType = strictText(json.ownerType, record, 'ownerType');
+    const ownerMap = strictObject(json.owner, record, 'owner');
+    const details = OrderItem.fromJson(strictObject(json.details, record, 'details') ?? {});
+    const shippingMap = strictObject(json.shippingDetails, record, 'shippingDetails');
+    const cancellationReason = strictText(json.cancellationReason, record, 'cancellationReason');
+    const actions = textList(json.actions);
+    const returnRequest = strictObject(json.returnRequest, record, 'returnRequest');
+    const returnReasonLabel =
+      returnRequest && strictText(returnRequest.reasonLabel, returnRecord, 'reasonLabel');
+    const returnDetails =
+      returnRequest && strictText(returnRequest.details, returnRecord, 'details');
+    const returnRequestedAt =
+      returnRequest && strictText(returnRequest.requestedAt, returnRecord, 'requestedAt');
+    const returnDeclineReason =
+      returnRequest && strictText(returnRequest.declineReason, returnRecord, 'declineReason');
+    const preferredAt = strictText(json.preferredAt, record, 'preferredAt');
+    const jobDescription = strictText(json.jobDescription, record, 'jobDescription');
+    const bookingEndsAt = strictText(json.bookingEndsAt, record, 'bookingEndsAt');
     // A series is a number, never a reason to fail: anything that is not a whole number counts as 1.
-    const series = reader.objectOrNone('series');
-    const seriesVisit = wholeFrom(series?.visit) ?? 1;
-    const seriesOf = wholeFrom(series?.of) ?? 1;
-    const fromQuote = reader.trueOnly('fromQuote');
-    const couponMap = reader.object('coupon');
-    const coupon = couponMap && new JsonReader(couponMap, 'Order.coupon');
-    const couponCode = coupon?.text('code');
-    const couponDiscount = coupon?.text('discount');
-    const amountPaid = reader.decimal('amountPaid');
-    const amountDue = reader.decimal('amountDue');
-    const payAfterService = reader.trueOnly('payAfterService');
-    const siteVisit = reader.trueOnly('siteVisit');
-    const express = reader.trueOnly('express');
-    const attachments = OrderAttachment.listFromJson(reader.raw('attachments'));
-    const storeReceipts = StoreReceipt.listFromJson(reader.raw('storeReceipts'));
-    const vatCharged = reader.trueOnly('vatCharged');
-    const downPayment = reader.decimal('downPayment', 0);
-    const downPaymentOwed = reader.decimal('downPaymentOwed', 0);
-    const paymentMode = reader.text('paymentMode');
-    const taxAmount = reader.decimal('taxAmount', 0);
-    const breakdown = PriceBreakdown.fromJson(reader.raw('breakdown'));
-    const priceAgreement = PriceAgreement.fromJson(reader.raw('priceAgreement'));
-    const closedAt = reader.text('closedAt');
-    const answerBy = reader.text('answerBy');
-    const timeChange = TimeChange.fromJson(reader.raw('timeChange'));
-    const onTheWay = OnTheWayStatus.fromJson(reader.raw('onTheWay'));
-    const extras = ExtraCharge.listFromJson(reader.raw('extras'));
-    const dispute = Dispute.fromJson(reader.raw('dispute'));
-    const clientReview = ClientReview.fromJson(reader.raw('clientReview'));
-    const tip = reader.decimal('tip', 0);
-    const cancellationFee = reader.decimal('cancellationFee', 0);
-    const refund = Refund.fromJson(reader.raw('refund'));
-    const payBy = reader.text('payBy');
-    const customerRating = reader.whole('customerRating');
-    const policiesMap = reader.objectOrNone('policies');
+    const series = objectOrNone(json.series);
+    const seriesVisit = (series && wholeFrom(series.visit)) ?? 1;
+    const seriesOf = (series && wholeFrom(series.of)) ?? 1;
+    const fromQuote = trueOnly(json.fromQuote);
+    const coupon = strictObject(json.coupon, record, 'coupon');
+    const couponCode = coupon && strictText(coupon.code, couponRecord, 'code');
+    const couponDiscount = coupon && strictText(coupon.discount, couponRecord, 'discount');
+    const amountPaid = decimalFrom(json.amountPaid);
+    const amountDue = decimalFrom(json.amountDue);
+    const payAfterService = trueOnly(json.payAfterService);
+    const siteVisit = trueOnly(json.siteVisit);
+    const express = trueOnly(json.express);
+    const attachments = OrderAttachment.listFromJson(json.attachments);
+    const storeReceipts = StoreReceipt.listFromJson(json.storeReceipts);
+    const vatCharged = trueOnly(json.vatCharged);
+    const downPayment = decimalFrom(json.downPayment) ?? 0;
+    const downPaymentOwed = decimalFrom(json.downPaymentOwed) ?? 0;
+    const paymentMode = strictText(json.paymentMode, record, 'paymentMode');
+    const taxAmount = decimalFrom(json.taxAmount) ?? 0;
+    const breakdown = PriceBreakdown.fromJson(json.breakdown);
+    const priceAgreement = PriceAgreement.fromJson(json.priceAgreement);
+    const closedAt = strictText(json.closedAt, record, 'closedAt');
+    const answerBy = strictText(json.answerBy, record, 'answerBy');
+    const timeChange = TimeChange.fromJson(json.timeChange);
+    const onTheWay = OnTheWayStatus.fromJson(json.onTheWay);
+    const extras = ExtraCharge.listFromJson(json.extras);
+    const dispute = Dispute.fromJson(json.dispute);
+    const clientReview = ClientReview.fromJson(json.clientReview);
+    const tip = decimalFrom(json.tip) ?? 0;
+    const cancellationFee = decimalFrom(json.cancellationFee) ?? 0;
+    const refund = Refund.fromJson(json.refund);
+    const payBy = strictText(json.payBy, record, 'payBy');
+    const customerRating = wholeFrom(json.customerRating);
+    const policiesMap = objectOrNone(json.policies);
     const policies = policiesMap && CancellationPolicy.fromJson(policiesMap);
-    const cancellationMap = reader.objectOrNone('cancellation');
+    const cancellation = objectOrNone(json.cancellation);
     const cancellationFreeUntil =
-      cancellationMap && new JsonReader(cancellationMap, 'Order.cancellation').text('freeUntil');
+      cancellation && strictText(cancellation.freeUntil, cancellationRecord, 'freeUntil');
     return new Order({
       fulfillmentType,
       deliveryFee,

@@ -1,5 +1,7 @@
-import { JsonReader, lenientList, wholePart, type JsonObject } from './json';
+import { lenientList, strictNumber, textForm, wholePart, type JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
+
+const record = 'OrderAttachment';
 
 const bytesPerMegabyte = 1048576;
 const bytesPerKilobyte = 1024;
@@ -28,16 +30,15 @@ export class OrderAttachment {
 
   /** Texts accept any value; only a size or dimension that is not a number fails. */
   static fromJson(json: JsonObject): OrderAttachment {
-    const reader = new JsonReader(json, 'OrderAttachment');
     return new OrderAttachment({
-      externalId: reader.textForm('externalId', ''),
-      kind: reader.textForm('kind', 'document'),
-      name: reader.textForm('name', ''),
-      mime: reader.textForm('mime', ''),
-      size: wholePart(reader.number('size')) ?? 0,
-      url: reader.textForm('url', ''),
-      width: wholePart(reader.number('width')),
-      height: wholePart(reader.number('height')),
+      externalId: textForm(json.externalId) ?? '',
+      kind: textForm(json.kind) ?? 'document',
+      name: textForm(json.name) ?? '',
+      mime: textForm(json.mime) ?? '',
+      size: wholePart(strictNumber(json.size, record, 'size')) ?? 0,
+      url: textForm(json.url) ?? '',
+      width: wholePart(strictNumber(json.width, record, 'width')),
+      height: wholePart(strictNumber(json.height, record, 'height')),
     });
   }
 

@@ -1,5 +1,15 @@
-import { JsonReader, wholePart, type JsonObject } from './json';
+import {
+  objectOrNone,
+  recordObject,
+  strictNumber,
+  strictText,
+  wholePart,
+  type JsonObject,
+} from './json';
 import type { RecordInit } from './RecordSupport';
+
+const record = 'OrderCustomer';
+const ratingRecord = 'OrderCustomer.rating';
 
 /** Who placed an order: a person, or a business buying from another. */
 export class OrderCustomer {
@@ -19,18 +29,19 @@ export class OrderCustomer {
     this.count = init.count ?? 0;
   }
 
-  static fromJson(json: unknown): OrderCustomer {
-    const reader = new JsonReader(json, 'OrderCustomer');
-    const ratingMap = reader.objectOrNone('rating');
-    const rating = ratingMap && new JsonReader(ratingMap, 'OrderCustomer.rating');
+  static fromJson(input: unknown): OrderCustomer {
+    const json = recordObject(input, record);
+    const rating = objectOrNone(json.rating);
     return new OrderCustomer({
-      externalId: reader.text('externalId'),
-      name: reader.text('name'),
-      phone: reader.text('phone'),
+      externalId: strictText(json.externalId, record, 'externalId'),
+      name: strictText(json.name, record, 'name'),
+      phone: strictText(json.phone, record, 'phone'),
       // A business customer sends its logo; it is the picture to show.
-      profilePhoto: reader.text('logo') ?? reader.text('profilePhoto'),
-      rating: rating?.number('rating'),
-      count: wholePart(rating?.number('count')) ?? 0,
+      profilePhoto:
+        strictText(json.logo, record, 'logo') ??
+        strictText(json.profilePhoto, record, 'profilePhoto'),
+      rating: rating && strictNumber(rating.rating, ratingRecord, 'rating'),
+      count: wholePart(rating && strictNumber(rating.count, ratingRecord, 'count')) ?? 0,
     });
   }
 

@@ -1,5 +1,5 @@
 import { GeoLocation } from './GeoLocation';
-import { JsonReader, type JsonObject } from './json';
+import { recordObject, strictObject, strictText, textForm, type JsonObject } from './json';
 import { PreOrderWindow } from './PreOrderWindow';
 import type { RecordInit } from './RecordSupport';
 import { SelectedOption } from './SelectedOption';
@@ -7,8 +7,10 @@ import { ServiceSelection } from './ServiceSelection';
 
 const sentEstimateStatuses: readonly string[] = ['sent', 'approved', 'declined'];
 
-function place(reader: JsonReader, key: string): GeoLocation {
-  return GeoLocation.fromJson(reader.object(key) ?? {});
+const record = 'OrderItem';
+
+function place(value: unknown, key: string): GeoLocation {
+  return GeoLocation.fromJson(strictObject(value, record, key) ?? {});
 }
 
 /**
@@ -65,31 +67,35 @@ export class OrderItem {
   }
 
   /** Reads a line object; a missing line counts as an empty one. */
-  static fromJson(json: unknown): OrderItem {
-    const reader = new JsonReader(json, 'OrderItem');
+  static fromJson(input: unknown): OrderItem {
+    const json = recordObject(input, record);
     return new OrderItem({
-      rateFee: reader.text('rateFee', '0'),
-      rateFeeStatus: reader.text('rateFeeStatus'),
-      estimateFee: reader.text('estimateFee', '0'),
-      quantity: reader.textForm('quantity', '0'),
-      price: reader.textForm('price', '0'),
-      totalAmount: reader.textForm('totalAmount', '0'),
-      estimateFeeStatus: reader.text('estimateFeeStatus'),
-      estimateNote: reader.text('estimateNote'),
-      estimateSentAt: reader.text('estimateSentAt'),
-      estimateAnsweredAt: reader.text('estimateAnsweredAt'),
-      estimateDeclineReason: reader.text('estimateDeclineReason'),
-      total: reader.textForm('total'),
-      options: ServiceSelection.fromJson(reader.raw('options')),
-      serviceAddress: place(reader, 'serviceAddress'),
-      destinationAddress: place(reader, 'destinationAddress'),
-      productAddress: place(reader, 'productAddress'),
-      deliveryAddress: place(reader, 'deliveryAddress'),
-      preOrder: PreOrderWindow.fromJson(reader.raw('preOrder')),
-      choices: SelectedOption.listFromJson(reader.raw('choices')),
-      status: reader.text('status'),
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
+      rateFee: strictText(json.rateFee, record, 'rateFee') ?? '0',
+      rateFeeStatus: strictText(json.rateFeeStatus, record, 'rateFeeStatus'),
+      estimateFee: strictText(json.estimateFee, record, 'estimateFee') ?? '0',
+      quantity: textForm(json.quantity) ?? '0',
+      price: textForm(json.price) ?? '0',
+      totalAmount: textForm(json.totalAmount) ?? '0',
+      estimateFeeStatus: strictText(json.estimateFeeStatus, record, 'estimateFeeStatus'),
+      estimateNote: strictText(json.estimateNote, record, 'estimateNote'),
+      estimateSentAt: strictText(json.estimateSentAt, record, 'estimateSentAt'),
+      estimateAnsweredAt: strictText(json.estimateAnsweredAt, record, 'estimateAnsweredAt'),
+      estimateDeclineReason: strictText(
+        json.estimateDeclineReason,
+        record,
+        'estimateDeclineReason',
+      ),
+      total: textForm(json.total),
+      options: ServiceSelection.fromJson(json.options),
+      serviceAddress: place(json.serviceAddress, 'serviceAddress'),
+      destinationAddress: place(json.destinationAddress, 'destinationAddress'),
+      productAddress: place(json.productAddress, 'productAddress'),
+      deliveryAddress: place(json.deliveryAddress, 'deliveryAddress'),
+      preOrder: PreOrderWindow.fromJson(json.preOrder),
+      choices: SelectedOption.listFromJson(json.choices),
+      status: strictText(json.status, record, 'status'),
+      createdAt: strictText(json.createdAt, record, 'createdAt'),
+      updatedAt: strictText(json.updatedAt, record, 'updatedAt'),
     });
   }
 

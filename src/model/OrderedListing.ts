@@ -1,6 +1,9 @@
-import { JsonReader, type JsonObject } from './json';
+import { isJsonObject, recordObject, strictText, textForm, type JsonObject } from './json';
 import { ListingImageList, type ListingImage } from './ListingImage';
 import type { RecordInit } from './RecordSupport';
+
+const record = 'OrderedListing';
+const businessRecord = 'OrderedListing.business';
 
 /** The ordered product or service as the order recorded it, with the business that offered it. */
 export class OrderedListing {
@@ -37,26 +40,29 @@ export class OrderedListing {
   }
 
   /** Reads a listing object; a missing listing counts as an empty one. */
-  static fromJson(json: unknown): OrderedListing {
-    const reader = new JsonReader(json, 'OrderedListing');
-    const businessMap = reader.objectOrNone('business');
-    const business = businessMap && new JsonReader(businessMap, 'OrderedListing.business');
+  static fromJson(input: unknown): OrderedListing {
+    const json = recordObject(input, record);
+    const business = isJsonObject(json.business) ? json.business : undefined;
+    const images = json.images;
     return new OrderedListing({
-      externalId: reader.text('externalId'),
-      name: reader.text('name'),
-      description: reader.text('description'),
-      rate: reader.text('rate', '0'),
-      price: reader.textForm('price', '0'),
-      quantity: reader.textForm('quantity', '0'),
-      rating: reader.text('rating', '0'),
-      status: reader.text('status'),
-      images: reader.has('images') ? ListingImageList.fromJson(reader.raw('images')) : undefined,
-      createdAt: reader.text('createdAt'),
-      updatedAt: reader.text('updatedAt'),
-      businessName: business?.text('name'),
-      businessLogo: business?.text('logo'),
+      externalId: strictText(json.externalId, record, 'externalId'),
+      name: strictText(json.name, record, 'name'),
+      description: strictText(json.description, record, 'description'),
+      rate: strictText(json.rate, record, 'rate') ?? '0',
+      price: textForm(json.price) ?? '0',
+      quantity: textForm(json.quantity) ?? '0',
+      rating: strictText(json.rating, record, 'rating') ?? '0',
+      status: strictText(json.status, record, 'status'),
+      images:
+        images === undefined || images === null ? undefined : ListingImageList.fromJson(images),
+      createdAt: strictText(json.createdAt, record, 'createdAt'),
+      updatedAt: strictText(json.updatedAt, record, 'updatedAt'),
+      businessName: business && strictText(business.name, businessRecord, 'name'),
+      businessLogo: business && strictText(business.logo, businessRecord, 'logo'),
       // Older answers name the business only inside its object.
-      businessExternalId: reader.text('businessExternalId') ?? business?.text('externalId'),
+      businessExternalId:
+        strictText(json.businessExternalId, record, 'businessExternalId') ??
+        (business && strictText(business.externalId, businessRecord, 'externalId')),
     });
   }
 

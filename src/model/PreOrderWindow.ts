@@ -1,11 +1,11 @@
-import { isJsonObject, textForm, wholeFrom, type JsonObject } from './json';
+import { isJsonObject, wholeFrom, type JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
 
 export type PreOrderUnit = 'days' | 'weeks' | 'months';
 
+// Only a text can have the text form of a unit, so other kinds need not be turned into text.
 function preOrderUnit(value: unknown): PreOrderUnit | undefined {
-  const text = textForm(value);
-  return text === 'days' || text === 'weeks' || text === 'months' ? text : undefined;
+  return value === 'days' || value === 'weeks' || value === 'months' ? value : undefined;
 }
 
 /** How long a pre-ordered product takes to be ready: from one number of units, up to another. */

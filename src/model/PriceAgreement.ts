@@ -1,5 +1,16 @@
-import { isJsonObject, JsonReader, type JsonObject } from './json';
-import { strictValueList, type RecordInit } from './RecordSupport';
+import {
+  decimalFrom,
+  isJsonObject,
+  strictText,
+  strictValues,
+  textForm,
+  trueOnly,
+  type JsonObject,
+} from './json';
+import type { RecordInit } from './RecordSupport';
+
+const record = 'PriceAgreement';
+const proposalRecord = 'PriceProposal';
 
 /** One price proposed while the business and the customer agree on a price. */
 export class PriceProposal {
@@ -18,13 +29,12 @@ export class PriceProposal {
   }
 
   static fromJson(json: JsonObject): PriceProposal {
-    const reader = new JsonReader(json, 'PriceProposal');
     return new PriceProposal({
-      amount: reader.decimal('amount', 0),
-      note: reader.text('note'),
-      status: reader.textForm('status', 'proposed'),
-      by: reader.textForm('by', 'business'),
-      declineReason: reader.text('declineReason'),
+      amount: decimalFrom(json.amount) ?? 0,
+      note: strictText(json.note, proposalRecord, 'note'),
+      status: textForm(json.status) ?? 'proposed',
+      by: textForm(json.by) ?? 'business',
+      declineReason: strictText(json.declineReason, proposalRecord, 'declineReason'),
     });
   }
 
@@ -58,16 +68,15 @@ export class PriceAgreement {
   /** None unless the value is an object. */
   static fromJson(json: unknown): PriceAgreement | undefined {
     if (!isJsonObject(json)) return undefined;
-    const reader = new JsonReader(json, 'PriceAgreement');
-    return new PriceAgreement({
-      agreed: reader.decimal('agreed'),
-      proposed: reader.decimal('proposed'),
-      stage: reader.text('stage', 'before'),
-      open: reader.trueOnly('open'),
-      history: strictValueList(reader, 'history').flatMap((entry) =>
-        isJsonObject(entry) ? [PriceProposal.fromJson(entry)] : [],
-      ),
-    });
+    const agreed = decimalFrom(json.agreed);
+    const proposed = decimalFrom(json.proposed);
+    const stage = strictText(json.stage, record, 'stage') ?? 'before';
+    const open = trueOnly(json.open);
+    const history: PriceProposal[] = [];
+    for (const entry of strictValues(json.history, record, 'history')) {
+      if (isJsonObject(entry)) history.push(PriceProposal.fromJson(entry));
+    }
+    return new PriceAgreement({ agreed, proposed, stage, open, history });
   }
 
   toJson(): JsonObject {

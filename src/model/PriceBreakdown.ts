@@ -1,5 +1,18 @@
-import { isJsonObject, JsonReader, textForm, type JsonObject } from './json';
-import { strictValueList, type RecordInit } from './RecordSupport';
+import {
+  decimalFrom,
+  isJsonObject,
+  strictNumber,
+  strictText,
+  strictValues,
+  textForm,
+  trueOnly,
+  trueUnlessFalse,
+  type JsonObject,
+} from './json';
+import type { RecordInit } from './RecordSupport';
+
+const record = 'PriceBreakdown';
+const lineRecord = 'BreakdownLine';
 
 /** One line of a price breakdown: an item of the job or a tax on it. */
 export class BreakdownLine {
@@ -15,19 +28,20 @@ export class BreakdownLine {
 
   /** Items name their line "label" and taxes "name"; either is accepted. */
   static fromJson(json: JsonObject): BreakdownLine {
-    const reader = new JsonReader(json, 'BreakdownLine');
     return new BreakdownLine({
       label: textForm(json.label) ?? textForm(json.name) ?? '',
-      amount: reader.decimal('amount', 0),
-      percent: reader.number('percent'),
+      amount: decimalFrom(json.amount) ?? 0,
+      percent: strictNumber(json.percent, lineRecord, 'percent'),
     });
   }
 }
 
-function lines(reader: JsonReader, key: string): BreakdownLine[] {
-  return strictValueList(reader, key).flatMap((entry) =>
-    isJsonObject(entry) ? [BreakdownLine.fromJson(entry)] : [],
-  );
+function lines(value: unknown, key: string): BreakdownLine[] {
+  const result: BreakdownLine[] = [];
+  for (const entry of strictValues(value, record, key)) {
+    if (isJsonObject(entry)) result.push(BreakdownLine.fromJson(entry));
+  }
+  return result;
 }
 
 /** The price of a service order, line by line, with what was paid, held and still owed. */
@@ -61,19 +75,18 @@ export class PriceBreakdown {
   /** None unless the value is an object. */
   static fromJson(json: unknown): PriceBreakdown | undefined {
     if (!isJsonObject(json)) return undefined;
-    const reader = new JsonReader(json, 'PriceBreakdown');
     return new PriceBreakdown({
-      priceType: reader.text('priceType', 'exact'),
-      paymentMode: reader.text('paymentMode', 'escrow'),
-      final: reader.trueUnlessFalse('final'),
-      items: lines(reader, 'items'),
-      discount: reader.decimal('discount', 0),
-      taxes: lines(reader, 'taxes'),
-      total: reader.decimal('total', 0),
-      paid: reader.decimal('paid', 0),
-      held: reader.decimal('held', 0),
-      balance: reader.decimal('balance', 0),
-      balanceReceived: reader.trueOnly('balanceReceived'),
+      priceType: strictText(json.priceType, record, 'priceType') ?? 'exact',
+      paymentMode: strictText(json.paymentMode, record, 'paymentMode') ?? 'escrow',
+      final: trueUnlessFalse(json.final),
+      items: lines(json.items, 'items'),
+      discount: decimalFrom(json.discount) ?? 0,
+      taxes: lines(json.taxes, 'taxes'),
+      total: decimalFrom(json.total) ?? 0,
+      paid: decimalFrom(json.paid) ?? 0,
+      held: decimalFrom(json.held) ?? 0,
+      balance: decimalFrom(json.balance) ?? 0,
+      balanceReceived: trueOnly(json.balanceReceived),
     });
   }
 

@@ -1,5 +1,5 @@
-import { isJsonObject, JsonReader, textForm, type JsonObject } from './json';
-import { entryText, strictValueList, type RecordInit } from './RecordSupport';
+import { entryText, isJsonObject, JsonReader, textForm, type JsonObject } from './json';
+import { strictValueList, type RecordInit } from './RecordSupport';
 import { Specification } from './Specification';
 
 /** Text that says something: blanks alone count as none, but a real text keeps its blanks. */

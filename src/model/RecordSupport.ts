@@ -1,4 +1,12 @@
-import { decodeObjectList, isJsonObject, JsonReadError, JsonReader, type JsonObject } from './json';
+import {
+  decodeObjectList,
+  isJsonObject,
+  JsonReadError,
+  JsonReader,
+  readObjects,
+  strictValues,
+  type JsonObject,
+} from './json';
 
 /** The data fields of a record class: its properties that are not methods. */
 export type FieldsOf<T> = {
@@ -13,35 +21,24 @@ export type RecordInit<T> = Partial<FieldsOf<T>>;
  * too: an answer without its record must not read as an empty record.
  */
 export function recordReader(json: unknown, record: string): JsonReader {
-  if (!isJsonObject(json)) throw new JsonReadError(record, '(root)', 'an object', json);
-  return new JsonReader(json, record);
+  return new JsonReader(requiredObject(json, record), record);
 }
 
-/** The text form of a list entry, JSON null included: it becomes the text "null". */
-export function entryText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+/** The object of a record that must be there: unlike `recordObject`, missing fails too. */
+export function requiredObject(json: unknown, record: string): JsonObject {
+  if (!isJsonObject(json)) throw new JsonReadError(record, '(root)', 'an object', json);
+  return json;
 }
 
 /** A list that must be a JSON list or missing (empty); another kind fails the read. */
 export function strictValueList(reader: JsonReader, key: string): unknown[] {
-  const value = reader.raw(key);
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new JsonReadError(reader.record, key, 'a list', value);
-  return value;
+  return strictValues(reader.raw(key), reader.record, key);
 }
 
 /** A JSON list whose every entry must be an object, each read by `read`. */
 export function objectList<T>(value: unknown, record: string, read: (entry: JsonObject) => T): T[] {
   if (!Array.isArray(value)) throw new JsonReadError(record, '(list)', 'a list', value);
-  return value.map((entry: unknown, index) => {
-    if (!isJsonObject(entry)) {
-      throw new JsonReadError(record, `[${String(index)}]`, 'an object', entry);
-    }
-    return read(entry);
-  });
+  return readObjects(value, record, '', read);
 }
 
 /** The JSON text of a cached list. */

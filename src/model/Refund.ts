@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReader, type JsonObject } from './json';
+import { decimalFrom, isJsonObject, textForm, type JsonObject } from './json';
 import { moneyText } from './Money';
 import type { RecordInit } from './RecordSupport';
 
@@ -17,11 +17,10 @@ export class Refund {
   /** None unless the value is an object. */
   static fromJson(json: unknown): Refund | undefined {
     if (!isJsonObject(json)) return undefined;
-    const reader = new JsonReader(json, 'Refund');
     return new Refund({
-      amount: reader.decimal('amount', 0),
-      status: reader.textForm('status', 'on_its_way'),
-      refundedAt: reader.textForm('refundedAt'),
+      amount: decimalFrom(json.amount) ?? 0,
+      status: textForm(json.status) ?? 'on_its_way',
+      refundedAt: textForm(json.refundedAt),
     });
   }
 

@@ -1,4 +1,4 @@
-import { lenientList, textForm, type JsonObject } from './json';
+import { isJsonObject, textForm, type JsonObject } from './json';
 import { ListingOption } from './ListingOption';
 import type { RecordInit } from './RecordSupport';
 
@@ -16,15 +16,18 @@ export class SelectedOption {
 
   /** Anything but a list gives no options; entries that are not objects, or lack a name or value, are dropped. */
   static listFromJson(json: unknown): SelectedOption[] {
-    return lenientList(
-      json,
-      (entry) =>
-        new SelectedOption({
-          name: textForm(entry.name) ?? '',
-          value: textForm(entry.value) ?? '',
-          extra: ListingOption.parseAmount(entry.extra),
-        }),
-    ).filter((option) => option.name !== '' && option.value !== '');
+    const options: SelectedOption[] = [];
+    if (!Array.isArray(json)) return options;
+    for (const entry of json) {
+      if (!isJsonObject(entry)) continue;
+      const name = textForm(entry.name) ?? '';
+      const value = textForm(entry.value) ?? '';
+      if (name === '' || value === '') continue;
+      options.push(
+        new SelectedOption({ name, value, extra: ListingOption.parseAmount(entry.extra) }),
+      );
+    }
+    return options;
   }
 
   /** "Colour: Red · Size: XL". */

@@ -1,4 +1,4 @@
-import { decimalFrom, wholePart, type JsonObject } from './json';
+import { decimalFrom, entryText, wholePart, type JsonObject } from './json';
 import { Category } from './Category';
 import { ListingAttribute } from './ListingAttribute';
 import { ListingImage } from './ListingImage';
@@ -10,7 +10,6 @@ import { isPromotionRunning } from './PromotionTime';
 import {
   decodeRecordList,
   encodeRecordList,
-  entryText,
   objectList,
   recordReader,
   type RecordInit,

@@ -14,6 +14,11 @@ describe('ServiceArea', () => {
       { region: 'Greater Accra', towns: 'Osu' },
       ['Greater Accra', [], '0.00'],
     ],
+    [
+      'null towns, kept as texts',
+      { region: 'Volta', towns: [null, 'Ho'] },
+      ['Volta', ['null', 'Ho'], '0.00'],
+    ],
     ['a null down payment', { region: 'Ashanti', downPayment: null }, ['Ashanti', [], '0.00']],
   ])('reads %s', (_, json, [region, towns, downPayment]) => {
     const area = ServiceArea.fromJson(json);

@@ -1,10 +1,21 @@
-import { decimalFrom, isJsonObject, lenientList, textForm, wholeFrom } from './json';
+import {
+  decimalFrom,
+  isJsonObject,
+  lenientList,
+  textForm,
+  wholeFrom,
+  type JsonObject,
+} from './json';
 import type { RecordInit } from './RecordSupport';
 
 /** An add-on that the customer picked on a service, at its price when the order was made. */
 export interface ChosenAddOn {
   name: string;
   price: number;
+}
+
+function readAddOn(entry: JsonObject): ChosenAddOn {
+  return { name: textForm(entry.name) ?? '', price: decimalFrom(entry.price) ?? 0 };
 }
 
 /**
@@ -33,10 +44,7 @@ export class ServiceSelection {
     const staff = isJsonObject(json.staff) ? json.staff : undefined;
     return new ServiceSelection({
       variant: variant === undefined ? undefined : (textForm(variant.name) ?? ''),
-      addOns: lenientList(json.addOns, (entry) => ({
-        name: textForm(entry.name) ?? '',
-        price: decimalFrom(entry.price) ?? 0,
-      })),
+      addOns: lenientList(json.addOns, readAddOn),
       staff: staff === undefined ? undefined : (textForm(staff.name) ?? ''),
       staffExtra: staff === undefined ? 0 : (decimalFrom(staff.extra) ?? 0),
       durationMinutes: wholeFrom(json.durationMinutes),

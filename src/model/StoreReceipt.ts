@@ -1,4 +1,4 @@
-import { JsonReader, lenientList, type JsonObject } from './json';
+import { lenientList, textForm, type JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
 
 /** A receipt that the business uploaded for an order: a plain one or a VAT receipt. */
@@ -19,13 +19,12 @@ export class StoreReceipt {
 
   /** Never fails: every key takes any value through its text form. */
   static fromJson(json: JsonObject): StoreReceipt {
-    const reader = new JsonReader(json, 'StoreReceipt');
     return new StoreReceipt({
-      externalId: reader.textForm('externalId', ''),
-      kind: reader.textForm('kind', 'receipt'),
-      name: reader.textForm('name', ''),
-      mime: reader.textForm('mime', ''),
-      url: reader.textForm('url', ''),
+      externalId: textForm(json.externalId) ?? '',
+      kind: textForm(json.kind) ?? 'receipt',
+      name: textForm(json.name) ?? '',
+      mime: textForm(json.mime) ?? '',
+      url: textForm(json.url) ?? '',
     });
   }
 

@@ -1,5 +1,7 @@
-import { isJsonObject, JsonReader, type JsonObject } from './json';
+import { isJsonObject, objectOrNone, strictText, trueOnly, type JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
+
+const pendingRecord = 'TimeChange.pending';
 
 /** A proposal to move an order's time, and whether the business may propose one itself. */
 export class TimeChange {
@@ -18,14 +20,12 @@ export class TimeChange {
   /** None unless the value is an object; a proposal is pending when it names who proposed it. */
   static fromJson(json: unknown): TimeChange | undefined {
     if (!isJsonObject(json)) return undefined;
-    const reader = new JsonReader(json, 'TimeChange');
-    const pendingMap = reader.objectOrNone('pending');
-    const pending = pendingMap && new JsonReader(pendingMap, 'TimeChange.pending');
+    const pending = objectOrNone(json.pending);
     return new TimeChange({
-      proposedBy: pending?.text('proposedBy'),
-      preferredAt: pending?.text('preferredAt'),
-      note: pending?.text('note'),
-      canPropose: reader.trueOnly('canPropose'),
+      proposedBy: pending && strictText(pending.proposedBy, pendingRecord, 'proposedBy'),
+      preferredAt: pending && strictText(pending.preferredAt, pendingRecord, 'preferredAt'),
+      note: pending && strictText(pending.note, pendingRecord, 'note'),
+      canPropose: trueOnly(json.canPropose),
     });
   }
 

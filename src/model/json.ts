@@ -39,7 +39,77 @@ export function textForm(value: unknown): string | undefined {
   if (isMissing(value)) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return typeof value === 'object' ? jsonText(value) : JSON.stringify(value);
+}
+
+/** The text form of a list entry, JSON null included: it becomes the text "null". */
+export function entryText(value: unknown): string {
+  return textForm(value) ?? 'null';
+}
+
+/**
+ * The JSON text of a list or map. The native encoder recurses, so a value nested a few thousand
+ * levels (which the native decoder accepts) overflows the stack; such a value is written by a loop.
+ */
+function jsonText(value: object): string {
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    if (error instanceof RangeError) return deepJsonText(value);
+    throw error;
+  }
+}
+
+/** Text written as it is, between the values of a list or map. */
+class Punctuation {
+  constructor(readonly text: string) {}
+}
+
+const listEnd = new Punctuation(']');
+const mapEnd = new Punctuation('}');
+const comma = new Punctuation(',');
+
+/** `JSON.stringify` of a value of any depth, with an explicit stack in place of recursion. */
+function deepJsonText(root: object): string {
+  let text = '';
+  const pending: unknown[] = [root];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (item instanceof Punctuation) {
+      text += item.text;
+      continue;
+    }
+    if (typeof item !== 'object' || item === null) {
+      text += JSON.stringify(item);
+      continue;
+    }
+    // The parts of the list or map in writing order, pushed backwards so that they pop in order.
+    const parts: unknown[] = [];
+    if (Array.isArray(item)) {
+      text += '[';
+      const list: readonly unknown[] = item;
+      for (const entry of list) {
+        if (parts.length > 0) parts.push(comma);
+        parts.push(isWritable(entry) ? entry : null);
+      }
+      pending.push(listEnd);
+    } else {
+      text += '{';
+      for (const [key, entry] of Object.entries(item)) {
+        if (!isWritable(entry)) continue;
+        if (parts.length > 0) parts.push(comma);
+        parts.push(new Punctuation(`${JSON.stringify(key)}:`), entry);
+      }
+      pending.push(mapEnd);
+    }
+    for (let index = parts.length - 1; index >= 0; index -= 1) pending.push(parts[index]);
+  }
+  return text;
+}
+
+/** What JSON can hold: a map leaves out other values, and a list writes them as null. */
+function isWritable(value: unknown): boolean {
+  return value !== undefined && typeof value !== 'function' && typeof value !== 'symbol';
 }
 
 // The fraction digits only follow a point, so a long run of digits is matched in one pass: the
@@ -50,7 +120,9 @@ const wholePattern = /^[+-]?\d+$/;
 /** A decimal from a JSON number or the text of one; anything else gives none. */
 export function decimalFrom(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = textForm(value)?.trim();
+  // Truth values, lists and maps have no number in their text form.
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   if (!text || !decimalPattern.test(text)) return undefined;
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -62,7 +134,8 @@ export function decimalFrom(value: unknown): number | undefined {
  */
 export function wholeFrom(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  const text = textForm(value)?.trim();
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   if (!text || !wholePattern.test(text)) return undefined;
   const parsed = Number.parseInt(text, 10);
   return Number.isSafeInteger(parsed) ? parsed : undefined;
@@ -76,6 +149,68 @@ export function trueOnly(value: unknown): boolean {
 /** True unless the value is JSON false: missing counts as true. */
 export function trueUnlessFalse(value: unknown): boolean {
   return value !== false;
+}
+
+/*
+ * The strict rules on a value already taken from its record, for the readers of large lists: they
+ * read their keys as properties, which the engine looks up far faster than a key passed in.
+ */
+
+/** The object a record is read from: missing counts as an empty object; another kind fails. */
+export function recordObject(json: unknown, record: string): JsonObject {
+  if (isJsonObject(json)) return json;
+  if (json === undefined || json === null) return {};
+  throw new JsonReadError(record, '(root)', 'an object', json);
+}
+
+/** Strict text: a JSON string, or none when missing; any other kind fails the read. */
+export function strictText(value: unknown, record: string, key: string): string | undefined {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return undefined;
+  throw new JsonReadError(record, key, 'a text', value);
+}
+
+/** Any JSON number, or none when missing; any other kind fails the read. */
+export function strictNumber(value: unknown, record: string, key: string): number | undefined {
+  if (typeof value === 'number') return value;
+  if (value === undefined || value === null) return undefined;
+  throw new JsonReadError(record, key, 'a number', value);
+}
+
+/** JSON true or false, or the default when missing; any other kind fails the read. */
+export function strictBool(
+  value: unknown,
+  record: string,
+  key: string,
+  fallback: boolean,
+): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === undefined || value === null) return fallback;
+  throw new JsonReadError(record, key, 'true or false', value);
+}
+
+/** An object, or none when missing; any other kind fails the read. */
+export function strictObject(value: unknown, record: string, key: string): JsonObject | undefined {
+  if (isJsonObject(value)) return value;
+  if (value === undefined || value === null) return undefined;
+  throw new JsonReadError(record, key, 'an object', value);
+}
+
+/** A JSON list, or an empty one when missing; any other kind fails the read. */
+export function strictValues(value: unknown, record: string, key: string): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (value === undefined || value === null) return [];
+  throw new JsonReadError(record, key, 'a list', value);
+}
+
+/** The value when it is an object, else none: for parts whose reader ignores other kinds. */
+export function objectOrNone(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
+}
+
+/** The text form of each entry (a null one the text "null") when the value is a list; otherwise an empty list. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(entryText) : [];
 }
 
 /** Entries of a list read by `read`; anything but a list gives an empty list, non-objects are skipped. */
@@ -140,13 +275,7 @@ export class JsonReader {
     json: unknown,
     readonly record: string,
   ) {
-    if (isMissing(json)) {
-      this.json = {};
-    } else if (isJsonObject(json)) {
-      this.json = json;
-    } else {
-      throw new JsonReadError(record, '(root)', 'an object', json);
-    }
+    this.json = recordObject(json, record);
   }
 
   has(key: string): boolean {
@@ -161,10 +290,7 @@ export class JsonReader {
   text(key: string): string | undefined;
   text(key: string, fallback: string): string;
   text(key: string, fallback?: string): string | undefined {
-    const value = this.json[key];
-    if (isMissing(value)) return fallback;
-    if (typeof value !== 'string') throw new JsonReadError(this.record, key, 'a text', value);
-    return value;
+    return strictText(this.json[key], this.record, key) ?? fallback;
   }
 
   /** Text form: any JSON value turned into its text. */
@@ -190,10 +316,7 @@ export class JsonReader {
 
   /** Any JSON number, whole or not (coordinates): JSON cannot tell 0 from 0.0. */
   number(key: string): number | undefined {
-    const value = this.json[key];
-    if (isMissing(value)) return undefined;
-    if (typeof value !== 'number') throw new JsonReadError(this.record, key, 'a number', value);
-    return value;
+    return strictNumber(this.json[key], this.record, key);
   }
 
   trueOnly(key: string): boolean {
@@ -206,25 +329,17 @@ export class JsonReader {
 
   /** Strict truth value: JSON true or false, or missing (the default); another kind fails. */
   bool(key: string, fallback: boolean): boolean {
-    const value = this.json[key];
-    if (isMissing(value)) return fallback;
-    if (typeof value !== 'boolean')
-      throw new JsonReadError(this.record, key, 'true or false', value);
-    return value;
+    return strictBool(this.json[key], this.record, key, fallback);
   }
 
   /** An object or missing; another kind fails the read. */
   object(key: string): JsonObject | undefined {
-    const value = this.json[key];
-    if (isMissing(value)) return undefined;
-    if (!isJsonObject(value)) throw new JsonReadError(this.record, key, 'an object', value);
-    return value;
+    return strictObject(this.json[key], this.record, key);
   }
 
   /** The value when it is an object, else none: for parts whose reader ignores other kinds. */
   objectOrNone(key: string): JsonObject | undefined {
-    const value = this.json[key];
-    return isJsonObject(value) ? value : undefined;
+    return objectOrNone(this.json[key]);
   }
 
   /** Lenient list: anything but a list gives an empty list; entries that are not objects are skipped. */
@@ -237,22 +352,12 @@ export class JsonReader {
     const value = this.json[key];
     if (isMissing(value)) return [];
     if (!Array.isArray(value)) throw new JsonReadError(this.record, key, 'a list', value);
-    return value.map((entry: unknown, index) => {
-      if (!isJsonObject(entry)) {
-        throw new JsonReadError(this.record, `${key}[${String(index)}]`, 'an object', entry);
-      }
-      return read(entry);
-    });
+    return readObjects(value, this.record, key, read);
   }
 
-  /** The text form of each entry when the value is a list; otherwise an empty list. */
+  /** The text form of each entry (a null one the text "null") when the value is a list; otherwise an empty list. */
   textList(key: string): string[] {
-    const value = this.json[key];
-    if (!Array.isArray(value)) return [];
-    return value.flatMap((entry: unknown) => {
-      const text = textForm(entry);
-      return text === undefined ? [] : [text];
-    });
+    return textList(this.json[key]);
   }
 
   /** An ISO time; none when missing or not a time. */
@@ -270,11 +375,28 @@ export function decodeObjectList<T>(
   if (text.trim() === '') return [];
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new JsonReadError(record, '(list)', 'a list', decoded);
-  return decoded.map((entry: unknown, index) => {
-    if (!isJsonObject(entry))
-      throw new JsonReadError(record, `[${String(index)}]`, 'an object', entry);
-    return read(entry);
-  });
+  return readObjects(decoded, record, '', read);
+}
+
+/**
+ * Each entry of a list read by `read`; an entry that is not an object fails the read, named by
+ * the list's key and the entry's place ("items[1]").
+ */
+export function readObjects<T>(
+  list: readonly unknown[],
+  record: string,
+  key: string,
+  read: (entry: JsonObject) => T,
+): T[] {
+  const result: T[] = [];
+  for (let index = 0; index < list.length; index += 1) {
+    const entry = list[index];
+    if (!isJsonObject(entry)) {
+      throw new JsonReadError(record, `${key}[${String(index)}]`, 'an object', entry);
+    }
+    result.push(read(entry));
+  }
+  return result;
 }
 
 /** A JSON number taken as whole by dropping its fraction (12.7 gives 12); none stays none. */

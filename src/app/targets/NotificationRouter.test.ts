@@ -33,6 +33,7 @@ let fetchedProfiles: string[];
 let known: Set<string>;
 let frames: (() => void)[];
 let marked: [string, string][];
+let markedEntries: [AppNotification, string][];
 let kept: unknown[];
 let router: NotificationRouter;
 
@@ -80,6 +81,7 @@ beforeEach(() => {
   fetchedProfiles = [];
   frames = [];
   marked = [];
+  markedEntries = [];
   kept = [];
   known = new Set(allRoutes);
   const secure = new MemorySecureStore();
@@ -111,7 +113,8 @@ beforeEach(() => {
     catalogue: () => catalogue,
     store: () => store,
     afterNextFrame: (callback) => frames.push(callback),
-    markRead: (notificationId, businessId) => marked.push([notificationId, businessId]),
+    markRead: (notification, businessId) => markedEntries.push([notification, businessId]),
+    markReadByExternalId: (notificationId, businessId) => marked.push([notificationId, businessId]),
     listings: {
       find: (externalId) => (externalId === 'p_cached' ? new Product({ externalId }) : undefined),
       keep: (listing) => kept.push(listing),
@@ -326,14 +329,16 @@ describe('push messages and notifications', () => {
     expect(opened).toEqual([{ name: 'notifications', extra: undefined }]);
   });
 
-  it('a notification is marked read and opens its target', async () => {
-    const notification = new AppNotification({
-      externalId: 'n_2',
-      type: 'purchase',
-      targetId: '',
-    });
+  it.each([
+    ['with its id', 'n_2'],
+    ['without an id', undefined],
+  ])('a notification %s is marked read and opens its target', async (_, externalId) => {
+    const notification = new AppNotification({ externalId, type: 'purchase', targetId: '' });
     await router.openNotification(notification);
-    expect(marked).toEqual([['n_2', 'biz_1']]);
+    expect(markedEntries).toHaveLength(1);
+    expect(markedEntries[0]?.[0]).toBe(notification);
+    expect(markedEntries[0]?.[1]).toBe('biz_1');
+    expect(marked).toEqual([]);
     expect(opened.map((entry) => entry.name)).toEqual(['purchases']);
   });
 });

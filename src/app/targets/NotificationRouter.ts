@@ -126,8 +126,14 @@ export interface NotificationRouterDependencies {
   readonly store: () => LocalStore;
   readonly afterNextFrame?: (callback: () => void) => void;
   readonly listings?: ListingCache;
-  /** Marks a notification read (not waited for), once the notifications holder exists. */
-  readonly markRead?: (notificationId: string, businessId: string) => void;
+  /**
+   * Marks an entry of the notification list read (not waited for), once the notifications holder
+   * exists. The entry is handed over whole: the holder, not the router, decides what an entry
+   * without an id needs.
+   */
+  readonly markRead?: (notification: AppNotification, businessId: string) => void;
+  /** Marks read the notification a push message names by its id (not waited for). */
+  readonly markReadByExternalId?: (notificationId: string, businessId: string) => void;
 }
 
 /**
@@ -179,8 +185,7 @@ export class NotificationRouter {
   /** Marks the notification read, then opens its target. */
   async openNotification(notification: AppNotification): Promise<void> {
     const businessId = this.dependencies.session()?.profile.externalId ?? '';
-    const notificationId = notification.externalId ?? '';
-    if (notificationId !== '') this.dependencies.markRead?.(notificationId, businessId);
+    this.dependencies.markRead?.(notification, businessId);
     await this.open(notification.targetId, notification.type ?? '', notification.target);
   }
 
@@ -205,7 +210,7 @@ export class NotificationRouter {
     const notificationId = pushText(data, 'notificationExternalId') ?? '';
     const target = pushText(data, 'target');
     const businessId = session.profile.externalId ?? '';
-    if (notificationId !== '') this.dependencies.markRead?.(notificationId, businessId);
+    if (notificationId !== '') this.dependencies.markReadByExternalId?.(notificationId, businessId);
     if (this.canOpen(type, targetId, session.profile.plansShown, session.isStaff, target)) {
       await this.open(targetId, type, target);
     } else if (this.dependencies.isRouteKnown('notifications')) {
