@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, test, waitForAppRoot } from './fixtures';
-import { computedStyle, type Mode } from './kitPage';
+import { expect, test } from './fixtures';
+import { computedStyle } from './kitPage';
+import { openWelcome } from './welcomePage';
 
 const brandPurple = 'rgb(34, 9, 66)';
 const white = 'rgb(255, 255, 255)';
-
-async function openWelcome(page: Page, mode: Mode): Promise<void> {
-  await page.addInitScript((isDark) => {
-    localStorage.setItem('CapacitorStorage.isDarkMode', String(isDark));
-  }, mode === 'dark');
-  await page.goto('/account-type');
-  await waitForAppRoot(page);
-  await expect(page.locator('html')).toHaveAttribute('data-theme', mode);
-  await expect(page.getByRole('heading', { name: 'More customers, more sales' })).toBeVisible();
-}
 
 test.describe('the look of the welcome screen', () => {
   for (const mode of ['light', 'dark'] as const) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, waitForAppRoot } from './fixtures';
+import { expect, test } from './fixtures';
 import type { Mode } from './kitPage';
+import { openWelcome } from './welcomePage';
 
 /** WCAG relative luminance of an sRGB colour given as 0xRRGGBB. */
 function luminance(rgb: number): number {
@@ -48,16 +49,6 @@ async function ringOf(focused: Locator): Promise<Ring> {
     ring: parseRgb(style.outlineColor),
     halo: halo === undefined ? undefined : parseRgb(halo),
   };
-}
-
-async function openWelcome(page: Page, mode: Mode): Promise<void> {
-  await page.addInitScript((isDark) => {
-    localStorage.setItem('CapacitorStorage.isDarkMode', String(isDark));
-  }, mode === 'dark');
-  await page.goto('/account-type');
-  await waitForAppRoot(page);
-  await expect(page.locator('html')).toHaveAttribute('data-theme', mode);
-  await expect(page.getByRole('heading', { name: 'More customers, more sales' })).toBeVisible();
 }
 
 interface Stop {

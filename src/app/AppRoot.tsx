@@ -1,16 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { AppFeedback } from '../ui/feedback/AppFeedback';
 import { FeedbackHost } from '../ui/feedback/FeedbackHost';
 import { RouteStack } from '../ui/feedback/RouteStack';
 import { useAppStateHolder } from '../core/AppStateProvider';
-import { setRootNavigator } from '../core/AppNavigator';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
 import { StackNavigator } from './navigation/StackNavigator';
 import { StackNavigatorContext } from './navigation/StackNavigatorContext';
 import { appRouter, appRoutes } from './routes/appRouter';
 import { WidthLimitFrame } from './WidthLimitFrame';
+import { useRootNavigator } from './navigation/useRootNavigator';
 
 export interface AppRootProps {
   /** The app's own router and table unless given (tests give a memory router over theirs). */
@@ -48,14 +48,7 @@ export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProp
     return themeMode.subscribe(apply);
   }, [themeMode]);
 
-  useEffect(() => {
-    const stop = navigator.start();
-    setRootNavigator(navigator);
-    return () => {
-      stop();
-      setRootNavigator(undefined);
-    };
-  }, [navigator]);
+  useRootNavigator(navigator);
 
   return (
     <div ref={rootRef} data-app-root="">

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { createHashRouter, RouterProvider, type DataRouter } from 'react-router';
 import type { AppRouteDefinition } from '../../app/navigation/AppRouteDefinition';
 import { routeObjectsFor } from '../../app/navigation/routeObjects';
 import { StackNavigator } from '../../app/navigation/StackNavigator';
 import { StackNavigatorContext } from '../../app/navigation/StackNavigatorContext';
-import { openNamedRoute, setRootNavigator } from '../../core/AppNavigator';
+import { openNamedRoute } from '../../core/AppNavigator';
 import { ServerFailure } from '../../core/AppFailure';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
@@ -18,6 +18,7 @@ import { StepFormController } from '../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../ui/steps/StepNavigationBar';
 import layout from './layout.module.css';
 import styles from './PageStackSection.module.css';
+import { useRootNavigator } from '../../app/navigation/useRootNavigator';
 
 export const title = 'Page stack and the back button';
 
@@ -219,14 +220,7 @@ export default function PageStackSection() {
   const [navigator] = useState(
     () => new StackNavigator(stackRouter, { routes, handleBack: () => AppFeedback.handleBack() }),
   );
-  useEffect(() => {
-    const stop = navigator.start();
-    setRootNavigator(navigator);
-    return () => {
-      stop();
-      setRootNavigator(undefined);
-    };
-  }, [navigator]);
+  useRootNavigator(navigator);
   return (
     <div className={cx(layout.box, layout.narrow, styles.frame)} data-kit-stack="">
       <StackNavigatorContext value={navigator}>

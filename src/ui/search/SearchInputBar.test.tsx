@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '../feedback/AppRoute';
-import { BackHandlers } from '../feedback/BackHandlers';
+import { pressBack } from '../../testing/pressBack';
 import { RouteContext } from '../feedback/RouteContext';
 import { CollapsibleSearch } from './CollapsibleSearch';
 import type { SearchField } from './SearchField';
@@ -163,13 +163,7 @@ describe('CollapsibleSearch', () => {
         <Collapsible onChanged={onChanged} />
       </RouteContext>,
     );
-    const back = () => {
-      let isTaken = false;
-      act(() => {
-        isTaken = BackHandlers.instance.handleBack(route);
-      });
-      return isTaken;
-    };
+    const back = () => pressBack(route);
     expect(back()).toBe(false);
     await user.click(screen.getByRole('button', { name: 'Search' }));
     await user.type(input(), 'oil');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '../feedback/AppRoute';
-import { BackHandlers } from '../feedback/BackHandlers';
+import { pressBack } from '../../testing/pressBack';
 import { RouteContext } from '../feedback/RouteContext';
 import { LabeledTextField } from '../fields/LabeledTextField';
 import { MultiStepForm } from './MultiStepForm';
@@ -258,13 +258,7 @@ describe('StepNavigationBar', () => {
         <CouponForm controller={controller} />
       </RouteContext>,
     );
-    const back = () => {
-      let isTaken = false;
-      act(() => {
-        isTaken = BackHandlers.instance.handleBack(route);
-      });
-      return isTaken;
-    };
+    const back = () => pressBack(route);
     expect(back()).toBe(false);
     await user.type(screen.getByLabelText('Code'), 'SAVE10');
     await user.click(screen.getByRole('button', { name: 'Next' }));
