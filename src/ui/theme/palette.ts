@@ -68,6 +68,7 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0x7733a4, 0x9c5dd1],
   [0x6232b4, 0xa68ae6],
   [0x0b6b4c, 0x4cc06c],
+  [0x08875d, 0x4cc06c],
   [0xfef4cb, 0x2ec69500],
   [0xdbffda, 0x2e31aa52],
   [0x1ae02d3c, 0x33e02d3c],
