@@ -6,6 +6,8 @@ export interface StandinControl {
   reset(seed?: string): Promise<void>;
   requests(pathPrefix?: string): Promise<RecordedRequest[]>;
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** The one-time code last sent to a phone or an e-mail address. */
+  lastCode(contact: string): Promise<string>;
 }
 
 export interface RecordedRequest {
@@ -73,6 +75,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       },
       fault: async (fault) => {
         await control(url, 'faults', { method: 'POST', body: JSON.stringify(fault) });
+      },
+      lastCode: async (contact) => {
+        const answer = (await control(
+          url,
+          `codes/last?contact=${encodeURIComponent(contact)}`,
+        )) as { data?: { code?: string } };
+        const code = answer.data?.code;
+        if (code === undefined) throw new Error(`No code was sent to ${contact}`);
+        return code;
       },
     };
     await standin.reset();

@@ -1,4 +1,5 @@
-import { ok, validationFailed } from './envelope';
+import { fail, ok, validationFailed } from './envelope';
+import { lastCode } from './routes/codes';
 import { jsonBody } from './requestBody';
 import type { StandinApp } from './StandinContext';
 import { checkFields, number, oneOf, optional, readValidBody, text } from './validation';
@@ -85,6 +86,12 @@ export function registerControls(app: StandinApp, world: World, startSeed: SeedV
       return validationFailed(c, { userExternalId: ['The selected user external id is invalid.'] });
     }
     return ok(c, { token: world.createSession(userExternalId) }, { status: 201 });
+  });
+
+  // The code last sent to a contact, which a browser test types in as the user would.
+  app.get(`${controlsPrefix}/codes/last`, (c) => {
+    const sent = lastCode(world, c.req.query('contact') ?? '');
+    return sent ? ok(c, sent) : fail(c, 404, 'No code was sent to this contact.');
   });
 
   app.get(`${controlsPrefix}/settings`, (c) => ok(c, settingsJson(world)));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AccountRepository } from '../features/account/AccountRepository';
 import { DeviceRepository } from '../features/account/DeviceRepository';
 import { registerAccountServices } from '../features/account/registerAccountServices';
+import { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { CatalogueRepository } from '../features/catalogue/CatalogueRepository';
 import { registerCatalogueServices } from '../features/catalogue/registerCatalogueServices';
 import { PromotionRepository } from '../features/promotions/PromotionRepository';
@@ -24,6 +25,7 @@ describe('registerServices', () => {
   it.each<ServiceKey<object>>([
     AccountRepository,
     DeviceRepository,
+    VerificationCodeRepository,
     CatalogueRepository,
     PromotionRepository,
   ])('leaves %o to the feature that owns it', (key) => {
@@ -37,6 +39,7 @@ describe("the features' registrations", () => {
   it.each<[string, Registration, ServiceKey<object>]>([
     ['the account', registerAccountServices, AccountRepository],
     ['the account', registerAccountServices, DeviceRepository],
+    ['the account', registerAccountServices, VerificationCodeRepository],
     ['the catalogue', registerCatalogueServices, CatalogueRepository],
     ['the promotions', registerPromotionServices, PromotionRepository],
   ])('%s makes %o once, with everything it is made over', (_, register, key) => {

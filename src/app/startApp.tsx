@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { AccountRepository } from '../features/account/AccountRepository';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
+import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
+import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { Orientation } from '../platform/Orientation';
 import { ApiCallbacks } from '../core/ApiClient';
@@ -16,6 +18,7 @@ import { registerServices } from './registerServices';
 import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
+import { afterNextFrame } from './session/afterNextFrame';
 import { configureSessionEnd, onUnauthorized } from './session/SessionEnd';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
 
@@ -28,12 +31,22 @@ async function loadAccountRepository(): Promise<AccountRepository> {
   return account.accountRepository(services);
 }
 
+/** The code repository, which loads with the account's other calls on the first code sent. */
+async function loadVerificationCodeRepository(): Promise<VerificationCodeRepository> {
+  const account = await import('../features/account/registerAccountServices');
+  return account.verificationCodeRepository(services);
+}
+
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   return new AppStateRegistry()
     .provideLazy(
       StoreSessionModel,
       () => new StoreSessionModel(loadAccountRepository, LocalStore.instance),
+    )
+    .provideLazy(
+      VerificationCodeModel,
+      () => new VerificationCodeModel(loadVerificationCodeRepository, { afterNextFrame }),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());

@@ -51,6 +51,8 @@ export const ApiPaths = {
   login: () => url('/businesses/login'),
   googleSignIn: () => url('/businesses/google'),
   resetPassword: () => url('/businesses/reset-password'),
+  sendCode: () => url('/sms/send'),
+  verifyCode: () => url('/sms/verify'),
   devices: (businessId: string) => business(businessId, '/devices'),
   device: (businessId: string, deviceNumber: number) =>
     business(businessId, `/devices/${segment(Math.trunc(deviceNumber))}`),

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCodeRoutes } from './codes';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 
@@ -14,4 +15,5 @@ export const routeModules: readonly RouteModule[] = [
   registerCatalogueRoutes,
   registerAccountRoutes,
   registerDeviceRoutes,
+  registerCodeRoutes,
 ];

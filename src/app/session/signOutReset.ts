@@ -1,4 +1,5 @@
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
+import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
 import type { AppStateRegistry } from '../../core/AppState';
 import type { ServiceKey } from '../../core/ServiceLocator';
 import type { StateHolder } from '../../core/StateHolder';
@@ -33,6 +34,14 @@ const entries: readonly SignOutEntry[] = [
     },
     reset: (session) => {
       session.clear();
+    },
+  }),
+  signOutEntry(VerificationCodeModel, {
+    dropAnswers: (codes) => {
+      codes.dropAnswersInFlight();
+    },
+    reset: (codes) => {
+      codes.clear();
     },
   }),
 ];

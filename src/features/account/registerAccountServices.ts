@@ -6,6 +6,8 @@ import { AuthApi } from './api/AuthApi';
 import { DevicesApi } from './api/DevicesApi';
 import { DeviceIdentity } from './DeviceIdentity';
 import { DeviceRepository } from './DeviceRepository';
+import { VerificationCodeApi } from './api/VerificationCodeApi';
+import { VerificationCodeRepository } from './VerificationCodeRepository';
 
 /**
  * Puts the account's services into the locator, once; it loads with the account's code, so the
@@ -24,6 +26,11 @@ export function registerAccountServices(locator: ServiceLocator = services): voi
   );
   locator.registerLazy(DevicesApi, () => new DevicesApi(locator.get(ApiClient)));
   locator.registerLazy(DeviceRepository, () => new DeviceRepository(locator.get(DevicesApi)));
+  locator.registerLazy(VerificationCodeApi, () => new VerificationCodeApi(locator.get(ApiClient)));
+  locator.registerLazy(
+    VerificationCodeRepository,
+    () => new VerificationCodeRepository(locator.get(VerificationCodeApi)),
+  );
 }
 
 /** The account repository, registering the account's services first when they are not yet. */
@@ -36,4 +43,12 @@ export function accountRepository(locator: ServiceLocator = services): AccountRe
 export function deviceRepository(locator: ServiceLocator = services): DeviceRepository {
   registerAccountServices(locator);
   return locator.get(DeviceRepository);
+}
+
+/** The one-time code repository, registering the account's services first when they are not yet. */
+export function verificationCodeRepository(
+  locator: ServiceLocator = services,
+): VerificationCodeRepository {
+  registerAccountServices(locator);
+  return locator.get(VerificationCodeRepository);
 }

@@ -38,6 +38,15 @@ export interface PasswordResetBody {
   readonly verificationToken: string;
 }
 
+/**
+ * Asks for a one-time code. "phone" holds the contact, a phone or an e-mail address: the code
+ * call sends an e-mail address under "email" instead.
+ */
+export interface SendCodeBody {
+  readonly phone: string;
+  readonly action: 'otp';
+}
+
 /** An amount in the form amounts are sent in, as `moneyText` writes it ("12.50"). */
 export type MoneyText = string;
 

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { AppStateRegistry } from '../../core/AppState';
+import { makeRight } from '../../model/Either';
+import { VerificationCodeApi } from '../../features/account/api/VerificationCodeApi';
+import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
+import { VerificationCodeRepository } from '../../features/account/VerificationCodeRepository';
+import { FakeServer } from '../../testing/FakeServer';
+import { dropAnswersOfEndingSession, resetAppStateForSignOut } from './signOutReset';
+
+/** A code check whose answer the test gives. */
+function heldCheck(): { repository: VerificationCodeRepository; answer: () => void } {
+  let release: (() => void) | undefined;
+  const repository = new VerificationCodeRepository(
+    new VerificationCodeApi(new FakeServer().client()),
+  );
+  repository.verifyCode = () =>
+    new Promise((resolve) => {
+      release = () => {
+        resolve(makeRight('vt-1'));
+      };
+    });
+  return { repository, answer: () => release?.() };
+}
+
+const quietFeedback = {
+  showInfoToast: () => undefined,
+  showErrorToast: () => undefined,
+  showBusyOverlay: () => ({ close: () => undefined }),
+};
+
+describe('the sign-out reset of the code holder', () => {
+  it('drops a check still on its way and forgets the resend wait', async () => {
+    const { repository, answer } = heldCheck();
+    const codes = new VerificationCodeModel(() => Promise.resolve(repository), {
+      feedback: quietFeedback,
+    });
+    const registry = new AppStateRegistry().provideReady(VerificationCodeModel, codes);
+    codes.startResendWait();
+    const check = codes.verifyCode('123456', '233244100001');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    dropAnswersOfEndingSession(registry);
+    resetAppStateForSignOut(registry);
+    answer();
+
+    expect(await check).toBeUndefined();
+    expect(codes.state.isVerifying).toBe(false);
+    expect(codes.secondsUntilResend()).toBe(0);
+  });
+
+  it('does not make the holder when no screen has used it', () => {
+    let made = 0;
+    const registry = new AppStateRegistry().provideLazy(VerificationCodeModel, () => {
+      made += 1;
+      return new VerificationCodeModel(() => Promise.reject(new Error('unused')));
+    });
+    dropAnswersOfEndingSession(registry);
+    resetAppStateForSignOut(registry);
+    expect(made).toBe(0);
+  });
+});
