@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerStoreSettingsRoutes } from './storeSettings';
 
 /**
  * Every feature's routes, registered in this order behind the shared middleware. A feature adds
@@ -14,4 +15,5 @@ export const routeModules: readonly RouteModule[] = [
   registerCatalogueRoutes,
   registerAccountRoutes,
   registerDeviceRoutes,
+  registerStoreSettingsRoutes,
 ];
