@@ -59,6 +59,7 @@ export const ApiPaths = {
   pushNotificationToken: (businessId: string) => business(businessId, '/push-notification-token'),
   pushNotifications: (businessId: string) => business(businessId, '/push-notifications'),
   businessOrders: (businessId: string) => business(businessId, '/orders'),
+  openingHours: (businessId: string) => business(businessId, '/opening-hours'),
   businessPurchases: (businessId: string) => business(businessId, '/purchases'),
   businessProducts: (businessId: string) => business(businessId, '/products'),
   businessServices: (businessId: string) => business(businessId, '/services'),

@@ -4,6 +4,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerStoreSettingsRoutes } from './storeSettings';
 
 /**
  * Every feature's routes, registered in this order behind the shared middleware. A feature adds
@@ -16,4 +17,5 @@ export const routeModules: readonly RouteModule[] = [
   registerAccountRoutes,
   registerDeviceRoutes,
   registerCodeRoutes,
+  registerStoreSettingsRoutes,
 ];

@@ -41,7 +41,7 @@ export interface AccountProfile {
   freeDeliveryOver: number | null;
   contactPhone: string | null;
   whatsappPhone: string | null;
-  openingHours: { day: string; from: string; to: string }[] | null;
+  openingHours: { day: string; from: string | null; to: string | null }[] | null;
   serviceAreas: { region: string; towns: string[]; downPayment: string }[] | null;
   busyTimes: { externalId: string; startsAt: string; endsAt: string }[];
   payoutsHeldUntil: string | null;

@@ -11,6 +11,8 @@ import { ApiClient } from '../../core/ApiClient';
 import { AppStateRegistry } from '../../core/AppState';
 import { AppStateProvider } from '../../core/AppStateProvider';
 import { LocalStore } from '../../core/LocalStore';
+import { services } from '../../core/ServiceLocator';
+import { FakeServer } from '../../testing/FakeServer';
 import { HomeShell, type HomeShellProps } from './HomeShell';
 import { HomeShellState } from './HomeShellState';
 import type { HomeTabPage, OpeningHoursPageProps } from './homeTabs';
@@ -136,10 +138,27 @@ describe('HomeShell', () => {
     expect(screen.getByRole('navigation')).toBeDefined();
   });
 
-  it('keeps the tabs for a store that needs hours while their set-up screen does not exist', async () => {
-    needOpeningHours();
-    renderShell({ tabs: [homeTab] });
-    expect(await screen.findByText('Dashboard')).toBeDefined();
+  it('holds a services store without hours on its own set-up page until it saves', async () => {
+    const server = new FakeServer();
+    services.registerReady(ApiClient, server.client());
+    try {
+      needOpeningHours();
+      const { user } = renderShell({ tabs: [homeTab] });
+      expect((await screen.findByRole('heading')).textContent).toBe('Set your opening hours');
+      expect([screen.queryByText('Dashboard'), screen.queryByRole('navigation')]).toEqual([
+        null,
+        null,
+      ]);
+      server.ok({ openingHours: [{ day: 'mon', from: '08:00', to: '17:00' }] });
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText('Dashboard')).toBeDefined();
+      expect(screen.getByRole('navigation')).toBeDefined();
+      expect(server.received.map((request) => `${request.method} ${request.url}`)).toEqual([
+        'PUT https://api.test/v1.0/businesses/biz_1/opening-hours',
+      ]);
+    } finally {
+      services.reset();
+    }
   });
 
   it.each([

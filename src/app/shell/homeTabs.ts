@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { lazyScreen } from '../routes/lazyScreen';
 
 /** The home shell's tabs by their fixed place: 0 Home, 1 Store, 2 Orders, 3 Account. */
 export type HomeTabIndex = 0 | 1 | 2 | 3;
@@ -24,8 +25,19 @@ export interface OpeningHoursPageProps {
  */
 export const homeTabs: readonly HomeTabPage[] = [];
 
+const openingHoursSetUp = lazyScreen(() =>
+  import('../../features/store_settings/screens/OpeningHoursPage').then(
+    ({ OpeningHoursPage }) =>
+      function OpeningHoursSetUp() {
+        return createElement(OpeningHoursPage, { isFirstSetup: true });
+      },
+  ),
+);
+
 /**
  * The first set-up of a services store's opening hours, shown in place of the tabs while it is
- * needed. None until the store settings screens land; until then the store is not held back.
+ * needed; its code is fetched only for a store that needs it. The shell shows it in set-up mode
+ * only, which the loaded page is made with.
  */
-export const openingHoursPage: ComponentType<OpeningHoursPageProps> | undefined = undefined;
+export const openingHoursPage: ComponentType<OpeningHoursPageProps> | undefined = () =>
+  createElement(openingHoursSetUp);

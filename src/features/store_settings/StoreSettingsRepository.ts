@@ -1,0 +1,16 @@
+import { attempt, type Attempt } from '../../core/attempt';
+import type { JsonObject } from '../../model/json';
+import type { OpeningHoursApi } from './api/OpeningHoursApi';
+import type { OpeningHoursValue } from './OpeningHoursWeek';
+
+/** The store settings calls as results: nothing above this class sees an exception. */
+export class StoreSettingsRepository {
+  constructor(private readonly openingHoursApi: OpeningHoursApi) {}
+
+  saveOpeningHours(
+    businessId: string,
+    hours: OpeningHoursValue | null,
+  ): Promise<Attempt<JsonObject[] | undefined>> {
+    return attempt(() => this.openingHoursApi.save(businessId, hours));
+  }
+}

@@ -1,0 +1,26 @@
+import type { ApiClient } from '../../../core/ApiClient';
+import { envelopeData } from '../../../core/ApiEnvelope';
+import { ApiPaths } from '../../../core/ApiPaths';
+import { isJsonObject, type JsonObject } from '../../../model/json';
+import type { OpeningHoursValue } from '../OpeningHoursWeek';
+
+/** The store's opening-hours call. It throws on failure; the repository turns that into a result. */
+export class OpeningHoursApi {
+  constructor(private readonly client: ApiClient) {}
+
+  /**
+   * Replaces the week; none hides the hours from customers. Gives the hours as the server now
+   * holds them, none when it holds none.
+   */
+  async save(
+    businessId: string,
+    hours: OpeningHoursValue | null,
+  ): Promise<JsonObject[] | undefined> {
+    const response = await this.client.put(ApiPaths.openingHours(businessId), {
+      openingHours: hours,
+    });
+    const data = envelopeData(response.body);
+    const saved = isJsonObject(data) ? data.openingHours : undefined;
+    return Array.isArray(saved) ? saved.filter(isJsonObject) : undefined;
+  }
+}

@@ -1,0 +1,22 @@
+import { ApiClient } from '../../core/ApiClient';
+import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { OpeningHoursApi } from './api/OpeningHoursApi';
+import { StoreSettingsRepository } from './StoreSettingsRepository';
+
+/** Puts the store settings' services into the locator, once; it loads with their screens. */
+export function registerStoreSettingsServices(locator: ServiceLocator = services): void {
+  if (locator.isRegistered(StoreSettingsRepository)) return;
+  locator.registerLazy(OpeningHoursApi, () => new OpeningHoursApi(locator.get(ApiClient)));
+  locator.registerLazy(
+    StoreSettingsRepository,
+    () => new StoreSettingsRepository(locator.get(OpeningHoursApi)),
+  );
+}
+
+/** The store settings repository, registering the services first when they are not yet. */
+export function storeSettingsRepository(
+  locator: ServiceLocator = services,
+): StoreSettingsRepository {
+  registerStoreSettingsServices(locator);
+  return locator.get(StoreSettingsRepository);
+}
