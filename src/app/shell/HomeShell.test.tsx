@@ -144,7 +144,9 @@ describe('HomeShell', () => {
     try {
       needOpeningHours();
       const { user } = renderShell({ tabs: [homeTab] });
-      expect((await screen.findByRole('heading')).textContent).toBe('Set your opening hours');
+      // The page's code is its own chunk, which the first test to show it waits for.
+      const heading = await screen.findByRole('heading', {}, { timeout: 5_000 });
+      expect(heading.textContent).toBe('Set your opening hours');
       expect([screen.queryByText('Dashboard'), screen.queryByRole('navigation')]).toEqual([
         null,
         null,

@@ -1,4 +1,4 @@
-import { memo, Suspense, useState, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { paletteVar } from '../../ui/theme/palette';
 import { MyStorePage } from '../../features/catalogue/MyStorePage';
@@ -67,6 +67,14 @@ const TabPane = memo(function TabPane({
  */
 export function HomeShell({ tabs = homeTabs, openingHours = openingHoursPage }: HomeShellProps) {
   const shell = useAppStateHolder(HomeShellState);
+  const session = useAppStateHolder(StoreSessionModel);
+  // The profile is refreshed once as the home opens, so that the session's questions (opening
+  // hours, verification) follow the server. The dashboard's first load takes this over when it
+  // comes.
+  useEffect(() => {
+    const businessId = session.profile.externalId ?? '';
+    if (businessId !== '') void session.fetchProfile(businessId);
+  }, [session]);
   // Selected so that the shell rebuilds when the tab changes; `view` reads it from the holder.
   useAppState(HomeShellState, (state) => state.currentTab);
   const needsOpeningHours = useAppState(StoreSessionModel, (session) =>
