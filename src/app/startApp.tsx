@@ -16,7 +16,7 @@ import { registerServices } from './registerServices';
 import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
-import { configureSessionEnd, onUnauthorized } from './session/SessionEnd';
+import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
 
 /**
@@ -30,10 +30,17 @@ async function loadAccountRepository(): Promise<AccountRepository> {
 
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
-  return new AppStateRegistry()
+  const registry = new AppStateRegistry();
+  return registry
     .provideLazy(
       StoreSessionModel,
-      () => new StoreSessionModel(loadAccountRepository, LocalStore.instance),
+      () =>
+        new StoreSessionModel(loadAccountRepository, LocalStore.instance, {
+          endSession: handleSessionExpired,
+          selectFirstTab: () => {
+            registry.read(HomeShellState).selectTab(0);
+          },
+        }),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());

@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ownerOnlyMessage } from '../../../standin/auth';
 import { wrongCredentialsMessage } from '../../../standin/routes/account';
-import {
-  profileOf,
-} from '../../../standin/seed/account';
+import { profileOf } from '../../../standin/seed/account';
 import { signTestGoogleToken } from '../../../standin/googleTokens';
 import { startStandin, type RunningStandin } from '../../../standin/server';
 import { DEMO_SIGN_IN } from '../../../standin/World';

@@ -2,6 +2,7 @@ import type { ApiClient } from '../../../core/ApiClient';
 import { checkChangeAnswer, envelopeObject, readEnvelope } from '../../../core/ApiEnvelope';
 import { ApiException } from '../../../core/ApiException';
 import { ApiPaths } from '../../../core/ApiPaths';
+import { somethingWentWrongMessage } from '../../../core/FailureMapper';
 import { HttpError } from '../../../core/HttpError';
 import { BusinessProfile } from '../../../model/BusinessProfile';
 import { IdDocument } from '../../../model/IdDocument';
@@ -90,6 +91,28 @@ function isNotFound(error: unknown): boolean {
 }
 
 /**
+ * A 401 to a call sent without a session is the server refusing what was sent, not a session that
+ * expired: nothing ends it, so it must reach the user as the server's message.
+ */
+function refusalOf(error: unknown): unknown {
+  if (!(error instanceof HttpError) || error.response?.status !== 401) return error;
+  const body = error.response.body;
+  const message = isJsonObject(body) ? textForm(body.message) : undefined;
+  return new ApiException(
+    message === undefined || message === '' ? somethingWentWrongMessage : message,
+  );
+}
+
+/** Sends a call that opens a session or asks for a code, where a 401 is a refusal. */
+async function postWithoutSession<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    throw refusalOf(error);
+  }
+}
+
+/**
  * The server calls of the account. Throws on failure; answers that open a session give their
  * token back instead of storing it, so that nothing is stored for an answer that cannot be read.
  *
@@ -111,12 +134,16 @@ export class AuthApi {
   }
 
   async signUp(body: SignUpBody): Promise<SessionAnswer<BusinessProfile>> {
-    const response = await this.client.post(ApiPaths.businesses(), await this.withDeviceInfo(body));
+    const payload = await this.withDeviceInfo(body);
+    const response = await postWithoutSession(() =>
+      this.client.post(ApiPaths.businesses(), payload),
+    );
     return readSession(envelopeObject(response.body, 'sign-up answer'), 'sign-up answer');
   }
 
   async signIn(body: SignInBody): Promise<SessionAnswer<SignInResult>> {
-    const response = await this.client.post(ApiPaths.login(), await this.withDeviceInfo(body));
+    const payload = await this.withDeviceInfo(body);
+    const response = await postWithoutSession(() => this.client.post(ApiPaths.login(), payload));
     const data = envelopeObject(response.body, 'sign-in answer');
     const reader = new JsonReader(data, 'sign-in answer');
     if (reader.trueOnly('twoStepRequired')) {
@@ -134,7 +161,7 @@ export class AuthApi {
       responseBody = (await this.client.post(ApiPaths.googleSignIn(), payload)).body;
     } catch (error) {
       if (isNotFound(error)) return undefined;
-      throw error;
+      throw refusalOf(error);
     }
     const data = envelopeObject(responseBody, 'Google sign-in answer');
     const reader = new JsonReader(data, 'Google sign-in answer');
@@ -153,9 +180,9 @@ export class AuthApi {
   }
 
   async resetPassword(body: PasswordResetBody): Promise<SessionAnswer<BusinessProfile>> {
-    const response = await this.client.post(
-      ApiPaths.resetPassword(),
-      await this.withDeviceInfo(body),
+    const payload = await this.withDeviceInfo(body);
+    const response = await postWithoutSession(() =>
+      this.client.post(ApiPaths.resetPassword(), payload),
     );
     return readSession(
       envelopeObject(response.body, 'password reset answer'),
@@ -165,7 +192,9 @@ export class AuthApi {
 
   /** The server's message (the empty text when it sent none). */
   async requestPasswordReset(body: PasswordResetRequestBody): Promise<string> {
-    const response = await this.client.post(accountPaths.forgotPassword(), body);
+    const response = await postWithoutSession(() =>
+      this.client.post(accountPaths.forgotPassword(), body),
+    );
     return textForm(readEnvelope(response.body).message) ?? '';
   }
 
