@@ -25,6 +25,8 @@ let sheets: PhoneCodeRequest[];
 let googleSignIn: SessionLinks['googleSignIn'];
 let verifyCode: SessionLinks['verifyCode'];
 let screen: CallingScreen & { mounted: boolean };
+/** Runs when the busy overlay opens: the request is about to go out. */
+let onBusy: () => void;
 
 beforeEach(() => {
   server = new FakeServer();
@@ -41,6 +43,7 @@ beforeEach(() => {
   sheetUser = () => Promise.resolve(undefined);
   googleSignIn = () => Promise.resolve(undefined);
   verifyCode = () => Promise.resolve(makeRight('vt-1'));
+  onBusy = () => undefined;
   screen = {
     mounted: true,
     isMounted: () => screen.mounted,
@@ -49,6 +52,7 @@ beforeEach(() => {
   const links: SessionLinks = {
     showBusyOverlay: () => {
       events.push('busy');
+      onBusy();
       return { close: () => events.push('busy closed') };
     },
     showInfoToast: (message) => events.push(`info: ${message}`),
@@ -173,10 +177,11 @@ describe('signIn', () => {
 
   it('drops an answer that comes after the session was ended', async () => {
     server.ok(signedIn);
-    const signingIn = session.signIn(screen, signInBody);
-    session.clear();
-    await signingIn;
-    expect(events).not.toContain('go /home');
+    onBusy = () => {
+      session.clear();
+    };
+    await session.signIn(screen, signInBody);
+    expect(events).toEqual(['busy', 'busy closed']);
     expect(session.isSignedIn).toBe(false);
   });
 });
