@@ -105,14 +105,14 @@ describe('node scripts/checkBudget.mjs', () => {
   it('names the budget and the largest file when it fails', () => {
     const dir = builtApp({
       'index.html': indexHtml,
-      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(134))};`,
+      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(136))};`,
       'assets/vendor-b2.js': 'export const v=1;',
     });
 
     const result = runScript(dir);
 
     expect(result.code).toBe(1);
-    expect(result.output).toContain('over the budget of 128.0 KiB');
+    expect(result.output).toContain('over the budget of 132.0 KiB');
     expect(result.output).toMatch(/13\d\.\d KiB {2}assets\/index-a1\.js/);
   });
 
@@ -131,7 +131,7 @@ describe('node scripts/checkBudget.mjs --report-only', () => {
   ])('over the budget, with %j, exits %i', (flags, code, text) => {
     const dir = builtApp({
       'index.html': indexHtml,
-      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(134))};`,
+      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(136))};`,
       'assets/vendor-b2.js': 'export const v=1;',
     });
 

@@ -4,7 +4,7 @@ import { DEMO_SIGN_IN, defineData, World } from './World';
 describe('the seeded accounts', () => {
   const world = new World();
 
-  it('hold a products store and a services provider, each with an owner and a staff member', () => {
+  it('hold the two demo stores with their staff, and three owners of their own stores', () => {
     const shape = world.businesses.map((business) => ({
       kind: business.kind,
       roles: world.users
@@ -16,6 +16,9 @@ describe('the seeded accounts', () => {
     expect(shape).toEqual([
       { kind: 'products', roles: ['owner', 'staff'] },
       { kind: 'services', roles: ['owner', 'staff'] },
+      { kind: 'products', roles: ['owner'] },
+      { kind: 'products', roles: ['owner'] },
+      { kind: 'services', roles: ['owner'] },
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { contactKey } from './contacts';
 import { randomToken } from './randomToken';
 import { createRandom } from './Random';
 import type { Random } from './Random';
@@ -97,9 +98,25 @@ export const DEMO_SIGN_IN = {
   password: 'Demo@2468',
 } as const;
 
+/** The other ready-made accounts, each for one path through the sign-in. */
+export const DEMO_ACCOUNTS = {
+  productsStaff: { phone: '233244100002', password: 'Staff@2468' },
+  servicesOwner: { phone: '233204200001', password: 'Demo@1357' },
+  servicesStaff: { phone: '233204200002', password: 'Staff@1357' },
+  /** A new store whose phone was never confirmed: it meets the verification gate. */
+  unverifiedOwner: { phone: '233244300001', password: 'Demo@3579' },
+  /** Two-step on: a sign-in asks for the code sent to this phone. */
+  twoStepOwner: { phone: '233244400001', password: 'Demo@4680' },
+  /** A services provider that has not set its opening hours yet. */
+  noHoursOwner: { phone: '233204500001', password: 'Demo@5791' },
+} as const;
+
 const seedBusinesses: readonly Business[] = [
   { externalId: 'biz_nkwafresh', name: 'Nkwa Fresh Market', kind: 'products' },
   { externalId: 'biz_sikaglow', name: 'Sika Glow Studio', kind: 'services' },
+  { externalId: 'biz_adomcrafts', name: 'Adom Crafts', kind: 'products' },
+  { externalId: 'biz_temabuild', name: 'Tema Build Supplies', kind: 'products' },
+  { externalId: 'biz_kentestitch', name: 'Kente Stitch Tailoring', kind: 'services' },
 ];
 
 const seedUsers: readonly User[] = [
@@ -115,29 +132,56 @@ const seedUsers: readonly User[] = [
   {
     externalId: 'usr_kwabena',
     name: 'Kwabena Ofori',
-    phone: '233244100002',
+    phone: DEMO_ACCOUNTS.productsStaff.phone,
     email: 'kwabena@nkwafresh.example.com',
-    password: 'Staff@2468',
+    password: DEMO_ACCOUNTS.productsStaff.password,
     role: 'staff',
     businessExternalId: 'biz_nkwafresh',
   },
   {
     externalId: 'usr_efua',
     name: 'Efua Asante',
-    phone: '233204200001',
+    phone: DEMO_ACCOUNTS.servicesOwner.phone,
     email: 'efua@sikaglow.example.com',
-    password: 'Demo@1357',
+    password: DEMO_ACCOUNTS.servicesOwner.password,
     role: 'owner',
     businessExternalId: 'biz_sikaglow',
   },
   {
     externalId: 'usr_yaw',
     name: 'Yaw Boateng',
-    phone: '233204200002',
+    phone: DEMO_ACCOUNTS.servicesStaff.phone,
     email: 'yaw@sikaglow.example.com',
-    password: 'Staff@1357',
+    password: DEMO_ACCOUNTS.servicesStaff.password,
     role: 'staff',
     businessExternalId: 'biz_sikaglow',
+  },
+  {
+    externalId: 'usr_kofi',
+    name: 'Kofi Adjei',
+    phone: DEMO_ACCOUNTS.unverifiedOwner.phone,
+    email: '',
+    password: DEMO_ACCOUNTS.unverifiedOwner.password,
+    role: 'owner',
+    businessExternalId: 'biz_adomcrafts',
+  },
+  {
+    externalId: 'usr_abena',
+    name: 'Abena Quaye',
+    phone: DEMO_ACCOUNTS.twoStepOwner.phone,
+    email: 'abena@temabuild.example.com',
+    password: DEMO_ACCOUNTS.twoStepOwner.password,
+    role: 'owner',
+    businessExternalId: 'biz_temabuild',
+  },
+  {
+    externalId: 'usr_kojo',
+    name: 'Kojo Mensah',
+    phone: DEMO_ACCOUNTS.noHoursOwner.phone,
+    email: 'kojo@kentestitch.example.com',
+    password: DEMO_ACCOUNTS.noHoursOwner.password,
+    role: 'owner',
+    businessExternalId: 'biz_kentestitch',
   },
 ];
 
@@ -240,7 +284,28 @@ export class World {
   clearRequestLog(): void {
     this.requestLog = [];
   }
+
+  /**
+   * A token that proves a one-time code was entered for the contact (a phone in any form or an
+   * e-mail address); the code check hands it out and the account calls take it.
+   */
+  issueVerificationToken(contact: string): string {
+    const token = randomToken(24);
+    this.data(verificationTokens).set(token, contactKey(contact));
+    return token;
+  }
+
+  /** True when the token was issued for this contact; a token serves once. */
+  takeVerificationToken(contact: string, token: string): boolean {
+    const tokens = this.data(verificationTokens);
+    if (token === '' || tokens.get(token) !== contactKey(contact)) return false;
+    tokens.delete(token);
+    return true;
+  }
 }
+
+/** Issued verification tokens and the contact each was issued for. */
+const verificationTokens = defineData('verification-tokens', () => new Map<string, string>());
 
 function defaultSettings(): WorldSettings {
   return { minimumAppBuild: 0, updateUrl: undefined };

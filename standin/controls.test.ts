@@ -217,6 +217,13 @@ describe('the other controls', () => {
               { externalId: 'usr_yaw', role: 'staff' },
             ],
           },
+          { externalId: 'biz_adomcrafts', users: [{ externalId: 'usr_kofi', role: 'owner' }] },
+          { externalId: 'biz_temabuild', users: [{ externalId: 'usr_abena', role: 'owner' }] },
+          {
+            externalId: 'biz_kentestitch',
+            kind: 'services',
+            users: [{ externalId: 'usr_kojo', role: 'owner' }],
+          },
         ],
       },
     });

@@ -40,9 +40,10 @@ async function waitFor(output: () => string, text: string): Promise<void> {
 }
 
 describe('the command line', () => {
-  it('prints the address and the demo sign-in, serves, and stops cleanly on SIGTERM', async () => {
+  it('prints the address and every ready-made sign-in, serves, and stops cleanly on SIGTERM', async () => {
     const { child: server, output } = start(['--port', '0', '--controls', '--seed', 'empty']);
     await waitFor(output, 'Demo sign-in');
+    await waitFor(output, 'no hours');
     const url = /(http:\/\/127\.0\.0\.1:\d+)/.exec(output())?.[1];
 
     const health = await fetch(`${url ?? ''}/v1.0/health`);
@@ -54,6 +55,8 @@ describe('the command line', () => {
     expect(await world.json()).toMatchObject({ data: { seed: 'empty' } });
     expect(output()).toContain(DEMO_SIGN_IN.phone);
     expect(output()).toContain(DEMO_SIGN_IN.password);
+    expect(output()).toContain('Tema Build Supplies, two-step');
+    expect(output()).toContain('233244400001, password Demo@4680');
     expect(code).toBe(0);
   });
 

@@ -1,6 +1,15 @@
 import { parseArgs } from 'node:util';
 import { startStandin } from './server';
-import { DEMO_SIGN_IN } from './World';
+import { DEMO_ACCOUNTS, DEMO_SIGN_IN } from './World';
+
+const demoSignIns = [
+  ['Nkwa Fresh Market, staff', DEMO_ACCOUNTS.productsStaff],
+  ['Sika Glow Studio (services), owner', DEMO_ACCOUNTS.servicesOwner],
+  ['Sika Glow Studio, staff', DEMO_ACCOUNTS.servicesStaff],
+  ['Adom Crafts, phone not verified', DEMO_ACCOUNTS.unverifiedOwner],
+  ['Tema Build Supplies, two-step', DEMO_ACCOUNTS.twoStepOwner],
+  ['Kente Stitch (services), no hours', DEMO_ACCOUNTS.noHoursOwner],
+] as const;
 
 function fail(message: string): never {
   console.error(message);
@@ -47,6 +56,9 @@ async function main(): Promise<void> {
   console.log(
     `Demo sign-in: ${DEMO_SIGN_IN.phone} or ${DEMO_SIGN_IN.email}, password ${DEMO_SIGN_IN.password}`,
   );
+  for (const [label, account] of demoSignIns) {
+    console.log(`  ${label.padEnd(34)} ${account.phone}, password ${account.password}`);
+  }
 
   let isStopping = false;
   const stop = (): void => {

@@ -19,7 +19,7 @@ import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
 import { afterNextFrame } from './session/afterNextFrame';
-import { configureSessionEnd, onUnauthorized } from './session/SessionEnd';
+import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
 
 /**
@@ -39,10 +39,17 @@ async function loadVerificationCodeRepository(): Promise<VerificationCodeReposit
 
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
-  return new AppStateRegistry()
+  const registry = new AppStateRegistry();
+  return registry
     .provideLazy(
       StoreSessionModel,
-      () => new StoreSessionModel(loadAccountRepository, LocalStore.instance),
+      () =>
+        new StoreSessionModel(loadAccountRepository, LocalStore.instance, {
+          endSession: handleSessionExpired,
+          selectFirstTab: () => {
+            registry.read(HomeShellState).selectTab(0);
+          },
+        }),
     )
     .provideLazy(
       VerificationCodeModel,

@@ -3,12 +3,12 @@ import type { Context } from 'hono';
 import { ownerOnlyMessage, signedIn } from '../auth';
 import { fail, ok, validationFailed } from '../envelope';
 import type { FieldErrors } from '../envelope';
+import { isGhanaPhone, normalizePhone } from '../contacts';
+import { sendCode } from './codes';
+import { verifyTestGoogleToken } from '../googleTokens';
 import { jsonBody } from '../requestBody';
 import {
   deletionReasons,
-  googleIdentities,
-  isGhanaPhone,
-  normalizePhone,
   profileJson,
   profileOf,
   pushTokens,
@@ -26,6 +26,7 @@ import type { Business, User, World } from '../World';
 export const wrongCredentialsMessage = 'The phone number, e-mail or password is incorrect.';
 export const invalidCodeMessage = 'The verification code is invalid or has expired.';
 export const noGoogleAccountMessage = 'No store is linked to this Google account.';
+export const invalidGoogleTokenMessage = 'The Google sign-in could not be checked. Try again.';
 export const phoneTakenMessage = 'The phone has already been taken.';
 export const emailTakenMessage = 'The email has already been taken.';
 
@@ -150,6 +151,37 @@ function touch(world: World, business: Business): void {
   profileOf(world, business.externalId).updatedAt = serverTime(new Date());
 }
 
+interface NewStore {
+  readonly name: string;
+  readonly offerings: 'products' | 'services';
+  readonly ownerName?: string | undefined;
+  readonly phone?: string | undefined;
+  readonly email?: string | undefined;
+  readonly password: string;
+}
+
+/** A new business with its owner and a plain profile. */
+function createStore(world: World, store: NewStore): { owner: User; business: Business } {
+  const business: Business = {
+    externalId: randomId('biz'),
+    name: store.name,
+    kind: store.offerings,
+  };
+  const owner: User = {
+    externalId: randomId('usr'),
+    name: store.ownerName ?? '',
+    phone: store.phone ?? '',
+    email: store.email ?? '',
+    password: store.password,
+    role: 'owner',
+    businessExternalId: business.externalId,
+  };
+  world.businesses.push(business);
+  world.users.push(owner);
+  profileOf(world, business.externalId);
+  return { owner, business };
+}
+
 /** A new session on this device, and the answer that carries it. */
 function openSession(
   c: Context<StandinEnv>,
@@ -185,6 +217,8 @@ function signInWithTwoStep(
   if (!business) return validationFailed(c, { password: [wrongCredentialsMessage] });
   if (profileOf(world, business.externalId).twoStepEnabled) {
     if (facts.verificationToken === undefined) {
+      // The code goes where the answer says it went: the phone, or the e-mail of a user without one.
+      sendCode(world, user.phone === '' ? user.email : user.phone, 'login');
       return ok(
         c,
         { twoStepRequired: true, ...(user.phone === '' ? {} : { phone: user.phone }) },
@@ -225,13 +259,29 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
     const checked = checkFields(await jsonBody(c), {
       idToken: text({ max: 4000 }),
       verificationToken: optional(text({ max: 500 })),
+      offerings: optional(oneOf(['products', 'services'])),
+      pushNotificationToken: optional(text({ max: 500 })),
       ...deviceRules,
     });
     if (!checked.ok) return validationFailed(c, checked.errors);
-    const userExternalId = world.data(googleIdentities).get(checked.value.idToken);
-    const user = userExternalId === undefined ? undefined : world.user(userExternalId);
-    if (!user) return fail(c, 404, noGoogleAccountMessage);
-    return signInWithTwoStep(c, world, user, checked.value);
+    const body = checked.value;
+    // The seam for the Google check: the stand-in trusts only the test tokens it signed itself.
+    const identity = verifyTestGoogleToken(body.idToken);
+    if (!identity) return validationFailed(c, { idToken: [invalidGoogleTokenMessage] });
+    const user = findUser(world, undefined, identity.email.toLowerCase());
+    if (user) return signInWithTwoStep(c, world, user, body);
+    // No store for this Google account: the sign-up screen sends the kind of store to open one.
+    if (body.offerings === undefined) return fail(c, 404, noGoogleAccountMessage);
+    const { owner, business } = createStore(world, {
+      name: identity.name === '' ? identity.email : identity.name,
+      offerings: body.offerings,
+      ownerName: identity.name,
+      email: identity.email,
+      // A Google account signs in with Google; no password opens it.
+      password: randomId('pw'),
+    });
+    profileOf(world, business.externalId).emailVerifiedAt = serverTime(new Date());
+    return openSession(c, world, owner, business, body, 201);
   });
 
   app.post('/v1.0/businesses/forgot-password', async (c) => {
@@ -327,23 +377,7 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
       taken.email = [emailTakenMessage];
     if (Object.keys(taken).length > 0) return validationFailed(c, taken);
 
-    const business: Business = {
-      externalId: randomId('biz'),
-      name: body.name,
-      kind: body.offerings,
-    };
-    const owner: User = {
-      externalId: randomId('usr'),
-      name: body.ownerName ?? '',
-      phone: body.phone ?? '',
-      email: body.email ?? '',
-      password: body.password,
-      role: 'owner',
-      businessExternalId: business.externalId,
-    };
-    world.businesses.push(business);
-    world.users.push(owner);
-    profileOf(world, business.externalId);
+    const { owner, business } = createStore(world, body);
     return openSession(c, world, owner, business, body, 201);
   });
 

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { ok, validationFailed } from '../envelope';
 import type { FieldErrors } from '../envelope';
 import { jsonBody } from '../requestBody';
-import { isGhanaPhone, issueVerificationToken, normalizePhone } from '../seed/account';
+import { contactKey, isGhanaPhone, normalizePhone } from '../contacts';
 import type { RouteModule } from '../StandinContext';
 import { checkFields, optional, text } from '../validation';
 import type { Rule, RuleResult } from '../validation';
@@ -29,11 +29,6 @@ export const sentCodes = defineData('sent-codes', () => ({
   live: new Map<string, string>(),
   log: [] as SentCode[],
 }));
-
-/** One form per contact: "0244…" and "233244…" are the same phone, e-mail case does not count. */
-export function contactKey(contact: string): string {
-  return contact.includes('@') ? contact.trim().toLowerCase() : normalizePhone(contact);
-}
 
 /**
  * Sends a fresh six-digit code to the contact, which replaces any code sent before. Nothing is
@@ -122,7 +117,7 @@ export const registerCodeRoutes: RouteModule = (app, { world }) => {
     live.delete(key);
     return ok(
       c,
-      { verificationToken: issueVerificationToken(world, contact) },
+      { verificationToken: world.issueVerificationToken(contact) },
       { message: codeAcceptedMessage },
     );
   });

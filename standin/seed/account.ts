@@ -1,4 +1,3 @@
-import { randomToken } from '../randomToken';
 import { defineData } from '../World';
 import type { Business, User, World } from '../World';
 
@@ -81,11 +80,6 @@ export interface DeletionReasonRecord {
 }
 
 /** Demo Google identity tokens and the accounts they belong to. */
-export const DEMO_GOOGLE_ID_TOKENS = {
-  productsOwner: 'google-demo-akosua',
-  servicesOwner: 'google-demo-efua',
-} as const;
-
 /** A server time as the marketplace writes it: UTC, without a zone. */
 export function serverTime(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
@@ -248,6 +242,25 @@ export const accountProfiles = defineData('account-profiles', () => {
   const profiles = new Map<string, AccountProfile>();
   profiles.set('biz_nkwafresh', productsStoreProfile());
   profiles.set('biz_sikaglow', servicesProviderProfile());
+  profiles.set('biz_adomcrafts', {
+    ...baseProfile('2025-02-01 10:00:00'),
+    contactPhone: '233244300001',
+  });
+  profiles.set('biz_temabuild', {
+    ...baseProfile('2024-11-05 13:30:00'),
+    address: { longitude: -0.0166, latitude: 5.6698, name: 'Community 1, Tema' },
+    phoneVerifiedAt: '2024-11-05 13:35:00',
+    businessVerification: { status: 'approved', rejectionReason: null },
+    status: 'active',
+    kycApproval: 'approved',
+    twoStepEnabled: true,
+  });
+  profiles.set('biz_kentestitch', {
+    ...baseProfile('2025-01-28 08:45:00'),
+    address: { longitude: -1.6244, latitude: 6.6885, name: 'Adum, Kumasi' },
+    phoneVerifiedAt: '2025-01-28 08:50:00',
+    openingHours: null,
+  });
   return profiles;
 });
 
@@ -295,16 +308,6 @@ export const deletionReasons = defineData(
     { externalId: 'dr_privacy', reason: 'Privacy issues' },
     { externalId: 'dr_other', reason: 'Other' },
   ],
-);
-
-/** Google identity tokens the stand-in accepts, and whose account each opens. */
-export const googleIdentities = defineData(
-  'account-google-identities',
-  () =>
-    new Map<string, string>([
-      [DEMO_GOOGLE_ID_TOKENS.productsOwner, 'usr_akosua'],
-      [DEMO_GOOGLE_ID_TOKENS.servicesOwner, 'usr_efua'],
-    ]),
 );
 
 /** Push tokens by user. */
@@ -403,46 +406,14 @@ export function removeDevice(world: World, device: DeviceRecord): void {
 }
 
 /**
- * Tokens that prove a one-time code was entered for a contact (a phone or an e-mail address).
- * The code calls issue them; the account calls take each one once.
+ * Proof that a one-time code was entered for one of the contacts, taken once (the code calls
+ * issue these tokens through the world).
  */
-export const verificationTokens = defineData(
-  'account-verification-tokens',
-  () => new Map<string, string>(),
-);
-
-export function issueVerificationToken(world: World, contact: string): string {
-  const token = randomToken(24);
-  world.data(verificationTokens).set(token, contactKey(contact));
-  return token;
-}
-
-/** True when the token was issued for one of the contacts; a token serves once. */
 export function takeVerificationToken(
   world: World,
   token: string | undefined,
   contacts: readonly string[],
 ): boolean {
   if (token === undefined || token === '') return false;
-  const tokens = world.data(verificationTokens);
-  const contact = tokens.get(token);
-  const wanted = contacts.filter((entry) => entry !== '').map(contactKey);
-  if (contact === undefined || !wanted.includes(contact)) return false;
-  tokens.delete(token);
-  return true;
-}
-
-function contactKey(contact: string): string {
-  return contact.includes('@') ? contact.trim().toLowerCase() : normalizePhone(contact);
-}
-
-/** Phones in the international form without the plus: "0244…" and "+233 24…" become "23324…". */
-export function normalizePhone(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length === 10 && digits.startsWith('0')) return `233${digits.slice(1)}`;
-  return digits;
-}
-
-export function isGhanaPhone(phone: string): boolean {
-  return /^233\d{9}$/.test(phone);
+  return contacts.some((contact) => contact !== '' && world.takeVerificationToken(contact, token));
 }

@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ownerOnlyMessage } from '../../../standin/auth';
 import { wrongCredentialsMessage } from '../../../standin/routes/account';
-import {
-  DEMO_GOOGLE_ID_TOKENS,
-  issueVerificationToken,
-  profileOf,
-} from '../../../standin/seed/account';
+import { profileOf } from '../../../standin/seed/account';
+import { signTestGoogleToken } from '../../../standin/googleTokens';
 import { startStandin, type RunningStandin } from '../../../standin/server';
 import { DEMO_SIGN_IN } from '../../../standin/World';
 import { ApiClient } from '../../core/ApiClient';
@@ -99,7 +96,7 @@ describe('password sign-in against the stand-in', () => {
     expect(first.isRight() && first.value.profile).toBeUndefined();
     expect(secure.values.has('bearerToken')).toBe(false);
 
-    const verificationToken = issueVerificationToken(standin.world, DEMO_SIGN_IN.email);
+    const verificationToken = standin.world.issueVerificationToken(DEMO_SIGN_IN.email);
     const second = await repository.signIn({ ...body, verificationToken });
     expect(second.isRight() && second.value.profile?.twoStepEnabled).toBe(true);
     expect(await store.bearerToken()).not.toBe('');
@@ -124,7 +121,9 @@ describe('password sign-in against the stand-in', () => {
 
 describe('Google sign-in against the stand-in', () => {
   it('gives Right with none for an unknown Google account', async () => {
-    const result = await repository.signInWithGoogle({ idToken: 'google-unknown-person' });
+    const result = await repository.signInWithGoogle({
+      idToken: signTestGoogleToken({ email: 'ama@example.com', name: 'Ama Owusu' }),
+    });
     expect(result.isRight()).toBe(true);
     expect(result.isRight() && result.value).toBeUndefined();
     expect(secure.values.has('bearerToken')).toBe(false);
@@ -132,7 +131,7 @@ describe('Google sign-in against the stand-in', () => {
 
   it('signs a known Google account in', async () => {
     const result = await repository.signInWithGoogle({
-      idToken: DEMO_GOOGLE_ID_TOKENS.servicesOwner,
+      idToken: signTestGoogleToken({ email: 'efua@sikaglow.example.com', name: 'Efua Asante' }),
     });
     expect(result.isRight() && result.value?.profile?.offerings).toBe('services');
     expect(await store.bearerToken()).not.toBe('');
@@ -167,7 +166,7 @@ describe('sign-up and password reset against the stand-in', () => {
   });
 
   it('resets the password with a code and signs in with the new one', async () => {
-    const verificationToken = issueVerificationToken(standin.world, DEMO_SIGN_IN.phone);
+    const verificationToken = standin.world.issueVerificationToken(DEMO_SIGN_IN.phone);
     const reset = await repository.resetPassword({
       phone: DEMO_SIGN_IN.phone,
       password: 'Fresh@13579',
@@ -240,7 +239,7 @@ describe('the signed-in account against the stand-in', () => {
 
   it('turns two-step on with a code and reads the setting back', async () => {
     await signInAs(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    const verificationToken = issueVerificationToken(standin.world, DEMO_SIGN_IN.phone);
+    const verificationToken = standin.world.issueVerificationToken(DEMO_SIGN_IN.phone);
     const result = await repository.setTwoStep(
       { enabled: true, verificationToken },
       'biz_nkwafresh',

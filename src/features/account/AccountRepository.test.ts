@@ -72,11 +72,14 @@ describe('signing in', () => {
   });
 
   it('gives the server message of a refused sign-in', async () => {
+    // Sent without a session, a 401 is a refusal: nothing ends a session, so the message shows.
     server.fail(401, 'Invalid credentials');
     server.fail(400, 'Wrong phone or password');
     server.fail(200, 'Wrong phone or password');
     expect(
-      (await repository.signIn(signInBody)).equals(new Left(new ServerFailure('authentication'))),
+      (await repository.signIn(signInBody)).equals(
+        new Left(new ServerFailure('Invalid credentials')),
+      ),
     ).toBe(true);
     const refused = await repository.signIn(signInBody);
     expect(refused.isLeft() && refused.value).toEqual(

@@ -1,4 +1,5 @@
 import { attempt } from '../../core/attempt';
+import { FailureMapper } from '../../core/FailureMapper';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { BusinessProfile } from '../../model/BusinessProfile';
@@ -7,8 +8,23 @@ import type { JsonObject } from '../../model/json';
 import type { ServiceArea } from '../../model/ServiceArea';
 import { makeLeft } from '../../model/Either';
 import type { TimeSlot } from '../../model/TimeSlot';
-import type { PushTokenBody } from './api/AccountBodies';
+import type {
+  BusinessUpdateBody,
+  IdentificationBody,
+  PasswordResetBody,
+  PhotoBody,
+  PushTokenBody,
+  SignInBody,
+  SignUpBody,
+} from './api/AccountBodies';
 import type { AccountRepository, AccountResult } from './AccountRepository';
+import type { SessionFlows } from './SessionFlows';
+import {
+  defaultSessionLinks,
+  type CallingScreen,
+  type GoogleAccount,
+  type SessionLinks,
+} from './SessionLinks';
 
 /** Gives the account repository; its code loads on first need, not with the first screen. */
 export type AccountRepositoryProvider = () => Promise<AccountRepository>;
@@ -30,11 +46,16 @@ export class StoreSessionModel extends StateHolder {
 
   private extras = new Map<string, unknown>();
 
+  private readonly links: SessionLinks;
+  private flows: Promise<SessionFlows> | undefined;
+
   constructor(
     private readonly repository: AccountRepositoryProvider,
     private readonly store: LocalStore,
+    links: Partial<SessionLinks> = {},
   ) {
     super();
+    this.links = { ...defaultSessionLinks, ...links };
   }
 
   // Session questions ------------------------------------------------------------------------
@@ -167,6 +188,81 @@ export class StoreSessionModel extends StateHolder {
     await this.putProfile(result.value);
   }
 
+  // Account operations ------------------------------------------------------------------------
+  // Their code loads with the first of them: the first screen needs only the questions above.
+
+  /** Signs in with a password; a two-step account first asks for the code sent to its phone. */
+  signIn(screen: CallingScreen, body: SignInBody, type?: 'login'): Promise<void>;
+  /** Any type but "login" opens a new store with the body. */
+  signIn(screen: CallingScreen, body: SignUpBody, type: 'signup'): Promise<void>;
+  async signIn(
+    screen: CallingScreen,
+    body: SignInBody | SignUpBody,
+    type: 'login' | 'signup' = 'login',
+  ): Promise<void> {
+    await (await this.loadFlows())?.signIn(screen, body, type);
+  }
+
+  /**
+   * Signs in with the Google account the user picks. Gives that account when the server knows no
+   * store for it (the caller continues as a sign-up with it), and nothing otherwise.
+   */
+  async continueWithGoogle(
+    screen: CallingScreen,
+    offerings?: 'products' | 'services',
+  ): Promise<GoogleAccount | undefined> {
+    return (await this.loadFlows())?.continueWithGoogle(screen, offerings);
+  }
+
+  /** Sets the new password and signs in with it; the shell keeps its tab. */
+  async resetPassword(screen: CallingScreen, body: PasswordResetBody): Promise<void> {
+    await (await this.loadFlows())?.resetPassword(screen, body);
+  }
+
+  /**
+   * Signs out: tells the server, but waits for it 8 s at most and whatever it answers ends the
+   * session on this phone, even when the calling screen has gone meanwhile.
+   */
+  async logout(screen: CallingScreen): Promise<void> {
+    const flows = await this.loadFlows({ isQuiet: true });
+    // Even without the code of the server call, a sign-out must not leave the session behind.
+    if (flows) await flows.logout(screen);
+    else await this.links.endSession();
+  }
+
+  /** The logo from the picture at body.photo, compressed. */
+  async updateLogo(screen: CallingScreen, body: PhotoBody, businessId: string): Promise<void> {
+    await (await this.loadFlows())?.updateLogo(screen, body, businessId);
+  }
+
+  /** The owner's photo from the picture at body.photo, compressed. */
+  async updateProfilePhoto(
+    screen: CallingScreen,
+    body: PhotoBody,
+    businessId: string,
+  ): Promise<void> {
+    await (await this.loadFlows())?.updateProfilePhoto(screen, body, businessId);
+  }
+
+  /** Sends the changed details; on success the profile takes them and the calling screen closes. */
+  async updateBusinessDetails(
+    screen: CallingScreen,
+    body: BusinessUpdateBody,
+    businessId: string,
+  ): Promise<void> {
+    await (await this.loadFlows())?.updateBusinessDetails(screen, body, businessId);
+  }
+
+  /** The owner's face photo from the picture at body.photo; the answer is the new profile. */
+  async submitFacePhoto(screen: CallingScreen, body: PhotoBody): Promise<void> {
+    await (await this.loadFlows())?.submitFacePhoto(screen, body);
+  }
+
+  /** Sends the owner's personal details and document; gives whether the server took them. */
+  async submitIdentification(screen: CallingScreen, body: IdentificationBody): Promise<boolean> {
+    return (await (await this.loadFlows())?.submitIdentification(screen, body)) ?? false;
+  }
+
   /** Tells the server this phone's push token; the answer is not looked at. */
   async updatePushToken(body: PushTokenBody, businessId: string): Promise<void> {
     await this.withRepository((repository) => repository.updatePushToken(body, businessId));
@@ -192,6 +288,39 @@ export class StoreSessionModel extends StateHolder {
     this.profileFetched = false;
     this.runningProfileFetches = 0;
     this.extras = new Map();
+  }
+
+  /**
+   * The account operations, loaded once. Code that cannot be loaded (offline) is told like a
+   * failed call, and the next operation tries again.
+   */
+  private async loadFlows({ isQuiet = false } = {}): Promise<SessionFlows | undefined> {
+    this.flows ??= import('./SessionFlows').then(
+      ({ SessionFlows }) =>
+        new SessionFlows({
+          store: this.store,
+          links: this.links,
+          begin: (kind) => this.requests.begin(kind),
+          withRepository: (call) => this.withRepository(call),
+          profile: () => this.profile,
+          setProfile: (profile) => this.setProfile(profile),
+          notify: () => {
+            this.notifyListeners();
+          },
+          fetchProfile: (businessId) => this.fetchProfile(businessId),
+        }),
+    );
+    try {
+      return await this.flows;
+    } catch (error) {
+      this.flows = undefined;
+      if (isQuiet) return undefined;
+      const failure = FailureMapper.fromError(error);
+      this.links.afterFrame(() => {
+        this.links.showInfoToast(FailureMapper.userMessage(failure));
+      });
+      return undefined;
+    }
   }
 
   /** A repository call; a repository that cannot be loaded (offline) fails it like the call. */

@@ -11,6 +11,7 @@ export interface SignInBody {
   readonly verificationToken?: string | undefined;
 }
 
+/** Opens a store and signs its owner in; a phone or an e-mail address is the contact. */
 export interface SignUpBody {
   readonly name: string;
   readonly offerings: 'products' | 'services';
@@ -20,9 +21,18 @@ export interface SignUpBody {
   readonly password: string;
 }
 
+/**
+ * A Google sign-in. The sign-up screen adds the kind of store to open (with the push token, when
+ * there is one); the link step adds the code sent to the account's phone, or "separateAccount"
+ * to open a store of its own instead.
+ */
 export interface GoogleSignInBody {
   readonly idToken: string;
   readonly verificationToken?: string | undefined;
+  readonly offerings?: 'products' | 'services' | undefined;
+  readonly pushNotificationToken?: string | undefined;
+  readonly linkCode?: string | undefined;
+  readonly separateAccount?: true | undefined;
 }
 
 /** Asks for a reset code for the phone or the e-mail address. */
@@ -31,6 +41,7 @@ export interface PasswordResetRequestBody {
   readonly email?: string | undefined;
 }
 
+/** Sets the new password with the token of the code sent by the reset request. */
 export interface PasswordResetBody {
   readonly phone?: string | undefined;
   readonly email?: string | undefined;

@@ -14,6 +14,7 @@ import {
 } from '../../../model/json';
 import { DeletionReason } from '../DeletionReason';
 import { SignInResult } from '../SignInResult';
+import { sendWithoutSession, sessionlessFailure } from './sessionlessCall';
 import type {
   AccountDeletionBody,
   BusinessUpdateBody,
@@ -111,12 +112,16 @@ export class AuthApi {
   }
 
   async signUp(body: SignUpBody): Promise<SessionAnswer<BusinessProfile>> {
-    const response = await this.client.post(ApiPaths.businesses(), await this.withDeviceInfo(body));
+    const payload = await this.withDeviceInfo(body);
+    const response = await sendWithoutSession(() =>
+      this.client.post(ApiPaths.businesses(), payload),
+    );
     return readSession(envelopeObject(response.body, 'sign-up answer'), 'sign-up answer');
   }
 
   async signIn(body: SignInBody): Promise<SessionAnswer<SignInResult>> {
-    const response = await this.client.post(ApiPaths.login(), await this.withDeviceInfo(body));
+    const payload = await this.withDeviceInfo(body);
+    const response = await sendWithoutSession(() => this.client.post(ApiPaths.login(), payload));
     const data = envelopeObject(response.body, 'sign-in answer');
     const reader = new JsonReader(data, 'sign-in answer');
     if (reader.trueOnly('twoStepRequired')) {
@@ -134,7 +139,7 @@ export class AuthApi {
       responseBody = (await this.client.post(ApiPaths.googleSignIn(), payload)).body;
     } catch (error) {
       if (isNotFound(error)) return undefined;
-      throw error;
+      throw sessionlessFailure(error);
     }
     const data = envelopeObject(responseBody, 'Google sign-in answer');
     const reader = new JsonReader(data, 'Google sign-in answer');
@@ -153,9 +158,9 @@ export class AuthApi {
   }
 
   async resetPassword(body: PasswordResetBody): Promise<SessionAnswer<BusinessProfile>> {
-    const response = await this.client.post(
-      ApiPaths.resetPassword(),
-      await this.withDeviceInfo(body),
+    const payload = await this.withDeviceInfo(body);
+    const response = await sendWithoutSession(() =>
+      this.client.post(ApiPaths.resetPassword(), payload),
     );
     return readSession(
       envelopeObject(response.body, 'password reset answer'),
@@ -165,7 +170,9 @@ export class AuthApi {
 
   /** The server's message (the empty text when it sent none). */
   async requestPasswordReset(body: PasswordResetRequestBody): Promise<string> {
-    const response = await this.client.post(accountPaths.forgotPassword(), body);
+    const response = await sendWithoutSession(() =>
+      this.client.post(accountPaths.forgotPassword(), body),
+    );
     return textForm(readEnvelope(response.body).message) ?? '';
   }
 

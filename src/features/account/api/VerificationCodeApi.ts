@@ -3,6 +3,7 @@ import { envelopeObject, readEnvelope } from '../../../core/ApiEnvelope';
 import { ApiPaths } from '../../../core/ApiPaths';
 import { JsonReadError, JsonReader, textForm, type JsonObject } from '../../../model/json';
 import type { SendCodeBody } from './AccountBodies';
+import { sendWithoutSession } from './sessionlessCall';
 
 /** A contact that holds "@" is an e-mail address; any other is a phone number. */
 export function isEmailContact(contact: string): boolean {
@@ -26,16 +27,15 @@ export class VerificationCodeApi {
     const { phone: contact, ...rest } = body;
     // The server looks for an e-mail address under "email" only, so it must not go as "phone".
     const payload = { ...contactField(contact), ...rest };
-    const response = await this.client.post(ApiPaths.sendCode(), payload);
+    const response = await sendWithoutSession(() => this.client.post(ApiPaths.sendCode(), payload));
     return textForm(readEnvelope(response.body).message) ?? '';
   }
 
   /** The verification token that the correct code earns. */
   async verifyCode(code: string, contact: string): Promise<string> {
-    const response = await this.client.post(ApiPaths.verifyCode(), {
-      ...contactField(contact),
-      code,
-    });
+    const response = await sendWithoutSession(() =>
+      this.client.post(ApiPaths.verifyCode(), { ...contactField(contact), code }),
+    );
     const record = 'code check answer';
     const reader = new JsonReader(envelopeObject(response.body, record), record);
     const token = reader.text('verificationToken', '');

@@ -1,0 +1,480 @@
+import { ServerFailure, type AppFailure } from '../../core/AppFailure';
+import { devLog } from '../../core/DevLog';
+import { FailureMapper } from '../../core/FailureMapper';
+import { StoreKeys, type LocalStore } from '../../core/LocalStore';
+import type { RequestTicket } from '../../core/RequestSerial';
+import type { BusinessProfile } from '../../model/BusinessProfile';
+import { GeoLocation } from '../../model/GeoLocation';
+import { decimalFrom } from '../../model/json';
+import type {
+  BusinessUpdateBody,
+  GoogleSignInBody,
+  IdentificationBody,
+  PasswordResetBody,
+  PhotoBody,
+  SignInBody,
+  SignUpBody,
+} from './api/AccountBodies';
+import type { AccountRepository, AccountResult } from './AccountRepository';
+import type { CallingScreen, GoogleAccount, SessionLinks } from './SessionLinks';
+import { SignInResult } from './SignInResult';
+
+/** What the account operations may use of the session holder. */
+export interface SessionAccess {
+  readonly store: LocalStore;
+  readonly links: SessionLinks;
+  /** A ticket of the holder's request serial. */
+  readonly begin: (kind: string) => RequestTicket;
+  readonly withRepository: <T>(
+    call: (repository: AccountRepository) => Promise<AccountResult<T>>,
+  ) => Promise<AccountResult<T>>;
+  readonly profile: () => BusinessProfile;
+  /** Puts a new profile in place, notifies and saves it. */
+  readonly setProfile: (profile: BusinessProfile) => Promise<void>;
+  readonly notify: () => void;
+  readonly fetchProfile: (businessId: string) => Promise<void>;
+}
+
+const signInRequest = 'sign-in';
+
+/** How long a sign-out waits for the server before it ends the session anyway. */
+const logoutWaitMs = 8_000;
+
+export const googleSignInFailedMessage = 'Google sign-in failed, please try again';
+export const signInAgainMessage = 'Something went wrong, please sign in again';
+export const signUpWithGoogleMessage = 'Sign up with Google to open your store';
+export const businessDetailsUpdatedMessage = 'Business details updated';
+export const facePhotoSubmittedMessage = 'Face photo submitted';
+const notYourNumberLabel = 'Not your number?';
+
+/** What the finishing action of a two-step step gives: a sign-in result, none for a 404. */
+type TwoStepFinish = (
+  verificationToken: string | undefined,
+) => Promise<AccountResult<SignInResult | undefined>>;
+
+/** The text a failure shows; none for an expired session, which the session end handles. */
+function shownText(failure: AppFailure): string | undefined {
+  if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
+  return FailureMapper.userMessage(failure);
+}
+
+/** Both checks passed, but the store cannot open before it has a name and a real address. */
+function needsStoreSetup(profile: BusinessProfile): boolean {
+  const isKycApproved = profile.kycApproval === 'approved';
+  const isActive = isKycApproved && (profile.status === 'active' || profile.status === 'approved');
+  if (isActive || !isKycApproved || profile.businessVerificationStatus !== 'approved') return false;
+  const address = profile.address;
+  return (
+    (profile.name ?? '').trim() === '' ||
+    address === undefined ||
+    (address.latitude === 0 && address.longitude === 0)
+  );
+}
+
+const has = (body: object, key: string): boolean => Object.hasOwn(body, key);
+
+/**
+ * The profile with the changed business details. The address is touched only when the body
+ * moves the pin: a body that only renames the store must not put its saved address at 0,0.
+ */
+function withBusinessDetails(profile: BusinessProfile, body: BusinessUpdateBody): BusinessProfile {
+  const changes: Partial<BusinessProfile> = {};
+  if (has(body, 'deliveryFee')) changes.deliveryFee = decimalFrom(body.deliveryFee);
+  if (has(body, 'freeDeliveryOver')) changes.freeDeliveryOver = decimalFrom(body.freeDeliveryOver);
+  if (has(body, 'description')) {
+    const description = (body.description ?? '').trim();
+    changes.description = description === '' ? undefined : description;
+  }
+  if (has(body, 'contactPhone')) changes.contactPhone = body.contactPhone ?? undefined;
+  if (has(body, 'whatsappPhone')) changes.whatsappPhone = body.whatsappPhone ?? undefined;
+  if (has(body, 'name')) changes.name = body.name;
+  if (has(body, 'teamSize')) changes.teamSize = body.teamSize;
+  const movesPin = body.latitude !== undefined || body.longitude !== undefined;
+  const saved = profile.address;
+  if (movesPin || (saved !== undefined && body.locationName !== undefined)) {
+    changes.address = new GeoLocation(
+      body.longitude ?? saved?.longitude ?? 0,
+      body.latitude ?? saved?.latitude ?? 0,
+      body.locationName ?? saved?.name ?? '',
+    );
+  }
+  return profile.copyWith(changes);
+}
+
+const trimmedOrEmpty = (value: string | undefined): string => (value ?? '').trim();
+
+/**
+ * The account operations of the session holder that end in a new or changed profile. They load
+ * with the first of them, not with the first screen, and work on the holder through its access.
+ */
+export class SessionFlows {
+  constructor(private readonly access: SessionAccess) {}
+
+  async signIn(
+    screen: CallingScreen,
+    body: SignInBody | SignUpBody,
+    type: 'login' | 'signup' = 'login',
+  ): Promise<void> {
+    const ticket = this.access.begin(signInRequest);
+    const overlay = this.access.links.showBusyOverlay();
+    const result =
+      type === 'login'
+        ? await this.access.withRepository((repository) => repository.signIn(body))
+        : (
+            await this.access.withRepository((repository) => repository.signUp(body as SignUpBody))
+          ).mapRight((profile) => SignInResult.signedIn(profile));
+    if (!screen.isMounted()) return;
+    overlay.close();
+    if (result.isLeft()) {
+      this.showFailureLater(result.value);
+      return;
+    }
+    let profile = result.value.profile;
+    const twoStepPhone = result.value.twoStepPhone;
+    if (profile === undefined && twoStepPhone !== undefined) {
+      profile = await this.confirmTwoStep(screen, twoStepPhone, (verificationToken) =>
+        this.access.withRepository((repository) =>
+          repository.signIn({ ...body, verificationToken }),
+        ),
+      );
+    }
+    // A newer sign-in, or a session end, has taken over from this one.
+    if (profile === undefined || !screen.isMounted() || !ticket.isNewest) return;
+    this.access.links.clearAuthFlowArgs();
+    await this.establishSession(profile);
+  }
+
+  /**
+   * The two-step step of a sign-in: the code sheet for the phone, whose code is checked and then
+   * sent with the finishing action. Gives the profile that the accepted code opened, or none when
+   * the sheet was dismissed. A resend runs the finishing action without a token, which has the
+   * server send a fresh code.
+   */
+  async confirmTwoStep(
+    _screen: CallingScreen,
+    phone: string,
+    finish: TwoStepFinish,
+  ): Promise<BusinessProfile | undefined> {
+    let kept: BusinessProfile | undefined;
+    const closedWith = await this.access.links.showCodeSheet({
+      sentTo: phone,
+      verify: async (code) => {
+        const checked = await this.access.links.verifyCode(code, phone);
+        if (checked.isLeft()) return FailureMapper.userMessage(checked.value);
+        const finished = await finish(checked.value);
+        if (finished.isLeft()) return FailureMapper.userMessage(finished.value);
+        kept = finished.value?.profile;
+        return kept === undefined ? signInAgainMessage : undefined;
+      },
+      resend: async () => {
+        const sent = await finish(undefined);
+        return sent.isLeft() ? FailureMapper.userMessage(sent.value) : undefined;
+      },
+    });
+    return closedWith === undefined ? undefined : kept;
+  }
+
+  /**
+   * Signs in with the Google account the user picks. Gives that account when the server knows no
+   * store for it (the caller continues as a sign-up with it), and nothing otherwise.
+   */
+  async continueWithGoogle(
+    screen: CallingScreen,
+    offerings?: 'products' | 'services',
+  ): Promise<GoogleAccount | undefined> {
+    const ticket = this.access.begin(signInRequest);
+    let account: GoogleAccount | undefined;
+    try {
+      account = await this.access.links.googleSignIn();
+    } catch (error) {
+      devLog(`### GOOGLE SIGN IN ERROR: ${String(error)} ###`);
+      if (screen.isMounted()) this.access.links.showErrorToast(googleSignInFailedMessage);
+      return undefined;
+    }
+    if (account === undefined || !screen.isMounted()) return undefined;
+    const overlay = this.access.links.showBusyOverlay();
+    const idToken = account.googleIdToken;
+    const body = await this.googleBody({ idToken }, offerings);
+    const result = await this.access.withRepository((repository) =>
+      repository.signInWithGoogle(body),
+    );
+    if (!screen.isMounted()) return undefined;
+    overlay.close();
+    if (result.isLeft()) {
+      this.showLater(FailureMapper.userMessage(result.value));
+      return undefined;
+    }
+    const answer = result.value;
+    if (answer === undefined) return account;
+    if (answer.profile !== undefined) {
+      if (ticket.isNewest) await this.establishSession(answer.profile);
+    } else if (answer.twoStepPhone !== undefined) {
+      const profile = await this.confirmTwoStep(screen, answer.twoStepPhone, (verificationToken) =>
+        this.access.withRepository((repository) =>
+          repository.signInWithGoogle({ idToken, verificationToken }),
+        ),
+      );
+      if (profile !== undefined && screen.isMounted() && ticket.isNewest) {
+        await this.establishSession(profile);
+      }
+    } else if (answer.phoneHint !== undefined) {
+      await this.linkGoogleAccount(
+        screen,
+        answer.canSeparate,
+        answer.phoneHint,
+        idToken,
+        offerings,
+      );
+    }
+    return undefined;
+  }
+
+  /**
+   * A Google account that matches an existing store by its phone: the code sent to that phone
+   * links the two. When the phone is not the user's, the account opens a store of its own.
+   */
+  async linkGoogleAccount(
+    screen: CallingScreen,
+    canSeparate: boolean,
+    phoneHint: string,
+    idToken: string,
+    offerings?: 'products' | 'services',
+  ): Promise<void> {
+    let kept: BusinessProfile | undefined;
+    const closedWith = await this.access.links.showCodeSheet({
+      sentTo: phoneHint,
+      verify: async (linkCode) => {
+        const linked = await this.access.withRepository((repository) =>
+          repository.signInWithGoogle({ idToken, linkCode }),
+        );
+        if (linked.isLeft()) return FailureMapper.userMessage(linked.value);
+        kept = linked.value?.profile;
+        return kept === undefined ? signInAgainMessage : undefined;
+      },
+      resend: async () => {
+        const sent = await this.access.withRepository((repository) =>
+          repository.signInWithGoogle({ idToken }),
+        );
+        return sent.isLeft() ? FailureMapper.userMessage(sent.value) : undefined;
+      },
+      ...(canSeparate ? { alternativeLabel: notYourNumberLabel } : {}),
+    });
+    if (closedWith === 'other') {
+      if (!screen.isMounted()) return;
+      const overlay = this.access.links.showBusyOverlay();
+      const body = await this.googleBody({ idToken, separateAccount: true }, offerings);
+      const result = await this.access.withRepository((repository) =>
+        repository.signInWithGoogle(body),
+      );
+      if (!screen.isMounted()) return;
+      overlay.close();
+      const profile = result.isRight() ? result.value?.profile : undefined;
+      if (profile !== undefined) {
+        await this.establishSession(profile);
+      } else {
+        this.access.links.showInfoToast(
+          result.isLeft() ? FailureMapper.userMessage(result.value) : signUpWithGoogleMessage,
+        );
+      }
+      return;
+    }
+    if (closedWith !== undefined && kept !== undefined && screen.isMounted()) {
+      await this.establishSession(kept);
+    }
+  }
+
+  /** Sets the new password and signs in with it; the shell keeps its tab. */
+  async resetPassword(screen: CallingScreen, body: PasswordResetBody): Promise<void> {
+    const ticket = this.access.begin(signInRequest);
+    const overlay = this.access.links.showBusyOverlay();
+    const result = await this.access.withRepository((repository) => repository.resetPassword(body));
+    if (!screen.isMounted()) return;
+    overlay.close();
+    if (result.isLeft()) {
+      this.showFailureLater(result.value);
+      return;
+    }
+    if (!ticket.isNewest) return;
+    this.access.links.clearAuthFlowArgs();
+    await this.access.setProfile(result.value);
+    await this.access.store.writeBool(StoreKeys.accountTypeScreen, true);
+    this.access.links.go('/home');
+  }
+
+  /**
+   * Signs out: tells the server, but waits for it 8 s at most and whatever it answers ends the
+   * session on this phone, even when the calling screen has gone meanwhile.
+   */
+  async logout(_screen: CallingScreen): Promise<void> {
+    const overlay = this.access.links.showBusyOverlay();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, logoutWaitMs);
+    });
+    await Promise.race([this.access.withRepository((repository) => repository.logout()), givenUp]);
+    clearTimeout(timer);
+    overlay.close();
+    try {
+      await this.access.links.endSession();
+    } catch (error) {
+      devLog(`### ERROR ### the session could not be ended: ${String(error)}`);
+    }
+  }
+
+  /** The logo from the picture at body.photo, compressed. */
+  updateLogo(screen: CallingScreen, body: PhotoBody, businessId: string): Promise<void> {
+    return this.updatePicture(screen, body, (photo, repository) =>
+      repository.updateLogo(photo, businessId),
+    ).then((url) => (url === undefined ? undefined : this.changeProfile({ logo: url })));
+  }
+
+  /** The owner's photo from the picture at body.photo, compressed. */
+  updateProfilePhoto(screen: CallingScreen, body: PhotoBody, businessId: string): Promise<void> {
+    return this.updatePicture(screen, body, (photo, repository) =>
+      repository.updateProfilePhoto(photo, businessId),
+    ).then((url) => (url === undefined ? undefined : this.changeProfile({ profilePhoto: url })));
+  }
+
+  /** Sends the changed details; on success the profile takes them and the calling screen closes. */
+  async updateBusinessDetails(
+    screen: CallingScreen,
+    body: BusinessUpdateBody,
+    businessId: string,
+  ): Promise<void> {
+    const ticket = this.access.begin('business-details');
+    const overlay = this.access.links.showBusyOverlay();
+    const result = await this.access.withRepository((repository) =>
+      repository.updateBusiness(body, businessId),
+    );
+    if (!screen.isMounted()) return;
+    overlay.close();
+    if (result.isLeft()) {
+      this.showFailureLater(result.value);
+      return;
+    }
+    if (!ticket.isInSession) return;
+    const neededSetup = needsStoreSetup(this.access.profile());
+    await this.access.setProfile(withBusinessDetails(this.access.profile(), body));
+    screen.close();
+    this.access.links.showSuccessToast(businessDetailsUpdatedMessage);
+    if (neededSetup) await this.access.fetchProfile(businessId);
+  }
+
+  /** The owner's face photo from the picture at body.photo; the answer is the new profile. */
+  async submitFacePhoto(screen: CallingScreen, body: PhotoBody): Promise<void> {
+    const ticket = this.access.begin('face-photo');
+    const overlay = this.access.links.showBusyOverlay();
+    const photo = (await this.access.links.compressedBase64(body.photo)) ?? '';
+    const result = await this.access.withRepository((repository) =>
+      repository.uploadSelfie({ ...body, photo }),
+    );
+    if (!screen.isMounted()) return;
+    overlay.close();
+    if (result.isLeft()) {
+      this.showFailureLater(result.value);
+      return;
+    }
+    await this.access.links.deleteTempFile(body.photo);
+    if (!ticket.isInSession) return;
+    await this.access.setProfile(result.value);
+    screen.close();
+    this.access.links.showSuccessToast(facePhotoSubmittedMessage);
+  }
+
+  /** Sends the owner's personal details and document; gives whether the server took them. */
+  async submitIdentification(screen: CallingScreen, body: IdentificationBody): Promise<boolean> {
+    const ticket = this.access.begin('identification');
+    const result = await this.access.withRepository((repository) =>
+      repository.submitIdentification(body),
+    );
+    if (!screen.isMounted()) return false;
+    if (result.isLeft()) {
+      this.showFailureLater(result.value);
+      return false;
+    }
+    if (!ticket.isInSession) return false;
+    const reviewed =
+      this.access.profile().kycApproval === 'rejected' ||
+      this.access.profile().kycApproval === 'approved';
+    await this.access.setProfile(
+      this.access.profile().copyWith({
+        ...(reviewed ? { kycApproval: 'pending', identificationApproved: false } : {}),
+        ownerFirstName: trimmedOrEmpty(body.firstName),
+        ownerMiddleNames: trimmedOrEmpty(body.middleNames),
+        ownerLastName: trimmedOrEmpty(body.lastName),
+        ownerDateOfBirth: trimmedOrEmpty(body.dateOfBirth),
+        ownerCitizenship: trimmedOrEmpty(body.citizenship),
+        ownerResidenceCountry: trimmedOrEmpty(body.residenceCountry),
+        ownerGpsAddress: trimmedOrEmpty(body.gpsAddress),
+        identification: result.value,
+      }),
+    );
+    return true;
+  }
+
+  /**
+   * Every successful sign-in ends here: the new profile, the shell back on its first tab, the
+   * account-type screen marked as seen, and the home screen in place of the whole stack.
+   */
+  private async establishSession(profile: BusinessProfile): Promise<void> {
+    await this.access.setProfile(profile);
+    this.access.links.selectFirstTab();
+    this.access.notify();
+    await this.access.store.writeBool(StoreKeys.accountTypeScreen, true);
+    this.access.links.go('/home');
+  }
+
+  /** The Google body with what the sign-up screen adds when it opens a store. */
+  private async googleBody(
+    body: GoogleSignInBody,
+    offerings: 'products' | 'services' | undefined,
+  ): Promise<GoogleSignInBody> {
+    if (offerings === undefined) return body;
+    let pushNotificationToken: string | undefined;
+    try {
+      pushNotificationToken = await this.access.links.pushToken();
+    } catch {
+      pushNotificationToken = undefined;
+    }
+    return { ...body, offerings, pushNotificationToken };
+  }
+
+  /**
+   * Sends a compressed picture; gives the address the server stored it under, or none (the
+   * failure is shown, and an answer for an ended session or a screen that has gone is dropped).
+   */
+  private async updatePicture(
+    screen: CallingScreen,
+    body: PhotoBody,
+    send: (photo: PhotoBody, repository: AccountRepository) => Promise<AccountResult<string>>,
+  ): Promise<string | undefined> {
+    const ticket = this.access.begin('picture');
+    const overlay = this.access.links.showBusyOverlay();
+    const photo = (await this.access.links.compressedBase64(body.photo)) ?? '';
+    const result = await this.access.withRepository((repository) => send({ photo }, repository));
+    if (!screen.isMounted()) return undefined;
+    overlay.close();
+    if (result.isLeft()) {
+      this.showFailureLater(result.value);
+      return undefined;
+    }
+    await this.access.links.deleteTempFile(body.photo);
+    return ticket.isInSession ? result.value : undefined;
+  }
+
+  private async changeProfile(changes: Partial<BusinessProfile>): Promise<void> {
+    await this.access.setProfile(this.access.profile().copyWith(changes));
+  }
+
+  /** The failure's text in an info toast after the frame, over the screen the overlay uncovers. */
+  private showFailureLater(failure: AppFailure): void {
+    const text = shownText(failure);
+    if (text !== undefined) this.showLater(text);
+  }
+
+  private showLater(text: string): void {
+    this.access.links.afterFrame(() => {
+      this.access.links.showInfoToast(text);
+    });
+  }
+}

@@ -1,0 +1,212 @@
+import { describe, expect, it } from 'vitest';
+import { signTestGoogleToken } from '../googleTokens';
+import { dataField, useStandin } from '../testSupport';
+import { DEMO_ACCOUNTS, DEMO_SIGN_IN } from '../World';
+
+const standin = useStandin();
+const device = {
+  deviceId: '0123456789abcdef0123456789abcdef',
+  deviceName: 'Tecno Spark 10',
+  os: 'android',
+};
+
+function messageOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
+}
+
+function login(body: Record<string, unknown>) {
+  return standin.call('/v1.0/businesses/login', { body: { ...body, ...device } });
+}
+
+describe('the ready-made accounts', () => {
+  it.each([
+    [
+      'the products owner by e-mail',
+      { email: DEMO_SIGN_IN.email, password: DEMO_SIGN_IN.password },
+      'biz_nkwafresh',
+    ],
+    ['the products staff member', DEMO_ACCOUNTS.productsStaff, 'biz_nkwafresh'],
+    ['the services owner', DEMO_ACCOUNTS.servicesOwner, 'biz_sikaglow'],
+    ['the services staff member', DEMO_ACCOUNTS.servicesStaff, 'biz_sikaglow'],
+    ['the unverified owner', DEMO_ACCOUNTS.unverifiedOwner, 'biz_adomcrafts'],
+    ['the owner without opening hours', DEMO_ACCOUNTS.noHoursOwner, 'biz_kentestitch'],
+  ])('%s signs in', async (_, credentials, businessId) => {
+    const answer = await login(credentials);
+    expect(answer.status).toBe(200);
+    expect(typeof dataField(answer.body, 'token')).toBe('string');
+    expect(dataField(answer.body, 'business')).toMatchObject({ externalId: businessId });
+  });
+
+  it('give the gate and the set-up page their cases', async () => {
+    const unverified = dataField((await login(DEMO_ACCOUNTS.unverifiedOwner)).body, 'business');
+    expect(unverified).toMatchObject({ phoneVerifiedAt: null, emailVerifiedAt: null, email: '' });
+    const noHours = dataField((await login(DEMO_ACCOUNTS.noHoursOwner)).body, 'business');
+    expect(noHours).toMatchObject({ offerings: 'services', openingHours: null });
+  });
+});
+
+describe('POST /v1.0/businesses/login', () => {
+  it('answers a wrong password with 422 and a message, and opens no session', async () => {
+    const answer = await login({ phone: DEMO_SIGN_IN.phone, password: 'Wrong@1234' });
+    expect(answer.status).toBe(422);
+    expect(messageOf(answer.body)).toBe('The phone number, e-mail or password is incorrect.');
+    expect(standin.world.sessions.size).toBe(0);
+  });
+
+  it('asks the two-step owner for the code, then signs in with a token for that phone once', async () => {
+    const first = await login(DEMO_ACCOUNTS.twoStepOwner);
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ data: { twoStepRequired: true, phone: '233244400001' } });
+    expect(dataField(first.body, 'token')).toBeUndefined();
+
+    const elsewhere = standin.world.issueVerificationToken(DEMO_SIGN_IN.phone);
+    const refused = await login({ ...DEMO_ACCOUNTS.twoStepOwner, verificationToken: elsewhere });
+    expect(refused.status).toBe(422);
+    expect(messageOf(refused.body)).toBe('The verification code is invalid or has expired.');
+
+    const verificationToken = standin.world.issueVerificationToken('0244400001');
+    const second = await login({ ...DEMO_ACCOUNTS.twoStepOwner, verificationToken });
+    expect(second.status).toBe(200);
+    expect(dataField(second.body, 'business')).toMatchObject({ externalId: 'biz_temabuild' });
+    expect((await login({ ...DEMO_ACCOUNTS.twoStepOwner, verificationToken })).status).toBe(422);
+  });
+
+  it('sends the two-step owner a code whose check gives the token that signs in', async () => {
+    await login(DEMO_ACCOUNTS.twoStepOwner);
+    const last = await standin.call('/__standin/codes/last?contact=233244400001');
+    const code = dataField(last.body, 'code');
+    expect(code).toMatch(/^\d{6}$/);
+    const checked = await standin.call('/v1.0/sms/verify', {
+      body: { phone: '233244400001', code },
+    });
+    const verificationToken = dataField(checked.body, 'verificationToken');
+    const second = await login({ ...DEMO_ACCOUNTS.twoStepOwner, verificationToken });
+    expect(second.status).toBe(200);
+    expect(typeof dataField(second.body, 'token')).toBe('string');
+  });
+});
+
+describe('the verification tokens of the world', () => {
+  it('are taken once, for the contact they were issued for, in any of its forms', () => {
+    const { world } = standin;
+    const token = world.issueVerificationToken('+233 24 440 0001');
+    expect(world.takeVerificationToken('233244400002', token)).toBe(false);
+    expect(world.takeVerificationToken('0244400001', token)).toBe(true);
+    expect(world.takeVerificationToken('0244400001', token)).toBe(false);
+    const mail = world.issueVerificationToken('Abena@TemaBuild.example.com');
+    expect(world.takeVerificationToken('abena@temabuild.example.com', mail)).toBe(true);
+    expect(world.takeVerificationToken('0244400001', '')).toBe(false);
+  });
+});
+
+describe('POST /v1.0/businesses/google', () => {
+  const google = (body: Record<string, unknown>) =>
+    standin.call('/v1.0/businesses/google', { body: { ...body, ...device } });
+
+  it('signs in the store of a known Google e-mail', async () => {
+    const idToken = signTestGoogleToken({ email: 'Efua@SikaGlow.example.com', name: 'Efua' });
+    const answer = await google({ idToken });
+    expect(answer.status).toBe(200);
+    expect(dataField(answer.body, 'business')).toMatchObject({ externalId: 'biz_sikaglow' });
+  });
+
+  it('answers 404 for an unknown identity, and opens a store when the kind is sent', async () => {
+    const idToken = signTestGoogleToken({ email: 'ama@example.com', name: 'Ama Owusu' });
+    const unknown = await google({ idToken });
+    expect(unknown.status).toBe(404);
+    expect(messageOf(unknown.body)).toBe('No store is linked to this Google account.');
+
+    const created = await google({ idToken, offerings: 'services' });
+    expect(created.status).toBe(201);
+    expect(dataField(created.body, 'business')).toMatchObject({
+      name: 'Ama Owusu',
+      email: 'ama@example.com',
+      offerings: 'services',
+    });
+    expect((await google({ idToken })).status).toBe(200);
+  });
+
+  it.each([
+    ['a plain text', 'google-demo-akosua'],
+    [
+      'a changed identity',
+      signTestGoogleToken({ email: 'a@b.gh', name: '' }).replace(
+        /^[^.]+/,
+        Buffer.from('{"email":"akosua@nkwafresh.example.com","name":""}').toString('base64url'),
+      ),
+    ],
+  ])('refuses %s with 422', async (_, idToken) => {
+    const answer = await google({ idToken });
+    expect(answer.status).toBe(422);
+    expect(messageOf(answer.body)).toBe('The Google sign-in could not be checked. Try again.');
+  });
+
+  it('asks the two-step owner for the code', async () => {
+    const idToken = signTestGoogleToken({ email: 'abena@temabuild.example.com', name: 'Abena' });
+    expect((await google({ idToken })).body).toMatchObject({ data: { twoStepRequired: true } });
+  });
+});
+
+describe('forgot and reset password', () => {
+  it('resets with a token for the contact and signs in with the new password', async () => {
+    const forgot = await standin.call('/v1.0/businesses/forgot-password', {
+      body: { phone: DEMO_ACCOUNTS.servicesOwner.phone },
+    });
+    expect(forgot.status).toBe(200);
+    const reset = (verificationToken: string) =>
+      standin.call('/v1.0/businesses/reset-password', {
+        body: {
+          phone: DEMO_ACCOUNTS.servicesOwner.phone,
+          password: 'Fresh@9753',
+          verificationToken,
+          ...device,
+        },
+      });
+    expect((await reset('made-up')).status).toBe(422);
+    const answer = await reset(
+      standin.world.issueVerificationToken(DEMO_ACCOUNTS.servicesOwner.phone),
+    );
+    expect(answer.status).toBe(200);
+    expect(typeof dataField(answer.body, 'token')).toBe('string');
+    expect((await login(DEMO_ACCOUNTS.servicesOwner)).status).toBe(422);
+    expect(
+      (await login({ phone: DEMO_ACCOUNTS.servicesOwner.phone, password: 'Fresh@9753' })).status,
+    ).toBe(200);
+  });
+});
+
+describe('verification and the profile', () => {
+  it("verifies the unverified owner's phone with a token for it", async () => {
+    const token = await standin.signIn('usr_kofi');
+    const verificationToken = standin.world.issueVerificationToken(
+      DEMO_ACCOUNTS.unverifiedOwner.phone,
+    );
+    const answer = await standin.call('/v1.0/businesses/verify-phone', {
+      token,
+      body: { verificationToken },
+    });
+    expect(answer.status).toBe(200);
+    expect(dataField(answer.body, 'business')).toMatchObject({ externalId: 'biz_adomcrafts' });
+    const profile = await standin.call('/v1.0/businesses/biz_adomcrafts', { token });
+    expect(dataField(profile.body, 'phoneVerifiedAt')).toEqual(
+      expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    );
+  });
+
+  it('renames the store and leaves its address as it was', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const update = await standin.call('/v1.0/businesses/biz_nkwafresh', {
+      method: 'PUT',
+      token,
+      body: { name: 'Nkwa Fresh' },
+    });
+    expect(update.status).toBe(200);
+    const profile = (await standin.call('/v1.0/businesses/biz_nkwafresh', { token })).body;
+    expect(dataField(profile, 'name')).toBe('Nkwa Fresh');
+    expect(dataField(profile, 'address')).toEqual({
+      longitude: -0.1773,
+      latitude: 5.5571,
+      name: 'Oxford Street, Osu, Accra',
+    });
+  });
+});
