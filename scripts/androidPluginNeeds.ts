@@ -78,7 +78,7 @@ export const androidPluginNeeds: Readonly<Record<string, PluginNeeds>> = {
   '@capacitor/haptics': {
     needs: [{ permission: 'android.permission.VIBRATE' }],
     documentation:
-      'To use vibration, you must add this permission to your AndroidManifest.xml file: <uses-permission android:name="android.permission.VIBRATE" />. (The plugin now declares it in its own manifest, which Gradle merges.)',
+      'To use vibration, you must add this permission to your AndroidManifest.xml file: <uses-permission android:name="android.permission.VIBRATE" /> (the plugin\'s earlier documentation; the plugin now declares it in its own manifest, which Gradle merges).',
   },
   '@capacitor/preferences': {
     needs: [],
