@@ -6,6 +6,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: {
     allowMixedContent: false,
+    // Capacitor's log (native and console output) in debug builds only, never in release builds.
+    // webContentsDebuggingEnabled stays unset for the same reason: unset, Capacitor allows
+    // debugging the web view in debuggable builds only.
+    loggingBehavior: 'debug',
   },
   server: {
     androidScheme: 'https',

@@ -29,6 +29,18 @@ export default defineConfig({
             'build/**/*.test.ts',
             'src/**/*.server.test.ts',
           ],
+          exclude: ['scripts/**/*.synced.test.ts'],
+          environment: 'node',
+          restoreMocks: true,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // What `cap sync android` wrote into the Android project: `npm test` runs these after
+          // the build and the sync, and the unit-test runs leave them out.
+          name: 'android',
+          include: ['scripts/**/*.synced.test.ts'],
           environment: 'node',
           restoreMocks: true,
         },

@@ -1,5 +1,6 @@
 // npm test: lint, format check, type-checks and unit tests side by side, then the builds, the
-// size budget and the browser tests, and at the end how long each step took.
+// Android project's sync and release settings, the size budget and the browser tests, and at the
+// end how long each step took.
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './chromium.mjs';
 import { parallelSteps, printTimings, step } from './run.mjs';
@@ -23,9 +24,16 @@ await parallelSteps([
     command: 'tsc',
     args: ['-p', 'tsconfig.node.json'],
   },
-  { title: 'Unit and component tests', command: 'vitest', args: ['run'] },
+  // The Android project's own tests read what the sync writes, so they run after it.
+  {
+    title: 'Unit and component tests',
+    command: 'vitest',
+    args: ['run', '--project', '!android'],
+  },
 ]);
 step('Build', 'vite', ['build']);
+step('Android project sync', 'node', ['scripts/checkAndroidSync.mjs']);
+step('Android release settings', 'vitest', ['run', '--project', 'android']);
 step('Build the kit page', 'vite', ['build', '--mode', 'kit']);
 step('Entry chunk budget', 'node', ['scripts/checkBudget.mjs']);
 step('Browser tests', 'playwright', ['test'], { CHROME_PATH: chromium });
