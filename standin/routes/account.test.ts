@@ -86,6 +86,40 @@ describe('POST /v1.0/businesses/login', () => {
   });
 });
 
+describe('POST /v1.0/businesses', () => {
+  const signUp = (body: Record<string, unknown>) =>
+    standin.call('/v1.0/businesses', { body: { ...body, ...device } });
+
+  it('opens an unnamed store for a contact and a password, unverified and signed in', async () => {
+    const answer = await signUp({
+      offerings: 'products',
+      phone: '055 123 4567',
+      password: 'Crafts@2468',
+    });
+    expect(answer.status).toBe(201);
+    expect(typeof dataField(answer.body, 'token')).toBe('string');
+    expect(dataField(answer.body, 'business')).toMatchObject({
+      name: '',
+      phone: '233551234567',
+      offerings: 'products',
+      phoneVerifiedAt: null,
+    });
+  });
+
+  it.each([
+    ['phone', { phone: '0244100001' }, 'The phone has already been taken.'],
+    ['e-mail', { email: 'AKOSUA@nkwafresh.example.com' }, 'The email has already been taken.'],
+  ])(
+    'refuses a taken %s with 422 and its message, opening no session',
+    async (_, contact, message) => {
+      const answer = await signUp({ offerings: 'services', ...contact, password: 'Crafts@2468' });
+      expect(answer.status).toBe(422);
+      expect(messageOf(answer.body)).toBe(message);
+      expect(standin.world.sessions.size).toBe(0);
+    },
+  );
+});
+
 describe('the verification tokens of the world', () => {
   it('are taken once, for the contact they were issued for, in any of its forms', () => {
     const { world } = standin;

@@ -152,7 +152,7 @@ function touch(world: World, business: Business): void {
 }
 
 interface NewStore {
-  readonly name: string;
+  readonly name?: string | undefined;
   readonly offerings: 'products' | 'services';
   readonly ownerName?: string | undefined;
   readonly phone?: string | undefined;
@@ -164,7 +164,7 @@ interface NewStore {
 function createStore(world: World, store: NewStore): { owner: User; business: Business } {
   const business: Business = {
     externalId: randomId('biz'),
-    name: store.name,
+    name: store.name ?? '',
     kind: store.offerings,
   };
   const owner: User = {
@@ -357,7 +357,8 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
 
   app.post('/v1.0/businesses', async (c) => {
     const checked = checkFields(await jsonBody(c), {
-      name: text({ max: 100 }),
+      // The app's sign-up asks only for the contact; the store is named in its set-up.
+      name: optional(text({ max: 100 })),
       offerings: oneOf(['products', 'services']),
       ownerName: optional(text({ max: 100 })),
       phone: optional(phone),

@@ -20,6 +20,9 @@ const WelcomeScreen = lazyScreen(() =>
 const JoinGuideScreen = lazyScreen(() =>
   import('../../features/onboarding/JoinGuideScreen').then((m) => m.JoinGuideScreen),
 );
+const SignUpScreen = lazyScreen(() =>
+  import('../../features/account/screens/SignUpScreen').then((m) => m.SignUpScreen),
+);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
@@ -33,6 +36,7 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   { name: 'splash', path: '/', screen: SplashScreen },
   { name: 'account-type', path: '/account-type', screen: WelcomeScreen },
   { name: 'join-guide', path: '/join-guide', screen: JoinGuideScreen },
+  { name: 'signup', path: '/signup', screen: SignUpScreen },
   { name: 'home', path: '/home', screen: HomeShell },
   {
     name: 'option-choice',

@@ -11,9 +11,12 @@ export interface SignInBody {
   readonly verificationToken?: string | undefined;
 }
 
-/** Opens a store and signs its owner in; a phone or an e-mail address is the contact. */
+/**
+ * Opens a store and signs its owner in; a phone or an e-mail address is the contact. The store's
+ * name may wait for its set-up.
+ */
 export interface SignUpBody {
-  readonly name: string;
+  readonly name?: string | undefined;
   readonly offerings: 'products' | 'services';
   readonly ownerName?: string | undefined;
   readonly phone?: string | undefined;

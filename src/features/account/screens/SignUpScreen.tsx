@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
+import VisibilityOffIcon from '@material-symbols/svg-400/rounded/visibility_off.svg?react';
+import { openNamedRoute, rootNavigator, useRouteInfo } from '../../../core/AppNavigator';
+import { useAppStateHolder } from '../../../core/AppStateProvider';
+import { devLog } from '../../../core/DevLog';
+import { LocalStore, StoreKeys } from '../../../core/LocalStore';
+import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
+import { CompactIconButton } from '../../../ui/fields/CompactIconButton';
+import { Form } from '../../../ui/fields/Form';
+import { FormKey } from '../../../ui/fields/FormKey';
+import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
+import { useFormState } from '../../../ui/fields/useFormState';
+import { PageScaffold } from '../../../ui/page/PageScaffold';
+import { LegalLinksText } from '../../../ui/text/LegalLinksText';
+import { confirmPasswordValidator, newPasswordValidator } from '../PasswordRules';
+import { PasswordStrength } from '../PasswordStrength';
+import type { CallingScreen } from '../SessionLinks';
+import { StoreSessionModel } from '../StoreSessionModel';
+import { contactFields, contactValidator } from '../TypedContact';
+import { PasswordStrengthRow } from '../views/PasswordStrengthRow';
+import styles from './SignUpScreen.module.css';
+
+type Offering = 'products' | 'services';
+
+export interface SignUpScreenProps {
+  /** Where the choice made on the welcome screen is read from; the app's store unless given. */
+  readonly store?: LocalStore;
+}
+
+/**
+ * The kind of store the welcome screen's join button chose. Without a choice (the page opened by
+ * its address) the store sells products, as most do; the guide reads the choice the same way.
+ */
+async function readOffering(store: LocalStore): Promise<Offering> {
+  try {
+    return (await store.readString(StoreKeys.offerings)) === 'services' ? 'services' : 'products';
+  } catch (error) {
+    devLog(`### ERROR ### SignUpScreen: reading the offering failed: ${String(error)}`);
+    return 'products';
+  }
+}
+
+function PasswordToggle({ isHidden, onToggle }: { isHidden: boolean; onToggle: () => void }) {
+  const EyeIcon = isHidden ? VisibilityIcon : VisibilityOffIcon;
+  return (
+    <span className={styles.toggle}>
+      <CompactIconButton
+        label={isHidden ? 'Show password' : 'Hide password'}
+        padding={0}
+        density="compact"
+        onPressed={onToggle}
+        icon={<EyeIcon width={20} height={20} className={styles.eye} aria-hidden="true" />}
+      />
+    </span>
+  );
+}
+
+/**
+ * Opens a store: the owner's phone or e-mail and a password typed twice, rated as it is typed.
+ * The kind of store is the one chosen on the welcome screen. A refused sign-up shows the server's
+ * words and leaves everything typed in place.
+ */
+export function SignUpScreen({ store }: SignUpScreenProps) {
+  const session = useAppStateHolder(StoreSessionModel);
+  const route = useRouteInfo();
+  const [formKey] = useState(() => new FormKey());
+  const { isSubmitting } = useFormState(formKey);
+  const [offeringRead] = useState(() => readOffering(store ?? LocalStore.instance));
+  const [offering, setOffering] = useState<Offering | undefined>(undefined);
+  const [contact, setContact] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [isConfirmationHidden, setConfirmationHidden] = useState(true);
+  const isMounted = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    // The sign-up's code loads while the form is typed: a connection lost meanwhile then gives
+    // the connection text at the send, not a failed load of the code.
+    void import('../SessionFlows').catch(() => undefined);
+    void import('../registerAccountServices').catch(() => undefined);
+    void offeringRead.then((value) => {
+      if (isMounted.current) setOffering(value);
+    });
+    return () => {
+      isMounted.current = false;
+    };
+  }, [offeringRead]);
+
+  const screen: CallingScreen = {
+    isMounted: () => isMounted.current,
+    close: () => {
+      if (route !== undefined) rootNavigator()?.closePage(route);
+    },
+  };
+
+  const personalWords = () => {
+    const typed = contactFields(contact);
+    return PasswordStrength.personalWords(typed?.phone, typed?.email, undefined);
+  };
+
+  const signUp = () =>
+    formKey.submit(async () => {
+      const typed = contactFields(contact);
+      if (typed === undefined) return;
+      const offerings = await offeringRead;
+      if (!isMounted.current) return;
+      await session.signIn(screen, { offerings, ...typed, password }, 'signup');
+    });
+
+  const body = (
+    <div className={styles.list}>
+      <p className={styles.lead}>
+        {offering === 'services'
+          ? 'Open your store as a service provider.'
+          : offering === 'products'
+            ? 'Open your store as a supplier.'
+            : '\u00a0'}
+      </p>
+      <Form formKey={formKey}>
+        <span className={styles.label} aria-hidden="true">
+          Phone number or email
+        </span>
+        <LabeledTextField
+          label="Phone number or email"
+          hint="024 123 4567 or you@example.com"
+          value={contact}
+          onChanged={setContact}
+          validator={contactValidator}
+          textAction="next"
+          maxLength={191}
+        />
+        <span className={styles.label} aria-hidden="true">
+          Password
+        </span>
+        <LabeledTextField
+          label="Password"
+          hint="At least 8 characters"
+          value={password}
+          onChanged={setPassword}
+          obscure={isPasswordHidden}
+          validator={newPasswordValidator}
+          textAction="next"
+          maxLength={100}
+          suffix={
+            <PasswordToggle
+              isHidden={isPasswordHidden}
+              onToggle={() => {
+                setPasswordHidden((hidden) => !hidden);
+              }}
+            />
+          }
+        />
+        <PasswordStrengthRow password={password} personalWords={personalWords} />
+        <span className={styles.label} aria-hidden="true">
+          Confirm password
+        </span>
+        <LabeledTextField
+          label="Confirm password"
+          hint="Type the password again"
+          value={confirmation}
+          onChanged={setConfirmation}
+          obscure={isConfirmationHidden}
+          validator={confirmPasswordValidator(password)}
+          textAction="done"
+          maxLength={100}
+          onSubmitted={() => void signUp()}
+          suffix={
+            <PasswordToggle
+              isHidden={isConfirmationHidden}
+              onToggle={() => {
+                setConfirmationHidden((hidden) => !hidden);
+              }}
+            />
+          }
+        />
+      </Form>
+      <div className={styles.submit}>
+        <PrimaryButton label="Sign up" height={59} loading={isSubmitting} onPressed={signUp} />
+      </div>
+      <LegalLinksText />
+      <div className={styles.links}>
+        <TextLinkButton
+          label="How it works"
+          onTap={() => {
+            void openNamedRoute('join-guide', offering);
+          }}
+        />
+        <TextLinkButton
+          onTap={() => {
+            void openNamedRoute('login');
+          }}
+          child={
+            <span className={styles.loginText}>
+              <span className={styles.loginQuestion}>{'Already have an account?  '}</span>
+              <span className={styles.loginAction}>Log In</span>
+            </span>
+          }
+        />
+      </div>
+    </div>
+  );
+
+  return <PageScaffold title="Create your store" resizeForKeyboard body={body} />;
+}
