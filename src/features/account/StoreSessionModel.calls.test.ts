@@ -118,6 +118,21 @@ describe('signIn', () => {
     expect(secure.values.get('userModel')).toContain('"externalId":"biz_nkwafresh"');
   });
 
+  it('tells of the connection when the calls of the account cannot be loaded (offline)', async () => {
+    const links = (session as unknown as { links: SessionLinks }).links;
+    const offline = new StoreSessionModel(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      store,
+      links,
+    );
+    await offline.signIn(screen, signInBody);
+    expect(events.filter((event) => !event.startsWith('busy'))).toEqual([
+      'frame',
+      'info: Please check your internet connection and try again.',
+    ]);
+    expect(server.received).toEqual([]);
+  });
+
   it('keeps the same device id after a sign-out', async () => {
     server.ok(signedIn);
     await session.signIn(screen, signInBody);

@@ -1,5 +1,6 @@
-import { attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
+import { NoInternetFailure } from '../../core/AppFailure';
+import { devLog } from '../../core/DevLog';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { BusinessProfile } from '../../model/BusinessProfile';
@@ -315,9 +316,10 @@ export class StoreSessionModel extends StateHolder {
     } catch (error) {
       this.flows = undefined;
       if (isQuiet) return undefined;
-      const failure = FailureMapper.fromError(error);
+      // The code comes with the app's files: not reaching it means no connection to them.
+      devLog(`The account's code could not be loaded: ${String(error)}`);
       this.links.afterFrame(() => {
-        this.links.showInfoToast(FailureMapper.userMessage(failure));
+        this.links.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
       });
       return undefined;
     }
@@ -327,8 +329,15 @@ export class StoreSessionModel extends StateHolder {
   private async withRepository<T>(
     call: (repository: AccountRepository) => Promise<AccountResult<T>>,
   ): Promise<AccountResult<T>> {
-    const loaded = await attempt(this.repository);
-    return loaded.isRight() ? call(loaded.value) : makeLeft(loaded.value);
+    let repository: AccountRepository;
+    try {
+      repository = await this.repository();
+    } catch (error) {
+      // Its code comes with the app's files: not reaching it means no connection to them.
+      devLog(`The account's calls could not be loaded: ${String(error)}`);
+      return makeLeft(new NoInternetFailure());
+    }
+    return call(repository);
   }
 
   private async putProfile(profile: BusinessProfile): Promise<void> {
