@@ -69,6 +69,15 @@ describe('the development Google consent page', () => {
     });
   });
 
+  it.each([
+    ['the phone of the Google account', '+233 20 420 0001', '+233 20 420 0001'],
+    ['no phone for a text that is not one', '020-CALL-ME', undefined],
+  ])('puts into the token %s', async (_case, phone, inToken) => {
+    const answer = await submit({ origin: appOrigin, state, email: 'a@b.gh', name: 'A', phone });
+    const { answer: posted } = postedAnswer(await answer.text());
+    expect(verifyTestGoogleToken(String(posted.idToken))?.phone).toBe(inToken);
+  });
+
   it('keeps a name that would close the script as text inside it', async () => {
     const answer = await submit({
       origin: appOrigin,

@@ -69,6 +69,7 @@ interface ConsentForm {
   readonly state: string;
   readonly email: string;
   readonly name: string;
+  readonly phone: string;
   readonly error?: string;
 }
 
@@ -91,6 +92,8 @@ function consentForm(c: Context<StandinEnv>, form: ConsentForm, status: 200 | 40
 ${error}
 <label for="name">Name</label>
 <input id="name" name="name" type="text" autocomplete="name" value="${escapeHtml(form.name)}" />
+<label for="phone">Phone on the Google account (optional)</label>
+<input id="phone" name="phone" type="tel" autocomplete="tel" value="${escapeHtml(form.phone)}" />
 <div class="actions"><button type="button" id="cancel">Cancel</button><button type="submit">Continue</button></div>
 </form>`,
       script: "document.getElementById('cancel').addEventListener('click', () => window.close());",
@@ -127,7 +130,7 @@ export function registerGoogleConsent(app: StandinApp, appOrigin: string | undef
   app.get(googleConsentPath, (c) => {
     const from = opener(c.req.query('origin'), c.req.query('state'));
     if (from === undefined || !isAppOrigin(c, from.origin)) return refused(c);
-    return consentForm(c, { ...from, email: '', name: '' });
+    return consentForm(c, { ...from, email: '', name: '', phone: '' });
   });
 
   app.post(googleConsentPath, async (c) => {
@@ -140,13 +143,20 @@ export function registerGoogleConsent(app: StandinApp, appOrigin: string | undef
     if (from === undefined || !isAppOrigin(c, from.origin)) return refused(c);
     const email = field('email') ?? '';
     const name = field('name') ?? '';
+    const phone = field('phone') ?? '';
     if (!emailPattern.test(email) || email.length > 191 || name.length > 100) {
-      return consentForm(c, { ...from, email, name, error: 'Enter a valid e-mail address.' }, 400);
+      return consentForm(
+        c,
+        { ...from, email, name, phone, error: 'Enter a valid e-mail address.' },
+        400,
+      );
     }
     const answer = {
       type: googleConsentMessageType,
       state: from.state,
-      idToken: signTestGoogleToken({ email, name }),
+      idToken: signTestGoogleToken(
+        /^\+?[\d ]{9,16}$/.test(phone) ? { email, name, phone } : { email, name },
+      ),
       email,
       name,
     };
