@@ -22,7 +22,7 @@ interface SocialLoginGoogleResult {
   readonly profile?: SocialLoginGoogleProfile;
 }
 
-interface SocialLoginPlugin {
+export interface SocialLoginPlugin {
   initialize(options: { google: { webClientId: string; mode: 'online' } }): Promise<void>;
   login(options: {
     provider: 'google';
@@ -45,20 +45,23 @@ function signInErrorOf(error: unknown): GoogleSignInError {
 
 /** Google sign-in on Android through the social-login plugin, with the server's client id. */
 export class NativeGoogleSignIn implements GoogleSignInClient {
-  constructor(private readonly clientId: string) {}
+  constructor(
+    private readonly clientId: string,
+    private readonly plugin: SocialLoginPlugin = SocialLogin,
+  ) {}
 
   async initialise(): Promise<void> {
-    await SocialLogin.initialize({ google: { webClientId: this.clientId, mode: 'online' } });
+    await this.plugin.initialize({ google: { webClientId: this.clientId, mode: 'online' } });
   }
 
   async signOut(): Promise<void> {
-    await SocialLogin.logout({ provider: 'google' });
+    await this.plugin.logout({ provider: 'google' });
   }
 
   async signIn(): Promise<GoogleSignInAccount> {
     let answer: { result: SocialLoginGoogleResult };
     try {
-      answer = await SocialLogin.login({
+      answer = await this.plugin.login({
         provider: 'google',
         options: { scopes: ['email', 'profile'] },
       });
