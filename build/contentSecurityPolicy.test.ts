@@ -48,6 +48,34 @@ describe('the page policy', () => {
     expect(directives(policy)['connect-src']).toBe(connect);
   });
 
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    [
+      'without a Google client id, nothing of Google',
+      { VITE_GOOGLE_CLIENT_ID: ' ' },
+      {
+        'script-src': "'self' 'wasm-unsafe-eval'",
+        'style-src': "'self' 'unsafe-inline'",
+        'frame-src': "'self'",
+        'connect-src': "'self'",
+      },
+    ],
+    [
+      'with a Google client id, only the paths of its sign-in',
+      { VITE_GOOGLE_CLIENT_ID: '123-abc.apps.googleusercontent.com' },
+      {
+        'script-src': "'self' 'wasm-unsafe-eval' https://accounts.google.com/gsi/client",
+        'style-src': "'self' 'unsafe-inline' https://accounts.google.com/gsi/style",
+        'frame-src': "'self' https://accounts.google.com/gsi/",
+        'connect-src': "'self' https://accounts.google.com/gsi/",
+      },
+    ],
+  ])('%s', (_, env, expected) => {
+    const policy = directives(
+      contentSecurityPolicy({ ...policySettingsFrom(env), inlineScripts: [] }),
+    );
+    expect(policy).toMatchObject(expected);
+  });
+
   it('lets run only the app files and the page scripts it was given, and no <base>', () => {
     const policy = directives(
       contentSecurityPolicy({ hasPush: false, inlineScripts: ['var a = 1;', 'var a = 1;'] }),

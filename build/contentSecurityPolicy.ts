@@ -11,11 +11,24 @@ export const pushServiceOrigins: readonly string[] = [
   'https://fcm.googleapis.com',
 ];
 
+/**
+ * Google Identity Services: its script, the chooser's frame, its calls and its style sheet, all
+ * under one path of one host, let in only for a build with a Google client id.
+ */
+export const googleSignInSources = {
+  script: 'https://accounts.google.com/gsi/client',
+  frame: 'https://accounts.google.com/gsi/',
+  connect: 'https://accounts.google.com/gsi/',
+  style: 'https://accounts.google.com/gsi/style',
+} as const;
+
 export interface PolicySettings {
   /** The server's base address (VITE_API_BASE_URL); missing means the app's own origin. */
   readonly apiBaseUrl?: string | undefined;
   /** Whether the build has the push options (all five VITE_PUSH_* values). */
   readonly hasPush: boolean;
+  /** Whether the build has a Google client id (VITE_GOOGLE_CLIENT_ID), which the browser uses. */
+  readonly hasGoogleSignIn?: boolean;
   /** Where pictures from the server are downloaded from, when not from the server itself. */
   readonly imageOrigins?: readonly string[];
   /** The texts of the page's inline scripts: these and nothing else inline may run. */
@@ -60,7 +73,8 @@ function unique(values: readonly string[]): string[] {
  * The page's policy. Scripts come from the app's own files and the hashed inline ones only;
  * 'wasm-unsafe-eval' lets the bundled SQLite engine compile. Styles keep 'unsafe-inline': every
  * screen sets style attributes, and the cropper's library adds its own style element. Requests
- * go to the app's origin, the configured server and, when configured, the push service.
+ * go to the app's origin, the configured server and, when configured, the push service; Google
+ * Identity Services comes in only with a client id.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const connect = ["'self'"];
@@ -72,6 +86,14 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   }
   if (settings.hasPush) connect.push(...pushServiceOrigins);
   const script = ["'self'", "'wasm-unsafe-eval'"];
+  const style = ["'self'", "'unsafe-inline'"];
+  const frame = ["'self'"];
+  if (settings.hasGoogleSignIn === true) {
+    script.push(googleSignInSources.script);
+    style.push(googleSignInSources.style);
+    frame.push(googleSignInSources.frame);
+    connect.push(googleSignInSources.connect);
+  }
   if (settings.isDevServer === true) {
     // A hash beside it would switch 'unsafe-inline' off.
     script.push("'unsafe-inline'");
@@ -82,10 +104,11 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', script],
-    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['style-src', style],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', unique(connect)],
+    ['frame-src', frame],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
@@ -97,6 +120,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
 export function policySettingsFrom(env: Record<string, string | undefined>): {
   apiBaseUrl: string | undefined;
   hasPush: boolean;
+  hasGoogleSignIn: boolean;
   imageOrigins: string[];
 } {
   const value = (name: string) => {
@@ -107,6 +131,7 @@ export function policySettingsFrom(env: Record<string, string | undefined>): {
   return {
     apiBaseUrl: value('VITE_API_BASE_URL'),
     hasPush: pushNames.every((name) => value(`VITE_PUSH_${name}`) !== undefined),
+    hasGoogleSignIn: value('VITE_GOOGLE_CLIENT_ID') !== undefined,
     imageOrigins: (value('VITE_IMAGE_ORIGINS') ?? '').split(/[\s,]+/).filter((o) => o !== ''),
   };
 }

@@ -4,6 +4,8 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 export interface GoogleIdentity {
   readonly email: string;
   readonly name: string;
+  /** The phone number on the Google account, when it has one. */
+  readonly phone?: string;
 }
 
 // Made anew for each process, so a token is only good for the stand-in that signed it, and no
@@ -38,7 +40,8 @@ export function verifyTestGoogleToken(token: string): GoogleIdentity | undefined
     return undefined;
   }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { email, name } = parsed as Record<string, unknown>;
+  const { email, name, phone } = parsed as Record<string, unknown>;
   if (typeof email !== 'string' || email === '' || typeof name !== 'string') return undefined;
-  return { email, name };
+  if (phone !== undefined && typeof phone !== 'string') return undefined;
+  return phone === undefined || phone === '' ? { email, name } : { email, name, phone };
 }

@@ -7,6 +7,7 @@ import { createAuthGuards } from './auth';
 import { registerControls } from './controls';
 import { standinCors } from './cors';
 import { fail } from './envelope';
+import { registerGoogleConsent } from './googleConsent';
 import { injectFaults } from './faults';
 import { idempotency } from './idempotency';
 import { rejectInvalidJson } from './requestBody';
@@ -93,6 +94,7 @@ export function createStandinApp(options: StandinOptions = {}): { app: StandinAp
   app.use('/v1.0/businesses/:businessId/*', businessGuard);
 
   for (const register of options.routes ?? routeModules) register(app, { world, auth });
+  registerGoogleConsent(app, options.appOrigin);
 
   if (options.staticDir !== undefined) app.get('*', serveStaticApp(options.staticDir));
   return { app, world };

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { AccountRepository } from '../features/account/AccountRepository';
+import type { GoogleAccount } from '../features/account/SessionLinks';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
@@ -37,6 +38,12 @@ async function loadVerificationCodeRepository(): Promise<VerificationCodeReposit
   return account.verificationCodeRepository(services);
 }
 
+/** The Google sign-in, which loads with the account's other calls when the user first picks it. */
+async function googleSignIn(): Promise<GoogleAccount | undefined> {
+  const account = await import('../features/account/registerAccountServices');
+  return account.googleSignInService(services).signIn();
+}
+
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   const registry = new AppStateRegistry();
@@ -46,6 +53,7 @@ export function buildAppState(): AppStateRegistry {
       () =>
         new StoreSessionModel(loadAccountRepository, LocalStore.instance, {
           endSession: handleSessionExpired,
+          googleSignIn,
           selectFirstTab: () => {
             registry.read(HomeShellState).selectTab(0);
           },

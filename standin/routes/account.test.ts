@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signTestGoogleToken } from '../googleTokens';
+import { lastCode, sentCodes } from './codes';
 import { dataField, useStandin } from '../testSupport';
 import { DEMO_ACCOUNTS, DEMO_SIGN_IN } from '../World';
 
@@ -178,6 +179,55 @@ describe('POST /v1.0/businesses/google', () => {
   it('asks the two-step owner for the code', async () => {
     const idToken = signTestGoogleToken({ email: 'abena@temabuild.example.com', name: 'Abena' });
     expect((await google({ idToken })).body).toMatchObject({ data: { twoStepRequired: true } });
+  });
+
+  describe("a Google account whose phone is a store's", () => {
+    // Another e-mail than the store's, with the services owner's phone in its local form.
+    const idToken = signTestGoogleToken({
+      email: 'efua.b@gmail.example.com',
+      name: 'Efua B',
+      phone: '0204200001',
+    });
+    const code = () => lastCode(standin.world, '233204200001')?.code ?? '';
+
+    it('asks for the code sent to that phone, and each ask sends a new one', async () => {
+      const first = await google({ idToken });
+      expect(first.status).toBe(200);
+      expect(first.body).toMatchObject({
+        data: { linkRequired: true, phoneHint: '233204200001', canSeparate: true },
+      });
+      await google({ idToken });
+      const sent = standin.world
+        .data(sentCodes)
+        .log.filter((entry) => entry.contact === '233204200001');
+      expect(sent.map((entry) => entry.action)).toEqual(['link', 'link']);
+    });
+
+    it('links with the right code, once, and then signs in with Google alone', async () => {
+      await google({ idToken });
+      const wrong = await google({ idToken, linkCode: code() === '000000' ? '111111' : '000000' });
+      expect(wrong.status).toBe(422);
+      expect(messageOf(wrong.body)).toBe('The verification code is invalid or has expired.');
+      const linked = await google({ idToken, linkCode: code() });
+      expect(linked.status).toBe(200);
+      expect(dataField(linked.body, 'business')).toMatchObject({ externalId: 'biz_sikaglow' });
+      const again = await google({ idToken });
+      expect(dataField(again.body, 'business')).toMatchObject({ externalId: 'biz_sikaglow' });
+    });
+
+    it('opens a store of its own with "separateAccount", and 404 without the kind', async () => {
+      const withoutKind = await google({ idToken, separateAccount: true });
+      expect(withoutKind.status).toBe(404);
+      const separate = await google({ idToken, separateAccount: true, offerings: 'products' });
+      expect(separate.status).toBe(201);
+      const business = dataField(separate.body, 'business');
+      expect(business).toMatchObject({ email: 'efua.b@gmail.example.com', offerings: 'products' });
+      expect(business).not.toMatchObject({ externalId: 'biz_sikaglow' });
+      const again = await google({ idToken });
+      expect(dataField(again.body, 'business')).toMatchObject({
+        email: 'efua.b@gmail.example.com',
+      });
+    });
   });
 });
 

@@ -4,7 +4,7 @@ import { ownerOnlyMessage, signedIn } from '../auth';
 import { fail, ok, validationFailed } from '../envelope';
 import type { FieldErrors } from '../envelope';
 import { isGhanaPhone, normalizePhone } from '../contacts';
-import { sendCode } from './codes';
+import { sendCode, takeCode } from './codes';
 import { verifyTestGoogleToken } from '../googleTokens';
 import { jsonBody } from '../requestBody';
 import {
@@ -21,6 +21,7 @@ import {
 import type { StandinEnv, RouteModule } from '../StandinContext';
 import { boolean, checkFields, number, oneOf, optional, text } from '../validation';
 import type { Rule, RuleResult } from '../validation';
+import { defineData } from '../World';
 import type { Business, User, World } from '../World';
 
 export const wrongCredentialsMessage = 'The phone number, e-mail or password is incorrect.';
@@ -29,6 +30,9 @@ export const noGoogleAccountMessage = 'No store is linked to this Google account
 export const invalidGoogleTokenMessage = 'The Google sign-in could not be checked. Try again.';
 export const phoneTakenMessage = 'The phone has already been taken.';
 export const emailTakenMessage = 'The email has already been taken.';
+
+/** Google accounts linked to a store by the code sent to its phone: the e-mail, then the user. */
+const googleLinks = defineData('google-links', () => new Map<string, string>());
 
 const documentTypes = [
   'Ghana Card',
@@ -259,6 +263,8 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
     const checked = checkFields(await jsonBody(c), {
       idToken: text({ max: 4000 }),
       verificationToken: optional(text({ max: 500 })),
+      linkCode: optional(text({ max: 20 })),
+      separateAccount: optional(boolean()),
       offerings: optional(oneOf(['products', 'services'])),
       pushNotificationToken: optional(text({ max: 500 })),
       ...deviceRules,
@@ -268,8 +274,34 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
     // The seam for the Google check: the stand-in trusts only the test tokens it signed itself.
     const identity = verifyTestGoogleToken(body.idToken);
     if (!identity) return validationFailed(c, { idToken: [invalidGoogleTokenMessage] });
-    const user = findUser(world, undefined, identity.email.toLowerCase());
+    const googleEmail = identity.email.toLowerCase();
+    const linkedId = world.data(googleLinks).get(googleEmail);
+    const user =
+      (linkedId === undefined ? undefined : world.users.find((u) => u.externalId === linkedId)) ??
+      findUser(world, undefined, googleEmail);
     if (user) return signInWithTwoStep(c, world, user, body);
+    // A store whose phone is the Google account's: the code sent to that phone links the two,
+    // unless the user says the number is not theirs and opens a store of their own.
+    const byPhone =
+      identity.phone === undefined || body.separateAccount === true
+        ? undefined
+        : findUser(world, normalizePhone(identity.phone), undefined);
+    if (byPhone && byPhone.phone !== '') {
+      const business = world.business(byPhone.businessExternalId);
+      if (body.linkCode === undefined || !business) {
+        sendCode(world, byPhone.phone, 'link');
+        return ok(
+          c,
+          { linkRequired: true, phoneHint: byPhone.phone, canSeparate: true },
+          { message: 'Enter the code we sent to link your Google account.' },
+        );
+      }
+      if (!takeCode(world, byPhone.phone, body.linkCode)) {
+        return validationFailed(c, { linkCode: [invalidCodeMessage] });
+      }
+      world.data(googleLinks).set(googleEmail, byPhone.externalId);
+      return openSession(c, world, byPhone, business, body);
+    }
     // No store for this Google account: the sign-up screen sends the kind of store to open one.
     if (body.offerings === undefined) return fail(c, 404, noGoogleAccountMessage);
     const { owner, business } = createStore(world, {
@@ -281,6 +313,7 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
       password: randomId('pw'),
     });
     profileOf(world, business.externalId).emailVerifiedAt = serverTime(new Date());
+    world.data(googleLinks).set(googleEmail, owner.externalId);
     return openSession(c, world, owner, business, body, 201);
   });
 

@@ -49,6 +49,15 @@ export function lastCode(world: World, contact: string): SentCode | undefined {
   return world.data(sentCodes).log.findLast((entry) => contactKey(entry.contact) === key);
 }
 
+/** Whether the code is the contact's live one; a code that matches serves only this once. */
+export function takeCode(world: World, contact: string, code: string): boolean {
+  const live = world.data(sentCodes).live;
+  const key = contactKey(contact);
+  if (live.get(key) !== code) return false;
+  live.delete(key);
+  return true;
+}
+
 const valid = <T>(value: T): RuleResult<T> => ({ ok: true, value });
 const invalid = (error: string): RuleResult<never> => ({ ok: false, errors: [error] });
 
@@ -109,12 +118,9 @@ export const registerCodeRoutes: RouteModule = (app, { world }) => {
     if (!checked.ok) return validationFailed(c, checked.errors);
     const contact = checked.value.phone ?? checked.value.email;
     if (contact === undefined) return validationFailed(c, contactRequired());
-    const live = world.data(sentCodes).live;
-    const key = contactKey(contact);
-    if (live.get(key) !== checked.value.code) {
+    if (!takeCode(world, contact, checked.value.code)) {
       return validationFailed(c, { code: [wrongCodeMessage] });
     }
-    live.delete(key);
     return ok(
       c,
       { verificationToken: world.issueVerificationToken(contact) },

@@ -6,6 +6,7 @@ import { AuthApi } from './api/AuthApi';
 import { DevicesApi } from './api/DevicesApi';
 import { DeviceIdentity } from './DeviceIdentity';
 import { DeviceRepository } from './DeviceRepository';
+import { GoogleSignInService, platformGoogleSignIn } from './GoogleSignInService';
 import { VerificationCodeApi } from './api/VerificationCodeApi';
 import { VerificationCodeRepository } from './VerificationCodeRepository';
 
@@ -24,6 +25,7 @@ export function registerAccountServices(locator: ServiceLocator = services): voi
     AccountRepository,
     () => new AccountRepository(locator.get(AuthApi), locator.get(LocalStore)),
   );
+  locator.registerLazy(GoogleSignInService, () => new GoogleSignInService(platformGoogleSignIn));
   locator.registerLazy(DevicesApi, () => new DevicesApi(locator.get(ApiClient)));
   locator.registerLazy(DeviceRepository, () => new DeviceRepository(locator.get(DevicesApi)));
   locator.registerLazy(VerificationCodeApi, () => new VerificationCodeApi(locator.get(ApiClient)));
@@ -51,4 +53,10 @@ export function verificationCodeRepository(
 ): VerificationCodeRepository {
   registerAccountServices(locator);
   return locator.get(VerificationCodeRepository);
+}
+
+/** The Google sign-in, registering the account's services first when they are not yet. */
+export function googleSignInService(locator: ServiceLocator = services): GoogleSignInService {
+  registerAccountServices(locator);
+  return locator.get(GoogleSignInService);
 }
