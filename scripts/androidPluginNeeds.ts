@@ -97,4 +97,9 @@ export const androidPluginNeeds: Readonly<Record<string, PluginNeeds>> = {
     needs: [],
     documentation: 'No Android section; no permission is listed.',
   },
+  '@capgo/capacitor-social-login': {
+    needs: [{ permission: 'android.permission.INTERNET' }],
+    documentation:
+      'The implementation use the new library of Google who use Google account at Os level, make sure your device does have at least one google account connected. (Its own manifest declares USE_CREDENTIALS and INTERNET; the README asks apps not using Facebook login to remove com.google.android.gms.permission.AD_ID.)',
+  },
 };

@@ -8,8 +8,8 @@ import {
 /*
  * The native side is @capgo/capacitor-social-login (Android's Credential Manager). Its Android
  * code registers the plugin "SocialLogin"; this file holds the one binding to it, typed with the
- * part of the plugin's API that the app uses. Once the package is a dependency, the binding
- * below becomes `import { SocialLogin } from '@capgo/capacitor-social-login'`.
+ * part of the plugin's API that the app uses, so that the package's web code (other providers'
+ * scripts) never comes into the app's build.
  */
 interface SocialLoginGoogleProfile {
   readonly email: string | null;
