@@ -3,6 +3,11 @@ import type { AccountRepository } from '../features/account/AccountRepository';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
+import type { PhoneCodeRequest } from '../features/account/SessionLinks';
+import { attempt, type Attempt } from '../core/attempt';
+import { FailureMapper } from '../core/FailureMapper';
+import { makeLeft } from '../model/Either';
+import { AppFeedback } from '../ui/feedback/AppFeedback';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { Orientation } from '../platform/Orientation';
 import { ApiCallbacks } from '../core/ApiClient';
@@ -37,6 +42,27 @@ async function loadVerificationCodeRepository(): Promise<VerificationCodeReposit
   return account.verificationCodeRepository(services);
 }
 
+/**
+ * The code sheet of a two-step step, whose code (with the code field) loads when it first opens.
+ * A sheet that cannot be loaded (offline) says so and counts as dismissed: the step stops.
+ */
+async function showCodeSheet(request: PhoneCodeRequest): Promise<string | undefined> {
+  let sheet: typeof import('../features/account/views/OtpSheet');
+  try {
+    sheet = await import('../features/account/views/OtpSheet');
+  } catch (error) {
+    AppFeedback.showInfoToast(FailureMapper.userMessage(FailureMapper.fromError(error)));
+    return undefined;
+  }
+  return sheet.showCodeSheet(request);
+}
+
+/** Checks a code for the session holder; a repository that cannot be loaded fails the check. */
+async function verifyCode(code: string, contact: string): Promise<Attempt<string>> {
+  const loaded = await attempt(loadVerificationCodeRepository);
+  return loaded.isRight() ? loaded.value.verifyCode(code, contact) : makeLeft(loaded.value);
+}
+
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   const registry = new AppStateRegistry();
@@ -46,6 +72,8 @@ export function buildAppState(): AppStateRegistry {
       () =>
         new StoreSessionModel(loadAccountRepository, LocalStore.instance, {
           endSession: handleSessionExpired,
+          showCodeSheet,
+          verifyCode,
           selectFirstTab: () => {
             registry.read(HomeShellState).selectTab(0);
           },
