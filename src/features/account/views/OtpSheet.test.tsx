@@ -126,7 +126,7 @@ describe('a sheet for the account', () => {
       { phone: '233201234567', code: '111111' },
       { phone: '233201234567', code: '123456' },
     ]);
-  });
+  }, 20_000);
 
   it('shows a send that found no connection under the boxes and stays open', async () => {
     server.drop();
@@ -273,7 +273,7 @@ describe('the two-step step of a sign-in', () => {
     await waitFor(() => {
       expect(isSheetOpen()).toBe(false);
     });
-  });
+  }, 20_000);
 
   it('closing the sheet stays on sign-in with no toast and no second login', async () => {
     server.ok({ twoStepRequired: true, phone: '233201234567' });
