@@ -4,6 +4,12 @@ import type { GoogleAccount } from '../features/account/SessionLinks';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
+import type { PhoneCodeRequest } from '../features/account/SessionLinks';
+import type { Attempt } from '../core/attempt';
+import { NoInternetFailure } from '../core/AppFailure';
+import { FailureMapper } from '../core/FailureMapper';
+import { makeLeft } from '../model/Either';
+import { AppFeedback } from '../ui/feedback/AppFeedback';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { Orientation } from '../platform/Orientation';
 import { ApiCallbacks } from '../core/ApiClient';
@@ -44,6 +50,34 @@ async function googleSignIn(): Promise<GoogleAccount | undefined> {
   return account.googleSignInService(services).signIn();
 }
 
+/**
+ * The code sheet of a two-step step, whose code (with the code field) loads when it first opens.
+ * A sheet that cannot be loaded (offline) says so and counts as dismissed: the step stops.
+ */
+async function showCodeSheet(request: PhoneCodeRequest): Promise<string | undefined> {
+  let sheet: typeof import('../features/account/views/OtpSheet');
+  try {
+    sheet = await import('../features/account/views/OtpSheet');
+  } catch (error) {
+    devLog(`The code sheet could not be loaded: ${String(error)}`);
+    AppFeedback.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
+    return undefined;
+  }
+  return sheet.showCodeSheet(request);
+}
+
+/** Checks a code for the session holder; calls that cannot be loaded (offline) fail the check. */
+async function verifyCode(code: string, contact: string): Promise<Attempt<string>> {
+  let repository: VerificationCodeRepository;
+  try {
+    repository = await loadVerificationCodeRepository();
+  } catch (error) {
+    devLog(`The code calls could not be loaded: ${String(error)}`);
+    return makeLeft(new NoInternetFailure());
+  }
+  return repository.verifyCode(code, contact);
+}
+
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   const registry = new AppStateRegistry();
@@ -54,6 +88,8 @@ export function buildAppState(): AppStateRegistry {
         new StoreSessionModel(loadAccountRepository, LocalStore.instance, {
           endSession: handleSessionExpired,
           googleSignIn,
+          showCodeSheet,
+          verifyCode,
           selectFirstTab: () => {
             registry.read(HomeShellState).selectTab(0);
           },
