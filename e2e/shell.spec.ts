@@ -32,20 +32,19 @@ test.describe('the app shell', () => {
     await waitForAppRoot(page);
     await expect(page.getByText('Page not found')).toBeVisible();
     await page.getByRole('button', { name: 'Go to sign in' }).click();
-    // The sign-in screen comes with a later issue; until then "/login" is an unknown page too.
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   });
 
-  // Needs a screen that opens another over itself: "Log In" opens the sign-in screen over the
-  // welcome once that screen exists.
-  test.fixme('the back button closes a screen opened over another, which is still there', async ({
+  // "Log In" opens the sign-in screen over the welcome.
+  test('the back button closes a screen opened over another, which is still there', async ({
     page,
   }) => {
     await page.goto('/account-type');
     await waitForAppRoot(page);
     await page.getByRole('button', { name: /Log In/ }).click();
     await expect(page).toHaveURL(/\/login$/);
-    // The welcome screen stays mounted under the guide, out of sight.
+    // The welcome screen stays mounted under the sign-in, out of sight.
     await expect(page.locator('[data-route-name="account-type"]')).toBeHidden();
     await expect(page.locator('[data-route-name="account-type"]')).toHaveCount(1);
     await page.goBack();
