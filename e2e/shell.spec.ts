@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
 
 const brandPurple = 'rgb(34, 9, 66)';
@@ -102,20 +103,31 @@ test.describe('the app shell', () => {
     );
   });
 
-  // Nothing of the app calls the server before sign-in yet (the first business calls come with
-  // later issues); the API client's 426 is covered by the component test of showUpdatePrompt
-  // until then, and these are switched on with the first screen that sends a request.
+  // The sign-in is the first call of a new install: a build the server no longer takes learns it there.
   test.describe('426 answers', () => {
-    test.fixme('two 426 answers open one update page', async ({ page, standin }) => {
+    async function signInWithTooOldBuild(page: Page, openPastSplash: () => Promise<void>) {
+      await openPastSplash();
+      await page.getByRole('button', { name: /Log In/ }).click();
+      await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill('233244100001');
+      await page.getByRole('textbox', { name: 'Password' }).fill('Demo@2468');
+      await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    }
+
+    test('a 426 answer to the sign-in opens one update page', async ({
+      page,
+      standin,
+      openPastSplash,
+    }) => {
       await fetch(`${standin.url}/__standin/settings`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ minimumAppBuild: 999, updateUrl: 'https://stores.quvo.test/get' }),
       });
-      await page.goto('/');
-      await waitForAppRoot(page);
+      await signInWithTooOldBuild(page, openPastSplash);
       await expect(page).toHaveURL(/\/update-app$/, { timeout: 10_000 });
       await expect(page.locator('[data-route-name="update-app"]')).toHaveCount(1);
+      const answers = await standin.requests('/v1.0/businesses/login');
+      expect(answers.map((request) => request.status)).toEqual([426]);
       // The page refuses the back button.
       await page.goBack();
       await expect(page).toHaveURL(/\/update-app$/);
@@ -125,22 +137,23 @@ test.describe('the app shell', () => {
       );
     });
 
-    test.fixme('an updateUrl that is not https is ignored for the default', async ({
+    test('an updateUrl that is not https is ignored for the default', async ({
       page,
       standin,
+      openPastSplash,
     }) => {
       await fetch(`${standin.url}/__standin/settings`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ minimumAppBuild: 999, updateUrl: 'javascript:alert(1)' }),
       });
-      await page.goto('/');
-      await waitForAppRoot(page);
+      await signInWithTooOldBuild(page, openPastSplash);
       await expect(page.locator('[data-update-url]')).toHaveAttribute(
         'data-update-url',
         `${standin.url}/get-app/stores`,
         { timeout: 10_000 },
       );
+      await expect(page.locator('[data-route-name="update-app"]')).toHaveCount(1);
     });
   });
 });
