@@ -4,10 +4,11 @@ import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecureStore } from './MemorySecureStore';
 import { AccountRepository } from '../features/account/AccountRepository';
 import { AuthApi } from '../features/account/api/AuthApi';
+import type { SessionLinks } from '../features/account/SessionLinks';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
 
 /** A session over a fake server whose toasts and moves are written down (screen tests only). */
-export function accountScreenSession() {
+export function accountScreenSession(links: Partial<SessionLinks> = {}) {
   const server = new FakeServer();
   const secure = new MemorySecureStore();
   const store = new LocalStore(new MemoryPreferences(), () => secure);
@@ -30,6 +31,7 @@ export function accountScreenSession() {
         callback();
       },
       go: (path) => events.push(`go ${path}`),
+      ...links,
     },
   );
   return { server, store, session, events };
