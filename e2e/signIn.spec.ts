@@ -145,6 +145,10 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     // The server ends the session: the home shell's profile refresh after a reload is refused.
+    // The refresh of this first visit must be answered first, or it could take the refusal.
+    await expect
+      .poll(async () => (await standin.requests('/v1.0/businesses/biz_nkwafresh')).length)
+      .toBe(1);
     await standin.fault({ path: '/v1.0/businesses/*', kind: 'status', status: 401, count: 1 });
     await page.reload();
     await page.clock.runFor(3_000);
@@ -157,4 +161,25 @@ test.describe('sign-in', () => {
     expect(first?.deviceId).toMatch(/^[0-9a-f]{32}$/);
     expect(second?.deviceId).toBe(first?.deviceId);
   });
+});
+
+test('"Forgot password?" has a code sent to the contact of the account', async ({
+  page,
+  standin,
+  openPastSplash,
+}) => {
+  await openSignIn(page, openPastSplash);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill('024 410 0001');
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await expect
+    .poll(async () =>
+      (await standin.requests('/v1.0/businesses/forgot-password')).map((request) => [
+        request.status,
+        request.body,
+      ]),
+    )
+    .toEqual([[200, { phone: owner.phone }]]);
+  expect(await standin.lastCode(owner.phone)).toMatch(/^\d{6}$/);
 });
