@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
 
 const brandPurple = 'rgb(34, 9, 66)';
@@ -32,20 +33,19 @@ test.describe('the app shell', () => {
     await waitForAppRoot(page);
     await expect(page.getByText('Page not found')).toBeVisible();
     await page.getByRole('button', { name: 'Go to sign in' }).click();
-    // The sign-in screen comes with a later issue; until then "/login" is an unknown page too.
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   });
 
-  // Needs a screen that opens another over itself: "Log In" opens the sign-in screen over the
-  // welcome once that screen exists.
-  test.fixme('the back button closes a screen opened over another, which is still there', async ({
+  // "Log In" opens the sign-in screen over the welcome.
+  test('the back button closes a screen opened over another, which is still there', async ({
     page,
   }) => {
     await page.goto('/account-type');
     await waitForAppRoot(page);
     await page.getByRole('button', { name: /Log In/ }).click();
     await expect(page).toHaveURL(/\/login$/);
-    // The welcome screen stays mounted under the guide, out of sight.
+    // The welcome screen stays mounted under the sign-in, out of sight.
     await expect(page.locator('[data-route-name="account-type"]')).toBeHidden();
     await expect(page.locator('[data-route-name="account-type"]')).toHaveCount(1);
     await page.goBack();
@@ -103,20 +103,31 @@ test.describe('the app shell', () => {
     );
   });
 
-  // Nothing of the app calls the server before sign-in yet (the first business calls come with
-  // later issues); the API client's 426 is covered by the component test of showUpdatePrompt
-  // until then, and these are switched on with the first screen that sends a request.
+  // The sign-in is the first call of a new install: a build the server no longer takes learns it there.
   test.describe('426 answers', () => {
-    test.fixme('two 426 answers open one update page', async ({ page, standin }) => {
+    async function signInWithTooOldBuild(page: Page, openPastSplash: () => Promise<void>) {
+      await openPastSplash();
+      await page.getByRole('button', { name: /Log In/ }).click();
+      await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill('233244100001');
+      await page.getByRole('textbox', { name: 'Password' }).fill('Demo@2468');
+      await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    }
+
+    test('a 426 answer to the sign-in opens one update page', async ({
+      page,
+      standin,
+      openPastSplash,
+    }) => {
       await fetch(`${standin.url}/__standin/settings`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ minimumAppBuild: 999, updateUrl: 'https://stores.quvo.test/get' }),
       });
-      await page.goto('/');
-      await waitForAppRoot(page);
+      await signInWithTooOldBuild(page, openPastSplash);
       await expect(page).toHaveURL(/\/update-app$/, { timeout: 10_000 });
       await expect(page.locator('[data-route-name="update-app"]')).toHaveCount(1);
+      const answers = await standin.requests('/v1.0/businesses/login');
+      expect(answers.map((request) => request.status)).toEqual([426]);
       // The page refuses the back button.
       await page.goBack();
       await expect(page).toHaveURL(/\/update-app$/);
@@ -126,22 +137,23 @@ test.describe('the app shell', () => {
       );
     });
 
-    test.fixme('an updateUrl that is not https is ignored for the default', async ({
+    test('an updateUrl that is not https is ignored for the default', async ({
       page,
       standin,
+      openPastSplash,
     }) => {
       await fetch(`${standin.url}/__standin/settings`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ minimumAppBuild: 999, updateUrl: 'javascript:alert(1)' }),
       });
-      await page.goto('/');
-      await waitForAppRoot(page);
+      await signInWithTooOldBuild(page, openPastSplash);
       await expect(page.locator('[data-update-url]')).toHaveAttribute(
         'data-update-url',
         `${standin.url}/get-app/stores`,
         { timeout: 10_000 },
       );
+      await expect(page.locator('[data-route-name="update-app"]')).toHaveCount(1);
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AccountRepository } from '../features/account/AccountRepository';
 import type { GoogleAccount } from '../features/account/SessionLinks';
-import { StoreSessionModel } from '../features/account/StoreSessionModel';
+import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
@@ -27,7 +27,13 @@ import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
 import { afterNextFrame } from './session/afterNextFrame';
 import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
+import { sessionEndSteps } from './session/SessionEndSteps';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
+
+// What the account flows handed each other goes with the session that ended.
+sessionEndSteps.register('authFlowArgs', () => {
+  AuthFlowArgs.clear();
+});
 
 /**
  * The account repository, whose code (and the account's other calls) loads on the session

@@ -237,6 +237,10 @@ describe('forgot and reset password', () => {
       body: { phone: DEMO_ACCOUNTS.servicesOwner.phone },
     });
     expect(forgot.status).toBe(200);
+    expect(lastCode(standin.world, DEMO_ACCOUNTS.servicesOwner.phone)).toMatchObject({
+      action: 'forgot password',
+      code: expect.stringMatching(/^\d{6}$/) as unknown,
+    });
     const reset = (verificationToken: string) =>
       standin.call('/v1.0/businesses/reset-password', {
         body: {
@@ -257,6 +261,21 @@ describe('forgot and reset password', () => {
       (await login({ phone: DEMO_ACCOUNTS.servicesOwner.phone, password: 'Fresh@9753' })).status,
     ).toBe(200);
   });
+
+  it.each([
+    ['a phone', { phone: '0244999999' }, '233244999999'],
+    ['an e-mail address', { email: 'nobody@example.com' }, 'nobody@example.com'],
+  ])(
+    'answers the same for %s without an account, and sends it no code',
+    async (_, body, contact) => {
+      const forgot = await standin.call('/v1.0/businesses/forgot-password', { body });
+      expect(forgot.status).toBe(200);
+      expect(forgot.body).toMatchObject({
+        message: 'If an account matches, we sent it a code to reset the password.',
+      });
+      expect(lastCode(standin.world, contact)).toBeUndefined();
+    },
+  );
 });
 
 describe('verification and the profile', () => {

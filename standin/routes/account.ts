@@ -326,7 +326,12 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
     if (checked.value.phone === undefined && checked.value.email === undefined) {
       return validationFailed(c, contactRequired());
     }
-    // The same answer whether or not an account matches, so that nobody can probe for accounts.
+    // The code goes only to a contact that has an account, but the answer is the same either
+    // way, so that nobody can probe for accounts.
+    const { phone: byPhone, email: byEmail } = checked.value;
+    if (findUser(world, byPhone, byEmail)) {
+      sendCode(world, byPhone ?? byEmail ?? '', 'forgot password');
+    }
     return ok(c, null, {
       message: 'If an account matches, we sent it a code to reset the password.',
     });

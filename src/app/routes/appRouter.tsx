@@ -23,6 +23,15 @@ const JoinGuideScreen = lazyScreen(() =>
 const SignUpScreen = lazyScreen(() =>
   import('../../features/account/screens/SignUpScreen').then((m) => m.SignUpScreen),
 );
+const SignInScreen = lazyScreen(() =>
+  import('../../features/account/screens/SignInScreen').then((m) => m.SignInScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../../features/account/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../../features/account/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
@@ -37,6 +46,9 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   { name: 'account-type', path: '/account-type', screen: WelcomeScreen },
   { name: 'join-guide', path: '/join-guide', screen: JoinGuideScreen },
   { name: 'signup', path: '/signup', screen: SignUpScreen },
+  { name: 'login', path: '/login', screen: SignInScreen },
+  { name: 'forgot-password', path: '/forgot-password', screen: ForgotPasswordScreen },
+  { name: 'reset-password', path: '/reset-password', screen: ResetPasswordScreen },
   { name: 'home', path: '/home', screen: HomeShell },
   {
     name: 'option-choice',

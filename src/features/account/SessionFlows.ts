@@ -11,6 +11,7 @@ import type {
   GoogleSignInBody,
   IdentificationBody,
   PasswordResetBody,
+  PasswordResetRequestBody,
   PhotoBody,
   SignInBody,
   SignUpBody,
@@ -281,6 +282,24 @@ export class SessionFlows {
     if (closedWith !== undefined && kept !== undefined && screen.isMounted()) {
       await this.establishSession(kept);
     }
+  }
+
+  /**
+   * Asks the server to send a reset code to the phone or e-mail address; gives whether it did,
+   * and the caller then opens the code screen. A failure is told in a toast after the frame.
+   */
+  async requestResetCode(screen: CallingScreen, body: PasswordResetRequestBody): Promise<boolean> {
+    const overlay = this.access.links.showBusyOverlay();
+    const result = await this.access.withRepository((repository) =>
+      repository.requestPasswordReset(body),
+    );
+    if (!screen.isMounted()) return false;
+    overlay.close();
+    if (result.isLeft()) {
+      this.showFailureLater(result.value);
+      return false;
+    }
+    return true;
   }
 
   /** Sets the new password and signs in with it; the shell keeps its tab. */

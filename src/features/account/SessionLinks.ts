@@ -4,6 +4,7 @@ import { makeLeft } from '../../model/Either';
 import { rootNavigator } from '../../core/AppNavigator';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
+import { AuthFlowArgs } from './AuthFlowArgs';
 
 /**
  * The screen that started an account operation. After every wait the operation asks whether it
@@ -100,7 +101,9 @@ export const defaultSessionLinks: SessionLinks = {
     rootNavigator()?.go(path);
   },
   selectFirstTab: () => undefined,
-  clearAuthFlowArgs: () => undefined,
+  clearAuthFlowArgs: () => {
+    AuthFlowArgs.clear();
+  },
   endSession: notBuiltYet('The session end'),
   googleSignIn: notBuiltYet('Google sign-in'),
   pushToken: () => Promise.resolve(undefined),

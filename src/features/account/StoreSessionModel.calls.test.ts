@@ -367,6 +367,45 @@ describe('resetPassword', () => {
   });
 });
 
+describe('requestResetCode', () => {
+  it('sends the contact alone and gives true once the server sent the code', async () => {
+    server.ok(null, { message: 'If an account matches, we sent it a code.' });
+    expect(await session.requestResetCode(screen, { email: 'akosua@nkwafresh.example.com' })).toBe(
+      true,
+    );
+    expect(bodies('/businesses/forgot-password')).toEqual([
+      { email: 'akosua@nkwafresh.example.com' },
+    ]);
+    expect(events).toEqual(['busy', 'busy closed']);
+  });
+
+  it.each<[string, (server: FakeServer) => void, string[]]>([
+    [
+      'the server refuses',
+      (fake) => fake.fail(422, 'The phone must be a valid Ghana phone number.'),
+      ['frame', 'info: The phone must be a valid Ghana phone number.'],
+    ],
+    [
+      'there is no connection',
+      (fake) => fake.drop(),
+      ['frame', 'info: Please check your internet connection and try again.'],
+    ],
+  ])('gives false and tells it after the frame when %s', async (_, answer, told) => {
+    answer(server);
+    expect(await session.requestResetCode(screen, { phone: '233244100001' })).toBe(false);
+    expect(events).toEqual(['busy', 'busy closed', ...told]);
+  });
+
+  it('gives false and shows nothing when the screen has gone', async () => {
+    server.ok(null);
+    onBusy = () => {
+      screen.mounted = false;
+    };
+    expect(await session.requestResetCode(screen, { phone: '233244100001' })).toBe(false);
+    expect(events).toEqual(['busy']);
+  });
+});
+
 describe('logout', () => {
   it.each<[string, (server: FakeServer) => void]>([
     ['the server answers', (fake) => fake.ok(null)],

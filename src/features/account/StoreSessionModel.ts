@@ -13,6 +13,7 @@ import type {
   BusinessUpdateBody,
   IdentificationBody,
   PasswordResetBody,
+  PasswordResetRequestBody,
   PhotoBody,
   PushTokenBody,
   SignInBody,
@@ -213,6 +214,14 @@ export class StoreSessionModel extends StateHolder {
     offerings?: 'products' | 'services',
   ): Promise<GoogleAccount | undefined> {
     return (await this.loadFlows())?.continueWithGoogle(screen, offerings);
+  }
+
+  /**
+   * Has a reset code sent to the phone or e-mail address; gives whether it went, and the
+   * caller then opens the code screen.
+   */
+  async requestResetCode(screen: CallingScreen, body: PasswordResetRequestBody): Promise<boolean> {
+    return (await (await this.loadFlows())?.requestResetCode(screen, body)) ?? false;
   }
 
   /** Sets the new password and signs in with it; the shell keeps its tab. */

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandinControl } from './fixtures';
+import { readSecureValue } from './session';
+
+// The demo owner of the seed (README "Demo data").
+const owner = { phone: '233244100001', localPhone: '0244100001', password: 'Demo@2468' };
+
+async function openSignIn(page: Page, openPastSplash: () => Promise<void>): Promise<void> {
+  await openPastSplash();
+  await page.getByRole('button', { name: /Log In/ }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+async function fillSignIn(page: Page, contact: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill(contact);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+}
+
+async function loginBodies(standin: StandinControl): Promise<Record<string, unknown>[]> {
+  const requests = await standin.requests('/v1.0/businesses/login');
+  return requests.map((request) => request.body as Record<string, unknown>);
+}
+
+async function expectTyped(page: Page, contact: string, password: string): Promise<void> {
+  await expect(page.getByRole('textbox', { name: 'Phone number or e-mail' })).toHaveValue(contact);
+  await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue(password);
+}
+
+test.describe('sign-in', () => {
+  test('the demo owner signs in with the local phone and lands on the home screen', async ({
+    page,
+    standin,
+    openPastSplash,
+    consoleErrors,
+  }) => {
+    await openSignIn(page, openPastSplash);
+    await fillSignIn(page, owner.localPhone, owner.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await readSecureValue(page, 'bearerToken')).toMatch(/.+/);
+    const [body] = await loginBodies(standin);
+    expect(body).toEqual({
+      phone: owner.phone,
+      password: owner.password,
+      deviceId: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown,
+      deviceName: expect.any(String) as unknown,
+      os: 'android',
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an e-mail address is sent as "email"', async ({ page, standin, openPastSplash }) => {
+    await openSignIn(page, openPastSplash);
+    await fillSignIn(page, ' akosua@nkwafresh.example.com ', owner.password);
+    await page.getByRole('textbox', { name: 'Password' }).press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+    const [body] = await loginBodies(standin);
+    expect(body).toMatchObject({ email: 'akosua@nkwafresh.example.com' });
+    expect(body).not.toHaveProperty('phone');
+  });
+
+  test("a wrong password shows the server's message and keeps what was typed", async ({
+    page,
+    openPastSplash,
+  }) => {
+    await openSignIn(page, openPastSplash);
+    await fillSignIn(page, owner.phone, 'Wrong@2468');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(
+      page.getByText('The phone number, e-mail or password is incorrect.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expectTyped(page, owner.phone, 'Wrong@2468');
+    expect(await readSecureValue(page, 'bearerToken')).toBeNull();
+  });
+
+  test.describe('without a connection', () => {
+    const cases: [string, (page: Page, standin: StandinControl) => Promise<void>][] = [
+      [
+        'the connection drops',
+        // Chromium sends a request again when a kept-alive connection is reset before any
+        // answer, on each idle connection it holds (six to a host): every attempt is dropped.
+        (_page, standin) =>
+          standin.fault({ path: '/v1.0/businesses/login', kind: 'drop', count: 7 }),
+      ],
+      [
+        'the request cannot leave',
+        async (page) => {
+          await page.route('**/v1.0/businesses/login', (route) => route.abort());
+        },
+      ],
+    ];
+    for (const [name, cutOff] of cases) {
+      test(`the sign-in says so and keeps what was typed when ${name}`, async ({
+        page,
+        standin,
+        openPastSplash,
+      }) => {
+        await openSignIn(page, openPastSplash);
+        await cutOff(page, standin);
+        await fillSignIn(page, owner.phone, owner.password);
+        await page.getByRole('button', { name: 'Log In', exact: true }).click();
+        await expect(
+          page.getByText('Please check your internet connection and try again.'),
+        ).toBeVisible();
+        await expect(page).toHaveURL(/\/login$/);
+        await expectTyped(page, owner.phone, owner.password);
+      });
+    }
+  });
+
+  test('empty fields are refused before anything is sent', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await openSignIn(page, openPastSplash);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText('Enter your phone number or e-mail address')).toBeVisible();
+    await expect(page.getByText('Enter your password')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill('02441');
+    await expect(page.getByText('Enter a valid phone number')).toBeVisible();
+    expect(await loginBodies(standin)).toEqual([]);
+  });
+
+  test('the password shows and hides', async ({ page, openPastSplash }) => {
+    await openSignIn(page, openPastSplash);
+    const password = page.getByRole('textbox', { name: 'Password' });
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+  });
+
+  test('the device id stays the same after sign-out and reload', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await openSignIn(page, openPastSplash);
+    await fillSignIn(page, owner.phone, owner.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    // The server ends the session: the home shell's profile refresh after a reload is refused.
+    // The refresh of this first visit must be answered first, or it could take the refusal.
+    await expect
+      .poll(async () => (await standin.requests('/v1.0/businesses/biz_nkwafresh')).length)
+      .toBe(1);
+    await standin.fault({ path: '/v1.0/businesses/*', kind: 'status', status: 401, count: 1 });
+    await page.reload();
+    await page.clock.runFor(3_000);
+    await expect(page).toHaveURL(/\/login$/);
+    await fillSignIn(page, owner.phone, owner.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const [first, second] = await loginBodies(standin);
+    expect(first?.deviceId).toMatch(/^[0-9a-f]{32}$/);
+    expect(second?.deviceId).toBe(first?.deviceId);
+  });
+});
+
+test('"Forgot password?" has a code sent to the contact of the account', async ({
+  page,
+  standin,
+  openPastSplash,
+}) => {
+  await openSignIn(page, openPastSplash);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill('024 410 0001');
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await expect
+    .poll(async () =>
+      (await standin.requests('/v1.0/businesses/forgot-password')).map((request) => [
+        request.status,
+        request.body,
+      ]),
+    )
+    .toEqual([[200, { phone: owner.phone }]]);
+  expect(await standin.lastCode(owner.phone)).toMatch(/^\d{6}$/);
+});
