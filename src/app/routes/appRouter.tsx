@@ -20,6 +20,12 @@ const WelcomeScreen = lazyScreen(() =>
 const JoinGuideScreen = lazyScreen(() =>
   import('../../features/onboarding/JoinGuideScreen').then((m) => m.JoinGuideScreen),
 );
+const OtpScreen = lazyScreen(() =>
+  import('../../features/account/screens/OtpScreen').then((m) => m.OtpScreen),
+);
+const VerifyAccountGate = lazyScreen(() =>
+  import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
+);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
@@ -33,6 +39,14 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   { name: 'splash', path: '/', screen: SplashScreen },
   { name: 'account-type', path: '/account-type', screen: WelcomeScreen },
   { name: 'join-guide', path: '/join-guide', screen: JoinGuideScreen },
+  { name: 'otp', path: '/otp', screen: OtpScreen },
+  // Shown in place of the home shell until the contact is confirmed; it is left by signing out.
+  {
+    name: 'verify-account',
+    path: '/verify-account',
+    screen: VerifyAccountGate,
+    refusesBack: true,
+  },
   { name: 'home', path: '/home', screen: HomeShell },
   {
     name: 'option-choice',

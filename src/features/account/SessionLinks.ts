@@ -3,6 +3,7 @@ import { UnexpectedFailure } from '../../core/AppFailure';
 import { makeLeft } from '../../model/Either';
 import { rootNavigator } from '../../core/AppNavigator';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
+import { AuthFlowArgs } from './AuthFlowArgs';
 import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 
 /**
@@ -100,7 +101,9 @@ export const defaultSessionLinks: SessionLinks = {
     rootNavigator()?.go(path);
   },
   selectFirstTab: () => undefined,
-  clearAuthFlowArgs: () => undefined,
+  clearAuthFlowArgs: () => {
+    AuthFlowArgs.clear();
+  },
   endSession: notBuiltYet('The session end'),
   googleSignIn: notBuiltYet('Google sign-in'),
   pushToken: () => Promise.resolve(undefined),
