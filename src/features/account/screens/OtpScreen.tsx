@@ -7,6 +7,7 @@ import { CodeField } from '../../../ui/codefield/CodeField';
 import { codeLength, type CodeFieldState } from '../../../ui/codefield/CodeFieldState';
 import { classNames } from '../../../ui/feedback/classNames';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
+import { paletteVar } from '../../../ui/theme/palette';
 import { AuthFlowArgs } from '../AuthFlowArgs';
 import { countdownText } from '../ResendWait';
 import type { CallingScreen } from '../SessionLinks';
@@ -131,7 +132,11 @@ export function OtpScreen() {
       </div>
       <div className={styles.resendRow}>
         <span className={styles.quiet}>Didn&apos;t receive OTP?</span>
-        <TextLinkButton label="Resend code" compact {...(canResend ? { onTap: resend } : {})} />
+        <TextLinkButton
+          label="Resend code"
+          compact
+          {...(canResend ? { onTap: resend } : { color: paletteVar(0x9e9e9e) })}
+        />
         {secondsLeft > 0 && !isSending && (
           <span className={styles.countdown} role="timer">
             {countdownText(secondsLeft)}
@@ -142,7 +147,7 @@ export function OtpScreen() {
   );
 
   const signOut = (
-    <span key="verify-sign-out" data-key="verify-sign-out">
+    <span key="verify-sign-out" data-key="verify-sign-out" className={styles.signOut}>
       <TextLinkButton label="Sign out" onTap={() => session.logout(screen)} />
     </span>
   );
