@@ -105,3 +105,44 @@ test.describe('the verification gate', () => {
     expect(await readSecureValue(page, 'bearerToken')).toBeNull();
   });
 });
+
+test('a new store signed up with an e-mail address is asked to verify its email, and the code goes there', async ({
+  page,
+  standin,
+  openPastSplash,
+}) => {
+  const email = 'ama@beadhouse.example.com';
+  const opened = await fetch(`${standin.url}/v1.0/businesses`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      name: 'Bead House',
+      offerings: 'products',
+      email,
+      password: 'Beads@2468',
+    }),
+  });
+  expect(opened.status).toBe(201);
+  const world = (await (await fetch(`${standin.url}/__standin/world`)).json()) as {
+    data: { businesses: { name?: string; users: { externalId: string }[] }[] };
+  };
+  const owner = world.data.businesses.find(
+    (business) => business.users.length === 1 && business.name === 'Bead House',
+  )?.users[0];
+  expect(owner).toBeDefined();
+  await plantSession(page, standin, owner?.externalId);
+  await openPastSplash();
+
+  await expect(page).toHaveURL(/\/verify-account$/);
+  await expect(page.getByRole('heading', { name: "Let's verify your email" })).toBeVisible();
+  await expect
+    .poll(async () => (await standin.requests('/v1.0/sms/send')).map((request) => request.body))
+    .toEqual([{ email, action: 'otp' }]);
+  const code = await standin.lastCode(email);
+  await page.getByRole('textbox', { name: 'Enter code' }).pressSequentially(code, { delay: 60 });
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('Account verified')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  const confirms = await standin.requests('/v1.0/businesses/verify-email');
+  expect(confirms.map((request) => request.status)).toEqual([200]);
+});
