@@ -20,6 +20,8 @@ import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
 import { afterNextFrame } from './session/afterNextFrame';
 import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
+import { sessionEndSteps } from './session/SessionEndSteps';
+import { AuthFlowArgs } from '../features/account/AuthFlowArgs';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
 
 /**
@@ -72,6 +74,10 @@ export async function startApp(): Promise<ReactElement> {
   installCropScreen();
   const registry = buildAppState();
   configureSessionEnd({ registry });
+  // A signed-out account leaves no half-done flow behind, nor the token of an accepted code.
+  sessionEndSteps.register('authFlowArgs', () => {
+    AuthFlowArgs.clear();
+  });
   refreshAppStateOnDevelopmentReload(registry);
   ApiCallbacks.setSessionExpired((authorization) => {
     void onUnauthorized(authorization);
