@@ -5,6 +5,8 @@ import { AppFeedback } from '../ui/feedback/AppFeedback';
 import { FeedbackHost } from '../ui/feedback/FeedbackHost';
 import { RouteStack } from '../ui/feedback/RouteStack';
 import { useAppStateHolder } from '../core/AppStateProvider';
+import { StoreSessionModel } from '../features/account/StoreSessionModel';
+import { contactVerificationRedirect } from './navigation/contactVerificationRedirect';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
 import { StackNavigator } from './navigation/StackNavigator';
 import { StackNavigatorContext } from './navigation/StackNavigatorContext';
@@ -26,11 +28,13 @@ export interface AppRootProps {
 export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProps) {
   const themeMode = useAppStateHolder(ThemeModeModel);
   const rootRef = useRef<HTMLDivElement>(null);
+  const session = useAppStateHolder(StoreSessionModel);
   const [router] = useState(() => givenRouter ?? appRouter());
   const [navigator] = useState(
     () =>
       new StackNavigator(router, {
         routes,
+        redirect: contactVerificationRedirect(() => session),
         handleBack: () => AppFeedback.handleBack(),
         routeStack: RouteStack.instance,
       }),

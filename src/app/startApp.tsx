@@ -30,7 +30,8 @@ import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './ses
 import { sessionEndSteps } from './session/SessionEndSteps';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
 
-// What the account flows handed each other goes with the session that ended.
+// What the account flows handed each other goes with the session that ended: a signed-out
+// account leaves no half-done flow behind, nor the token of an accepted code.
 sessionEndSteps.register('authFlowArgs', () => {
   AuthFlowArgs.clear();
 });

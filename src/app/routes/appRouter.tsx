@@ -32,6 +32,12 @@ const ForgotPasswordScreen = lazyScreen(() =>
 const ResetPasswordScreen = lazyScreen(() =>
   import('../../features/account/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
 );
+const OtpScreen = lazyScreen(() =>
+  import('../../features/account/screens/OtpScreen').then((m) => m.OtpScreen),
+);
+const VerifyAccountGate = lazyScreen(() =>
+  import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
+);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
@@ -49,6 +55,14 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   { name: 'login', path: '/login', screen: SignInScreen },
   { name: 'forgot-password', path: '/forgot-password', screen: ForgotPasswordScreen },
   { name: 'reset-password', path: '/reset-password', screen: ResetPasswordScreen },
+  { name: 'otp', path: '/otp', screen: OtpScreen },
+  // Shown in place of the home shell until the contact is confirmed; it is left by signing out.
+  {
+    name: 'verify-account',
+    path: '/verify-account',
+    screen: VerifyAccountGate,
+    refusesBack: true,
+  },
   { name: 'home', path: '/home', screen: HomeShell },
   {
     name: 'option-choice',

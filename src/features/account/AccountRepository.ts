@@ -99,6 +99,14 @@ export class AccountRepository {
     return attempt(() => this.api.changePhone(change, businessId));
   }
 
+  /** Confirms the account's e-mail (`useEmail`) or phone; gives the updated profile. */
+  confirmContactVerification(
+    useEmail: boolean,
+    verificationToken: string,
+  ): Promise<AccountResult<BusinessProfile>> {
+    return attempt(() => this.api.confirmContactVerification(useEmail, verificationToken));
+  }
+
   setTwoStep(change: TwoStepChange, businessId: string): Promise<AccountResult<boolean>> {
     return attempt(() => this.api.setTwoStep(change, businessId));
   }

@@ -1,29 +1,32 @@
-/**
- * What the account flows hand each other across their screens: the forgot-password screen
- * names the contact and the action, the code screen adds the verification token it got, and
- * the reset screen sends both. It outlives the screens and is cleared on sign-in and sign-out.
- */
+/** What the account screens of one flow hand each other: the code screen reads and adds to it. */
 export interface AuthFlowValues {
+  /** What the accepted code is for: "verify account", "forgot password" … */
   readonly action?: string;
-  /** The phone ("233…") or e-mail address the code went to. */
+  /** The phone number or e-mail address the code went to. */
   readonly otpPhone?: string;
-  /** Only when the verification gate started the flow. */
+  /** True only when the verification gate started the flow. */
   readonly gate?: boolean;
+  /** The token the server gave for the accepted code. */
   readonly verificationToken?: string;
 }
 
 let current: AuthFlowValues = {};
 
+/**
+ * The arguments of the account flow under way, app-wide: they outlive the screens of the flow
+ * and are forgotten when the gate's verification succeeds, on sign-in and on sign-out. Every
+ * change puts a new object in place; one already read is never edited.
+ */
 export const AuthFlowArgs = {
-  current(): AuthFlowValues {
+  read(): AuthFlowValues {
     return current;
   },
-  /** Replaces the whole map. */
+  /** Starts a flow with these values alone. */
   set(values: AuthFlowValues): void {
     current = { ...values };
   },
-  /** A copy of the map with one more key: what the other screens put there stays. */
-  with<K extends keyof AuthFlowValues>(key: K, value: AuthFlowValues[K]): void {
+  /** A copy of the values with one more key. */
+  write<K extends keyof AuthFlowValues>(key: K, value: AuthFlowValues[K]): void {
     current = { ...current, [key]: value };
   },
   clear(): void {

@@ -17,6 +17,7 @@ import type {
   SignUpBody,
 } from './api/AccountBodies';
 import type { AccountRepository, AccountResult } from './AccountRepository';
+import { AuthFlowArgs } from './AuthFlowArgs';
 import type { CallingScreen, GoogleAccount, SessionLinks } from './SessionLinks';
 import { SignInResult } from './SignInResult';
 
@@ -46,6 +47,7 @@ export const signInAgainMessage = 'Something went wrong, please sign in again';
 export const signUpWithGoogleMessage = 'Sign up with Google to open your store';
 export const businessDetailsUpdatedMessage = 'Business details updated';
 export const facePhotoSubmittedMessage = 'Face photo submitted';
+export const accountVerifiedMessage = 'Account verified';
 const notYourNumberLabel = 'Not your number?';
 
 /** What the finishing action of a two-step step gives: a sign-in result, none for a 404. */
@@ -318,6 +320,38 @@ export class SessionFlows {
     await this.access.setProfile(result.value);
     await this.access.store.writeBool(StoreKeys.accountTypeScreen, true);
     this.access.links.go('/home');
+  }
+
+  /**
+   * The end of an account verification: the accepted code's token confirms the contact. A store
+   * with a phone is confirmed through its phone even when the code went to its e-mail. The gate
+   * then opens the home screen; a code screen pushed from elsewhere closes.
+   */
+  async confirmContact(screen: CallingScreen, verificationToken: string): Promise<void> {
+    const isGate = AuthFlowArgs.read().gate === true;
+    const ticket = this.access.begin('confirm-contact');
+    const overlay = this.access.links.showBusyOverlay();
+    const useEmail = !this.access.profile().hasPhone;
+    const result = await this.access.withRepository((repository) =>
+      repository.confirmContactVerification(useEmail, verificationToken),
+    );
+    if (!screen.isMounted()) return;
+    overlay.close();
+    if (result.isLeft()) {
+      // The user stays on the code screen; an expired session is the session end's to tell.
+      const text = shownText(result.value);
+      if (text !== undefined) this.access.links.showInfoToast(text);
+      return;
+    }
+    if (!ticket.isInSession) return;
+    await this.access.setProfile(result.value);
+    if (isGate) {
+      this.access.links.clearAuthFlowArgs();
+      this.access.links.go('/home');
+    } else {
+      screen.close();
+    }
+    this.access.links.showSuccessToast(accountVerifiedMessage);
   }
 
   /**

@@ -3,8 +3,8 @@ import { UnexpectedFailure } from '../../core/AppFailure';
 import { makeLeft } from '../../model/Either';
 import { rootNavigator } from '../../core/AppNavigator';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
-import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 import { AuthFlowArgs } from './AuthFlowArgs';
+import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 
 /**
  * The screen that started an account operation. After every wait the operation asks whether it

@@ -229,6 +229,11 @@ export class StoreSessionModel extends StateHolder {
     await (await this.loadFlows())?.resetPassword(screen, body);
   }
 
+  /** Confirms the account's contact with the token of an accepted code ("Account verified"). */
+  async confirmContact(screen: CallingScreen, verificationToken: string): Promise<void> {
+    await (await this.loadFlows())?.confirmContact(screen, verificationToken);
+  }
+
   /**
    * Signs out: tells the server, but waits for it 8 s at most and whatever it answers ends the
    * session on this phone, even when the calling screen has gone meanwhile.

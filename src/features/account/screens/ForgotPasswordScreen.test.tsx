@@ -51,7 +51,7 @@ describe('ForgotPasswordScreen', () => {
       expect(navigator.opened).toEqual([{ name: 'otp', extra: undefined }]);
     });
     expect(setup.server.received.map((request) => request.body)).toEqual([body]);
-    expect(AuthFlowArgs.current()).toEqual({ action: 'forgot password', otpPhone: contact });
+    expect(AuthFlowArgs.read()).toEqual({ action: 'forgot password', otpPhone: contact });
   });
 
   it('stays, with what was typed, when the server refuses', async () => {

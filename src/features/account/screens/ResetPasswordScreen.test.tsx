@@ -53,7 +53,7 @@ describe('ResetPasswordScreen', () => {
       },
     ]);
     expect(await setup.store.bearerToken()).toBe('tok-reset');
-    expect(AuthFlowArgs.current()).toEqual({});
+    expect(AuthFlowArgs.read()).toEqual({});
   });
 
   it.each([

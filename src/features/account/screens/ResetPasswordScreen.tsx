@@ -26,7 +26,7 @@ export function ResetPasswordScreen() {
   const { isSubmitting } = useFormState(formKey);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [contact] = useState(() => AuthFlowArgs.current().otpPhone ?? '');
+  const [contact] = useState(() => AuthFlowArgs.read().otpPhone ?? '');
 
   const personalWords = () =>
     contact.includes('@')
@@ -38,7 +38,7 @@ export function ResetPasswordScreen() {
       session.resetPassword(screen, {
         ...contactFields(contact),
         password,
-        verificationToken: AuthFlowArgs.current().verificationToken ?? '',
+        verificationToken: AuthFlowArgs.read().verificationToken ?? '',
       }),
     );
 
