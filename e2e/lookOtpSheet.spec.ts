@@ -39,9 +39,14 @@ test.describe('the one-time-code sheet', () => {
         'padding-top': '24px',
         'padding-bottom': '16px',
       });
-      // Sized to what it holds, on the foot of the screen.
+      // Sized to what it holds, on the foot of the screen once it has slid in.
+      await expect
+        .poll(async () => {
+          const box = await sheet.boundingBox();
+          return box && Math.round(box.y + box.height);
+        })
+        .toBe(896);
       const box = await sheet.boundingBox();
-      expect(box && Math.round(box.y + box.height)).toBe(896);
       expect(box && box.height).toBeLessThan(448);
 
       const title = sheet.getByRole('heading', { name: 'Enter the code' });

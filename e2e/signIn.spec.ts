@@ -182,4 +182,60 @@ test('"Forgot password?" has a code sent to the contact of the account', async (
     )
     .toEqual([[200, { phone: owner.phone }]]);
   expect(await standin.lastCode(owner.phone)).toMatch(/^\d{6}$/);
+  await expect(page).toHaveURL(/\/otp$/);
+});
+
+test.describe('two-step sign-in', () => {
+  // The seeded two-step owner (README "Demo data").
+  const twoStep = { phone: '233244400001', password: 'Demo@4680' };
+
+  test('the code sheet takes the code the server sent; a wrong one keeps the sheet', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await openSignIn(page, openPastSplash);
+    await fillSignIn(page, twoStep.phone, twoStep.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+
+    const sheet = page.getByTestId('otp-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+    await expect(sheet.getByText('Sent to 024 ••• 0001')).toBeVisible();
+    const code = sheet.getByRole('textbox', { name: 'One-time code' });
+
+    // A wrong code: the server's message in red, the boxes empty, the sheet stays.
+    const right = await standin.lastCode(twoStep.phone);
+    const wrong = right === '000000' ? '111111' : '000000';
+    await code.pressSequentially(wrong, { delay: 40 });
+    const refusal = sheet.getByRole('alert');
+    await expect(refusal).toHaveText('The code is incorrect or has expired.');
+    await expect(refusal).toHaveCSS('color', 'rgb(224, 45, 60)');
+    await expect(code).toHaveValue('');
+    await expect(page).toHaveURL(/\/login$/);
+
+    await code.pressSequentially(await standin.lastCode(twoStep.phone), { delay: 40 });
+    await expect(page).toHaveURL(/\/home$/);
+    const [first, second] = await loginBodies(standin);
+    expect(second).toEqual({ ...first, verificationToken: expect.any(String) as unknown });
+    expect(await readSecureValue(page, 'bearerToken')).toMatch(/.+/);
+  });
+
+  test('closing the code sheet stays on sign-in with no toast', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await openSignIn(page, openPastSplash);
+    await fillSignIn(page, twoStep.phone, twoStep.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    const sheet = page.getByTestId('otp-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await loginBodies(standin)).toHaveLength(1);
+    await expectTyped(page, twoStep.phone, twoStep.password);
+  });
 });

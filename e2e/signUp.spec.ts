@@ -57,6 +57,17 @@ test.describe('sign-up', () => {
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.accountTypeScreen')),
     ).toBe('true');
+
+    // The new store confirms its phone at the gate with the code the server sent, digit by digit.
+    await expect(page).toHaveURL(/\/verify-account$/);
+    await expect
+      .poll(async () => (await standin.requests('/v1.0/sms/send')).map((request) => request.body))
+      .toEqual([{ phone: '233551234567', action: 'otp' }]);
+    const code = await standin.lastCode('233551234567');
+    await page.getByRole('textbox', { name: 'Enter code' }).pressSequentially(code, { delay: 60 });
+    await page.clock.runFor(1_000);
+    await expect(page.getByText('Account verified')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
     expect(consoleErrors).toEqual([]);
   });
 
