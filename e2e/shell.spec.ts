@@ -108,7 +108,7 @@ test.describe('the app shell', () => {
     async function signInWithTooOldBuild(page: Page, openPastSplash: () => Promise<void>) {
       await openPastSplash();
       await page.getByRole('button', { name: /Log In/ }).click();
-      await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill('233244100001');
+      await page.getByRole('textbox', { name: 'Phone number or email' }).fill('233244100001');
       await page.getByRole('textbox', { name: 'Password' }).fill('Demo@2468');
       await page.getByRole('button', { name: 'Log In', exact: true }).click();
     }

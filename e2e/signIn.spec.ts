@@ -12,7 +12,7 @@ async function openSignIn(page: Page, openPastSplash: () => Promise<void>): Prom
 }
 
 async function fillSignIn(page: Page, contact: string, password: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill(contact);
+  await page.getByRole('textbox', { name: 'Phone number or email' }).fill(contact);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
 }
 
@@ -22,7 +22,7 @@ async function loginBodies(standin: StandinControl): Promise<Record<string, unkn
 }
 
 async function expectTyped(page: Page, contact: string, password: string): Promise<void> {
-  await expect(page.getByRole('textbox', { name: 'Phone number or e-mail' })).toHaveValue(contact);
+  await expect(page.getByRole('textbox', { name: 'Phone number or email' })).toHaveValue(contact);
   await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue(password);
 }
 
@@ -117,9 +117,9 @@ test.describe('sign-in', () => {
   }) => {
     await openSignIn(page, openPastSplash);
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await expect(page.getByText('Enter your phone number or e-mail address')).toBeVisible();
+    await expect(page.getByText('Enter your phone number or email')).toBeVisible();
     await expect(page.getByText('Enter your password')).toBeVisible();
-    await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill('02441');
+    await page.getByRole('textbox', { name: 'Phone number or email' }).fill('02441');
     await expect(page.getByText('Enter a valid phone number')).toBeVisible();
     expect(await loginBodies(standin)).toEqual([]);
   });
@@ -171,7 +171,7 @@ test('"Forgot password?" has a code sent to the contact of the account', async (
   await openSignIn(page, openPastSplash);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
-  await page.getByRole('textbox', { name: 'Phone number or e-mail' }).fill('024 410 0001');
+  await page.getByRole('textbox', { name: 'Phone number or email' }).fill('024 410 0001');
   await page.getByRole('button', { name: 'Send code' }).click();
   await expect
     .poll(async () =>

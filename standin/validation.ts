@@ -4,6 +4,7 @@ import { validationFailed } from './envelope';
 import type { FieldErrors } from './envelope';
 import { jsonBody } from './requestBody';
 import type { StandinEnv } from './StandinContext';
+import { isGhanaPhone, normalizePhone } from './contacts';
 
 export type RuleResult<T> = { ok: true; value: T } | { ok: false; errors: string[] };
 
@@ -139,3 +140,27 @@ export async function readValidBody<R extends Record<string, Rule<unknown>>>(
   }
   return checked.value;
 }
+
+/** A Ghana phone in any usual form, given back as "233" and nine digits. */
+export const phone: Rule<string> = {
+  check(value, label) {
+    if (typeof value !== 'string' || value.trim() === '')
+      return invalid(`The ${label} field is required.`);
+    const normalized = normalizePhone(value);
+    return isGhanaPhone(normalized)
+      ? valid(normalized)
+      : invalid(`The ${label} must be a valid Ghana phone number.`);
+  },
+};
+
+/** An e-mail address, given back trimmed and in lower case. */
+export const email: Rule<string> = {
+  check(value, label) {
+    if (typeof value !== 'string' || value.trim() === '')
+      return invalid(`The ${label} field is required.`);
+    const trimmed = value.trim().toLowerCase();
+    return trimmed.length <= 191 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(trimmed)
+      ? valid(trimmed)
+      : invalid(`The ${label} must be a valid email address.`);
+  },
+};

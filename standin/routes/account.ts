@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { ownerOnlyMessage, signedIn } from '../auth';
 import { fail, ok, validationFailed } from '../envelope';
 import type { FieldErrors } from '../envelope';
-import { isGhanaPhone, normalizePhone } from '../contacts';
+import { normalizePhone } from '../contacts';
 import { sendCode, takeCode } from './codes';
 import { verifyTestGoogleToken } from '../googleTokens';
 import { jsonBody } from '../requestBody';
@@ -19,7 +19,7 @@ import {
   devices,
 } from '../seed/account';
 import type { StandinEnv, RouteModule } from '../StandinContext';
-import { boolean, checkFields, number, oneOf, optional, text } from '../validation';
+import { boolean, checkFields, email, number, oneOf, optional, phone, text } from '../validation';
 import type { Rule, RuleResult } from '../validation';
 import { defineData } from '../World';
 import type { Business, User, World } from '../World';
@@ -46,29 +46,6 @@ const maxPhotoLength = 10_000_000;
 
 const valid = <T>(value: T): RuleResult<T> => ({ ok: true, value });
 const invalid = (error: string): RuleResult<never> => ({ ok: false, errors: [error] });
-
-/** A Ghana phone in any usual form, given back as "233" and nine digits. */
-const phone: Rule<string> = {
-  check(value, label) {
-    if (typeof value !== 'string' || value.trim() === '')
-      return invalid(`The ${label} field is required.`);
-    const normalized = normalizePhone(value);
-    return isGhanaPhone(normalized)
-      ? valid(normalized)
-      : invalid(`The ${label} must be a valid Ghana phone number.`);
-  },
-};
-
-const email: Rule<string> = {
-  check(value, label) {
-    if (typeof value !== 'string' || value.trim() === '')
-      return invalid(`The ${label} field is required.`);
-    const trimmed = value.trim().toLowerCase();
-    return trimmed.length <= 191 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(trimmed)
-      ? valid(trimmed)
-      : invalid(`The ${label} must be a valid email address.`);
-  },
-};
 
 /** A password exactly as typed: spaces count. */
 function secret(options: { min?: number } = {}): Rule<string> {

@@ -2,10 +2,9 @@ import { randomInt } from 'node:crypto';
 import { ok, validationFailed } from '../envelope';
 import type { FieldErrors } from '../envelope';
 import { jsonBody } from '../requestBody';
-import { contactKey, isGhanaPhone, normalizePhone } from '../contacts';
+import { contactKey } from '../contacts';
 import type { RouteModule } from '../StandinContext';
-import { checkFields, optional, text } from '../validation';
-import type { Rule, RuleResult } from '../validation';
+import { checkFields, email, optional, phone, text } from '../validation';
 import { defineData } from '../World';
 import type { World } from '../World';
 
@@ -57,31 +56,6 @@ export function takeCode(world: World, contact: string, code: string): boolean {
   live.delete(key);
   return true;
 }
-
-const valid = <T>(value: T): RuleResult<T> => ({ ok: true, value });
-const invalid = (error: string): RuleResult<never> => ({ ok: false, errors: [error] });
-
-const phone: Rule<string> = {
-  check(value, label) {
-    if (typeof value !== 'string' || value.trim() === '')
-      return invalid(`The ${label} field is required.`);
-    const normalized = normalizePhone(value);
-    return isGhanaPhone(normalized)
-      ? valid(normalized)
-      : invalid(`The ${label} must be a valid Ghana phone number.`);
-  },
-};
-
-const email: Rule<string> = {
-  check(value, label) {
-    if (typeof value !== 'string' || value.trim() === '')
-      return invalid(`The ${label} field is required.`);
-    const trimmed = value.trim().toLowerCase();
-    return trimmed.length <= 191 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(trimmed)
-      ? valid(trimmed)
-      : invalid(`The ${label} must be a valid email address.`);
-  },
-};
 
 function contactRequired(): FieldErrors {
   return {

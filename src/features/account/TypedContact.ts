@@ -34,6 +34,11 @@ export function contactFields(text: string): ContactFields | undefined {
   return phone === undefined ? undefined : { phone };
 }
 
+/** The contact itself, as the code screen and the code calls take it. */
+export function contactOf(fields: ContactFields): string {
+  return fields.email ?? fields.phone;
+}
+
 /** The error under a phone-or-e-mail field, or nothing when it holds one. */
 export const contactValidator: Validator = (text) => {
   const trimmed = text.trim();

@@ -32,17 +32,18 @@ async function sendCodeTo(contact: string) {
     </AppStateProvider>,
   );
   const user = userEvent.setup();
-  await user.type(screen.getByRole('textbox', { name: 'Phone number or e-mail' }), contact);
+  await user.type(screen.getByRole('textbox', { name: 'Phone number or email' }), contact);
   await user.click(screen.getByRole('button', { name: 'Send code' }));
 }
 
 describe('ForgotPasswordScreen', () => {
   it.each([
     ['024 440 0001', { phone: '233244400001' }, '233244400001'],
+    // An address is sent without its case, as the server keeps it.
     [
       'Akosua@Nkwafresh.example.com',
-      { email: 'Akosua@Nkwafresh.example.com' },
-      'Akosua@Nkwafresh.example.com',
+      { email: 'akosua@nkwafresh.example.com' },
+      'akosua@nkwafresh.example.com',
     ],
   ])('asks for a code for %s, then opens the code screen for it', async (typed, body, contact) => {
     setup.server.ok(null, { message: 'If an account matches, we sent it a code.' });
@@ -61,7 +62,7 @@ describe('ForgotPasswordScreen', () => {
       expect(setup.events).toEqual(['info: The phone must be a valid Ghana phone number.']);
     });
     expect(navigator.opened).toEqual([]);
-    expect(screen.getByRole('textbox', { name: 'Phone number or e-mail' })).toHaveProperty(
+    expect(screen.getByRole('textbox', { name: 'Phone number or email' })).toHaveProperty(
       'value',
       '0244400001',
     );
@@ -69,7 +70,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('sends nothing for a contact that is neither a phone nor an e-mail address', async () => {
     await sendCodeTo('akosua@');
-    expect(await screen.findByText('Enter a valid e-mail address')).toBeTruthy();
+    expect(await screen.findByText('Enter a valid email address')).toBeTruthy();
     expect(setup.server.received).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { useFormState } from '../../../ui/fields/useFormState';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { AuthFlowArgs } from '../AuthFlowArgs';
-import { contactFields, contactOf, contactValidator } from '../SignInContact';
+import { contactFields, contactOf, contactValidator } from '../TypedContact';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { useCallingScreen } from './useCallingScreen';
 import styles from './AccountFormPage.module.css';
@@ -27,6 +27,8 @@ export function ForgotPasswordScreen() {
   const sendCode = () =>
     formKey.submit(async () => {
       const fields = contactFields(contact);
+      // The form sends only a contact its check passed.
+      if (fields === undefined) return;
       AuthFlowArgs.set({ action: 'forgot password', otpPhone: contactOf(fields) });
       const isSent = await session.requestResetCode(screen, fields);
       if (isSent && screen.isMounted()) void openNamedRoute('otp');
@@ -45,8 +47,8 @@ export function ForgotPasswordScreen() {
           <Form formKey={formKey}>
             <div className={styles.fields}>
               <LabeledTextField
-                label="Phone number or e-mail"
-                hint="Phone number or e-mail"
+                label="Phone number or email"
+                hint="Phone number or email"
                 value={contact}
                 onChanged={setContact}
                 validator={contactValidator}

@@ -8,7 +8,7 @@ import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { AuthFlowArgs } from '../AuthFlowArgs';
 import { confirmPasswordValidator, newPasswordValidator } from '../PasswordRules';
 import { PasswordStrength } from '../PasswordStrength';
-import { contactFields } from '../SignInContact';
+import { contactFields } from '../TypedContact';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { PasswordField } from '../views/PasswordField';
 import { PasswordStrengthRow } from '../views/PasswordStrengthRow';

@@ -11,7 +11,7 @@ import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { useFormState } from '../../../ui/fields/useFormState';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { paletteVar } from '../../../ui/theme/palette';
-import { contactFields, contactValidator } from '../SignInContact';
+import { contactFields, contactValidator } from '../TypedContact';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { PasswordField } from '../views/PasswordField';
 import { useCallingScreen } from './useCallingScreen';
@@ -36,7 +36,11 @@ export function SignInScreen() {
   const [canGoBack] = useState(() => rootNavigator()?.canClose() ?? false);
 
   const signIn = () =>
-    formKey.submit(() => session.signIn(screen, { ...contactFields(contact), password }));
+    formKey.submit(async () => {
+      // The form sends only a contact its check passed.
+      const fields = contactFields(contact);
+      if (fields !== undefined) await session.signIn(screen, { ...fields, password });
+    });
 
   const continueWithGoogle = async () => {
     const account = await session.continueWithGoogle(screen);
@@ -55,8 +59,8 @@ export function SignInScreen() {
           <Form formKey={formKey}>
             <div className={styles.fields}>
               <LabeledTextField
-                label="Phone number or e-mail"
-                hint="Phone number or e-mail"
+                label="Phone number or email"
+                hint="Phone number or email"
                 value={contact}
                 onChanged={setContact}
                 validator={contactValidator}
