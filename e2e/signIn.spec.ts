@@ -189,14 +189,18 @@ test.describe('two-step sign-in', () => {
   // The seeded two-step owner (README "Demo data").
   const twoStep = { phone: '233244400001', password: 'Demo@4680' };
 
+  async function signInAsTwoStep(page: Page, openPastSplash: () => Promise<void>): Promise<void> {
+    await openSignIn(page, openPastSplash);
+    await fillSignIn(page, twoStep.phone, twoStep.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  }
+
   test('the code sheet takes the code the server sent; a wrong one keeps the sheet', async ({
     page,
     standin,
     openPastSplash,
   }) => {
-    await openSignIn(page, openPastSplash);
-    await fillSignIn(page, twoStep.phone, twoStep.password);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signInAsTwoStep(page, openPastSplash);
 
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
@@ -225,9 +229,7 @@ test.describe('two-step sign-in', () => {
     standin,
     openPastSplash,
   }) => {
-    await openSignIn(page, openPastSplash);
-    await fillSignIn(page, twoStep.phone, twoStep.password);
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signInAsTwoStep(page, openPastSplash);
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
     await page.keyboard.press('Escape');
