@@ -19,6 +19,11 @@ export interface PluginNeeds {
 const fileProvider = { provider: '${applicationId}.fileprovider' } as const;
 
 export const androidPluginNeeds: Readonly<Record<string, PluginNeeds>> = {
+  '@aparajita/capacitor-biometric-auth': {
+    needs: [],
+    documentation:
+      'On Android, fingerprint, face, and iris authentication are supported. (No permission is listed; the plugin declares its own AuthActivity, and the androidx biometric library it uses declares USE_BIOMETRIC in its manifest, which Gradle merges.)',
+  },
   '@aparajita/capacitor-secure-storage': {
     needs: [],
     documentation:
