@@ -38,6 +38,9 @@ const OtpScreen = lazyScreen(() =>
 const VerifyAccountGate = lazyScreen(() =>
   import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
 );
+const StockScreen = lazyScreen(() =>
+  import('../../features/catalogue/screens/StockScreen').then((m) => m.StockScreen),
+);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
@@ -64,6 +67,7 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     refusesBack: true,
   },
   { name: 'home', path: '/home', screen: HomeShell },
+  { name: 'edit-stock', path: '/edit-stock', screen: StockScreen },
   {
     name: 'option-choice',
     path: '/option-choice',

@@ -23,7 +23,24 @@ export interface OpeningHoursPageProps {
  * lands, e.g. `{ index: 2, page: lazyScreen(() => import(…).then((m) => m.OrdersTab)) }`
  * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
  */
-export const homeTabs: readonly HomeTabPage[] = [];
+export const homeTabs: readonly HomeTabPage[] = [
+  {
+    index: 1,
+    page: lazyScreen(() =>
+      Promise.all([
+        import('../../features/catalogue/screens/MyStoreScreen'),
+        import('../targets/VerificationStatus'),
+      ]).then(
+        ([{ MyStoreScreen }, { VerificationStatus }]) =>
+          function MyStoreTab() {
+            return createElement(MyStoreScreen, {
+              gateRoute: (profile, name) => new VerificationStatus(profile).gatedRoute(name),
+            });
+          },
+      ),
+    ),
+  },
+];
 
 const openingHoursSetUp = lazyScreen(() =>
   import('../../features/store_settings/screens/OpeningHoursPage').then(

@@ -40,7 +40,8 @@ function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
 /**
  * A long list inside the page's scroller (the nearest scrolling ancestor) that mounts only the
  * rows in view and a few either side; the rest are space of their measured or estimated height.
- * What stands above it in the scroller scrolls away as usual.
+ * What stands above it in the scroller scrolls away as usual. Outside any scroller it shows every
+ * row.
  */
 export function WindowedList<T>({
   items,
@@ -50,7 +51,8 @@ export function WindowedList<T>({
   overscan = 6,
 }: WindowedListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Undefined until the list has found where it scrolls; null when nothing around it scrolls.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [scrollMargin, setScrollMargin] = useState(0);
 
   useLayoutEffect(() => {
@@ -82,7 +84,7 @@ export function WindowedList<T>({
   // eslint-disable-next-line react-hooks/incompatible-library -- see above
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? null,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => {
       const item = items[index];
@@ -91,6 +93,19 @@ export function WindowedList<T>({
     overscan,
     scrollMargin,
   });
+
+  // With nothing to scroll in there is no window: the list is as long as its rows.
+  if (scroller === null) {
+    return (
+      <div ref={list} data-windowed-list="" role="list">
+        {items.map((item, index) => (
+          <div key={itemKey(item)} role="listitem">
+            {renderItem(item, index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
 
   const rows = virtualizer.getVirtualItems();
   return (
