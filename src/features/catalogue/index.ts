@@ -3,3 +3,5 @@ export { CatalogueApi } from './api/CatalogueApi';
 export { registerCatalogueServices } from './registerCatalogueServices';
 export { CatalogueModel } from './CatalogueModel';
 export { catalogueModel } from './registerCatalogueServices';
+export { HomeShowcaseModel } from './HomeShowcaseModel';
+export { homeShowcaseModel } from './registerCatalogueServices';

@@ -6,6 +6,7 @@ import { CatalogueApi } from './api/CatalogueApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
 import { catalogueHolders } from './catalogueHolders';
+import { HomeShowcaseModel } from './HomeShowcaseModel';
 
 /**
  * Puts the catalogue's services into the locator, once; it loads with the catalogue's code. The
@@ -26,6 +27,17 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
     });
     return holder;
   });
+  locator.registerLazy(HomeShowcaseModel, () => {
+    const showcase = new HomeShowcaseModel(
+      locator.get(CatalogueRepository),
+      locator.get(LocalStore),
+    );
+    catalogueHolders.add(showcase);
+    showcase.restore().catch((error: unknown) => {
+      devLog(`### ERROR ### the kept showcase could not be read: ${String(error)}`);
+    });
+    return showcase;
+  });
 }
 
 /** The catalogue repository, registering the catalogue's services first when they are not yet. */
@@ -38,4 +50,10 @@ export function catalogueRepository(locator: ServiceLocator = services): Catalog
 export function catalogueModel(locator: ServiceLocator = services): CatalogueModel {
   registerCatalogueServices(locator);
   return locator.get(CatalogueModel);
+}
+
+/** The home screen's showcase of the store's pictures, registering the catalogue's services first. */
+export function homeShowcaseModel(locator: ServiceLocator = services): HomeShowcaseModel {
+  registerCatalogueServices(locator);
+  return locator.get(HomeShowcaseModel);
 }
