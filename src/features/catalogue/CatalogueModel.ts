@@ -9,6 +9,7 @@ import { isJsonObject, wholeFrom, type JsonObject } from '../../model/json';
 import type { ListingImage } from '../../model/ListingImage';
 import { ListingAttribute } from '../../model/ListingAttribute';
 import { ListingOption } from '../../model/ListingOption';
+import { moneyText } from '../../model/Money';
 import { PreOrderWindow } from '../../model/PreOrderWindow';
 import { Product, ProductList } from '../../model/Product';
 import { ProductDetails } from '../../model/ProductDetails';
@@ -618,7 +619,7 @@ export class CatalogueModel extends StateHolder {
         entry.externalId === row.externalId
           ? copyProduct(entry, {
               quantity: String(row.quantity),
-              ...(row.price === undefined ? {} : { price: String(row.price) }),
+              ...(row.price === undefined ? {} : { price: moneyText(row.price) }),
             })
           : entry,
       );
