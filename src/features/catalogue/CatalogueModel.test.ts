@@ -383,3 +383,101 @@ describe('the device copy', () => {
     expect(catalogue.products).toEqual([]);
   });
 });
+
+describe('edits of the held copies', () => {
+  it('writes an accepted product edit, with names for its category options', async () => {
+    await listed(product('p1', '3'));
+    server.ok([
+      {
+        externalId: 'cat_food',
+        type: 'product',
+        options: [{ externalId: 'opt_weight', name: 'Weight' }],
+        subCategories: [{ externalId: 'sub_rice', name: 'Rice' }],
+      },
+    ]);
+    await catalogue.loadProductCategories();
+    let closed = 0;
+    server.ok(null);
+
+    await catalogue.updateProduct(
+      {
+        isMounted: () => true,
+        close: () => {
+          closed += 1;
+        },
+      },
+      'p1',
+      {
+        name: 'Rice (5kg)',
+        price: '80.00',
+        quantity: '12',
+        categoryExternalId: 'cat_food',
+        subCategoryExternalIds: ['sub_rice', 'sub_new'],
+        options: [{ optionExternalId: 'opt_weight', value: '5kg' }],
+      },
+    );
+
+    const edited = catalogue.productById('p1');
+    expect([edited?.name, edited?.price, edited?.quantity, edited?.category?.externalId]).toEqual([
+      'Rice (5kg)',
+      '80.00',
+      '12',
+      'cat_food',
+    ]);
+    expect(edited?.subCategories.map((entry) => [entry.externalId, entry.name])).toEqual([
+      ['sub_rice', 'Rice'],
+      ['sub_new', undefined],
+    ]);
+    expect(edited?.options.map((option) => [option.name, option.value])).toEqual([
+      ['Weight', '5kg'],
+    ]);
+    expect([closed, toasts]).toEqual([1, ['success: Rice (5kg) updated']]);
+  });
+
+  it('keeps the screen open and says why an edit failed, after the frame', async () => {
+    await listed(product('p1', '3'));
+    server.answer({ success: false, message: 'The price is too high.' });
+    await catalogue.updateProduct(shown, 'p1', { name: 'Rice', price: '9999' });
+    expect(catalogue.productById('p1')?.name).toBe('Product p1');
+    expect(toasts).toEqual(['info: The price is too high.']);
+  });
+
+  it('adds pictures to every copy and drops a deleted one', async () => {
+    await listed(product('p1', '3'));
+    catalogue.cacheListing(new Product({ externalId: 'p1', status: 'pending' }));
+    let done = 0;
+    server.ok({
+      images: [
+        { externalId: 'i1', url: 'https://cdn.test/1.jpg' },
+        { externalId: 'i2', url: 'https://cdn.test/2.jpg' },
+      ],
+    });
+    await catalogue.addProductImages(shown, 'p1', { images: ['/tmp/1.jpg'] }, () => {
+      done += 1;
+    });
+    expect(server.received.at(-1)?.body).toEqual({ images: ['b64:/tmp/1.jpg'] });
+    expect(catalogue.productById('p1')?.status).toBe('pending');
+
+    await catalogue.deleteProductImage(shown, 'p1', 'i1');
+    expect(catalogue.productById('p1')?.images?.map((image) => image.externalId)).toEqual(['i2']);
+    expect([done, toasts]).toEqual([1, ['success: Image added', 'success: Image deleted']]);
+  });
+
+  it('takes the stock screen rows and a single product read again', async () => {
+    await listed(product('p1', '3'), product('p2', '4'));
+    await catalogue.applyStockUpdates([
+      { externalId: 'p1', quantity: 9, price: 12.5 },
+      { externalId: 'p2', quantity: 0 },
+    ]);
+    server.ok([product('p2', '6', { status: 'out-of-stock' })]);
+    await catalogue.refreshProductStock('p2', shop);
+
+    expect(server.received.at(-1)?.url).toBe(
+      FakeServer.url(`/businesses/${shop}/products?perPage=1&page=1&search=p2`),
+    );
+    expect(catalogue.products.map((entry) => [entry.quantity, entry.price, entry.status])).toEqual([
+      ['9', '12.50', undefined],
+      ['6', '10.00', 'out-of-stock'],
+    ]);
+  });
+});

@@ -9,6 +9,7 @@ import { isJsonObject, wholeFrom, type JsonObject } from '../../model/json';
 import type { ListingImage } from '../../model/ListingImage';
 import { ListingAttribute } from '../../model/ListingAttribute';
 import { ListingOption } from '../../model/ListingOption';
+import { moneyText } from '../../model/Money';
 import { PreOrderWindow } from '../../model/PreOrderWindow';
 import { Product, ProductList } from '../../model/Product';
 import { ProductDetails } from '../../model/ProductDetails';
@@ -177,15 +178,11 @@ export class CatalogueModel extends StateHolder {
     const { products, ...counts } = result.value;
     const page = query.page ?? 1;
     this.nextProductPage = this.pageAfter(page, products.length, query, this.nextProductPage);
-    if (page === 1) {
-      this.products = uniqueById(products);
-      this.notifyListeners();
-      await this.saveCache();
-    } else {
-      this.products = appendNew(this.products, products);
-    }
+    this.products = page === 1 ? uniqueById(products) : appendNew(this.products, products);
     this.counts = { ...counts };
     this.notifyListeners();
+    // A first page is the catalogue as it now is; later pages are not kept on the device.
+    if (page === 1) await this.saveCache();
   }
 
   /** Loads a page of the services list, as `loadProducts` does for products. */
@@ -212,15 +209,11 @@ export class CatalogueModel extends StateHolder {
     const { services, ...counts } = result.value;
     const page = query.page ?? 1;
     this.nextServicePage = this.pageAfter(page, services.length, query, this.nextServicePage);
-    if (page === 1) {
-      this.services = uniqueById(services);
-      this.notifyListeners();
-      await this.saveCache();
-    } else {
-      this.services = appendNew(this.services, services);
-    }
+    this.services = page === 1 ? uniqueById(services) : appendNew(this.services, services);
     this.counts = { ...counts };
     this.notifyListeners();
+    // A first page is the catalogue as it now is; later pages are not kept on the device.
+    if (page === 1) await this.saveCache();
   }
 
   /** The screens set the tab before each load. */
@@ -626,7 +619,7 @@ export class CatalogueModel extends StateHolder {
         entry.externalId === row.externalId
           ? copyProduct(entry, {
               quantity: String(row.quantity),
-              ...(row.price === undefined ? {} : { price: String(row.price) }),
+              ...(row.price === undefined ? {} : { price: moneyText(row.price) }),
             })
           : entry,
       );

@@ -57,3 +57,9 @@ export function homeShowcaseModel(locator: ServiceLocator = services): HomeShowc
   registerCatalogueServices(locator);
   return locator.get(HomeShowcaseModel);
 }
+
+/** The catalogue's calls, for the stock screen, which saves its rows itself. */
+export function catalogueApi(locator: ServiceLocator = services): CatalogueApi {
+  registerCatalogueServices(locator);
+  return locator.get(CatalogueApi);
+}
