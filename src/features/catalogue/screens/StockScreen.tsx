@@ -3,7 +3,6 @@ import { CancelledFailure, ServerFailure, type AppFailure } from '../../../core/
 import { useAppState } from '../../../core/AppStateProvider';
 import { attempt, type Attempt } from '../../../core/attempt';
 import { FailureMapper } from '../../../core/FailureMapper';
-import { services } from '../../../core/ServiceLocator';
 import { makeLeft, makeRight } from '../../../model/Either';
 import { decimalFrom, isJsonObject, wholeFrom, type JsonObject } from '../../../model/json';
 import { formatMoney, formatWholeMoney, roundMoney } from '../../../model/Money';
@@ -19,10 +18,10 @@ import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { SkeletonList } from '../../../ui/skeletons/SkeletonList';
 import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
 import { StoreSessionModel } from '../../account';
-import { CatalogueApi, type StockRow } from '../api/CatalogueApi';
+import type { StockRow } from '../api/CatalogueApi';
 import type { AppliedStockRow, CatalogueModel } from '../CatalogueModel';
 import type { CatalogueRepository } from '../CatalogueRepository';
-import { catalogueModel, catalogueRepository } from '../registerCatalogueServices';
+import { catalogueApi, catalogueModel, catalogueRepository } from '../registerCatalogueServices';
 import { QuantityStepper } from '../views/QuantityStepper';
 import styles from './StockScreen.module.css';
 
@@ -63,7 +62,7 @@ export type SaveStock = (
 ) => Promise<Attempt<JsonObject>>;
 
 const saveThroughApi: SaveStock = (items, lowStockThreshold, businessId) =>
-  attempt(() => services.get(CatalogueApi).saveStock(items, lowStockThreshold, businessId));
+  attempt(() => catalogueApi().saveStock(items, lowStockThreshold, businessId));
 
 /** The text a failure shows; none for an ended session or a call given up. */
 function failureText(failure: AppFailure): string | undefined {
