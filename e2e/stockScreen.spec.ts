@@ -79,7 +79,7 @@ test.describe('the stock screen', () => {
           {
             externalId: row.id,
             quantity: 40,
-            quantityWas: expect.any(Number) as number,
+            quantityWas: expect.any(Number),
             price: oldPrice + 2.5,
           },
         ],

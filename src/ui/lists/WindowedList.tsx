@@ -114,6 +114,7 @@ export function WindowedList<T>({
       className={styles.list}
       style={{ height: virtualizer.getTotalSize() }}
       data-windowed-list=""
+      data-row-count={items.length}
       role="list"
     >
       {rows.map((row) => {

@@ -127,9 +127,11 @@ export function InventoryTab({ sellsProducts, isStaff, catalogue }: InventoryTab
     if (isMounted.current) await refresh();
   };
 
-  const openListing = (listing: Listing) => {
-    void openNamedRoute(sellsProducts ? 'product-details' : 'service-details', listing);
-  };
+  // One callback for every row, so that the rows are not made again while the list scrolls.
+  const [openListing] = useState(() => (listing: Listing) => {
+    const route = current.current.sellsProducts ? 'product-details' : 'service-details';
+    void openNamedRoute(route, listing);
+  });
 
   const isEmpty = listings.length === 0;
   const showSkeleton = isEmpty && (isFirstLoad || isLoadingKind);
@@ -176,9 +178,7 @@ export function InventoryTab({ sellsProducts, isStaff, catalogue }: InventoryTab
             <ListingRow
               listing={listing}
               threshold={defaultLowStockThreshold}
-              onOpen={() => {
-                openListing(listing);
-              }}
+              onOpen={openListing}
             />
           )}
         />

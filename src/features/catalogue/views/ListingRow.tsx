@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import ChevronIcon from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
 import { wholeFrom } from '../../../model/json';
 import { Product } from '../../../model/Product';
@@ -64,16 +65,29 @@ export interface ListingRowProps {
   readonly listing: Product | Service;
   /** The store's low-stock number; products only. */
   readonly threshold: number;
-  readonly onOpen: () => void;
+  readonly onOpen: (listing: Product | Service) => void;
 }
 
-/** One listing of the My store lists: picture, name, price and stock, its marks, a chevron. */
-export function ListingRow({ listing, threshold, onOpen }: ListingRowProps) {
+/**
+ * One listing of the My store lists: picture, name, price and stock, its marks, a chevron. A row
+ * is made again only when its listing is replaced, not each time the list scrolls.
+ */
+export const ListingRow = memo(function ListingRow({
+  listing,
+  threshold,
+  onOpen,
+}: ListingRowProps) {
   const name = (listing.name ?? '').trim() === '' ? 'Untitled listing' : (listing.name ?? '');
   const review = listing.reviewState();
   return (
     <div className={styles.card} data-listing-id={listing.externalId}>
-      <button type="button" className={styles.surface} onClick={onOpen}>
+      <button
+        type="button"
+        className={styles.surface}
+        onClick={() => {
+          onOpen(listing);
+        }}
+      >
         <span className={styles.thumb}>
           <RoundedNetworkImage
             url={listing.images?.[0]?.url ?? ''}
@@ -104,7 +118,7 @@ export function ListingRow({ listing, threshold, onOpen }: ListingRowProps) {
       </button>
     </div>
   );
-}
+});
 
 /** A listing row's placeholder while the list loads. */
 export function ListingRowSkeleton({ isProduct }: { readonly isProduct: boolean }) {
