@@ -159,7 +159,7 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   }
 
   replaceNamed<T = unknown>(name: string, extra?: unknown): Promise<T | undefined> {
-    // The first screen has nothing under it to keep: the new one is the first instead.
+    // Before the first screen shows there is nothing to give way: the route is pushed.
     return this.showNamed<T>(name, extra, this.top() !== undefined);
   }
 
