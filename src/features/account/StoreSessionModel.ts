@@ -217,6 +217,19 @@ export class StoreSessionModel extends StateHolder {
   }
 
   /**
+   * Goes on with a Google account chosen earlier, without asking for one again: the sign-up
+   * screen opens a store with it. Gives the account back when the server still has no store for
+   * it, and nothing otherwise.
+   */
+  async continueWithGoogleAccount(
+    screen: CallingScreen,
+    account: GoogleAccount,
+    offerings?: 'products' | 'services',
+  ): Promise<GoogleAccount | undefined> {
+    return (await this.loadFlows())?.continueWithGoogleAccount(screen, account, offerings);
+  }
+
+  /**
    * Has a reset code sent to the phone or e-mail address; gives whether it went, and the
    * caller then opens the code screen.
    */
