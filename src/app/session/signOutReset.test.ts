@@ -5,6 +5,13 @@ import { VerificationCodeApi } from '../../features/account/api/VerificationCode
 import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
 import { VerificationCodeRepository } from '../../features/account/VerificationCodeRepository';
 import { FakeServer } from '../../testing/FakeServer';
+import { ApiClient } from '../../core/ApiClient';
+import { LocalStore } from '../../core/LocalStore';
+import { ServiceLocator } from '../../core/ServiceLocator';
+import { catalogueModel } from '../../features/catalogue/registerCatalogueServices';
+import { Product } from '../../model/Product';
+import { MemoryPreferences } from '../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { dropAnswersOfEndingSession, resetAppStateForSignOut } from './signOutReset';
 
 /** A code check whose answer the test gives. */
@@ -57,5 +64,21 @@ describe('the sign-out reset of the code holder', () => {
     dropAnswersOfEndingSession(registry);
     resetAppStateForSignOut(registry);
     expect(made).toBe(0);
+  });
+});
+
+describe('the sign-out reset of the catalogue', () => {
+  it('empties the catalogue holder once its screens have made it', async () => {
+    const locator = new ServiceLocator();
+    const secure = new MemorySecureStore();
+    locator.registerReady(LocalStore, new LocalStore(new MemoryPreferences(), () => secure));
+    locator.registerReady(ApiClient, new FakeServer().client());
+    const catalogue = catalogueModel(locator);
+    await catalogue.addCreatedListing('biz_1', { product: new Product({ externalId: 'p1' }) });
+
+    dropAnswersOfEndingSession(new AppStateRegistry());
+    resetAppStateForSignOut(new AppStateRegistry());
+
+    expect(catalogue.products).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
+import { catalogueHolders } from '../../features/catalogue/catalogueHolders';
 import type { AppStateRegistry } from '../../core/AppState';
 import type { ServiceKey } from '../../core/ServiceLocator';
 import type { StateHolder } from '../../core/StateHolder';
@@ -44,6 +45,15 @@ const entries: readonly SignOutEntry[] = [
       codes.clear();
     },
   }),
+  // The catalogue's holders load with its screens; those made so far are reached here.
+  {
+    dropAnswers: () => {
+      catalogueHolders.dropAnswersInFlight();
+    },
+    reset: () => {
+      catalogueHolders.clear();
+    },
+  },
 ];
 
 /**
