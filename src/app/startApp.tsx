@@ -29,6 +29,7 @@ import { afterNextFrame } from './session/afterNextFrame';
 import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
 import { sessionEndSteps } from './session/SessionEndSteps';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
+import { catalogueHolders } from '../features/catalogue/catalogueHolders';
 
 // What the account flows handed each other goes with the session that ended: a signed-out
 // account leaves no half-done flow behind, nor the token of an accepted code.
@@ -123,6 +124,12 @@ export async function startApp(): Promise<ReactElement> {
   installCropScreen();
   const registry = buildAppState();
   configureSessionEnd({ registry });
+  // A changed kind of offering is the session's to keep: the profile and its saved copy follow it.
+  catalogueHolders.configure({
+    setOfferings: (offerings) => {
+      void registry.read(StoreSessionModel).setOfferings(offerings);
+    },
+  });
   refreshAppStateOnDevelopmentReload(registry);
   ApiCallbacks.setSessionExpired((authorization) => {
     void onUnauthorized(authorization);
