@@ -8,7 +8,8 @@ import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { TextFormat } from '../../../ui/format/TextFormat';
-import { RoundedNetworkImage } from '../../../ui/images/RoundedNetworkImage';
+import { NetworkImage } from '../../../ui/images/NetworkImage';
+import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import type { PhotoSource } from '../../../ui/photos/PhotoSourceSheet';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
@@ -124,7 +125,19 @@ export function AccountDetailsScreen() {
           {photo === '' ? (
             <span className={styles.initials}>{initialsOf(displayName)}</span>
           ) : (
-            <RoundedNetworkImage url={photo} width="100%" height="100%" radius={48} alt="" />
+            // A photo that cannot be fetched shows the initials, as an owner without one does.
+            <NetworkImage
+              url={photo}
+              width="100%"
+              height="100%"
+              alt=""
+              placeholder={<ShimmerPlaceholder shape="circle" />}
+              errorView={
+                <span className={`${styles.initials} ${styles.fill}`}>
+                  {initialsOf(displayName)}
+                </span>
+              }
+            />
           )}
         </button>
       </div>

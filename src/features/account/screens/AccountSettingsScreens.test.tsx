@@ -192,4 +192,28 @@ describe('AccountDetailsScreen', () => {
     await user.type(email, 'akosua@example.com');
     expect(screen.getByLabelText('Your password')).toBeTruthy();
   });
+
+  it('confirms a new e-mail with a code sent to the phone instead of the password', async () => {
+    await setup.session.setProfile(setup.session.profile.copyWith({ profilePhoto: '' }));
+    tokens = ['vt-phone'];
+    setup.server.ok(null);
+    const user = show(<AccountDetailsScreen />);
+    const email = screen.getByLabelText('Email');
+    await user.clear(email);
+    await user.type(email, 'akosua@example.com');
+    await user.click(screen.getByRole('button', { name: 'Use a code instead' }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(await screen.findByRole('button', { name: 'Save changes' }));
+    await waitFor(() => {
+      expect(setup.events).toContain('success: Profile updated');
+    });
+    expect(sheetContacts).toEqual(['233244100001']);
+    const [sent] = setup.server.received.map((request) => request.body);
+    expect(sent).toMatchObject({
+      email: 'akosua@example.com',
+      currentVerificationToken: 'vt-phone',
+    });
+    expect(sent).not.toHaveProperty('currentPassword');
+    expect(setup.session.profile.emailVerifiedAt).toBe('');
+  });
 });
