@@ -191,6 +191,8 @@ describe('AccountDetailsScreen', () => {
     await user.clear(email);
     await user.type(email, 'akosua@example.com');
     expect(screen.getByLabelText('Your password')).toBeTruthy();
+    await user.click(screen.getByLabelText('Phone number'));
+    expect(navigator.opened.map((route) => route.name)).toEqual(['change-phone']);
   });
 
   it('confirms a new e-mail with a code sent to the phone instead of the password', async () => {
