@@ -10,6 +10,12 @@ import { recordingNavigator, registryWith } from '../../../testing/testSession';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import { OtpSheet } from '../views/OtpSheet';
 import { TwoStepRow } from '../views/TwoStepRow';
+import { SwitchOfferingRow } from '../views/SwitchOfferingRow';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { NoInternetFailure, ServerFailure } from '../../../core/AppFailure';
+import type { Attempt } from '../../../core/attempt';
+import { makeLeft, makeRight } from '../../../model/Either';
+import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 import { DeletionReasonScreen } from './DeletionReasonScreen';
@@ -217,5 +223,73 @@ describe('AccountDetailsScreen', () => {
     });
     expect(sent).not.toHaveProperty('currentPassword');
     expect(setup.session.profile.emailVerifiedAt).toBe('');
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  it('shows no rule before the first tap, refuses seven characters and takes a weak eight', async () => {
+    const user = show(<ChangePasswordScreen />);
+    const password = screen.getByLabelText('New Password');
+    await user.type(password, 'abcdefg');
+    await user.type(screen.getByLabelText('Confirm Password'), 'abcdefg');
+    expect(screen.queryByText('Use at least 8 characters')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Change Password' }));
+    expect(await screen.findByText('Use at least 8 characters')).toBeTruthy();
+    expect(sheetContacts).toEqual([]);
+
+    await user.type(password, 'h');
+    await user.type(screen.getByLabelText('Confirm Password'), 'h');
+    await user.click(screen.getByRole('button', { name: 'Change Password' }));
+    await waitFor(() => {
+      expect(sheetContacts).toEqual(['233244100001']);
+    });
+    expect(setup.server.received).toEqual([]);
+  });
+});
+
+describe('SwitchOfferingRow', () => {
+  const cases: [string, Attempt<unknown>, string[]][] = [
+    [
+      'the change went through',
+      makeRight(true),
+      ['success: You are now signed in as a service provider.'],
+    ],
+    ['the session expired', makeLeft(new ServerFailure(ServerFailure.authentication, 401)), []],
+    [
+      'no connection',
+      makeLeft(new NoInternetFailure()),
+      ['error: Please check your internet connection and try again.'],
+    ],
+  ];
+
+  it.each(cases)('tells the outcome from the result when %s', async (_, result, shown) => {
+    const toasts: string[] = [];
+    vi.spyOn(AppFeedback, 'showSuccessToast').mockImplementation((text) => {
+      toasts.push(`success: ${text}`);
+    });
+    vi.spyOn(AppFeedback, 'showErrorToast').mockImplementation((text) => {
+      toasts.push(`error: ${text}`);
+    });
+    const targets: string[] = [];
+    const user = show(
+      <SwitchOfferingRow
+        changeOfferings={(target) => {
+          targets.push(target);
+          return Promise.resolve(result);
+        }}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Sign in as a service provider' }));
+    expect(await screen.findByText('Customers will see your services instead.')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => {
+      expect(targets).toEqual(['services']);
+    });
+    await act(() => Promise.resolve());
+    expect(toasts).toEqual(shown);
+    // The closed dialog leaves after its animation; the next case starts without it.
+    await waitFor(() => {
+      expect(screen.queryByRole('group')).toBeNull();
+    });
   });
 });
