@@ -74,6 +74,22 @@ async function showCodeSheet(request: PhoneCodeRequest): Promise<string | undefi
   return sheet.showCodeSheet(request);
 }
 
+/**
+ * The code sheet that sends a code to the account's contact and checks it itself, loaded like
+ * the two-step sheet; one that cannot be loaded says so and counts as dismissed.
+ */
+async function showAccountCodeSheet(contact: string): Promise<string | undefined> {
+  let sheet: typeof import('../features/account/views/OtpSheet');
+  try {
+    sheet = await import('../features/account/views/OtpSheet');
+  } catch (error) {
+    devLog(`The code sheet could not be loaded: ${String(error)}`);
+    AppFeedback.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
+    return undefined;
+  }
+  return sheet.OtpSheet.showForAccount(contact);
+}
+
 /** Checks a code for the session holder; calls that cannot be loaded (offline) fail the check. */
 async function verifyCode(code: string, contact: string): Promise<Attempt<string>> {
   let repository: VerificationCodeRepository;
@@ -97,6 +113,7 @@ export function buildAppState(): AppStateRegistry {
           endSession: handleSessionExpired,
           googleSignIn,
           showCodeSheet,
+          showAccountCodeSheet,
           verifyCode,
           selectFirstTab: () => {
             registry.read(HomeShellState).selectTab(0);

@@ -38,6 +38,26 @@ const OtpScreen = lazyScreen(() =>
 const VerifyAccountGate = lazyScreen(() =>
   import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
 );
+const PasswordAccountScreen = lazyScreen(() =>
+  import('../../features/account/screens/PasswordAccountScreen').then(
+    (m) => m.PasswordAccountScreen,
+  ),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../../features/account/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+const ChangePhoneScreen = lazyScreen(() =>
+  import('../../features/account/screens/ChangePhoneScreen').then((m) => m.ChangePhoneScreen),
+);
+const DeleteAccountScreen = lazyScreen(() =>
+  import('../../features/account/screens/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+);
+const DeletionReasonScreen = lazyScreen(() =>
+  import('../../features/account/screens/DeletionReasonScreen').then((m) => m.DeletionReasonScreen),
+);
+const AccountDetailsScreen = lazyScreen(() =>
+  import('../../features/account/screens/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
+);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
@@ -64,6 +84,12 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     refusesBack: true,
   },
   { name: 'home', path: '/home', screen: HomeShell },
+  { name: 'settings', path: '/settings', screen: PasswordAccountScreen },
+  { name: 'change-password', path: '/settings/change-password', screen: ChangePasswordScreen },
+  { name: 'delete-account', path: '/settings/delete-account', screen: DeleteAccountScreen },
+  { name: 'deletion-reason', path: '/settings/deletion-reason', screen: DeletionReasonScreen },
+  { name: 'change-phone', path: '/change-phone', screen: ChangePhoneScreen },
+  { name: 'personal-details', path: '/personal-details', screen: AccountDetailsScreen },
   {
     name: 'option-choice',
     path: '/option-choice',

@@ -56,7 +56,7 @@ type TwoStepFinish = (
 ) => Promise<AccountResult<SignInResult | undefined>>;
 
 /** The text a failure shows; none for an expired session, which the session end handles. */
-function shownText(failure: AppFailure): string | undefined {
+export function shownText(failure: AppFailure): string | undefined {
   if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
   return FailureMapper.userMessage(failure);
 }

@@ -75,6 +75,7 @@ beforeEach(() => {
       sheets.push(request);
       return sheetUser(request);
     },
+    showAccountCodeSheet: () => Promise.resolve(undefined),
     verifyCode: (code, contact) => verifyCode(code, contact),
     compressedBase64: (path) => Promise.resolve(`base64 of ${path}`),
     deleteTempFile: (path) => {
