@@ -1,5 +1,6 @@
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
+import { DevicesModel } from '../../features/account/DevicesModel';
 import type { AppStateRegistry } from '../../core/AppState';
 import type { ServiceKey } from '../../core/ServiceLocator';
 import type { StateHolder } from '../../core/StateHolder';
@@ -42,6 +43,14 @@ const entries: readonly SignOutEntry[] = [
     },
     reset: (codes) => {
       codes.clear();
+    },
+  }),
+  signOutEntry(DevicesModel, {
+    dropAnswers: (devices) => {
+      devices.dropAnswersInFlight();
+    },
+    reset: (devices) => {
+      devices.clear();
     },
   }),
 ];
