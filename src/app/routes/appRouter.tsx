@@ -39,6 +39,9 @@ const VerifyAccountGate = lazyScreen(() =>
   import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
 );
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
+const ManageDevicesScreen = lazyScreen(() =>
+  import('../../features/account/screens/ManageDevicesScreen').then((m) => m.ManageDevicesScreen),
+);
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
@@ -64,6 +67,7 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     refusesBack: true,
   },
   { name: 'home', path: '/home', screen: HomeShell },
+  { name: 'manage-devices', path: '/manage-devices', screen: ManageDevicesScreen },
   {
     name: 'option-choice',
     path: '/option-choice',
