@@ -4,6 +4,8 @@ import type { GoogleAccount } from '../features/account/SessionLinks';
 import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
+import type { DeviceRepository } from '../features/account/DeviceRepository';
+import { DevicesModel } from '../features/account/DevicesModel';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
 import { NoInternetFailure } from '../core/AppFailure';
@@ -50,6 +52,12 @@ async function loadAccountRepository(): Promise<AccountRepository> {
 async function loadVerificationCodeRepository(): Promise<VerificationCodeRepository> {
   const account = await import('../features/account/registerAccountServices');
   return account.verificationCodeRepository(services);
+}
+
+/** The device calls, which load with the account's other calls when the devices screen opens. */
+async function loadDeviceRepository(): Promise<DeviceRepository> {
+  const account = await import('../features/account/registerAccountServices');
+  return account.deviceRepository(services);
 }
 
 /** The Google sign-in, which loads with the account's other calls when the user first picks it. */
@@ -123,6 +131,23 @@ export function buildAppState(): AppStateRegistry {
     .provideLazy(
       VerificationCodeModel,
       () => new VerificationCodeModel(loadVerificationCodeRepository, { afterNextFrame }),
+    )
+    .provideLazy(
+      DevicesModel,
+      () =>
+        new DevicesModel(
+          loadDeviceRepository,
+          () => registry.read(StoreSessionModel).profile.externalId ?? '',
+          {
+            showBusyOverlay: () => AppFeedback.showBusyOverlay(),
+            showSuccessToast: (message) => {
+              AppFeedback.showSuccessToast(message);
+            },
+            showErrorToast: (message) => {
+              AppFeedback.showErrorToast(message);
+            },
+          },
+        ),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());

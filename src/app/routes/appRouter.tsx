@@ -59,6 +59,9 @@ const AccountDetailsScreen = lazyScreen(() =>
   import('../../features/account/screens/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
 );
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
+const ManageDevicesScreen = lazyScreen(() =>
+  import('../../features/account/screens/ManageDevicesScreen').then((m) => m.ManageDevicesScreen),
+);
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
@@ -90,6 +93,7 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   { name: 'deletion-reason', path: '/settings/deletion-reason', screen: DeletionReasonScreen },
   { name: 'change-phone', path: '/change-phone', screen: ChangePhoneScreen },
   { name: 'personal-details', path: '/personal-details', screen: AccountDetailsScreen },
+  { name: 'manage-devices', path: '/manage-devices', screen: ManageDevicesScreen },
   {
     name: 'option-choice',
     path: '/option-choice',
