@@ -6,6 +6,7 @@ import { FailureMapper } from '../../../core/FailureMapper';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { useCallingScreen } from '../screens/useCallingScreen';
+import type { CallingScreen } from '../SessionLinks';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { AccountLinkRow } from './AccountLinkRow';
 
@@ -14,9 +15,13 @@ export type Offerings = 'products' | 'services';
 export interface SwitchOfferingRowProps {
   /**
    * Has the server change what the store offers and the catalogue follow; gives the result of the
-   * change, a failure when the server refused it or could not be reached.
+   * change, a failure when the server refused it or could not be reached, nothing when the
+   * session ended meanwhile.
    */
-  readonly changeOfferings: (target: Offerings) => Promise<Attempt<unknown>>;
+  readonly changeOfferings: (
+    target: Offerings,
+    screen: CallingScreen,
+  ) => Promise<Attempt<unknown> | undefined>;
 }
 
 /** The other way of selling: what the row offers, the role it names and what customers see. */
@@ -42,8 +47,8 @@ export function SwitchOfferingRow({ changeOfferings }: SwitchOfferingRowProps) {
   const title = `Sign in as a ${role}`;
 
   const switchOver = async () => {
-    const result = await changeOfferings(target);
-    if (!screen.isMounted()) return;
+    const result = await changeOfferings(target, screen);
+    if (result === undefined || !screen.isMounted()) return;
     if (!result.isLeft()) {
       session.showFirstTab();
       AppFeedback.showSuccessToast(`You are now signed in as a ${role}.`);
