@@ -4,6 +4,8 @@ import type { GoogleAccount } from '../features/account/SessionLinks';
 import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
+import type { DeviceRepository } from '../features/account/DeviceRepository';
+import { DevicesModel } from '../features/account/DevicesModel';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
 import { NoInternetFailure } from '../core/AppFailure';
@@ -29,6 +31,7 @@ import { afterNextFrame } from './session/afterNextFrame';
 import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
 import { sessionEndSteps } from './session/SessionEndSteps';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
+import { catalogueHolders } from '../features/catalogue/catalogueHolders';
 
 // What the account flows handed each other goes with the session that ended: a signed-out
 // account leaves no half-done flow behind, nor the token of an accepted code.
@@ -51,6 +54,12 @@ async function loadVerificationCodeRepository(): Promise<VerificationCodeReposit
   return account.verificationCodeRepository(services);
 }
 
+/** The device calls, which load with the account's other calls when the devices screen opens. */
+async function loadDeviceRepository(): Promise<DeviceRepository> {
+  const account = await import('../features/account/registerAccountServices');
+  return account.deviceRepository(services);
+}
+
 /** The Google sign-in, which loads with the account's other calls when the user first picks it. */
 async function googleSignIn(): Promise<GoogleAccount | undefined> {
   const account = await import('../features/account/registerAccountServices');
@@ -71,6 +80,22 @@ async function showCodeSheet(request: PhoneCodeRequest): Promise<string | undefi
     return undefined;
   }
   return sheet.showCodeSheet(request);
+}
+
+/**
+ * The code sheet that sends a code to the account's contact and checks it itself, loaded like
+ * the two-step sheet; one that cannot be loaded says so and counts as dismissed.
+ */
+async function showAccountCodeSheet(contact: string): Promise<string | undefined> {
+  let sheet: typeof import('../features/account/views/OtpSheet');
+  try {
+    sheet = await import('../features/account/views/OtpSheet');
+  } catch (error) {
+    devLog(`The code sheet could not be loaded: ${String(error)}`);
+    AppFeedback.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
+    return undefined;
+  }
+  return sheet.OtpSheet.showForAccount(contact);
 }
 
 /** Checks a code for the session holder; calls that cannot be loaded (offline) fail the check. */
@@ -96,6 +121,7 @@ export function buildAppState(): AppStateRegistry {
           endSession: handleSessionExpired,
           googleSignIn,
           showCodeSheet,
+          showAccountCodeSheet,
           verifyCode,
           selectFirstTab: () => {
             registry.read(HomeShellState).selectTab(0);
@@ -105,6 +131,23 @@ export function buildAppState(): AppStateRegistry {
     .provideLazy(
       VerificationCodeModel,
       () => new VerificationCodeModel(loadVerificationCodeRepository, { afterNextFrame }),
+    )
+    .provideLazy(
+      DevicesModel,
+      () =>
+        new DevicesModel(
+          loadDeviceRepository,
+          () => registry.read(StoreSessionModel).profile.externalId ?? '',
+          {
+            showBusyOverlay: () => AppFeedback.showBusyOverlay(),
+            showSuccessToast: (message) => {
+              AppFeedback.showSuccessToast(message);
+            },
+            showErrorToast: (message) => {
+              AppFeedback.showErrorToast(message);
+            },
+          },
+        ),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());
@@ -123,6 +166,12 @@ export async function startApp(): Promise<ReactElement> {
   installCropScreen();
   const registry = buildAppState();
   configureSessionEnd({ registry });
+  // A changed kind of offering is the session's to keep: the profile and its saved copy follow it.
+  catalogueHolders.configure({
+    setOfferings: (offerings) => {
+      void registry.read(StoreSessionModel).setOfferings(offerings);
+    },
+  });
   refreshAppStateOnDevelopmentReload(registry);
   ApiCallbacks.setSessionExpired((authorization) => {
     void onUnauthorized(authorization);

@@ -4,7 +4,7 @@ import { routeObjectsFor } from '../navigation/routeObjects';
 import { errorRouteName } from '../navigation/StackNavigator';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { updateRouteName } from '../screens/showUpdatePrompt';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, bookScreen, type LazyScreen } from './lazyScreen';
 
 // Every screen is its own chunk: a first visit loads the shell and the screen it lands on. The
 // error page is part of the shell, so that it shows even when no chunk can be fetched.
@@ -38,10 +38,14 @@ const OtpScreen = lazyScreen(() =>
 const VerifyAccountGate = lazyScreen(() =>
   import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
 );
-const StockScreen = lazyScreen(() =>
-  import('../../features/catalogue/screens/StockScreen').then((m) => m.StockScreen),
-);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
+
+// The screens reached only from inside the app come through their feature's book: the first
+// start holds one import per book rather than one per screen.
+const accountBook = () =>
+  import('../../features/account/screens/accountScreenBook').then((m) => m.accountScreenBook);
+const catalogueBook = () =>
+  import('../../features/catalogue/screens/catalogueScreenBook').then((m) => m.catalogueScreenBook);
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
@@ -67,7 +71,34 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     refusesBack: true,
   },
   { name: 'home', path: '/home', screen: HomeShell },
-  { name: 'edit-stock', path: '/edit-stock', screen: StockScreen },
+  { name: 'edit-stock', path: '/edit-stock', screen: bookScreen(catalogueBook, 'editStock') },
+  { name: 'settings', path: '/settings', screen: bookScreen(accountBook, 'settings') },
+  {
+    name: 'change-password',
+    path: '/settings/change-password',
+    screen: bookScreen(accountBook, 'changePassword'),
+  },
+  {
+    name: 'delete-account',
+    path: '/settings/delete-account',
+    screen: bookScreen(accountBook, 'deleteAccount'),
+  },
+  {
+    name: 'deletion-reason',
+    path: '/settings/deletion-reason',
+    screen: bookScreen(accountBook, 'deletionReason'),
+  },
+  { name: 'change-phone', path: '/change-phone', screen: bookScreen(accountBook, 'changePhone') },
+  {
+    name: 'personal-details',
+    path: '/personal-details',
+    screen: bookScreen(accountBook, 'personalDetails'),
+  },
+  {
+    name: 'manage-devices',
+    path: '/manage-devices',
+    screen: bookScreen(accountBook, 'manageDevices'),
+  },
   {
     name: 'option-choice',
     path: '/option-choice',

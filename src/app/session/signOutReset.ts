@@ -1,6 +1,7 @@
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
 import { catalogueHolders } from '../../features/catalogue/catalogueHolders';
+import { DevicesModel } from '../../features/account/DevicesModel';
 import type { AppStateRegistry } from '../../core/AppState';
 import type { ServiceKey } from '../../core/ServiceLocator';
 import type { StateHolder } from '../../core/StateHolder';
@@ -54,6 +55,14 @@ const entries: readonly SignOutEntry[] = [
       catalogueHolders.clear();
     },
   },
+  signOutEntry(DevicesModel, {
+    dropAnswers: (devices) => {
+      devices.dropAnswersInFlight();
+    },
+    reset: (devices) => {
+      devices.clear();
+    },
+  }),
 ];
 
 /**

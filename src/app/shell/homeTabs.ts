@@ -40,6 +40,7 @@ export const homeTabs: readonly HomeTabPage[] = [
       ),
     ),
   },
+  { index: 3, page: lazyScreen(() => import('./AccountMenuPage').then((m) => m.AccountMenuPage)) },
 ];
 
 const openingHoursSetUp = lazyScreen(() =>

@@ -5,6 +5,7 @@ import { FailureMapper } from '../../core/FailureMapper';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { Category } from '../../model/Category';
+import { makeLeft } from '../../model/Either';
 import { isJsonObject, wholeFrom, type JsonObject } from '../../model/json';
 import type { ListingImage } from '../../model/ListingImage';
 import { ListingAttribute } from '../../model/ListingAttribute';
@@ -495,21 +496,22 @@ export class CatalogueModel extends StateHolder {
 
   /**
    * Switches what the business offers. The answer brings the first page of the new kind, which
-   * replaces its list; "load more" then asks page 2 when that page was full.
+   * replaces its list; "load more" then asks page 2 when that page was full. Gives the call's
+   * result, or nothing when the session it was sent in has ended.
    */
   async changeOfferings(
     caller: CatalogueCaller,
     offerings: 'products' | 'services',
     body: Readonly<JsonObject>,
     businessId: string,
-  ): Promise<void> {
+  ): Promise<Attempt<unknown> | undefined> {
     this.errorText = undefined;
     this.setLoading(true, { scope: offerings });
     const result = await this.busy(() => this.repository.saveOfferings(body, businessId));
-    if (!result) return;
+    if (!result) return undefined;
     if (result.isLeft()) {
       this.loadFailed(result.value, offerings);
-      return;
+      return result;
     }
     const { offeringsData, ...answer } = result.value;
     let count: number;
@@ -523,8 +525,9 @@ export class CatalogueModel extends StateHolder {
       }
     } catch (error) {
       devLog(`### ERROR ### the offerings answer did not read: ${String(error)}`);
-      this.loadFailed(FailureMapper.fromError(error), offerings);
-      return;
+      const failure = FailureMapper.fromError(error);
+      this.loadFailed(failure, offerings);
+      return makeLeft(failure);
     }
     this.notifyListeners();
     await this.saveCache();
@@ -538,6 +541,7 @@ export class CatalogueModel extends StateHolder {
     }
     this.counts = { ...answer };
     this.notifyListeners();
+    return result;
   }
 
   // Stock ----------------------------------------------------------------------------------------

@@ -20,7 +20,11 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
     () => new CatalogueRepository(locator.get(CatalogueApi)),
   );
   locator.registerLazy(CatalogueModel, () => {
-    const holder = new CatalogueModel(locator.get(CatalogueRepository), locator.get(LocalStore));
+    const holder = new CatalogueModel(
+      locator.get(CatalogueRepository),
+      locator.get(LocalStore),
+      catalogueHolders.links,
+    );
     catalogueHolders.add(holder);
     holder.restoreCache().catch((error: unknown) => {
       devLog(`### ERROR ### the kept catalogue could not be read: ${String(error)}`);
