@@ -1,14 +1,7 @@
-import {
-  NoInternetFailure,
-  ServerFailure,
-  UnexpectedFailure,
-  type AppFailure,
-} from '../../core/AppFailure';
-import type { Attempt } from '../../core/attempt';
-import { devLog } from '../../core/DevLog';
+import { ServerFailure, UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
+import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
 import { StateHolder } from '../../core/StateHolder';
-import { makeLeft } from '../../model/Either';
 import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 import type { DeviceRepository } from './DeviceRepository';
 import type { SignedInDevice } from './SignedInDevice';
@@ -133,16 +126,7 @@ export class DevicesModel extends StateHolder {
   }
 
   /** A repository whose code cannot be fetched (offline) fails the call as no connection. */
-  private async call<T>(
-    run: (repository: DeviceRepository) => Promise<Attempt<T>>,
-  ): Promise<Attempt<T>> {
-    let repository: DeviceRepository;
-    try {
-      repository = await this.repository();
-    } catch (error) {
-      devLog(`The device calls could not be loaded: ${String(error)}`);
-      return makeLeft(new NoInternetFailure());
-    }
-    return run(repository);
+  private call<T>(run: (repository: DeviceRepository) => Promise<Attempt<T>>): Promise<Attempt<T>> {
+    return withLoadedCode(this.repository, 'The device calls', run);
   }
 }
