@@ -5,7 +5,7 @@ import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
 import type { DeviceRepository } from '../features/account/DeviceRepository';
-import { DevicesModel } from '../features/account/DevicesModel';
+import { configureDevicesHolder } from '../features/account/devicesHolder';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
 import { NoInternetFailure } from '../core/AppFailure';
@@ -113,6 +113,19 @@ async function verifyCode(code: string, contact: string): Promise<Attempt<string
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   const registry = new AppStateRegistry();
+  configureDevicesHolder({
+    repository: loadDeviceRepository,
+    businessId: () => registry.read(StoreSessionModel).profile.externalId ?? '',
+    links: {
+      showBusyOverlay: () => AppFeedback.showBusyOverlay(),
+      showSuccessToast: (message) => {
+        AppFeedback.showSuccessToast(message);
+      },
+      showErrorToast: (message) => {
+        AppFeedback.showErrorToast(message);
+      },
+    },
+  });
   return registry
     .provideLazy(
       StoreSessionModel,
@@ -131,23 +144,6 @@ export function buildAppState(): AppStateRegistry {
     .provideLazy(
       VerificationCodeModel,
       () => new VerificationCodeModel(loadVerificationCodeRepository, { afterNextFrame }),
-    )
-    .provideLazy(
-      DevicesModel,
-      () =>
-        new DevicesModel(
-          loadDeviceRepository,
-          () => registry.read(StoreSessionModel).profile.externalId ?? '',
-          {
-            showBusyOverlay: () => AppFeedback.showBusyOverlay(),
-            showSuccessToast: (message) => {
-              AppFeedback.showSuccessToast(message);
-            },
-            showErrorToast: (message) => {
-              AppFeedback.showErrorToast(message);
-            },
-          },
-        ),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());

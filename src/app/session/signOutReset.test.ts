@@ -9,6 +9,10 @@ import { ApiClient } from '../../core/ApiClient';
 import { LocalStore } from '../../core/LocalStore';
 import { ServiceLocator } from '../../core/ServiceLocator';
 import { catalogueModel } from '../../features/catalogue/registerCatalogueServices';
+import { DevicesApi } from '../../features/account/api/DevicesApi';
+import { DeviceRepository } from '../../features/account/DeviceRepository';
+import { devicesModel } from '../../features/account/DevicesModel';
+import { configureDevicesHolder } from '../../features/account/devicesHolder';
 import { Product } from '../../model/Product';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
@@ -80,5 +84,42 @@ describe('the sign-out reset of the catalogue', () => {
     resetAppStateForSignOut(new AppStateRegistry());
 
     expect(catalogue.products).toEqual([]);
+  });
+});
+
+describe('the sign-out reset of the devices holder', () => {
+  it('drops a list still on its way and empties the list the screen showed', async () => {
+    const server = new FakeServer();
+    const repository = new DeviceRepository(new DevicesApi(server.client()));
+    let openGate: () => void = () => undefined;
+    let gate = Promise.resolve();
+    configureDevicesHolder({
+      repository: async () => {
+        await gate;
+        return repository;
+      },
+      businessId: () => 'biz_nkwafresh',
+      links: { ...quietFeedback, showSuccessToast: () => undefined },
+    });
+    const list = (name: string) => ({
+      success: true,
+      data: [{ id: 2, deviceName: name, platform: 'android' }],
+    });
+    const devices = devicesModel();
+    server.answer(list('iPhone 12'));
+    await devices.loadDevices();
+    expect(devices.devices.map((device) => device.deviceName)).toEqual(['iPhone 12']);
+
+    gate = new Promise((resolve) => {
+      openGate = resolve;
+    });
+    server.answer(list('Tecno Spark 10'));
+    const late = devices.loadDevices();
+    dropAnswersOfEndingSession(new AppStateRegistry());
+    resetAppStateForSignOut(new AppStateRegistry());
+    openGate();
+    await late;
+
+    expect(devices.devices).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
-import { catalogueHolders } from '../../features/catalogue/catalogueHolders';
-import { DevicesModel } from '../../features/account/DevicesModel';
 import type { AppStateRegistry } from '../../core/AppState';
 import type { ServiceKey } from '../../core/ServiceLocator';
+import { sessionBoundHolders } from '../../core/SessionBoundHolders';
 import type { StateHolder } from '../../core/StateHolder';
 
 /** What the end of a session does to one app-wide holder. */
@@ -46,23 +45,15 @@ const entries: readonly SignOutEntry[] = [
       codes.clear();
     },
   }),
-  // The catalogue's holders load with its screens; those made so far are reached here.
+  // The holders that load with their screens (the catalogue's, the devices) are reached here.
   {
     dropAnswers: () => {
-      catalogueHolders.dropAnswersInFlight();
+      sessionBoundHolders.dropAnswersInFlight();
     },
     reset: () => {
-      catalogueHolders.clear();
+      sessionBoundHolders.clear();
     },
   },
-  signOutEntry(DevicesModel, {
-    dropAnswers: (devices) => {
-      devices.dropAnswersInFlight();
-    },
-    reset: (devices) => {
-      devices.clear();
-    },
-  }),
 ];
 
 /**

@@ -1,20 +1,15 @@
 import { ServerFailure, UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
 import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
+import { sessionBoundHolders } from '../../core/SessionBoundHolders';
 import { StateHolder } from '../../core/StateHolder';
-import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 import type { DeviceRepository } from './DeviceRepository';
+import {
+  devicesHolderParts,
+  type DeviceRepositoryProvider,
+  type DevicesLinks,
+} from './devicesHolder';
 import type { SignedInDevice } from './SignedInDevice';
-
-/** Gives the device repository; its code loads with the screen that needs it. */
-export type DeviceRepositoryProvider = () => Promise<DeviceRepository>;
-
-/** What the devices holder shows outside its own state. */
-export interface DevicesLinks {
-  readonly showBusyOverlay: () => Pick<BusyOverlayHandle, 'close'>;
-  readonly showSuccessToast: (message: string) => void;
-  readonly showErrorToast: (message: string) => void;
-}
 
 export const devicesScope = 'devices';
 const listRequest = 'list';
@@ -129,4 +124,19 @@ export class DevicesModel extends StateHolder {
   private call<T>(run: (repository: DeviceRepository) => Promise<Attempt<T>>): Promise<Attempt<T>> {
     return withLoadedCode(this.repository, 'The device calls', run);
   }
+}
+
+let shared: DevicesModel | undefined;
+
+/**
+ * The app's one devices holder, made on first use from the parts start-up gave. It joins the
+ * holders the session end empties.
+ */
+export function devicesModel(): DevicesModel {
+  if (!shared) {
+    const { repository, businessId, links } = devicesHolderParts();
+    shared = new DevicesModel(repository, businessId, links);
+    sessionBoundHolders.add(shared);
+  }
+  return shared;
 }
