@@ -44,6 +44,10 @@ const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.Ho
 // start holds one import per book rather than one per screen.
 const accountBook = () =>
   import('../../features/account/screens/accountScreenBook').then((m) => m.accountScreenBook);
+const storeSettingsBook = () =>
+  import('../../features/store_settings/screens/storeSettingsScreenBook').then(
+    (m) => m.storeSettingsScreenBook,
+  );
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
@@ -90,6 +94,11 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     name: 'personal-details',
     path: '/personal-details',
     screen: bookScreen(accountBook, 'personalDetails'),
+  },
+  {
+    name: 'opening-hours',
+    path: '/opening-hours',
+    screen: bookScreen(storeSettingsBook, 'openingHours'),
   },
   {
     name: 'manage-devices',
