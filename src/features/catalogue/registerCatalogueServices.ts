@@ -3,6 +3,8 @@ import { devLog } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
 import { CatalogueApi } from './api/CatalogueApi';
+import { RegionsApi } from './api/RegionsApi';
+import { StaffApi } from './api/StaffApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
 import { catalogueHolders } from './catalogueHolders';
@@ -15,6 +17,8 @@ import { HomeShowcaseModel } from './HomeShowcaseModel';
 export function registerCatalogueServices(locator: ServiceLocator = services): void {
   if (locator.isRegistered(CatalogueRepository)) return;
   locator.registerLazy(CatalogueApi, () => new CatalogueApi(locator.get(ApiClient)));
+  locator.registerLazy(RegionsApi, () => new RegionsApi(locator.get(ApiClient)));
+  locator.registerLazy(StaffApi, () => new StaffApi(locator.get(ApiClient)));
   locator.registerLazy(
     CatalogueRepository,
     () => new CatalogueRepository(locator.get(CatalogueApi)),
@@ -66,4 +70,16 @@ export function homeShowcaseModel(locator: ServiceLocator = services): HomeShowc
 export function catalogueApi(locator: ServiceLocator = services): CatalogueApi {
   registerCatalogueServices(locator);
   return locator.get(CatalogueApi);
+}
+
+/** The regions and their towns, fetched once a run of the app. */
+export function regionsApi(locator: ServiceLocator = services): RegionsApi {
+  registerCatalogueServices(locator);
+  return locator.get(RegionsApi);
+}
+
+/** The business's staff accounts, for the team of a service. */
+export function staffApi(locator: ServiceLocator = services): StaffApi {
+  registerCatalogueServices(locator);
+  return locator.get(StaffApi);
 }
