@@ -20,8 +20,12 @@ export function choiceLabel(value: string, extra: number): string {
   return `${value} · +${currencyPrefix}${amount}`;
 }
 
+let lastOptionKey = 0;
+
 /** One option while it is edited: its name, its choices with their surcharges, the new entry. */
 export class EditedOption {
+  /** Tells the cards apart while options come and go. */
+  readonly key = (lastOptionKey += 1);
   name: string;
   values: string[];
   /** Only surcharges above 0, by choice. */
