@@ -44,6 +44,8 @@ const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.Ho
 // start holds one import per book rather than one per screen.
 const accountBook = () =>
   import('../../features/account/screens/accountScreenBook').then((m) => m.accountScreenBook);
+const catalogueBook = () =>
+  import('../../features/catalogue/screens/catalogueScreenBook').then((m) => m.catalogueScreenBook);
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
@@ -95,6 +97,20 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     name: 'manage-devices',
     path: '/manage-devices',
     screen: bookScreen(accountBook, 'manageDevices'),
+  },
+  {
+    name: 'category-picker',
+    path: '/category-picker',
+    screen: bookScreen(catalogueBook, 'categoryPicker'),
+    requiresExtra: true,
+    parentPath: '/home',
+  },
+  {
+    name: 'sub-category-picker',
+    path: '/sub-category-picker',
+    screen: bookScreen(catalogueBook, 'subCategoryPicker'),
+    requiresExtra: true,
+    parentPath: '/home',
   },
   {
     name: 'option-choice',
