@@ -98,6 +98,7 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     path: '/manage-devices',
     screen: bookScreen(accountBook, 'manageDevices'),
   },
+  { name: 'products', path: '/products', screen: bookScreen(catalogueBook, 'productForm') },
   {
     name: 'category-picker',
     path: '/category-picker',

@@ -9,4 +9,5 @@ export const catalogueScreenBook = {
   categoryPicker: () => import('./CategoryPickerScreen').then((m) => m.CategoryPickerScreen),
   subCategoryPicker: () =>
     import('./SubCategoryPickerScreen').then((m) => m.SubCategoryPickerScreen),
+  productForm: () => import('./ProductFormScreen').then((m) => m.ProductFormScreen),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;
