@@ -113,6 +113,14 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     requiresExtra: true,
     parentPath: '/home',
   },
+  { name: 'services', path: '/services', screen: bookScreen(catalogueBook, 'serviceForm') },
+  {
+    name: 'service-area',
+    path: '/service-area',
+    screen: bookScreen(catalogueBook, 'serviceArea'),
+    requiresExtra: true,
+    parentPath: '/home',
+  },
   {
     name: 'option-choice',
     path: '/option-choice',

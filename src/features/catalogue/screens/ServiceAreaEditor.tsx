@@ -22,6 +22,7 @@ import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { regionsApi } from '../registerCatalogueServices';
 import { ServiceAreaEditorArgs } from '../ServiceAreaEditorArgs';
+import { ServiceAreaRules } from '../ServiceAreaRules';
 import { CountCheck } from '../views/CountCheck';
 import look from '../views/EditorLook.module.css';
 import styles from './ServiceAreaEditor.module.css';
@@ -102,7 +103,7 @@ export function ServiceAreaEditor() {
   const [wholeRegion, setWholeRegion] = useState(area === undefined || area.hasNoTowns);
   const [towns, setTowns] = useState<string[]>(() => [...(area?.towns ?? [])]);
   const [downPayment, setDownPayment] = useState(
-    area !== undefined && area.downPaymentAmount > 0 ? area.downPayment : '',
+    area !== undefined && ServiceAreaRules.downPaymentAmount(area) > 0 ? area.downPayment : '',
   );
   const [townEntry, setTownEntry] = useState('');
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -165,8 +166,8 @@ export function ServiceAreaEditor() {
       args.regionOnly ? '0.00' : downPaymentText(downPayment),
     );
     const conflict = args.regionOnly
-      ? saved.regionConflictWith(args.otherAreas)
-      : saved.conflictWith(args.otherAreas);
+      ? ServiceAreaRules.regionConflict(saved, args.otherAreas)
+      : ServiceAreaRules.conflictWith(saved, args.otherAreas);
     if (conflict !== undefined) {
       setErrorText(conflict);
       return;

@@ -10,4 +10,6 @@ export const catalogueScreenBook = {
   subCategoryPicker: () =>
     import('./SubCategoryPickerScreen').then((m) => m.SubCategoryPickerScreen),
   productForm: () => import('./ProductFormScreen').then((m) => m.ProductFormScreen),
+  serviceForm: () => import('./ServiceFormScreen').then((m) => m.ServiceFormScreen),
+  serviceArea: () => import('./ServiceAreaEditor').then((m) => m.ServiceAreaEditor),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;

@@ -1,6 +1,7 @@
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import PinIcon from '@material-symbols/svg-400/rounded/location_on.svg?react';
 import type { ServiceArea } from '../../../model/ServiceArea';
+import { ServiceAreaRules } from '../ServiceAreaRules';
 import styles from './ServiceAreaCard.module.css';
 
 export interface ServiceAreaCardProps {
@@ -25,13 +26,15 @@ export function ServiceAreaCard({
         className={styles.main}
         disabled={onTap === undefined}
         onClick={onTap}
-        aria-label={`${area.region}, ${area.townsText}`}
+        aria-label={`${area.region}, ${ServiceAreaRules.towns(area)}`}
       >
         <PinIcon className={styles.pin} aria-hidden="true" />
         <span className={styles.texts}>
           <span className={styles.region}>{area.region}</span>
-          <span className={styles.towns}>{area.townsText}</span>
-          {showsDownPayment && <span className={styles.downPayment}>{area.downPaymentText}</span>}
+          <span className={styles.towns}>{ServiceAreaRules.towns(area)}</span>
+          {showsDownPayment && (
+            <span className={styles.downPayment}>{ServiceAreaRules.downPayment(area)}</span>
+          )}
         </span>
       </button>
       <button

@@ -2,6 +2,7 @@ import { formatMoney, currencyPrefix } from '../../../model/Money';
 import type { Service } from '../../../model/Service';
 import { classNames } from '../../../ui/feedback/classNames';
 import { DurationWords } from '../DurationWords';
+import { ServiceAreaRules } from '../ServiceAreaRules';
 import styles from './ServiceFactsSection.module.css';
 
 interface Fact {
@@ -57,7 +58,10 @@ export function serviceFacts(service: Service): Fact[] {
       : {
           label: 'Areas',
           value: service.areas
-            .map((area) => `${area.region} · ${area.townsText}\n${area.downPaymentText}`)
+            .map(
+              (area) =>
+                `${area.region} · ${ServiceAreaRules.towns(area)}\n${ServiceAreaRules.downPayment(area)}`,
+            )
             .join('\n\n'),
         },
   );
