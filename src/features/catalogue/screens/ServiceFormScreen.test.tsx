@@ -2,6 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteInfoContext } from '../../../core/AppNavigator';
+import { AppRoute } from '../../../ui/feedback/AppRoute';
+import { BackHandlers } from '../../../ui/feedback/BackHandlers';
+import { RouteContext } from '../../../ui/feedback/RouteContext';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { services } from '../../../core/ServiceLocator';
 import { BusinessProfile } from '../../../model/BusinessProfile';
@@ -65,15 +68,26 @@ async function renderForm(
   const navigator = recordingNavigator((name) =>
     name === 'category-picker' ? new CategorySelection(hair, hair.subCategories) : undefined,
   );
+  const route = new AppRoute('page', 'services');
   render(
     <AppStateProvider registry={registryWith(storeSession)}>
-      <RouteInfoContext value={{ name: 'services', extra }}>
-        <ServiceFormScreen />
-      </RouteInfoContext>
+      <RouteContext value={route}>
+        <RouteInfoContext value={{ name: 'services', extra }}>
+          <ServiceFormScreen />
+        </RouteInfoContext>
+      </RouteContext>
     </AppStateProvider>,
   );
   await screen.findByText(extra === undefined ? 'Add a service' : 'Update service');
-  return { ...session, navigator, user: userEvent.setup() };
+  /** The device's back button, as the navigator hands it to the screen. */
+  const systemBack = () => {
+    let isHandled = false;
+    act(() => {
+      isHandled = BackHandlers.instance.handleBack(route);
+    });
+    return isHandled;
+  };
+  return { ...session, navigator, systemBack, user: userEvent.setup() };
 }
 
 const textbox = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
@@ -184,5 +198,26 @@ describe('ServiceFormScreen, adding', () => {
     expect(await screen.findByText('Add at least one area you work in')).toBeTruthy();
     expect(navigator.openNamed).not.toHaveBeenCalledWith('services-images', undefined);
     expect(NewListingDrafts.service).toBeUndefined();
+  });
+
+  it('steps back through the form with the device’s back button, keeping what was typed', async () => {
+    const { systemBack, user } = await renderForm(undefined);
+    await user.type(textbox('Name your service'), 'Home-service cornrows');
+    await user.click(screen.getByRole('textbox', { name: 'Category' }));
+    await user.type(screen.getByRole('textbox', { name: 'Description' }), 'Neat cornrows');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.type(textbox('Job card rate'), '150');
+    expect(screen.getByRole('group', { name: 'Step 3 of 6' })).toBeTruthy();
+
+    expect(systemBack()).toBe(true);
+    expect(systemBack()).toBe(true);
+    expect(screen.getByRole('group', { name: 'Step 1 of 6' })).toBeTruthy();
+    expect(textbox('Name your service').value).toBe('Home-service cornrows');
+    // On the first step the press is the navigator's: the screen closes.
+    expect(systemBack()).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(textbox('Job card rate').value).toBe('150');
   });
 });
