@@ -5,6 +5,7 @@ import type { ServiceArea } from '../../../model/ServiceArea';
 import { Service } from '../../../model/Service';
 import type { ServiceStaff } from '../../../model/ServiceStaff';
 import type { ServiceVariant } from '../../../model/ServiceVariant';
+import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { CurrencyPrefix } from '../../../ui/fields/CurrencyPrefix';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { PlainTextField } from '../../../ui/fields/PlainTextField';
@@ -290,11 +291,13 @@ function ServiceForm({ service }: { readonly service: Service | undefined }) {
         />
       }
       bottomBar={
-        <StepNavigationBar
-          controller={controller}
-          finalLabel={isEditing ? 'Save Changes' : 'Next'}
-          onFinish={save}
-        />
+        <SurfacePanel>
+          <StepNavigationBar
+            controller={controller}
+            finalLabel={isEditing ? 'Save Changes' : 'Next'}
+            onFinish={save}
+          />
+        </SurfacePanel>
       }
     />
   );
