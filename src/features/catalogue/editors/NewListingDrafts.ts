@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../model/json';
+import { catalogueHolders } from '../catalogueHolders';
 
 let pendingProduct: JsonObject | undefined;
 let pendingService: JsonObject | undefined;
@@ -31,3 +32,11 @@ export const NewListingDrafts = {
     pendingService = undefined;
   },
 } as const;
+
+// A draft of a session that ended must not reach the next seller's images screen.
+catalogueHolders.add({
+  dropAnswersInFlight: () => undefined,
+  clear: () => {
+    NewListingDrafts.clear();
+  },
+});
