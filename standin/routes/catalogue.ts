@@ -289,31 +289,6 @@ function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
-/** The category a listing is filed under, which must be one of its kind. */
-function checkCategory(
-  catalogue: CatalogueData,
-  kind: Kind,
-  categoryId: string,
-  subCategoryIds: readonly string[],
-): Record<string, string[]> | undefined {
-  const category = catalogue.categories.find(
-    (entry) => entry.externalId === categoryId && entry.type === kind,
-  );
-  if (!category) return { categoryExternalId: ['The selected category external id is invalid.'] };
-  const unknown = subCategoryIds.filter(
-    (id) => !category.subCategories.some((entry) => entry.externalId === id),
-  );
-  return unknown.length > 0
-    ? { subCategoryExternalIds: ['The selected sub category external ids is invalid.'] }
-    : undefined;
-}
-
-function subCategoryIdsOf(body: Record<string, unknown>): string[] {
-  const list = textList(body.subCategoryExternalIds);
-  if (list.length > 0) return list;
-  return typeof body.subCategoryExternalId === 'string' ? [body.subCategoryExternalId] : [];
-}
-
 function bodyObject(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...value } : {};
 }
