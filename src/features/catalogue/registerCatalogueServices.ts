@@ -15,10 +15,16 @@ import { HomeShowcaseModel } from './HomeShowcaseModel';
  * holder, made on first use, starts by showing the catalogue kept on the device.
  */
 export function registerCatalogueServices(locator: ServiceLocator = services): void {
+  // The service editor's calls stand apart: a locator given the catalogue's holder ready-made
+  // (a screen test) still gets them over its client.
+  if (!locator.isRegistered(RegionsApi)) {
+    locator.registerLazy(RegionsApi, () => new RegionsApi(locator.get(ApiClient)));
+  }
+  if (!locator.isRegistered(StaffApi)) {
+    locator.registerLazy(StaffApi, () => new StaffApi(locator.get(ApiClient)));
+  }
   if (locator.isRegistered(CatalogueRepository)) return;
   locator.registerLazy(CatalogueApi, () => new CatalogueApi(locator.get(ApiClient)));
-  locator.registerLazy(RegionsApi, () => new RegionsApi(locator.get(ApiClient)));
-  locator.registerLazy(StaffApi, () => new StaffApi(locator.get(ApiClient)));
   locator.registerLazy(
     CatalogueRepository,
     () => new CatalogueRepository(locator.get(CatalogueApi)),
