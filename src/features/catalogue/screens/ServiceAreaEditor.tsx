@@ -21,7 +21,7 @@ import { ToggleSwitch } from '../../../ui/fields/ToggleSwitch';
 import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { regionsApi } from '../registerCatalogueServices';
-import { ServiceAreaEditorArgs } from '../ServiceAreaEditorArgs';
+import { openServiceAreaEditor, ServiceAreaEditorArgs } from '../ServiceAreaEditorArgs';
 import { ServiceAreaRules } from '../ServiceAreaRules';
 import { CountCheck } from '../views/CountCheck';
 import look from '../views/EditorLook.module.css';
@@ -328,3 +328,10 @@ export function ServiceAreaEditor() {
     />
   );
 }
+
+/**
+ * Pushes the editor for an area (none adds one) beside the others it must not clash with; gives
+ * the saved area, or none when the user left. Callers that should not load the editor's code
+ * before it is shown use `openServiceAreaEditor` itself.
+ */
+ServiceAreaEditor.open = openServiceAreaEditor;
