@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueHolders } from '../catalogueHolders';
+import { sessionBoundHolders } from '../../../core/SessionBoundHolders';
 import { NewListingDrafts } from './NewListingDrafts';
 
 describe('NewListingDrafts', () => {
@@ -7,7 +7,7 @@ describe('NewListingDrafts', () => {
     NewListingDrafts.product = { name: 'Jasmine rice, 5 kg bag' };
     NewListingDrafts.service = { name: 'Home and office cleaning' };
 
-    catalogueHolders.clear();
+    sessionBoundHolders.clear();
 
     expect(NewListingDrafts.product).toBeUndefined();
     expect(NewListingDrafts.service).toBeUndefined();

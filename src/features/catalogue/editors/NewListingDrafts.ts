@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../model/json';
-import { catalogueHolders } from '../catalogueHolders';
+import { sessionBoundHolders } from '../../../core/SessionBoundHolders';
 
 let pendingProduct: JsonObject | undefined;
 let pendingService: JsonObject | undefined;
@@ -34,7 +34,7 @@ export const NewListingDrafts = {
 } as const;
 
 // A draft of a session that ended must not reach the next seller's images screen.
-catalogueHolders.add({
+sessionBoundHolders.add({
   dropAnswersInFlight: () => undefined,
   clear: () => {
     NewListingDrafts.clear();
