@@ -6,6 +6,7 @@ import { FeedbackHost } from '../ui/feedback/FeedbackHost';
 import { RouteStack } from '../ui/feedback/RouteStack';
 import { useAppStateHolder } from '../core/AppStateProvider';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
+import { SecurityLockGate } from '../features/account/lock/SecurityLockGate';
 import { contactVerificationRedirect } from './navigation/contactVerificationRedirect';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -21,7 +22,8 @@ export interface AppRootProps {
 }
 
 /**
- * The running app: the outer width frame around the routed screens and the feedback layers,
+ * The running app: the outer width frame around the routed screens (under the security lock's
+ * cover) and the feedback layers,
  * the theme of the page in step with the theme mode, and the navigator that screens and
  * services reach through `rootNavigator()`.
  */
@@ -58,7 +60,9 @@ export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProp
     <div ref={rootRef} data-app-root="">
       <WidthLimitFrame background="var(--palette-f8f3ff)">
         <StackNavigatorContext value={navigator}>
-          <RouterProvider router={router} />
+          <SecurityLockGate>
+            <RouterProvider router={router} />
+          </SecurityLockGate>
         </StackNavigatorContext>
         <FeedbackHost />
       </WidthLimitFrame>

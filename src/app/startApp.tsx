@@ -4,6 +4,7 @@ import type { GoogleAccount } from '../features/account/SessionLinks';
 import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
+import { SecurityLockController } from '../features/account/lock/SecurityLockController';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
 import { NoInternetFailure } from '../core/AppFailure';
@@ -35,6 +36,9 @@ import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
 sessionEndSteps.register('authFlowArgs', () => {
   AuthFlowArgs.clear();
 });
+
+// A signed-out phone keeps no lock: the next business to sign in sets its own PIN.
+sessionEndSteps.register('securityLock', () => SecurityLockController.instance.reset());
 
 /**
  * The account repository, whose code (and the account's other calls) loads on the session
@@ -107,6 +111,7 @@ export function buildAppState(): AppStateRegistry {
       () => new VerificationCodeModel(loadVerificationCodeRepository, { afterNextFrame }),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
+    .provideReady(SecurityLockController, SecurityLockController.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());
 }
 

@@ -38,6 +38,17 @@ const OtpScreen = lazyScreen(() =>
 const VerifyAccountGate = lazyScreen(() =>
   import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
 );
+const SecurityLockScreen = lazyScreen(() =>
+  import('../../features/account/lock/screens/SecurityLockScreen').then(
+    (m) => m.SecurityLockScreen,
+  ),
+);
+const PinSetupScreen = lazyScreen(() =>
+  import('../../features/account/lock/screens/PinSetupScreen').then((m) => m.PinSetupScreen),
+);
+const CurrentPinPrompt = lazyScreen(() =>
+  import('../../features/account/lock/screens/CurrentPinPrompt').then((m) => m.CurrentPinPrompt),
+);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
@@ -64,6 +75,10 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     refusesBack: true,
   },
   { name: 'home', path: '/home', screen: HomeShell },
+  { name: 'security-lock', path: '/security-lock', screen: SecurityLockScreen },
+  // Opened by the lock's settings for a new PIN or a proof of the current one (an optional title).
+  { name: 'pin-setup', path: '/security-lock/pin-setup', screen: PinSetupScreen },
+  { name: 'pin-verify', path: '/security-lock/pin-verify', screen: CurrentPinPrompt },
   {
     name: 'option-choice',
     path: '/option-choice',

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+import { expect, test, waitForAppRoot } from './fixtures';
+import { plantSession, readSecureValue } from './session';
+
+const pin = '2468';
+
+async function typePin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+/** The page goes to the background (another app, the screen off) or comes back. */
+async function setPageShown(page: Page, isShown: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, isShown);
+}
+
+const lockScreen = (page: Page) => page.locator('[data-lock-screen]');
+
+/** Opens the lock's settings of a signed-in app and turns the lock on with the PIN. */
+async function turnLockOn(page: Page): Promise<void> {
+  await page.goto('/security-lock');
+  await waitForAppRoot(page);
+  await page.getByRole('switch', { name: 'App lock' }).click();
+  await expect(page.getByRole('heading', { name: 'Create a PIN' })).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByRole('heading', { name: 'Confirm your PIN' })).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByText('Security lock is on')).toBeVisible();
+}
+
+/** A cold start of the app, which a lock that is on starts locked. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await waitForAppRoot(page);
+  await expect(lockScreen(page).getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+}
+
+async function wrongPinAfterRestart(page: Page, message: string): Promise<void> {
+  await restart(page);
+  await typePin(page, '1357');
+  await expect(lockScreen(page).getByText(message, { exact: true })).toBeVisible();
+}
+
+test.describe('the security lock', () => {
+  test('set-up starts again on two different PINs; the hash is kept, never the PIN', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    await page.goto('/security-lock');
+    await waitForAppRoot(page);
+    await expect(page.getByRole('switch', { name: 'App lock' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await page.getByRole('switch', { name: 'App lock' }).click();
+    await typePin(page, '1111');
+    await expect(page.getByRole('heading', { name: 'Confirm your PIN' })).toBeVisible();
+    await typePin(page, '2222');
+    await expect(page.getByText("The PINs didn't match. Start again")).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Create a PIN' })).toBeVisible();
+    await typePin(page, pin);
+    await typePin(page, pin);
+    await expect(page.getByText('Security lock is on')).toBeVisible();
+    await expect(page.getByText('Change PIN')).toBeVisible();
+    await expect(page.getByText('Quick unlock')).toBeVisible();
+
+    const hash = await readSecureValue(page, 'appLockPinHash');
+    const salt = await readSecureValue(page, 'appLockPinSalt');
+    expect(hash).toMatch(/^[0-9a-f]{64}$/);
+    expect(salt).toMatch(/^[A-Za-z0-9_-]{22}==$/);
+    const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(stored).not.toContain(pin);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLockEnabled'))).toBe(
+      'true',
+    );
+  });
+
+  test('wrong PINs count down across restarts, wait 30 s, and the 10th signs out', async ({
+    page,
+    standin,
+  }) => {
+    test.slow();
+    await plantSession(page, standin);
+    await page.clock.install();
+    await turnLockOn(page);
+
+    await wrongPinAfterRestart(page, 'Wrong PIN. 4 tries left');
+    await wrongPinAfterRestart(page, 'Wrong PIN. 3 tries left');
+    await wrongPinAfterRestart(page, 'Wrong PIN. 2 tries left');
+    await wrongPinAfterRestart(page, 'Wrong PIN. 1 try left');
+    await wrongPinAfterRestart(page, 'Too many wrong PINs. Try again in 30 s.');
+    expect(await readSecureValue(page, 'appLockWrongPins')).toBe('5');
+
+    // The right PIN is not checked during the wait.
+    await restart(page);
+    await typePin(page, pin);
+    await expect(
+      lockScreen(page).getByText(/^Too many wrong PINs\. Try again in \d+ s\.$/),
+    ).toBeVisible();
+    expect(await readSecureValue(page, 'appLockWrongPins')).toBe('5');
+    await page.clock.fastForward(31_000);
+
+    await wrongPinAfterRestart(page, 'Wrong PIN. 4 tries left');
+    await wrongPinAfterRestart(page, 'Wrong PIN. 3 tries left');
+    await wrongPinAfterRestart(page, 'Wrong PIN. 2 tries left');
+    await wrongPinAfterRestart(page, 'Wrong PIN. 1 try left');
+    await wrongPinAfterRestart(page, 'Too many wrong PINs. Sign in with your password.');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect(lockScreen(page)).toHaveCount(0);
+    expect(await readSecureValue(page, 'bearerToken')).toBeNull();
+    expect(await readSecureValue(page, 'appLockPinHash')).toBeNull();
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLockEnabled')),
+    ).toBeNull();
+  });
+
+  test('a right PIN opens the app and starts the count again', async ({ page, standin }) => {
+    await plantSession(page, standin);
+    await turnLockOn(page);
+    await wrongPinAfterRestart(page, 'Wrong PIN. 4 tries left');
+    await wrongPinAfterRestart(page, 'Wrong PIN. 3 tries left');
+    await typePin(page, pin);
+    await expect(lockScreen(page)).toHaveCount(0);
+    await expect(page.getByText('Change PIN')).toBeVisible();
+    expect(await readSecureValue(page, 'appLockWrongPins')).toBeNull();
+    await wrongPinAfterRestart(page, 'Wrong PIN. 4 tries left');
+  });
+
+  test('29 s away needs no PIN, 30 s does; the screen under the lock keeps its place', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    await page.clock.install();
+    await turnLockOn(page);
+
+    await setPageShown(page, false);
+    await expect(lockScreen(page)).toBeVisible();
+    await page.clock.fastForward(29_000);
+    await setPageShown(page, true);
+    await expect(lockScreen(page)).toHaveCount(0);
+    await expect(page.getByText('Change PIN')).toBeVisible();
+
+    await setPageShown(page, false);
+    await page.clock.fastForward(30_000);
+    await setPageShown(page, true);
+    await expect(lockScreen(page)).toBeVisible();
+    await expect(page.getByText('Change PIN')).toBeHidden();
+    await typePin(page, pin);
+    await expect(page.getByText('Change PIN')).toBeVisible();
+  });
+
+  test('"Forgot PIN? Log out" ends the session on "/login"', async ({ page, standin }) => {
+    await plantSession(page, standin);
+    await turnLockOn(page);
+    await restart(page);
+    await page.getByRole('button', { name: 'Forgot PIN? Log out' }).click();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect(lockScreen(page)).toHaveCount(0);
+    expect(await readSecureValue(page, 'bearerToken')).toBeNull();
+  });
+
+  test('turning the lock off asks for the PIN first', async ({ page, standin }) => {
+    await plantSession(page, standin);
+    await turnLockOn(page);
+    await page.getByRole('switch', { name: 'App lock' }).click();
+    await expect(page.getByRole('heading', { name: 'Enter your current PIN' })).toBeVisible();
+    await typePin(page, '0000');
+    await expect(page.getByText('Wrong PIN. 4 tries left')).toBeVisible();
+    await typePin(page, pin);
+    await expect(page.getByText('Security lock is off')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'App lock' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    expect(await readSecureValue(page, 'appLockPinHash')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useHolder } from '../../../core/AppStateProvider';
+import type { SecurityLockController } from './SecurityLockController';
+import styles from './LockShield.module.css';
+
+// The lock screen's code (the keypad and its icons) loads when the app is first locked; until it
+// is there the cover alone hides the content.
+const LockScreen = lazy(() =>
+  import('./screens/LockScreen').then((m) => ({ default: m.LockScreen })),
+);
+
+export interface LockShieldProps {
+  readonly lock: SecurityLockController;
+  readonly children: ReactNode;
+}
+
+/**
+ * The content stays mounted under the lock: while the app is locked it is hidden (and out of
+ * reach of the keyboard and of assistive technology) and the lock screen fills the area over it.
+ * A sign-out from the lock screen keeps the cover until the sign-in screen is there: the lock is
+ * reset before the move, and the ended session's screens must not show in between.
+ */
+export function LockShield({ lock, children }: LockShieldProps) {
+  const isLocked = useHolder(lock, (holder) => holder.isLocked);
+  const [isLoggingOut, setLoggingOut] = useState(false);
+  const isCovered = isLocked || isLoggingOut;
+  return (
+    <div className={styles.shield}>
+      <div
+        className={styles.content}
+        data-locked={isCovered ? '' : undefined}
+        aria-hidden={isCovered ? true : undefined}
+        inert={isCovered}
+      >
+        {children}
+      </div>
+      {isCovered && (
+        <div className={styles.cover} data-lock-screen="">
+          <Suspense fallback={null}>
+            <LockScreen lock={lock} isLoggingOut={isLoggingOut} onLoggingOut={setLoggingOut} />
+          </Suspense>
+        </div>
+      )}
+    </div>
+  );
+}
