@@ -61,6 +61,11 @@ test.describe('the security lock', () => {
       'false',
     );
     await page.getByRole('switch', { name: 'App lock' }).click();
+    // Without biometrics the place beside "0" is an unfilled key: the rows keep their columns.
+    const seven = await page.getByRole('button', { name: '7', exact: true }).boundingBox();
+    const empty = page.locator('span[data-key]');
+    await expect(empty).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    expect(await empty.boundingBox()).toEqual({ ...seven, y: (seven?.y ?? 0) + 72 + 12 });
     await typePin(page, '1111');
     await expect(page.getByRole('heading', { name: 'Confirm your PIN' })).toBeVisible();
     await typePin(page, '2222');
@@ -182,5 +187,76 @@ test.describe('the security lock', () => {
       'false',
     );
     expect(await readSecureValue(page, 'appLockPinHash')).toBeNull();
+  });
+});
+
+test.describe('biometric unlock in the browser', () => {
+  // WebAuthn takes no IP address as the relying party: the app is opened by the name localhost.
+  test('turns on with the platform authenticator and then unlocks a cold start by itself', async ({
+    page,
+    standin,
+  }) => {
+    const local = { ...standin, url: standin.url.replace('127.0.0.1', 'localhost') };
+    const client = await page.context().newCDPSession(page);
+    await client.send('WebAuthn.enable');
+    const { authenticatorId } = await client.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await plantSession(page, local);
+    await page.goto(`${local.url}/security-lock`);
+    await waitForAppRoot(page);
+    await page.getByRole('switch', { name: 'App lock' }).click();
+    await typePin(page, pin);
+    await typePin(page, pin);
+    await expect(page.getByText('Security lock is on')).toBeVisible();
+
+    const quickUnlock = page.getByRole('switch', {
+      name: 'Unlock with Fingerprint or face unlock',
+    });
+    await quickUnlock.click();
+    await expect(
+      page.getByText('You can now unlock with Fingerprint or face unlock'),
+    ).toBeVisible();
+    await expect(quickUnlock).toHaveAttribute('aria-checked', 'true');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLockBiometrics')),
+    ).toBe('true');
+
+    // A cold start asks the authenticator by itself and opens.
+    await page.reload();
+    await waitForAppRoot(page);
+    await expect(page.getByText('Change PIN')).toBeVisible();
+    await expect(lockScreen(page)).toHaveCount(0);
+
+    // A user the authenticator does not verify stays on the lock screen, and the PIN still works.
+    await client.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+    await page.reload();
+    await waitForAppRoot(page);
+    await expect(lockScreen(page).getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+    await expect(
+      lockScreen(page).getByRole('button', { name: 'Unlock with fingerprint or face' }),
+    ).toBeVisible();
+    await typePin(page, pin);
+    await expect(lockScreen(page)).toHaveCount(0);
+  });
+
+  test('without an authenticator the switch says "Not set up on this phone"', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    await turnLockOn(page);
+    await expect(page.getByText('Not set up on this phone')).toBeVisible();
+    const quickUnlock = page.getByRole('switch', {
+      name: 'Unlock with Fingerprint or face unlock',
+    });
+    await expect(quickUnlock).toBeDisabled();
   });
 });

@@ -3,6 +3,7 @@ import { useHolder } from '../../../../core/AppStateProvider';
 import { TextLinkButton } from '../../../../ui/buttons/TextLinkButton';
 import { AssetIcon } from '../../../../ui/images/AssetIcon';
 import { PinEntry } from '../../../../ui/pin/PinEntry';
+import { paletteVar } from '../../../../ui/theme/palette';
 import { scaledCss } from '../../../../ui/theme/scaledCss';
 import { biometricIcon } from '../biometricIcon';
 import { biometricMessage, wrongPinText } from '../lockTexts';
@@ -99,7 +100,7 @@ export function LockScreen({ lock, isLoggingOut, onLoggingOut }: LockScreenProps
   return (
     <div className={styles.screen}>
       <div className={styles.logo}>
-        <AssetIcon name="logo.svg" size={scaledCss.radius(72)} />
+        <AssetIcon name="logo.svg" size={scaledCss.radius(88)} color={paletteVar(0x7733a4)} />
       </div>
       <PinEntry
         title="Enter your PIN"
