@@ -22,10 +22,9 @@ export interface AppRootProps {
 }
 
 /**
- * The running app: the outer width frame around the routed screens (under the security lock's
- * cover) and the feedback layers,
- * the theme of the page in step with the theme mode, and the navigator that screens and
- * services reach through `rootNavigator()`.
+ * The running app: the outer width frame around the routed screens and the feedback layers, both
+ * under the security lock's cover; the theme of the page in step with the theme mode; and the
+ * navigator that screens and services reach through `rootNavigator()`.
  */
 export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProps) {
   const themeMode = useAppStateHolder(ThemeModeModel);
@@ -59,12 +58,13 @@ export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProp
   return (
     <div ref={rootRef} data-app-root="">
       <WidthLimitFrame background="var(--palette-f8f3ff)">
-        <StackNavigatorContext value={navigator}>
-          <SecurityLockGate>
+        {/* The dialogs and sheets over a screen are part of what the lock hides. */}
+        <SecurityLockGate>
+          <StackNavigatorContext value={navigator}>
             <RouterProvider router={router} />
-          </SecurityLockGate>
-        </StackNavigatorContext>
-        <FeedbackHost />
+          </StackNavigatorContext>
+          <FeedbackHost />
+        </SecurityLockGate>
       </WidthLimitFrame>
     </div>
   );
