@@ -3,14 +3,15 @@ import { PushCore, type PushCoreStarter } from '../platform/PushCore';
 import { loadAppBuildNumber } from '../core/AppBuild';
 import { BuildSettings, type PushOptions } from '../core/BuildSettings';
 import { devLog } from '../core/DevLog';
-import { SecurityLockController } from '../features/account/lock/SecurityLockController';
+import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 
 export interface PrepareAppDependencies {
   readonly loadBuildNumber: () => Promise<void>;
   readonly pushOptions: PushOptions | undefined;
   readonly pushCore: PushCoreStarter;
   readonly themeMode: ThemeModeModel;
-  readonly securityLock: Pick<SecurityLockController, 'load'>;
+  /** The security lock's state; a lock that is on is loaded before the first screen. */
+  readonly securityLock: { readonly prepare: () => Promise<void> };
   readonly cleanTempImages: () => Promise<void>;
 }
 
@@ -19,7 +20,7 @@ const defaults = (): PrepareAppDependencies => ({
   pushOptions: BuildSettings.push,
   pushCore: PushCore.current(),
   themeMode: ThemeModeModel.instance,
-  securityLock: SecurityLockController.instance,
+  securityLock: securityLockLoader,
   cleanTempImages: cleanTempImagesLater,
 });
 
@@ -54,7 +55,7 @@ export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}
     devLog('Push messaging is not configured for this build; starting without it.');
   }
   await themeMode.load();
-  await securityLock.load();
+  await securityLock.prepare();
   // Photos a crash or a closed app left behind; not waited for, and it logs its own failures.
   void cleanTempImages();
 }

@@ -4,7 +4,7 @@ import type { GoogleAccount } from '../features/account/SessionLinks';
 import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
-import { SecurityLockController } from '../features/account/lock/SecurityLockController';
+import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
 import { NoInternetFailure } from '../core/AppFailure';
@@ -38,7 +38,9 @@ sessionEndSteps.register('authFlowArgs', () => {
 });
 
 // A signed-out phone keeps no lock: the next business to sign in sets its own PIN.
-sessionEndSteps.register('securityLock', () => SecurityLockController.instance.reset());
+sessionEndSteps.register('securityLock', () =>
+  securityLockLoader.load().then((lock) => lock.reset()),
+);
 
 /**
  * The account repository, whose code (and the account's other calls) loads on the session
@@ -111,7 +113,6 @@ export function buildAppState(): AppStateRegistry {
       () => new VerificationCodeModel(loadVerificationCodeRepository, { afterNextFrame }),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
-    .provideReady(SecurityLockController, SecurityLockController.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());
 }
 
@@ -127,6 +128,8 @@ export async function startApp(): Promise<ReactElement> {
   registerServices();
   installCropScreen();
   const registry = buildAppState();
+  // The lock joins the app-wide holders when its code has loaded (prepareApp starts that).
+  securityLockLoader.configure(registry);
   configureSessionEnd({ registry });
   refreshAppStateOnDevelopmentReload(registry);
   ApiCallbacks.setSessionExpired((authorization) => {

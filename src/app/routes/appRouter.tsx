@@ -4,6 +4,7 @@ import { routeObjectsFor } from '../navigation/routeObjects';
 import { errorRouteName } from '../navigation/StackNavigator';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { updateRouteName } from '../screens/showUpdatePrompt';
+import { securityLockLoader } from '../../features/account/lock/securityLockLoader';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Every screen is its own chunk: a first visit loads the shell and the screen it lands on. The
@@ -39,15 +40,19 @@ const VerifyAccountGate = lazyScreen(() =>
   import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
 );
 const SecurityLockScreen = lazyScreen(() =>
-  import('../../features/account/lock/screens/SecurityLockScreen').then(
-    (m) => m.SecurityLockScreen,
+  securityLockLoader.withLock(() =>
+    import('../../features/account/lock/screens/SecurityLockScreen').then(
+      (m) => m.SecurityLockScreen,
+    ),
   ),
 );
 const PinSetupScreen = lazyScreen(() =>
   import('../../features/account/lock/screens/PinSetupScreen').then((m) => m.PinSetupScreen),
 );
 const CurrentPinPrompt = lazyScreen(() =>
-  import('../../features/account/lock/screens/CurrentPinPrompt').then((m) => m.CurrentPinPrompt),
+  securityLockLoader.withLock(() =>
+    import('../../features/account/lock/screens/CurrentPinPrompt').then((m) => m.CurrentPinPrompt),
+  ),
 );
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
 const SearchOrTypePicker = lazyScreen(() =>

@@ -10,6 +10,8 @@ import { MemorySecureStore } from '../../../testing/MemorySecureStore';
 import { makeTestSession, registryWith } from '../../../testing/testSession';
 import type { BiometricKind } from '../../../platform/BiometricAuthService';
 import { LockShield } from './LockShield';
+import { SecurityLockGate } from './SecurityLockGate';
+import { SecurityLockLoader } from './securityLockLoader';
 import { SecurityLockController } from './SecurityLockController';
 import { SecurityLockStore } from './SecurityLockStore';
 
@@ -136,5 +138,40 @@ describe('LockShield', () => {
       finish();
       await Promise.resolve();
     });
+  });
+
+  it('keeps the same content when the lock arrives after the first screen, and covers it once locked', async () => {
+    const local = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore());
+    const biometrics = new MemoryBiometricAuth();
+    const store = new SecurityLockStore(local, () => Promise.resolve(biometrics));
+    const lifecycle = new MemoryAppLifecycle();
+    const lock = new SecurityLockController(local, () => Promise.resolve(store), lifecycle);
+    const loader = new SecurityLockLoader(async () => {
+      await lock.load();
+      return { lock, key: SecurityLockController };
+    });
+    const registry = registryWith(await makeTestSession()).provideReady(
+      SecurityLockController,
+      lock,
+    );
+    render(
+      <AppStateProvider registry={registry}>
+        <SecurityLockGate loader={loader}>
+          <p>Orders today</p>
+        </SecurityLockGate>
+      </AppStateProvider>,
+    );
+    const content = screen.getByText('Orders today');
+    expect(content.closest('[aria-hidden="true"]')).toBeNull();
+    await act(async () => {
+      await loader.load();
+    });
+    await act(async () => {
+      await lock.enableLock('2468');
+      lifecycle.go('paused');
+    });
+    expect(screen.getByText('Orders today')).toBe(content);
+    expect(content.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Enter your PIN' })).toBeTruthy();
   });
 });

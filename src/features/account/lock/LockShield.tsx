@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { useHolder } from '../../../core/AppStateProvider';
 import type { SecurityLockController } from './SecurityLockController';
+import { useLockSlice } from './securityLockLoader';
 import styles from './LockShield.module.css';
 
 // The lock screen's code (the keypad and its icons) loads when the app is first locked; until it
@@ -10,7 +10,8 @@ const LockScreen = lazy(() =>
 );
 
 export interface LockShieldProps {
-  readonly lock: SecurityLockController;
+  /** None while the lock's code has not loaded: the content shows as it is. */
+  readonly lock: SecurityLockController | undefined;
   readonly children: ReactNode;
 }
 
@@ -21,7 +22,7 @@ export interface LockShieldProps {
  * reset before the move, and the ended session's screens must not show in between.
  */
 export function LockShield({ lock, children }: LockShieldProps) {
-  const isLocked = useHolder(lock, (holder) => holder.isLocked);
+  const isLocked = useLockSlice(lock, (holder) => holder.isLocked, false);
   const [isLoggingOut, setLoggingOut] = useState(false);
   const isCovered = isLocked || isLoggingOut;
   return (
@@ -34,7 +35,7 @@ export function LockShield({ lock, children }: LockShieldProps) {
       >
         {children}
       </div>
-      {isCovered && (
+      {isCovered && lock !== undefined && (
         <div className={styles.cover} data-lock-screen="">
           <Suspense fallback={null}>
             <LockScreen lock={lock} isLoggingOut={isLoggingOut} onLoggingOut={setLoggingOut} />

@@ -1,10 +1,22 @@
 import type { ReactNode } from 'react';
-import { useAppStateHolder } from '../../../core/AppStateProvider';
 import { LockShield } from './LockShield';
-import { SecurityLockController } from './SecurityLockController';
+import {
+  securityLockLoader,
+  useLoadedSecurityLock,
+  type SecurityLockLoader,
+} from './securityLockLoader';
 
-/** Around the routed screens: the app's lock covers them while it is on and locked. */
-export function SecurityLockGate({ children }: { readonly children: ReactNode }) {
-  const lock = useAppStateHolder(SecurityLockController);
+export interface SecurityLockGateProps {
+  readonly children: ReactNode;
+  readonly loader?: SecurityLockLoader;
+}
+
+/**
+ * Around the routed screens: the app's lock covers them while it is on and locked. Start-up has
+ * loaded a lock that is on before the first screen; one that is off arrives a moment later and
+ * changes nothing on screen.
+ */
+export function SecurityLockGate({ children, loader = securityLockLoader }: SecurityLockGateProps) {
+  const lock = useLoadedSecurityLock(loader);
   return <LockShield lock={lock}>{children}</LockShield>;
 }
