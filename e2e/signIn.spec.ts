@@ -241,3 +241,89 @@ test.describe('two-step sign-in', () => {
     await expectTyped(page, twoStep.phone, twoStep.password);
   });
 });
+
+test.describe('a forgotten password', () => {
+  const newPassword = 'Fresh@97531';
+
+  async function openNewPasswordScreen(
+    page: Page,
+    standin: StandinControl,
+    openPastSplash: () => Promise<void>,
+  ): Promise<void> {
+    await openSignIn(page, openPastSplash);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await page.getByRole('textbox', { name: 'Phone number or email' }).fill('024 410 0001');
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await expect(page).toHaveURL(/\/otp$/);
+    await expect(page.getByRole('heading', { name: "Let's verify your number" })).toBeVisible();
+    await page
+      .getByRole('textbox', { name: 'Enter code' })
+      .pressSequentially(await standin.lastCode(owner.phone), { delay: 40 });
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await expect(page.getByRole('heading', { name: 'Set a new password' })).toBeVisible();
+  }
+
+  test('the code opens the new password in its place, which signs in and is the password from then on', async ({
+    page,
+    browser,
+    standin,
+    openPastSplash,
+  }) => {
+    await openNewPasswordScreen(page, standin, openPastSplash);
+    // The code screen has given its place to the new password.
+    await expect(page.locator('[data-route-name="otp"]')).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'New password' }).fill(newPassword);
+    await page.getByRole('textbox', { name: 'Confirm password' }).fill(newPassword);
+    await page.getByRole('button', { name: 'Reset password' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await readSecureValue(page, 'bearerToken')).toMatch(/.+/);
+    const resets = await standin.requests('/v1.0/businesses/reset-password');
+    expect(resets.map((request) => [request.status, request.body])).toEqual([
+      [
+        200,
+        {
+          phone: owner.phone,
+          password: newPassword,
+          verificationToken: expect.any(String) as unknown,
+          deviceId: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown,
+          deviceName: expect.any(String) as unknown,
+          os: 'android',
+        },
+      ],
+    ]);
+
+    // Another phone: the old password is refused, the new one signs in.
+    const other = await browser.newContext({ baseURL: standin.url });
+    try {
+      const phone = await other.newPage();
+      await phone.goto('/login');
+      await fillSignIn(phone, owner.phone, owner.password);
+      await phone.getByRole('button', { name: 'Log In', exact: true }).click();
+      await expect(
+        phone.getByText('The phone number, e-mail or password is incorrect.'),
+      ).toBeVisible();
+      await fillSignIn(phone, owner.phone, newPassword);
+      await phone.getByRole('button', { name: 'Log In', exact: true }).click();
+      await expect(phone).toHaveURL(/\/home$/);
+    } finally {
+      await other.close();
+    }
+    const logins = await standin.requests('/v1.0/businesses/login');
+    expect(logins.map((request) => request.status)).toEqual([422, 200]);
+  });
+
+  test('back from the new password leads to the contact, as it was typed', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await openNewPasswordScreen(page, standin, openPastSplash);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(page.getByRole('textbox', { name: 'Phone number or email' })).toHaveValue(
+      '024 410 0001',
+    );
+    await expect(page.locator('[data-route-name="reset-password"]')).toHaveCount(0);
+  });
+});

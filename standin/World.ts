@@ -3,8 +3,9 @@ import { randomToken } from './randomToken';
 import { createRandom } from './Random';
 import type { Random } from './Random';
 
-export type SeedVariant = 'demo' | 'empty';
-export const seedVariants: readonly SeedVariant[] = ['demo', 'empty'];
+/** "large" is the demo world with 2,000 products in the demo shop, for the benchmarks. */
+export type SeedVariant = 'demo' | 'empty' | 'large';
+export const seedVariants: readonly SeedVariant[] = ['demo', 'empty', 'large'];
 
 export function isSeedVariant(value: unknown): value is SeedVariant {
   return seedVariants.some((variant) => variant === value);
@@ -16,7 +17,8 @@ export type UserRole = 'owner' | 'staff';
 export interface Business {
   readonly externalId: string;
   name: string;
-  readonly kind: BusinessKind;
+  /** What the business offers; the store's offerings call changes it. */
+  kind: BusinessKind;
 }
 
 export interface User {

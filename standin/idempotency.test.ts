@@ -96,6 +96,18 @@ describe('Idempotency-Key', () => {
     expect(retried.body).toMatchObject({ data: { run: 2 } });
   });
 
+  it('processes a corrected resend after a refusal, which carries the same key', async () => {
+    const refused = await standin.call('/v1.0/counted', post('key-1', { amount: 0 }));
+    const corrected = await standin.call('/v1.0/counted', post('key-1', { amount: 3 }));
+    const replayed = await standin.call('/v1.0/counted', post('key-1', { amount: 3 }));
+
+    expect(refused.status).toBe(422);
+    expect(corrected.status).toBe(201);
+    expect(corrected.body).toMatchObject({ data: { run: 2, body: { amount: 3 } } });
+    expect(replayed.headers.get(replayedHeader)).toBe('true');
+    expect(runs()).toBe(2);
+  });
+
   it('is forgotten when the world is reset', async () => {
     await standin.call('/v1.0/counted', post('key-1', { amount: 1 }));
     standin.world.reset();

@@ -33,7 +33,9 @@ const isCallerHeader = (name: string): boolean =>
 
 /**
  * Replays the first answer to a repeated key so that a retry after a lost answer cannot create
- * twice. Server errors are not kept: a retry after one must be able to succeed.
+ * twice. Only successful answers are kept: a retry after a server error must be able to succeed,
+ * and a corrected resend after a refusal (a 422 says what to fix; the app keeps the key until the
+ * action succeeds) must be processed, not answered with the refusal again.
  */
 export function idempotency(world: World): MiddlewareHandler<StandinEnv> {
   return async (c, next) => {
@@ -68,7 +70,7 @@ export function idempotency(world: World): MiddlewareHandler<StandinEnv> {
       settle(undefined);
       throw error;
     }
-    if (c.res.status >= 500) {
+    if (c.res.status < 200 || c.res.status > 299) {
       store.delete(scopedKey);
       settle(undefined);
       return;

@@ -15,7 +15,7 @@ import { recordRequests } from './requestLog';
 import { routeModules } from './routes/index';
 import type { RouteModule, StandinApp, StandinEnv } from './StandinContext';
 import { serveStaticApp } from './staticFiles';
-import { isSeedVariant, World } from './World';
+import { isSeedVariant, seedVariants, World } from './World';
 
 /** Names under "/v1.0/businesses/" that are account calls rather than a business's identifier. */
 export const accountPathNames: ReadonlySet<string> = new Set([
@@ -56,7 +56,11 @@ export interface RunningStandin {
 
 export function createStandinApp(options: StandinOptions = {}): { app: StandinApp; world: World } {
   const seed = options.seed ?? 'demo';
-  if (!isSeedVariant(seed)) throw new Error(`Unknown seed "${seed}": use "demo" or "empty".`);
+  if (!isSeedVariant(seed)) {
+    throw new Error(
+      `Unknown seed "${seed}": use ${seedVariants.map((name) => `"${name}"`).join(', ')}.`,
+    );
+  }
   const world = new World(seed);
   const auth = createAuthGuards(world);
   const app = new Hono<StandinEnv>();

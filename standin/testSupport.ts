@@ -1,8 +1,11 @@
 // Shared by the stand-in's own tests: a server per test file and routes that exist only there.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { signedIn } from './auth';
-import { ok, okPage } from './envelope';
+import { ok, okPage, validationFailed } from './envelope';
 import { jsonBody } from './requestBody';
+
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 import { routeModules } from './routes/index';
 import type { RouteModule } from './StandinContext';
 import { startStandin } from './server';
@@ -30,6 +33,9 @@ export const testRoutes: RouteModule = (app, { world, auth }) => {
     const runs = world.data(handlerRuns);
     runs.count += 1;
     if (c.req.query('fail') === 'yes') throw new Error('failing on purpose');
+    if (isJsonObject(body) && body.amount === 0) {
+      return validationFailed(c, { amount: ['The amount must be above 0.'] });
+    }
     return ok(c, { run: runs.count, body }, { status: 201, message: 'Counted' });
   });
   app.post('/v1.0/checked', async (c) => {

@@ -4,6 +4,8 @@ import type { GoogleAccount } from '../features/account/SessionLinks';
 import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
 import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
+import type { DeviceRepository } from '../features/account/DeviceRepository';
+import { configureDevicesHolder } from '../features/account/devicesHolder';
 import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
@@ -30,6 +32,7 @@ import { afterNextFrame } from './session/afterNextFrame';
 import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
 import { sessionEndSteps } from './session/SessionEndSteps';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
+import { catalogueHolders } from '../features/catalogue/catalogueHolders';
 
 // What the account flows handed each other goes with the session that ended: a signed-out
 // account leaves no half-done flow behind, nor the token of an accepted code.
@@ -57,6 +60,12 @@ async function loadVerificationCodeRepository(): Promise<VerificationCodeReposit
   return account.verificationCodeRepository(services);
 }
 
+/** The device calls, which load with the account's other calls when the devices screen opens. */
+async function loadDeviceRepository(): Promise<DeviceRepository> {
+  const account = await import('../features/account/registerAccountServices');
+  return account.deviceRepository(services);
+}
+
 /** The Google sign-in, which loads with the account's other calls when the user first picks it. */
 async function googleSignIn(): Promise<GoogleAccount | undefined> {
   const account = await import('../features/account/registerAccountServices');
@@ -79,6 +88,22 @@ async function showCodeSheet(request: PhoneCodeRequest): Promise<string | undefi
   return sheet.showCodeSheet(request);
 }
 
+/**
+ * The code sheet that sends a code to the account's contact and checks it itself, loaded like
+ * the two-step sheet; one that cannot be loaded says so and counts as dismissed.
+ */
+async function showAccountCodeSheet(contact: string): Promise<string | undefined> {
+  let sheet: typeof import('../features/account/views/OtpSheet');
+  try {
+    sheet = await import('../features/account/views/OtpSheet');
+  } catch (error) {
+    devLog(`The code sheet could not be loaded: ${String(error)}`);
+    AppFeedback.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
+    return undefined;
+  }
+  return sheet.OtpSheet.showForAccount(contact);
+}
+
 /** Checks a code for the session holder; calls that cannot be loaded (offline) fail the check. */
 async function verifyCode(code: string, contact: string): Promise<Attempt<string>> {
   let repository: VerificationCodeRepository;
@@ -94,6 +119,19 @@ async function verifyCode(code: string, contact: string): Promise<Attempt<string
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   const registry = new AppStateRegistry();
+  configureDevicesHolder({
+    repository: loadDeviceRepository,
+    businessId: () => registry.read(StoreSessionModel).profile.externalId ?? '',
+    links: {
+      showBusyOverlay: () => AppFeedback.showBusyOverlay(),
+      showSuccessToast: (message) => {
+        AppFeedback.showSuccessToast(message);
+      },
+      showErrorToast: (message) => {
+        AppFeedback.showErrorToast(message);
+      },
+    },
+  });
   return registry
     .provideLazy(
       StoreSessionModel,
@@ -102,6 +140,7 @@ export function buildAppState(): AppStateRegistry {
           endSession: handleSessionExpired,
           googleSignIn,
           showCodeSheet,
+          showAccountCodeSheet,
           verifyCode,
           selectFirstTab: () => {
             registry.read(HomeShellState).selectTab(0);
@@ -131,6 +170,12 @@ export async function startApp(): Promise<ReactElement> {
   // The lock joins the app-wide holders when its code has loaded (prepareApp starts that).
   securityLockLoader.configure(registry);
   configureSessionEnd({ registry });
+  // A changed kind of offering is the session's to keep: the profile and its saved copy follow it.
+  catalogueHolders.configure({
+    setOfferings: (offerings) => {
+      void registry.read(StoreSessionModel).setOfferings(offerings);
+    },
+  });
   refreshAppStateOnDevelopmentReload(registry);
   ApiCallbacks.setSessionExpired((authorization) => {
     void onUnauthorized(authorization);

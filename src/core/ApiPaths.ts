@@ -65,8 +65,25 @@ export const ApiPaths = {
   businessServices: (businessId: string) => business(businessId, '/services'),
   businessService: (businessId: string, serviceId: string) =>
     business(businessId, `/services/${segment(serviceId)}`),
+  businessProduct: (businessId: string, productId: string) =>
+    business(businessId, `/products/${segment(productId)}`),
+  /** A seller's action on one listing: "hidden", "restore". */
+  listingAction: (businessId: string, isProduct: boolean, listingId: string, action: string) =>
+    business(
+      businessId,
+      `/${isProduct ? 'products' : 'services'}/${segment(listingId)}/${segment(action)}`,
+    ),
+  productStock: (businessId: string, productId: string) =>
+    business(businessId, `/products/${segment(productId)}/stock`),
+  businessStock: (businessId: string) => business(businessId, '/stock'),
+  businessStores: (businessId: string) => business(businessId, '/stores'),
   product: (productId: string) => url(`/products/${segment(productId)}`),
   service: (serviceId: string) => url(`/services/${segment(serviceId)}`),
+  productImagesUpdate: (productId: string) => url(`/products/${segment(productId)}/update-images`),
+  serviceImagesUpdate: (serviceId: string) => url(`/services/${segment(serviceId)}/update-images`),
+  productImages: (productId: string) => url(`/products/${segment(productId)}/images`),
+  serviceImages: (serviceId: string) => url(`/services/${segment(serviceId)}/images`),
+  productOutOfStock: (productId: string) => url(`/products/${segment(productId)}/out-of-stock`),
   categories: () => url('/categories'),
   reviews: () => url('/reviews'),
   unreadConversationCount: () => url('/conversations/unread-count'),

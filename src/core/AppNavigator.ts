@@ -8,6 +8,12 @@ import { createContext, useContext } from 'react';
 export interface AppNavigator {
   /** Pushes the named route over the current screen; resolves with the value it is closed with. */
   openNamed<T = unknown>(name: string, extra?: unknown): Promise<T | undefined>;
+  /**
+   * Shows the named route in place of the current screen: the current one closes (its opener
+   * gets none), and the back button then leads to the screen that was below it. Resolves with the
+   * value the new route is closed with.
+   */
+  replaceNamed<T = unknown>(name: string, extra?: unknown): Promise<T | undefined>;
   /** Replaces the whole stack with the location ("/home", "/login", …). */
   go(path: string): void;
   /** Closes the current route, handing `result` to whoever opened it. */
@@ -39,6 +45,14 @@ export function rootNavigator(): AppNavigator | undefined {
 /** Pushes a named route over the current screen; resolves with its result (none without a router). */
 export function openNamedRoute<T = unknown>(name: string, extra?: unknown): Promise<T | undefined> {
   return root ? root.openNamed<T>(name, extra) : Promise.resolve(undefined);
+}
+
+/** Shows a named route in place of the current screen; resolves with its result. */
+export function replaceNamedRoute<T = unknown>(
+  name: string,
+  extra?: unknown,
+): Promise<T | undefined> {
+  return root ? root.replaceNamed<T>(name, extra) : Promise.resolve(undefined);
 }
 
 /** Closes the current route with an optional result. */

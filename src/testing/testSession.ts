@@ -55,6 +55,8 @@ export function registryWith(session: StoreSessionModel): AppStateRegistry {
 export interface RecordingNavigator extends AppNavigator {
   readonly wentTo: string[];
   readonly opened: { readonly name: string; readonly extra: unknown }[];
+  /** The routes shown in place of the screen on top. */
+  readonly replacedWith: { readonly name: string; readonly extra: unknown }[];
 }
 
 /** A navigator that records what it was asked; opened routes stay open until `closeAll`. */
@@ -63,8 +65,19 @@ export function recordingNavigator(): RecordingNavigator & { closeAll(): void } 
   const navigator = {
     wentTo: [] as string[],
     opened: [] as { name: string; extra: unknown }[],
+    replacedWith: [] as { name: string; extra: unknown }[],
     openNamed<T>(name: string, extra?: unknown): Promise<T | undefined> {
       navigator.opened.push({ name, extra });
+      return new Promise<T | undefined>((resolve) => {
+        waiting.push(() => {
+          resolve(undefined);
+        });
+      });
+    },
+    replaceNamed<T>(name: string, extra?: unknown): Promise<T | undefined> {
+      navigator.replacedWith.push({ name, extra });
+      // The screen on top gives its place to the new one, which stays open until `closeAll`.
+      waiting.pop()?.(undefined);
       return new Promise<T | undefined>((resolve) => {
         waiting.push(() => {
           resolve(undefined);

@@ -589,6 +589,9 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
   });
 
   app.put('/v1.0/businesses/:businessId/password', async (c) => {
+    // Staff passwords are the owner's to set, in the staff screens.
+    const refused = refuseStaff(c);
+    if (refused) return refused;
     const checked = checkFields(await jsonBody(c), {
       password: secret({ min: 8 }),
       verificationToken: text({ max: 500 }),

@@ -100,3 +100,221 @@ describe('listing pictures', () => {
     expect((await standin.call(`/v1.0/media/listings/${name}`)).status).toBe(404);
   });
 });
+
+describe('the seller changes', () => {
+  const shop = '/v1.0/businesses/biz_nkwafresh';
+  const productOf = (id: string) =>
+    standin.world.data(catalogueData).products.find((product) => product.externalId === id);
+
+  it.each<[string, string, string, unknown]>([
+    ['an edit', 'PUT', '/v1.0/products/prd_001', { name: 'Tomatoes' }],
+    ['a hide', 'PUT', `${shop}/products/prd_001/hidden`, { hidden: true }],
+    ['a delete', 'DELETE', `${shop}/products/prd_001`, undefined],
+    ['a restore', 'POST', `${shop}/products/prd_007/restore`, {}],
+    [
+      'a service hide',
+      'PUT',
+      '/v1.0/businesses/biz_sikaglow/services/srv_001/hidden',
+      { hidden: true },
+    ],
+    ['a create', 'POST', `${shop}/products`, { name: 'Chair', price: 10, quantity: 1 }],
+    [
+      'an image delete',
+      'DELETE',
+      '/v1.0/products/prd_001/images?externalId=img_prd_001-1',
+      undefined,
+    ],
+    ['an offerings change', 'PUT', `${shop}/stores`, { offerings: 'services' }],
+  ])('refuse %s by a staff member (403) and change nothing', async (_, method, path, body) => {
+    const token = await standin.signIn(path.includes('sikaglow') ? 'usr_yaw' : 'usr_kwabena');
+    const before = JSON.stringify(standin.world.data(catalogueData));
+    const answer = await standin.call(path, { method, token, body });
+    expect(answer.status).toBe(403);
+    expect(JSON.stringify(standin.world.data(catalogueData))).toBe(before);
+  });
+
+  it('let a staff member restock', async () => {
+    const token = await standin.signIn('usr_kwabena');
+    const start = productOf('prd_001')?.quantity ?? 0;
+    const answer = await standin.call(`${shop}/products/prd_001/stock`, {
+      token,
+      body: { change: 2 },
+    });
+    expect(answer.body).toMatchObject({ success: true, data: { quantity: start + 2 } });
+  });
+
+  it('replay a stock change resent with its key, and process a corrected one after a refusal', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const start = productOf('prd_001')?.quantity ?? 0;
+    const send = (change: number, key: string) =>
+      standin.call(`${shop}/products/prd_001/stock`, {
+        token,
+        body: { change },
+        headers: { 'idempotency-key': key },
+      });
+
+    const first = await send(1, 'k1');
+    const again = await send(1, 'k1');
+    expect([first.body, again.body]).toEqual([
+      expect.objectContaining({ data: { quantity: start + 1 } }),
+      expect.objectContaining({ data: { quantity: start + 1 } }),
+    ]);
+    expect(again.headers.get('idempotent-replayed')).toBe('true');
+
+    const refused = await send(-(start + 5), 'k2');
+    expect(refused.status).toBe(422);
+    expect(refused.body).toMatchObject({ message: 'The stock cannot go below 0.' });
+    const corrected = await send(-1, 'k2');
+    expect(corrected.body).toMatchObject({ data: { quantity: start } });
+  });
+
+  it('hide, delete and restore a listing, with the counts following', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const counts = async () =>
+      (
+        (await standin.call(`${shop}/products?perPage=1`, { token })).body as {
+          additional: unknown;
+        }
+      ).additional;
+    const before = (await counts()) as { all: number; listed: number; archived: number };
+
+    expect(
+      (
+        await standin.call(`${shop}/products/prd_001/hidden`, {
+          method: 'PUT',
+          token,
+          body: { hidden: true },
+        })
+      ).body,
+    ).toMatchObject({ data: { hidden: true } });
+    expect(await counts()).toEqual({ ...before, listed: before.listed - 1 });
+
+    expect(
+      (await standin.call(`${shop}/products/prd_002`, { method: 'DELETE', token })).body,
+    ).toMatchObject({ success: true });
+    expect(await counts()).toEqual({
+      all: before.all - 1,
+      listed: before.listed - 2,
+      archived: before.archived + 1,
+    });
+
+    expect(
+      (await standin.call(`${shop}/products/prd_002/restore`, { token, body: {} })).status,
+    ).toBe(200);
+    expect(
+      (await standin.call(`${shop}/products/prd_001/restore`, { token, body: {} })).status,
+    ).toBe(422);
+    expect(productOf('prd_002')?.status).toBe('active');
+  });
+
+  it('add pictures, and delete one by its id in the query, leaving the others as they were', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const added = await standin.call('/v1.0/products/prd_001/update-images', {
+      method: 'PUT',
+      token,
+      body: { images: ['QUJD', 'REVG'] },
+    });
+    const ids = (body: unknown) =>
+      (body as { data: { images: { externalId: string }[] } }).data.images.map(
+        (image) => image.externalId,
+      );
+    expect(ids(added.body)).toEqual(['img_prd_001-1', 'img_prd_001-2', 'img_prd_001-3']);
+
+    const deleted = await standin.call('/v1.0/products/prd_001/images?externalId=img_prd_001-2', {
+      method: 'DELETE',
+      token,
+    });
+    expect(deleted.status).toBe(200);
+    expect(productOf('prd_001')?.imageNames).toEqual(['prd_001-1.svg', 'prd_001-3.svg']);
+    const again = await standin.call('/v1.0/products/prd_001/images?externalId=img_prd_001-2', {
+      method: 'DELETE',
+      token,
+    });
+    expect(again.status).toBe(404);
+  });
+
+  it('create a product that the list then shows first, and refuse one without a price', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const refused = await standin.call(`${shop}/products`, {
+      token,
+      body: { name: 'Chair', price: 0, quantity: 2, categoryExternalId: 'cat_household' },
+    });
+    expect(refused.status).toBe(422);
+    const created = await standin.call(`${shop}/products`, {
+      token,
+      body: {
+        name: 'Chair',
+        price: 12.5,
+        quantity: 2,
+        categoryExternalId: 'cat_household',
+        images: ['QUJD'],
+      },
+    });
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({
+      data: { externalId: 'prd_066', price: '12.50', quantity: 2 },
+    });
+    const list = await standin.call(`${shop}/products?perPage=1`, { token });
+    expect(list.body).toMatchObject({ data: [{ externalId: 'prd_066' }] });
+  });
+
+  it('find one product by its identifier, as the stock refresh asks', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const answer = await standin.call(`${shop}/products?page=1&perPage=1&search=prd_012`, {
+      token,
+    });
+    expect(answer.body).toMatchObject({ data: [{ externalId: 'prd_012' }] });
+  });
+
+  it('save the stock rows and the threshold, or nothing when a row is wrong', async () => {
+    const token = await standin.signIn('usr_kwabena');
+    const refused = await standin.call(`${shop}/stock`, {
+      method: 'PUT',
+      token,
+      body: {
+        items: [
+          { externalId: 'prd_001', quantity: 4 },
+          { externalId: 'prd_002', quantity: -1 },
+        ],
+      },
+    });
+    expect(refused.status).toBe(422);
+    expect(productOf('prd_001')?.quantity).not.toBe(4);
+
+    const saved = await standin.call(`${shop}/stock`, {
+      method: 'PUT',
+      token,
+      body: {
+        items: [{ externalId: 'prd_001', quantity: 4, quantityWas: 1, price: 12.5 }],
+        lowStockThreshold: 3,
+      },
+    });
+    expect(saved.body).toMatchObject({ data: { updated: 1, lowStockThreshold: 3 } });
+    expect([productOf('prd_001')?.quantity, productOf('prd_001')?.price]).toEqual([4, '12.50']);
+  });
+
+  it('switch the offerings and answer the first page of the new kind with its counts', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const answer = await standin.call(`${shop}/stores`, {
+      method: 'PUT',
+      token,
+      body: { offerings: 'services' },
+    });
+    expect(answer.body).toMatchObject({
+      data: {
+        offerings: 'services',
+        offeringsData: { data: [], additional: { all: 0, listed: 0, archived: 0 } },
+      },
+    });
+    expect(standin.world.business('biz_nkwafresh')?.kind).toBe('services');
+  });
+});
+
+describe('the large seed', () => {
+  it('gives the demo shop 2,000 products with names of their own, paged as usual', () => {
+    const { products } = new World('large').data(catalogueData);
+    expect(products).toHaveLength(2000);
+    expect(new Set(products.map((product) => product.name)).size).toBe(2000);
+    expect(new Set(products.map((product) => product.externalId)).size).toBe(2000);
+  });
+});

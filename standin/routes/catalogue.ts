@@ -1,15 +1,35 @@
 import type { Context } from 'hono';
-import { bearerToken } from '../auth';
-import { fail, ok, okPage } from '../envelope';
-import { catalogueData, type SeedListing } from '../seed/catalogue';
+import { bearerToken, signedIn, type SignedIn } from '../auth';
+import { fail, ok, okPage, paginate, validationFailed } from '../envelope';
 import {
+  amountText,
+  catalogueData,
+  type CatalogueData,
+  type SeedListing,
+  type SeedProduct,
+  type SeedService,
+} from '../seed/catalogue';
+import {
+  imageExternalId,
+  imageJson,
   listingMediaPath,
   productJson,
   serviceJson,
   type JsonObject,
 } from '../seed/catalogueRecords';
+import { jsonBody } from '../requestBody';
 import type { RouteModule, StandinEnv } from '../StandinContext';
-import type { World } from '../World';
+import {
+  boolean,
+  checkFields,
+  number,
+  oneOf,
+  optional,
+  readValidBody,
+  text,
+  type Rule,
+} from '../validation';
+import { defineData, type World } from '../World';
 
 /** Archived listings are the ones the seller deleted (and those the marketplace removed). */
 const isArchived = (listing: SeedListing): boolean => listing.status === 'deleted';
@@ -22,7 +42,8 @@ function isTrue(value: string | undefined): boolean {
 /**
  * A store's list as the My store tabs ask for it: "archived" for the archive, "listed" for what
  * customers see, else everything that is not archived; "search" narrows by name. The counts are
- * the store's totals, whatever the filter.
+ * the store's totals, whatever the filter. A search for a listing's own identifier finds it too
+ * (the app reads one product's stock that way).
  */
 function listAnswer<T extends SeedListing>(
   c: Context<StandinEnv>,
@@ -37,15 +58,27 @@ function listAnswer<T extends SeedListing>(
       : (listing: SeedListing) => !isArchived(listing);
   const shown = listings
     .filter(filter)
-    .filter((listing) => search === '' || listing.name.toLowerCase().includes(search))
+    .filter(
+      (listing) =>
+        search === '' ||
+        listing.name.toLowerCase().includes(search) ||
+        listing.externalId.toLowerCase() === search,
+    )
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-  return okPage(c, shown.map(toJson), {
-    additional: {
-      all: listings.filter((listing) => !isArchived(listing)).length,
-      listed: listings.filter(isListed).length,
-      archived: listings.filter(isArchived).length,
-    },
-  });
+  return okPage(c, shown.map(toJson), { additional: countsOf(listings) });
+}
+
+/** The store's totals of each tab. */
+function countsOf(listings: readonly SeedListing[]): {
+  all: number;
+  listed: number;
+  archived: number;
+} {
+  return {
+    all: listings.filter((listing) => !isArchived(listing)).length,
+    listed: listings.filter(isListed).length,
+    archived: listings.filter(isArchived).length,
+  };
 }
 
 /** Whether the caller is signed in to the business that owns a listing. */
@@ -87,7 +120,7 @@ function placeholderSvg(name: string): string {
 }
 
 /** The catalogue reads: the store's lists, single listings, categories and listing pictures. */
-export const registerCatalogueRoutes: RouteModule = (app, { world }) => {
+export const registerCatalogueRoutes: RouteModule = (app, { world, auth }) => {
   app.get('/v1.0/businesses/:businessId/products', (c) => {
     const catalogue = world.data(catalogueData);
     const businessId = c.req.param('businessId');
@@ -145,10 +178,466 @@ export const registerCatalogueRoutes: RouteModule = (app, { world }) => {
 
   app.get(`${listingMediaPath}:name`, (c) => {
     const name = c.req.param('name');
-    if (!/^[a-z]{3}_\d{3}-\d+\.svg$/.test(name)) return fail(c, 404, 'Not found');
+    if (!/^[a-z]{3}_\d{3,5}-\d+\.svg$/.test(name)) return fail(c, 404, 'Not found');
     return c.body(placeholderSvg(name), 200, {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=86400',
     });
   });
+
+  registerListingChanges(app, { world, auth });
 };
+
+// Changes ---------------------------------------------------------------------------------------
+
+/** The store's low-stock threshold, which the stock screen saves. */
+const stockSettings = defineData('catalogue-stock-settings', () => new Map<string, number>());
+
+const maxImages = 10;
+const listingNameRule = text({ max: 120 });
+
+/** Base64 pictures: the stand-in keeps only their count and serves placeholders for them. */
+const base64Images: Rule<string[]> = {
+  check(value, label) {
+    if (!Array.isArray(value) || value.length === 0) {
+      return { ok: false, errors: [`The ${label} field is required.`] };
+    }
+    const isPicture = (entry: unknown) =>
+      typeof entry === 'string' && entry.length > 0 && /^[A-Za-z0-9+/=\s]+$/.test(entry);
+    if (!value.every(isPicture)) {
+      return { ok: false, errors: [`The ${label} must be Base64 pictures.`] };
+    }
+    return { ok: true, value: value.map(String) };
+  },
+};
+
+type Kind = 'product' | 'service';
+
+function listingsOf(catalogue: CatalogueData, kind: Kind): SeedListing[] {
+  return kind === 'product' ? catalogue.products : catalogue.services;
+}
+
+/** The caller's own listing: another store's, or an unknown id, is not found (404). */
+function ownListing(
+  c: Context,
+  caller: SignedIn,
+  world: World,
+  kind: Kind,
+  id: string,
+): SeedListing | Response {
+  const listing = listingsOf(world.data(catalogueData), kind).find(
+    (entry) => entry.externalId === id,
+  );
+  if (!listing || listing.businessExternalId !== caller.business.externalId) {
+    return notFound(c, kind);
+  }
+  return listing;
+}
+
+function notFound(c: Context, kind: Kind): Response {
+  return fail(c, 404, kind === 'product' ? 'Product not found.' : 'Service not found.');
+}
+
+function ownProduct(
+  c: Context,
+  caller: SignedIn,
+  world: World,
+  id: string,
+): SeedProduct | Response {
+  const product = world.data(catalogueData).products.find((entry) => entry.externalId === id);
+  if (!product || product.businessExternalId !== caller.business.externalId) {
+    return notFound(c, 'product');
+  }
+  return product;
+}
+
+function ownService(
+  c: Context,
+  caller: SignedIn,
+  world: World,
+  id: string,
+): SeedService | Response {
+  const service = world.data(catalogueData).services.find((entry) => entry.externalId === id);
+  if (!service || service.businessExternalId !== caller.business.externalId) {
+    return notFound(c, 'service');
+  }
+  return service;
+}
+
+function nextId(listings: readonly SeedListing[], prefix: 'prd' | 'srv'): string {
+  const numbers = listings.map((entry) => Number(/_(\d+)$/.exec(entry.externalId)?.[1] ?? 0));
+  return `${prefix}_${String(Math.max(0, ...numbers) + 1).padStart(3, '0')}`;
+}
+
+function addImages(listing: SeedListing, count: number): void {
+  const taken = listing.imageNames.map((name) => Number(/-(\d+)\.svg$/.exec(name)?.[1] ?? 0));
+  let next = Math.max(0, ...taken);
+  for (let index = 0; index < count; index++) {
+    next += 1;
+    listing.imageNames.push(`${listing.externalId}-${String(next)}.svg`);
+  }
+}
+
+function now(): string {
+  return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+}
+
+/** The category a listing is filed under, which must be one of its kind. */
+function checkCategory(
+  catalogue: CatalogueData,
+  kind: Kind,
+  categoryId: string,
+  subCategoryIds: readonly string[],
+): Record<string, string[]> | undefined {
+  const category = catalogue.categories.find(
+    (entry) => entry.externalId === categoryId && entry.type === kind,
+  );
+  if (!category) return { categoryExternalId: ['The selected category external id is invalid.'] };
+  const unknown = subCategoryIds.filter(
+    (id) => !category.subCategories.some((entry) => entry.externalId === id),
+  );
+  return unknown.length > 0
+    ? { subCategoryExternalIds: ['The selected sub category external ids is invalid.'] }
+    : undefined;
+}
+
+function subCategoryIdsOf(body: Record<string, unknown>): string[] {
+  const list = textList(body.subCategoryExternalIds);
+  if (list.length > 0) return list;
+  return typeof body.subCategoryExternalId === 'string' ? [body.subCategoryExternalId] : [];
+}
+
+function bodyObject(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...value } : {};
+}
+
+/**
+ * The seller's changes to the catalogue. Reading and restocking are for the whole store; what
+ * changes a listing itself (creating, editing, pictures, hiding, deleting, restoring) and the
+ * offerings are the owner's, and a staff token is refused (403) there.
+ */
+function registerListingChanges(
+  app: Parameters<RouteModule>[0],
+  { world, auth }: Parameters<RouteModule>[1],
+): void {
+  app.on('POST', '/v1.0/businesses/:businessId/products', auth.requireOwner);
+  app.post('/v1.0/businesses/:businessId/products', async (c) => {
+    const raw = bodyObject(await jsonBody(c));
+    const checked = checkFields(raw, {
+      name: listingNameRule,
+      description: optional(text({ max: 5000 })),
+      price: number({ min: 0.01, max: 1_000_000 }),
+      quantity: number({ integer: true, min: 0, max: 1_000_000 }),
+      categoryExternalId: text(),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const catalogue = world.data(catalogueData);
+    const subCategoryIds = subCategoryIdsOf(raw);
+    const wrong = checkCategory(
+      catalogue,
+      'product',
+      checked.value.categoryExternalId,
+      subCategoryIds,
+    );
+    if (wrong) return validationFailed(c, wrong);
+    const externalId = nextId(catalogue.products, 'prd');
+    const created = now();
+    const product: SeedProduct = {
+      externalId,
+      businessExternalId: signedIn(c).business.externalId,
+      name: checked.value.name,
+      description: checked.value.description ?? '',
+      promotionEndsAt: null,
+      rating: null,
+      reviewCount: 0,
+      status: 'pending',
+      hidden: false,
+      removedByQuvo: false,
+      categoryExternalId: checked.value.categoryExternalId,
+      subCategoryExternalIds: subCategoryIds,
+      options: [],
+      details: { specifications: [], features: [], usage: null, caution: null, warranty: null },
+      choices: [],
+      imageNames: [],
+      savedCount: 0,
+      createdAt: created,
+      updatedAt: created,
+      price: amountText(checked.value.price),
+      promotionPrice: null,
+      clearance: false,
+      quantity: checked.value.quantity,
+      shipsFrom: raw.shipsFrom === 'abroad' ? 'abroad' : 'ghana',
+      preOrder: null,
+      minOrderQuantity: 1,
+      maxOrderQuantity: null,
+      enquiryOnly: raw.enquiryOnly === true,
+      reviews: [],
+    };
+    addImages(product, textList(raw.images).length);
+    catalogue.products.push(product);
+    return ok(c, productJson(product, catalogue, origin(c)), { status: 201, message: 'Created' });
+  });
+
+  app.on('POST', '/v1.0/businesses/:businessId/services', auth.requireOwner);
+  app.post('/v1.0/businesses/:businessId/services', async (c) => {
+    const raw = bodyObject(await jsonBody(c));
+    const checked = checkFields(raw, {
+      name: listingNameRule,
+      description: optional(text({ max: 5000 })),
+      rate: number({ min: 0, max: 1_000_000 }),
+      priceType: optional(oneOf(['exact', 'starting', 'quote'])),
+      categoryExternalId: text(),
+      durationMinutes: optional(number({ integer: true, min: 1, max: 43_200 })),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const catalogue = world.data(catalogueData);
+    const subCategoryIds = subCategoryIdsOf(raw);
+    const wrong = checkCategory(
+      catalogue,
+      'service',
+      checked.value.categoryExternalId,
+      subCategoryIds,
+    );
+    if (wrong) return validationFailed(c, wrong);
+    const created = now();
+    const service: SeedService = {
+      externalId: nextId(catalogue.services, 'srv'),
+      businessExternalId: signedIn(c).business.externalId,
+      name: checked.value.name,
+      description: checked.value.description ?? '',
+      promotionEndsAt: null,
+      rating: null,
+      reviewCount: 0,
+      status: 'pending',
+      hidden: false,
+      removedByQuvo: false,
+      categoryExternalId: checked.value.categoryExternalId,
+      subCategoryExternalIds: subCategoryIds,
+      options: [],
+      details: { specifications: [], features: [], usage: null, caution: null, warranty: null },
+      choices: [],
+      imageNames: [],
+      savedCount: 0,
+      createdAt: created,
+      updatedAt: created,
+      rate: amountText(checked.value.rate),
+      priceType: checked.value.priceType ?? 'exact',
+      commitmentAmount: null,
+      promotionRate: null,
+      acceptsQuotes: raw.acceptsQuotes !== false,
+      acceptsSiteVisits: raw.acceptsSiteVisits !== false,
+      acceptsExpress: raw.acceptsExpress === true,
+      areas: [],
+      included: textList(raw.included),
+      durationMinutes: checked.value.durationMinutes ?? null,
+      addOns: [],
+      variants: [],
+      team: [],
+    };
+    addImages(service, textList(raw.images).length);
+    catalogue.services.push(service);
+    return ok(c, serviceJson(service, catalogue, origin(c)), { status: 201, message: 'Created' });
+  });
+
+  app.on('PUT', '/v1.0/products/:productId', auth.requireOwner);
+  app.put('/v1.0/products/:productId', async (c) => {
+    const product = ownProduct(c, signedIn(c), world, c.req.param('productId'));
+    if (product instanceof Response) return product;
+    const raw = bodyObject(await jsonBody(c));
+    const checked = checkFields(raw, {
+      name: optional(listingNameRule),
+      description: optional(text({ max: 5000 })),
+      price: optional(number({ min: 0.01, max: 1_000_000 })),
+      quantity: optional(number({ integer: true, min: 0, max: 1_000_000 })),
+      minOrderQuantity: optional(number({ integer: true, min: 1 })),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const { name, description, price, quantity, minOrderQuantity } = checked.value;
+    if (name !== undefined) product.name = name;
+    if (description !== undefined) product.description = description;
+    if (price !== undefined) product.price = amountText(price);
+    if (quantity !== undefined) product.quantity = quantity;
+    if (minOrderQuantity !== undefined) product.minOrderQuantity = minOrderQuantity;
+    if (raw.shipsFrom === 'ghana' || raw.shipsFrom === 'abroad') product.shipsFrom = raw.shipsFrom;
+    if (typeof raw.enquiryOnly === 'boolean') product.enquiryOnly = raw.enquiryOnly;
+    product.updatedAt = now();
+    return ok(c, null, { message: 'Updated' });
+  });
+
+  app.on('PUT', '/v1.0/services/:serviceId', auth.requireOwner);
+  app.put('/v1.0/services/:serviceId', async (c) => {
+    const service = ownService(c, signedIn(c), world, c.req.param('serviceId'));
+    if (service instanceof Response) return service;
+    const checked = checkFields(await jsonBody(c), {
+      name: optional(listingNameRule),
+      description: optional(text({ max: 5000 })),
+      rate: optional(number({ min: 0, max: 1_000_000 })),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const { name, description, rate } = checked.value;
+    if (name !== undefined) service.name = name;
+    if (description !== undefined) service.description = description;
+    if (rate !== undefined) service.rate = amountText(rate);
+    service.updatedAt = now();
+    return ok(c, null, { message: 'Updated' });
+  });
+
+  for (const kind of ['product', 'service'] as const) {
+    const base = kind === 'product' ? '/v1.0/products/:id' : '/v1.0/services/:id';
+
+    app.on('PUT', `${base}/update-images`, auth.requireOwner);
+    app.put(`${base}/update-images`, async (c) => {
+      const listing = ownListing(c, signedIn(c), world, kind, c.req.param('id'));
+      if (listing instanceof Response) return listing;
+      const { images } = await readValidBody(c, { images: base64Images });
+      if (listing.imageNames.length + images.length > maxImages) {
+        return validationFailed(c, {
+          images: [`A listing may have at most ${String(maxImages)} images.`],
+        });
+      }
+      addImages(listing, images.length);
+      const here = origin(c);
+      return ok(c, { images: listing.imageNames.map((name) => imageJson(name, here)) });
+    });
+
+    app.on('DELETE', `${base}/images`, auth.requireOwner);
+    app.delete(`${base}/images`, (c) => {
+      const listing = ownListing(c, signedIn(c), world, kind, c.req.param('id'));
+      if (listing instanceof Response) return listing;
+      const imageId = c.req.query('externalId') ?? '';
+      const kept = listing.imageNames.filter((name) => imageExternalId(name) !== imageId);
+      if (kept.length === listing.imageNames.length) return fail(c, 404, 'Image not found.');
+      listing.imageNames = kept;
+      return ok(c, null, { message: 'Image deleted' });
+    });
+
+    const segment = kind === 'product' ? 'products' : 'services';
+    const owned = `/v1.0/businesses/:businessId/${segment}/:id`;
+
+    app.on('PUT', `${owned}/hidden`, auth.requireOwner);
+    app.put(`${owned}/hidden`, async (c) => {
+      const listing = ownListing(c, signedIn(c), world, kind, c.req.param('id') ?? '');
+      if (listing instanceof Response) return listing;
+      const { hidden } = await readValidBody(c, { hidden: boolean() });
+      listing.hidden = hidden;
+      return ok(c, { hidden: listing.hidden });
+    });
+
+    app.on('POST', `${owned}/restore`, auth.requireOwner);
+    app.post(`${owned}/restore`, (c) => {
+      const listing = ownListing(c, signedIn(c), world, kind, c.req.param('id') ?? '');
+      if (listing instanceof Response) return listing;
+      if (!isArchived(listing)) return fail(c, 422, 'Only an archived listing can be restored.');
+      listing.status = 'active';
+      return ok(c, { restored: true, status: listing.status });
+    });
+
+    app.on('DELETE', owned, auth.requireOwner);
+    app.delete(owned, (c) => {
+      const listing = ownListing(c, signedIn(c), world, kind, c.req.param('id') ?? '');
+      if (listing instanceof Response) return listing;
+      listing.status = 'deleted';
+      return ok(c, null, { message: 'Deleted' });
+    });
+  }
+
+  app.on('PUT', '/v1.0/products/:productId/out-of-stock', auth.requireAuth);
+  app.put('/v1.0/products/:productId/out-of-stock', async (c) => {
+    const product = ownProduct(c, signedIn(c), world, c.req.param('productId'));
+    if (product instanceof Response) return product;
+    const { outOfStock } = await readValidBody(c, { outOfStock: boolean() });
+    if (outOfStock) product.status = 'out-of-stock';
+    else if (product.status === 'out-of-stock') product.status = 'active';
+    return ok(c, null, { message: outOfStock ? 'Marked as out of stock' : 'Back in stock' });
+  });
+
+  app.post('/v1.0/businesses/:businessId/products/:productId/stock', async (c) => {
+    const product = ownProduct(c, signedIn(c), world, c.req.param('productId'));
+    if (product instanceof Response) return product;
+    const { change } = await readValidBody(c, {
+      change: number({ integer: true, min: -1_000_000, max: 1_000_000 }),
+    });
+    if (product.quantity + change < 0) {
+      return validationFailed(c, { change: ['The stock cannot go below 0.'] });
+    }
+    product.quantity += change;
+    return ok(c, { quantity: product.quantity });
+  });
+
+  app.put('/v1.0/businesses/:businessId/stock', async (c) => {
+    const raw = bodyObject(await jsonBody(c));
+    const checked = checkFields(raw, {
+      lowStockThreshold: optional(number({ integer: true, min: 0, max: 100_000 })),
+    });
+    if (!checked.ok) return validationFailed(c, checked.errors);
+    const rows = Array.isArray(raw.items) ? raw.items : [];
+    const rowRules = {
+      externalId: text(),
+      quantity: number({ integer: true, min: 0, max: 1_000_000 }),
+      price: optional(number({ min: 0.01, max: 1_000_000 })),
+    };
+    const changes: { product: SeedProduct; quantity: number; price: number | undefined }[] = [];
+    for (const [index, row] of rows.entries()) {
+      const checkedRow = checkFields(row, rowRules);
+      if (!checkedRow.ok) {
+        const errors = Object.fromEntries(
+          Object.entries(checkedRow.errors).map(([key, texts]) => [
+            `items.${String(index)}.${key}`,
+            texts,
+          ]),
+        );
+        return validationFailed(c, errors);
+      }
+      const product = ownProduct(c, signedIn(c), world, checkedRow.value.externalId);
+      if (product instanceof Response) return product;
+      changes.push({ product, quantity: checkedRow.value.quantity, price: checkedRow.value.price });
+    }
+    // All rows are checked before any is saved: a refused save changes nothing.
+    for (const { product, quantity, price } of changes) {
+      product.quantity = quantity;
+      if (price !== undefined) product.price = amountText(price);
+      product.updatedAt = now();
+    }
+    const settings = world.data(stockSettings);
+    const businessId = signedIn(c).business.externalId;
+    if (checked.value.lowStockThreshold !== undefined) {
+      settings.set(businessId, checked.value.lowStockThreshold);
+    }
+    return ok(
+      c,
+      { updated: changes.length, lowStockThreshold: settings.get(businessId) ?? 5 },
+      { message: 'Stock saved' },
+    );
+  });
+
+  app.on('PUT', '/v1.0/businesses/:businessId/stores', auth.requireOwner);
+  app.put('/v1.0/businesses/:businessId/stores', async (c) => {
+    const { offerings } = await readValidBody(c, { offerings: oneOf(['products', 'services']) });
+    const { business } = signedIn(c);
+    business.kind = offerings;
+    const catalogue = world.data(catalogueData);
+    const here = origin(c);
+    const mine = <T extends SeedListing>(listings: readonly T[]) =>
+      listings
+        .filter((entry) => entry.businessExternalId === business.externalId && !isArchived(entry))
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const rows =
+      offerings === 'products'
+        ? mine(catalogue.products).map((entry) => productJson(entry, catalogue, here))
+        : mine(catalogue.services).map((entry) => serviceJson(entry, catalogue, here));
+    const listings = listingsOf(catalogue, offerings === 'products' ? 'product' : 'service').filter(
+      (entry) => entry.businessExternalId === business.externalId,
+    );
+    const page = paginate(rows, { perPage: '30' });
+    return ok(c, {
+      offerings,
+      totalSales: 0,
+      totalEarnings: '0.00',
+      offeringsData: { data: page.data, meta: page.meta, additional: countsOf(listings) },
+    });
+  });
+}

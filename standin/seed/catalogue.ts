@@ -704,8 +704,19 @@ function productAttributes(line: ProductLine): SeedAttribute[] {
   return attributes;
 }
 
-function seedProducts(random: Random): SeedProduct[] {
-  return productLines.map((line, index): SeedProduct => {
+/** How many products the large seed gives the demo shop, for measuring long lists. */
+export const LARGE_SEED_PRODUCTS = 2000;
+
+/**
+ * The demo shop's products: its 65 lines, or as many as `count` asks, the lines repeated with a
+ * lot number so that every name stays its own.
+ */
+function seedProducts(random: Random, count = productLines.length): SeedProduct[] {
+  return Array.from({ length: count }, (_, index): SeedProduct => {
+    const base = productLines[index % productLines.length];
+    if (!base) throw new Error('The catalogue seed has no product lines');
+    const lot = Math.floor(index / productLines.length);
+    const line = lot === 0 ? base : { ...base, name: `${base.name}, lot ${String(lot + 1)}` };
     const externalId = `prd_${padded(index)}`;
     const createdAt = timeAfter('2026-01-05T08:00:00Z', index * 2, index % 9);
     const updatedAt = timeAfter(createdAt, 7 + (index % 5));
@@ -1032,5 +1043,6 @@ function seedServices(random: Random): SeedService[] {
 export const catalogueData = defineData('catalogue', ({ variant, random }): CatalogueData => {
   const categories = seedCategories();
   if (variant === 'empty') return { categories, products: [], services: [] };
-  return { categories, products: seedProducts(random), services: seedServices(random) };
+  const products = seedProducts(random, variant === 'large' ? LARGE_SEED_PRODUCTS : undefined);
+  return { categories, products, services: seedServices(random) };
 });

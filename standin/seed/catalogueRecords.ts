@@ -15,6 +15,15 @@ export type JsonObject = Record<string, unknown>;
 /** Where the listing pictures are served. */
 export const listingMediaPath = '/v1.0/media/listings/';
 
+/** A picture is named by its file, so deleting one leaves the others' identifiers as they were. */
+export function imageExternalId(name: string): string {
+  return `img_${name.replace(/\.svg$/, '')}`;
+}
+
+export function imageJson(name: string, origin: string): JsonObject {
+  return { externalId: imageExternalId(name), url: `${origin}${listingMediaPath}${name}` };
+}
+
 /** The category as listings carry it: its own fields and option groups, not its whole tree. */
 function categorySummaryJson(category: SeedCategory | undefined): JsonObject | null {
   if (!category) return null;
@@ -46,10 +55,7 @@ function listingParts(listing: SeedListing, catalogue: CatalogueData, origin: st
     options: listing.options,
     details: listing.details,
     choices: listing.choices,
-    images: listing.imageNames.map((name, index) => ({
-      externalId: `img_${listing.externalId}_${String(index + 1)}`,
-      url: `${origin}${listingMediaPath}${name}`,
-    })),
+    images: listing.imageNames.map((name) => imageJson(name, origin)),
   };
 }
 

@@ -107,6 +107,43 @@ describe('StackNavigator', () => {
     expect(extras.size).toBe(0);
   });
 
+  it('shows a screen in place of the top one: back leads below it, and each opener gets its own result', async () => {
+    const { router, navigator, extras } = setUp();
+    const details = navigator.openNamed('details', 'old extra');
+    await settle();
+    const customer = navigator.replaceNamed<string>('customer', { id: 'c1' });
+    await expect(details).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/home', '/customer']);
+    expect(navigator.pages[1]?.extra).toEqual({ id: 'c1' });
+    expect(navigator.pages[1]?.depth).toBe(1);
+    expect(extras.size).toBe(1);
+
+    await router.navigate(-1);
+    await expect(customer).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/home']);
+    expect(navigator.currentPath()).toBe('/home');
+    expect(extras.size).toBe(0);
+  });
+
+  it('hands the result of the screen shown in place of another to the one that asked for it', async () => {
+    const { navigator } = setUp();
+    void navigator.openNamed('details');
+    await settle();
+    const customer = navigator.replaceNamed<string>('customer');
+    await settle();
+    navigator.close('chosen');
+    await expect(customer).resolves.toBe('chosen');
+    expect(paths(navigator)).toEqual(['/home']);
+  });
+
+  it('puts a screen in place of the first one, which leaves nothing to go back to', async () => {
+    const { navigator } = setUp();
+    void navigator.replaceNamed('details');
+    await settle();
+    expect(paths(navigator)).toEqual(['/details']);
+    expect(navigator.canClose()).toBe(false);
+  });
+
   it('goes to the safe parent when a reload finds no extra for a screen that needs one', async () => {
     // The history entry survived the reload; the extra it named did not.
     const { navigator } = setUp([{ pathname: '/pick', state: { extraId: 'old-1', depth: 1 } }]);

@@ -155,25 +155,12 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   };
 
   openNamed<T = unknown>(name: string, extra?: unknown): Promise<T | undefined> {
-    const route = this.byName.get(name);
-    if (!route) {
-      devLog(`No route is named "${name}"; nothing was opened.`);
-      return Promise.resolve(undefined);
-    }
-    const hasExtra = extra !== undefined;
-    const extraId = hasExtra ? this.extras.put(extra) : undefined;
-    const entryId = this.newEntryId();
-    const depth = (this.top()?.depth ?? 0) + 1;
-    return new Promise<T | undefined>((resolve) => {
-      this.pendingOpens.set(entryId, {
-        extra,
-        hasExtra,
-        extraId,
-        // The result is whatever the closing screen hands over; the opener asked for T.
-        resolve: resolve as (result: unknown) => void,
-      });
-      void this.router.navigate(route.path, { state: { entryId, extraId, depth } });
-    });
+    return this.showNamed<T>(name, extra, false);
+  }
+
+  replaceNamed<T = unknown>(name: string, extra?: unknown): Promise<T | undefined> {
+    // Before the first screen shows there is nothing to give way: the route is pushed.
+    return this.showNamed<T>(name, extra, this.top() !== undefined);
   }
 
   go(path: string): void {
@@ -234,8 +221,35 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     return top.route.refusesBack === true;
   }
 
+  /** Pushes the named route, or puts it in the current screen's history entry and place. */
+  private showNamed<T>(name: string, extra: unknown, replace: boolean): Promise<T | undefined> {
+    const route = this.byName.get(name);
+    if (!route) {
+      devLog(`No route is named "${name}"; nothing was opened.`);
+      return Promise.resolve(undefined);
+    }
+    const hasExtra = extra !== undefined;
+    const extraId = hasExtra ? this.extras.put(extra) : undefined;
+    const entryId = this.newEntryId();
+    const depth = (this.top()?.depth ?? 0) + (replace ? 0 : 1);
+    return new Promise<T | undefined>((resolve) => {
+      this.pendingOpens.set(entryId, {
+        extra,
+        hasExtra,
+        extraId,
+        // The result is whatever the closing screen hands over; the opener asked for T.
+        resolve: resolve as (result: unknown) => void,
+      });
+      void this.router.navigate(route.path, { replace, state: { entryId, extraId, depth } });
+    });
+  }
+
   private top(): PageEntry | undefined {
     return this.entries.at(-1);
+  }
+
+  private isPendingOpen(entryId: string | undefined): boolean {
+    return entryId !== undefined && this.pendingOpens.has(entryId);
   }
 
   private newEntryId(): string {
@@ -289,10 +303,16 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
         kept = kept.filter((entry) => entry.depth < at);
         extraId = state.extraId;
         extra = this.extras.get(extraId);
-      } else if (action === NavigationType.Push) {
-        depth = state.depth ?? (this.top()?.depth ?? 0) + 1;
+      } else if (action === NavigationType.Push || this.isPendingOpen(state.entryId)) {
         const pending =
           state.entryId !== undefined ? this.pendingOpens.get(state.entryId) : undefined;
+        if (action === NavigationType.Push) {
+          depth = state.depth ?? (this.top()?.depth ?? 0) + 1;
+        } else {
+          // A screen shown in place of the top one: it takes the top's place and depth.
+          depth = state.depth ?? this.top()?.depth ?? 0;
+          kept = kept.slice(0, -1);
+        }
         if (pending && state.entryId !== undefined) {
           this.pendingOpens.delete(state.entryId);
           opener = pending.resolve;

@@ -4,8 +4,7 @@ import { routeObjectsFor } from '../navigation/routeObjects';
 import { errorRouteName } from '../navigation/StackNavigator';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { updateRouteName } from '../screens/showUpdatePrompt';
-import { securityLockLoader } from '../../features/account/lock/securityLockLoader';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, bookScreen, type LazyScreen } from './lazyScreen';
 
 // Every screen is its own chunk: a first visit loads the shell and the screen it lands on. The
 // error page is part of the shell, so that it shows even when no chunk can be fetched.
@@ -39,22 +38,12 @@ const OtpScreen = lazyScreen(() =>
 const VerifyAccountGate = lazyScreen(() =>
   import('../../features/account/screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
 );
-const SecurityLockScreen = lazyScreen(() =>
-  securityLockLoader.withLock(() =>
-    import('../../features/account/lock/screens/SecurityLockScreen').then(
-      (m) => m.SecurityLockScreen,
-    ),
-  ),
-);
-const PinSetupScreen = lazyScreen(() =>
-  import('../../features/account/lock/screens/PinSetupScreen').then((m) => m.PinSetupScreen),
-);
-const CurrentPinPrompt = lazyScreen(() =>
-  securityLockLoader.withLock(() =>
-    import('../../features/account/lock/screens/CurrentPinPrompt').then((m) => m.CurrentPinPrompt),
-  ),
-);
 const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
+
+// The screens reached only from inside the app come through their feature's book: the first
+// start holds one import per book rather than one per screen.
+const accountBook = () =>
+  import('../../features/account/screens/accountScreenBook').then((m) => m.accountScreenBook);
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
@@ -80,10 +69,49 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     refusesBack: true,
   },
   { name: 'home', path: '/home', screen: HomeShell },
-  { name: 'security-lock', path: '/security-lock', screen: SecurityLockScreen },
+  { name: 'settings', path: '/settings', screen: bookScreen(accountBook, 'settings') },
+  {
+    name: 'change-password',
+    path: '/settings/change-password',
+    screen: bookScreen(accountBook, 'changePassword'),
+  },
+  {
+    name: 'delete-account',
+    path: '/settings/delete-account',
+    screen: bookScreen(accountBook, 'deleteAccount'),
+  },
+  {
+    name: 'deletion-reason',
+    path: '/settings/deletion-reason',
+    screen: bookScreen(accountBook, 'deletionReason'),
+  },
+  { name: 'change-phone', path: '/change-phone', screen: bookScreen(accountBook, 'changePhone') },
+  {
+    name: 'personal-details',
+    path: '/personal-details',
+    screen: bookScreen(accountBook, 'personalDetails'),
+  },
+  {
+    name: 'manage-devices',
+    path: '/manage-devices',
+    screen: bookScreen(accountBook, 'manageDevices'),
+  },
+  {
+    name: 'security-lock',
+    path: '/security-lock',
+    screen: bookScreen(accountBook, 'securityLock'),
+  },
   // Opened by the lock's settings for a new PIN or a proof of the current one (an optional title).
-  { name: 'pin-setup', path: '/security-lock/pin-setup', screen: PinSetupScreen },
-  { name: 'pin-verify', path: '/security-lock/pin-verify', screen: CurrentPinPrompt },
+  {
+    name: 'pin-setup',
+    path: '/security-lock/pin-setup',
+    screen: bookScreen(accountBook, 'pinSetup'),
+  },
+  {
+    name: 'pin-verify',
+    path: '/security-lock/pin-verify',
+    screen: bookScreen(accountBook, 'pinVerify'),
+  },
   {
     name: 'option-choice',
     path: '/option-choice',

@@ -69,6 +69,7 @@ function fakeNavigator() {
   const moves: string[] = [];
   const navigator: AppNavigator = {
     openNamed: () => Promise.resolve(undefined),
+    replaceNamed: () => Promise.resolve(undefined),
     go: (path) => moves.push(path),
     close: () => undefined,
     closePage: () => undefined,

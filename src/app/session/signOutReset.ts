@@ -2,6 +2,7 @@ import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
 import type { AppStateRegistry } from '../../core/AppState';
 import type { ServiceKey } from '../../core/ServiceLocator';
+import { sessionBoundHolders } from '../../core/SessionBoundHolders';
 import type { StateHolder } from '../../core/StateHolder';
 
 /** What the end of a session does to one app-wide holder. */
@@ -44,6 +45,15 @@ const entries: readonly SignOutEntry[] = [
       codes.clear();
     },
   }),
+  // The holders that load with their screens (the catalogue's, the devices) are reached here.
+  {
+    dropAnswers: () => {
+      sessionBoundHolders.dropAnswersInFlight();
+    },
+    reset: () => {
+      sessionBoundHolders.clear();
+    },
+  },
 ];
 
 /**

@@ -23,7 +23,9 @@ export interface OpeningHoursPageProps {
  * lands, e.g. `{ index: 2, page: lazyScreen(() => import(…).then((m) => m.OrdersTab)) }`
  * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
  */
-export const homeTabs: readonly HomeTabPage[] = [];
+export const homeTabs: readonly HomeTabPage[] = [
+  { index: 3, page: lazyScreen(() => import('./AccountMenuPage').then((m) => m.AccountMenuPage)) },
+];
 
 const openingHoursSetUp = lazyScreen(() =>
   import('../../features/store_settings/screens/OpeningHoursPage').then(

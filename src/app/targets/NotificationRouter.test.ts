@@ -125,6 +125,7 @@ beforeEach(() => {
       opened.push({ name, extra });
       return Promise.resolve(undefined);
     },
+    replaceNamed: () => Promise.resolve(undefined),
     go: () => undefined,
     close: () => undefined,
     closePage: () => undefined,

@@ -56,7 +56,7 @@ type TwoStepFinish = (
 ) => Promise<AccountResult<SignInResult | undefined>>;
 
 /** The text a failure shows; none for an expired session, which the session end handles. */
-function shownText(failure: AppFailure): string | undefined {
+export function shownText(failure: AppFailure): string | undefined {
   if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
   return FailureMapper.userMessage(failure);
 }
@@ -195,6 +195,28 @@ export class SessionFlows {
       return undefined;
     }
     if (account === undefined || !screen.isMounted()) return undefined;
+    return this.sendGoogleAccount(screen, ticket, account, offerings);
+  }
+
+  /**
+   * Goes on with a Google account chosen earlier: the sign-up screen opens a store with the
+   * account that the sign-in screen found no store for. Gives the account back when the server
+   * still knows no store for it, and nothing otherwise.
+   */
+  continueWithGoogleAccount(
+    screen: CallingScreen,
+    account: GoogleAccount,
+    offerings?: 'products' | 'services',
+  ): Promise<GoogleAccount | undefined> {
+    return this.sendGoogleAccount(screen, this.access.begin(signInRequest), account, offerings);
+  }
+
+  private async sendGoogleAccount(
+    screen: CallingScreen,
+    ticket: RequestTicket,
+    account: GoogleAccount,
+    offerings: 'products' | 'services' | undefined,
+  ): Promise<GoogleAccount | undefined> {
     const overlay = this.access.links.showBusyOverlay();
     const idToken = account.googleIdToken;
     const body = await this.googleBody({ idToken }, offerings);

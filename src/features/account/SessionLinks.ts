@@ -64,6 +64,11 @@ export interface SessionLinks {
   readonly pushToken: () => Promise<string | undefined>;
   /** Opens the code sheet; gives what it closed with, none when it was dismissed. */
   readonly showCodeSheet: (request: PhoneCodeRequest) => Promise<string | undefined>;
+  /**
+   * Opens the code sheet that sends a code to the contact and checks it itself; gives the
+   * verification token, none when it was dismissed.
+   */
+  readonly showAccountCodeSheet: (contact: string) => Promise<string | undefined>;
   /** Checks a code sent to the contact; gives its verification token. */
   readonly verifyCode: (code: string, contact: string) => Promise<Attempt<string>>;
   /** The picture at the path, compressed, as Base64; none when it cannot be read. */
@@ -109,6 +114,7 @@ export const defaultSessionLinks: SessionLinks = {
   pushToken: () => Promise.resolve(undefined),
   // Without the sheet the step counts as dismissed: the caller stops without a request.
   showCodeSheet: () => Promise.resolve(undefined),
+  showAccountCodeSheet: () => Promise.resolve(undefined),
   verifyCode: () =>
     Promise.resolve(makeLeft(new UnexpectedFailure('The code check is not available'))),
   compressedBase64: async (path) => (await photoFiles()).compressedBase64(path),

@@ -75,6 +75,7 @@ beforeEach(() => {
       sheets.push(request);
       return sheetUser(request);
     },
+    showAccountCodeSheet: () => Promise.resolve(undefined),
     verifyCode: (code, contact) => verifyCode(code, contact),
     compressedBase64: (path) => Promise.resolve(`base64 of ${path}`),
     deleteTempFile: (path) => {
@@ -294,6 +295,26 @@ describe('continueWithGoogle', () => {
       }),
     ]);
     expect(events).toEqual(['busy', 'busy closed', 'first tab', 'go /home']);
+  });
+
+  it('goes on with an account chosen earlier without asking for one again', async () => {
+    googleSignIn = () => Promise.reject(new Error('asked for an account again'));
+    server.ok(signedIn, { status: 201 });
+    await expect(
+      session.continueWithGoogleAccount(screen, account, 'products'),
+    ).resolves.toBeUndefined();
+    expect(bodies('/businesses/google')).toEqual([
+      {
+        idToken: 'gid-1',
+        offerings: 'products',
+        pushNotificationToken: 'push-1',
+        deviceId: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown,
+        deviceName: 'Tecno Spark 10',
+        os: 'android',
+      },
+    ]);
+    expect(events).toEqual(['busy', 'busy closed', 'first tab', 'go /home']);
+    expect(session.profile.externalId).toBe('biz_nkwafresh');
   });
 
   it("runs the two-step step with the id token and the code's token", async () => {

@@ -1,3 +1,4 @@
+import { withLoadedCode } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
 import { NoInternetFailure } from '../../core/AppFailure';
 import { devLog } from '../../core/DevLog';
@@ -7,11 +8,13 @@ import { BusinessProfile } from '../../model/BusinessProfile';
 import type { IdDocument } from '../../model/IdDocument';
 import type { JsonObject } from '../../model/json';
 import type { ServiceArea } from '../../model/ServiceArea';
-import { makeLeft } from '../../model/Either';
 import type { TimeSlot } from '../../model/TimeSlot';
+import type { AccountChanges } from './AccountChanges';
 import type {
+  AccountDeletionBody,
   BusinessUpdateBody,
   IdentificationBody,
+  OwnerUpdateBody,
   PasswordResetBody,
   PasswordResetRequestBody,
   PhotoBody,
@@ -20,7 +23,8 @@ import type {
   SignUpBody,
 } from './api/AccountBodies';
 import type { AccountRepository, AccountResult } from './AccountRepository';
-import type { SessionFlows } from './SessionFlows';
+import type { DeletionReason } from './DeletionReason';
+import type { SessionAccess, SessionFlows } from './SessionFlows';
 import {
   defaultSessionLinks,
   type CallingScreen,
@@ -50,6 +54,7 @@ export class StoreSessionModel extends StateHolder {
 
   private readonly links: SessionLinks;
   private flows: Promise<SessionFlows> | undefined;
+  private changes: Promise<AccountChanges> | undefined;
 
   constructor(
     private readonly repository: AccountRepositoryProvider,
@@ -217,6 +222,19 @@ export class StoreSessionModel extends StateHolder {
   }
 
   /**
+   * Goes on with a Google account chosen earlier, without asking for one again: the sign-up
+   * screen opens a store with it. Gives the account back when the server still has no store for
+   * it, and nothing otherwise.
+   */
+  async continueWithGoogleAccount(
+    screen: CallingScreen,
+    account: GoogleAccount,
+    offerings?: 'products' | 'services',
+  ): Promise<GoogleAccount | undefined> {
+    return (await this.loadFlows())?.continueWithGoogleAccount(screen, account, offerings);
+  }
+
+  /**
    * Has a reset code sent to the phone or e-mail address; gives whether it went, and the
    * caller then opens the code screen.
    */
@@ -278,6 +296,82 @@ export class StoreSessionModel extends StateHolder {
     return (await (await this.loadFlows())?.submitIdentification(screen, body)) ?? false;
   }
 
+  /** The home shell back on its first tab, and every screen told of the changed session. */
+  showFirstTab(): void {
+    this.links.selectFirstTab();
+    this.notifyListeners();
+  }
+
+  // Changes to the account itself ------------------------------------------------------------
+
+  /** A code to the business's phone (else its e-mail) proves the owner; then the new password. */
+  async changePassword(screen: CallingScreen, password: string): Promise<void> {
+    await (await this.loadChanges())?.changePassword(screen, password);
+  }
+
+  /** Whether the server takes the new phone, and the password when one is given. */
+  async checkNewPhone(
+    screen: CallingScreen,
+    currentPassword: string | undefined,
+    phone: string,
+  ): Promise<boolean> {
+    return (
+      (await (await this.loadChanges())?.checkNewPhone(screen, currentPassword, phone)) ?? false
+    );
+  }
+
+  /** The new phone with the token of its code, and the password or the current contact's token. */
+  async changePhone(
+    screen: CallingScreen,
+    currentPassword: string | undefined,
+    currentVerificationToken: string | undefined,
+    phone: string,
+    verificationToken: string,
+  ): Promise<void> {
+    await (
+      await this.loadChanges()
+    )?.changePhone(screen, currentPassword, currentVerificationToken, phone, verificationToken);
+  }
+
+  /** Turns two-step verification on or off after a code; the server's answer decides the value. */
+  async setTwoStep(screen: CallingScreen, enabled: boolean): Promise<void> {
+    await (await this.loadChanges())?.setTwoStep(screen, enabled);
+  }
+
+  /** The reasons an owner may give for leaving; none on any failure. */
+  async fetchDeletionReasons(): Promise<DeletionReason[] | undefined> {
+    return (await this.loadChanges({ isQuiet: true }))?.fetchDeletionReasons();
+  }
+
+  /** Whether the account may be deleted; a refusal shows the server's reason. */
+  async checkDeletion(screen: CallingScreen): Promise<boolean> {
+    return (await (await this.loadChanges())?.checkDeletion(screen)) ?? false;
+  }
+
+  /** Deletes the business; the session then ends on this phone, even when the screen has gone. */
+  async deleteAccount(screen: CallingScreen, body: AccountDeletionBody): Promise<void> {
+    await (await this.loadChanges())?.deleteAccount(screen, body);
+  }
+
+  /** Sends the owner's details; on success the profile takes them and the screen closes. */
+  async updateOwner(
+    screen: CallingScreen,
+    body: OwnerUpdateBody,
+    businessId: string,
+  ): Promise<void> {
+    await (await this.loadChanges())?.updateOwner(screen, body, businessId);
+  }
+
+  /** Copies an owner update into the profile: a new e-mail address is unverified. */
+  async applyOwnerDetails(body: OwnerUpdateBody): Promise<void> {
+    await (await this.loadChanges())?.applyOwnerDetails(body);
+  }
+
+  /** Confirms the profile's e-mail (`isEmail`) or phone with a code sent to it. */
+  async verifyContact(screen: CallingScreen, isEmail: boolean): Promise<void> {
+    await (await this.loadChanges())?.verifyContact(screen, isEmail);
+  }
+
   /** Tells the server this phone's push token; the answer is not looked at. */
   async updatePushToken(body: PushTokenBody, businessId: string): Promise<void> {
     await this.withRepository((repository) => repository.updatePushToken(body, businessId));
@@ -311,47 +405,60 @@ export class StoreSessionModel extends StateHolder {
    */
   private async loadFlows({ isQuiet = false } = {}): Promise<SessionFlows | undefined> {
     this.flows ??= import('./SessionFlows').then(
-      ({ SessionFlows }) =>
-        new SessionFlows({
-          store: this.store,
-          links: this.links,
-          begin: (kind) => this.requests.begin(kind),
-          withRepository: (call) => this.withRepository(call),
-          profile: () => this.profile,
-          setProfile: (profile) => this.setProfile(profile),
-          notify: () => {
-            this.notifyListeners();
-          },
-          fetchProfile: (businessId) => this.fetchProfile(businessId),
-        }),
+      ({ SessionFlows }) => new SessionFlows(this.sessionAccess()),
     );
     try {
       return await this.flows;
     } catch (error) {
       this.flows = undefined;
-      if (isQuiet) return undefined;
-      // The code comes with the app's files: not reaching it means no connection to them.
-      devLog(`The account's code could not be loaded: ${String(error)}`);
-      this.links.afterFrame(() => {
-        this.links.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
-      });
+      if (!isQuiet) this.tellCodeNotLoaded(error);
+      return undefined;
+    }
+  }
+
+  private tellCodeNotLoaded(error: unknown): void {
+    // The code comes with the app's files: not reaching it means no connection to them.
+    devLog(`The account's code could not be loaded: ${String(error)}`);
+    this.links.afterFrame(() => {
+      this.links.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
+    });
+  }
+
+  /** What the account operations may use of this holder. */
+  private sessionAccess(): SessionAccess {
+    return {
+      store: this.store,
+      links: this.links,
+      begin: (kind) => this.requests.begin(kind),
+      withRepository: (call) => this.withRepository(call),
+      profile: () => this.profile,
+      setProfile: (profile) => this.setProfile(profile),
+      notify: () => {
+        this.notifyListeners();
+      },
+      fetchProfile: (businessId) => this.fetchProfile(businessId),
+    };
+  }
+
+  /** The changes to the account, loaded once, with the same failure handling as the flows. */
+  private async loadChanges({ isQuiet = false } = {}): Promise<AccountChanges | undefined> {
+    this.changes ??= import('./AccountChanges').then(
+      ({ AccountChanges }) => new AccountChanges(this.sessionAccess()),
+    );
+    try {
+      return await this.changes;
+    } catch (error) {
+      this.changes = undefined;
+      if (!isQuiet) this.tellCodeNotLoaded(error);
       return undefined;
     }
   }
 
   /** A repository call; a repository that cannot be loaded (offline) fails it like the call. */
-  private async withRepository<T>(
+  private withRepository<T>(
     call: (repository: AccountRepository) => Promise<AccountResult<T>>,
   ): Promise<AccountResult<T>> {
-    let repository: AccountRepository;
-    try {
-      repository = await this.repository();
-    } catch (error) {
-      // Its code comes with the app's files: not reaching it means no connection to them.
-      devLog(`The account's calls could not be loaded: ${String(error)}`);
-      return makeLeft(new NoInternetFailure());
-    }
-    return call(repository);
+    return withLoadedCode(this.repository, "The account's calls", call);
   }
 
   private async putProfile(profile: BusinessProfile): Promise<void> {

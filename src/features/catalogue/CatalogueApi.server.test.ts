@@ -209,3 +209,30 @@ describe('CatalogueRepository failures', () => {
     expect(result.isRight() && result.value.externalId).toBe('srv_002');
   });
 });
+
+describe('the catalogue changes against the stand-in', () => {
+  it('read every change answer the stand-in gives', async () => {
+    const owner = repositoryFor('usr_akosua');
+    const start = standin.world.data(catalogueData).products[0]?.quantity ?? 0;
+
+    expect((await owner.changeStock(2, 'prd_001', shop)).value).toBe(start + 2);
+    expect((await owner.setHidden('prd_001', true, true, shop)).value).toEqual({ hidden: true });
+    expect((await owner.setOutOfStock(true, 'prd_001')).value).toBe('no content');
+    expect((await owner.deleteProductImage('prd_001', 'img_prd_001-1')).value).toBe('no content');
+    expect((await owner.deleteProduct('prd_002', shop)).value).toBe(true);
+    expect((await owner.restore('prd_002', true, shop)).isRight()).toBe(true);
+    const images = await owner.addServiceImages('srv_001', { images: ['QUJD'] });
+    expect(images.isLeft()).toBe(true);
+    const offerings = await owner.saveOfferings({ offerings: 'products' }, shop);
+    expect(
+      offerings.isRight() && [offerings.value.offeringsData.length, offerings.value.allCount],
+    ).toEqual([30, 60]);
+  });
+
+  it('gives the server text when a staff member edits', async () => {
+    const result = await repositoryFor('usr_kwabena').updateProduct('prd_001', {
+      name: 'Tomatoes',
+    });
+    expect(result.value).toEqual(new ServerFailure('Only the store owner can do this.', 403));
+  });
+});

@@ -1,3 +1,7 @@
 // What other features may use of the catalogue.
 export { CatalogueApi } from './api/CatalogueApi';
 export { registerCatalogueServices } from './registerCatalogueServices';
+export { CatalogueModel } from './CatalogueModel';
+export { catalogueModel } from './registerCatalogueServices';
+export { HomeShowcaseModel } from './HomeShowcaseModel';
+export { homeShowcaseModel } from './registerCatalogueServices';

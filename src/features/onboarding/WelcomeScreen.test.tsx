@@ -54,6 +54,7 @@ function installNavigator(): void {
       opened.push({ name, extra, storedOffering: preferences.values.get('offerings') });
       return Promise.resolve(undefined);
     },
+    replaceNamed: () => Promise.resolve(undefined),
     go: () => undefined,
     close: () => undefined,
     closePage: () => undefined,

@@ -62,6 +62,7 @@ beforeEach(() => {
   });
   const navigator: AppNavigator = {
     openNamed: () => Promise.resolve(undefined),
+    replaceNamed: () => Promise.resolve(undefined),
     go: () => undefined,
     close: () => closes.push('top'),
     closePage: (page) => closes.push(page),

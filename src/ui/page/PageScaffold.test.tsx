@@ -17,6 +17,7 @@ const close = vi.fn<(result?: unknown) => void>();
 
 const navigator: AppNavigator = {
   openNamed: () => Promise.resolve(undefined),
+  replaceNamed: () => Promise.resolve(undefined),
   go: () => undefined,
   close,
   closePage: () => undefined,

@@ -5,6 +5,7 @@ import { MemoryAppLifecycle } from '../../../testing/MemoryAppLifecycle';
 import { MemoryBiometricAuth } from '../../../testing/MemoryBiometricAuth';
 import { MemoryPreferences } from '../../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../../testing/MemorySecureStore';
+import { LockCover } from './LockCover';
 import { SecurityLockController } from './SecurityLockController';
 import type { LoadedSecurityLock } from './LoadedSecurityLock';
 import { SecurityLockLoader } from './securityLockLoader';
@@ -28,7 +29,7 @@ function device(isLockOn: boolean) {
       new Promise<LoadedSecurityLock>((resolve, reject) => {
         arrive = () => {
           void lock.load().then(() => {
-            resolve({ lock, key: SecurityLockController });
+            resolve({ lock, key: SecurityLockController, Cover: LockCover });
           });
         };
         fail = reject;
@@ -62,7 +63,7 @@ describe('SecurityLockLoader', () => {
     expect(await settled(preparing)).toBe(false);
     phone.arrive();
     await preparing;
-    expect(phone.loader.current()).toBe(phone.lock);
+    expect(phone.loader.loaded?.lock).toBe(phone.lock);
     expect(phone.lock.isLocked).toBe(true);
   });
 
@@ -71,11 +72,11 @@ describe('SecurityLockLoader', () => {
     const heard = vi.fn();
     phone.loader.subscribe(heard);
     await phone.loader.prepare(phone.local);
-    expect(phone.loader.current()).toBeUndefined();
+    expect(phone.loader.loaded?.lock).toBeUndefined();
     phone.arrive();
     await phone.loader.load();
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(phone.loader.current()).toBe(phone.lock);
+    expect(phone.loader.loaded?.lock).toBe(phone.lock);
     expect(phone.loadCode).toHaveBeenCalledTimes(1);
   });
 
@@ -85,7 +86,7 @@ describe('SecurityLockLoader', () => {
     await settled(preparing);
     phone.fail(new TypeError('Failed to fetch dynamically imported module'));
     await expect(preparing).rejects.toThrow('Failed to fetch');
-    expect(phone.loader.current()).toBeUndefined();
+    expect(phone.loader.loaded?.lock).toBeUndefined();
 
     const again = phone.loader.load();
     await settled(again);
@@ -97,18 +98,15 @@ describe('SecurityLockLoader', () => {
   it.each([
     ['after start-up gave the registry', true],
     ['before start-up gave the registry (a visit by address)', false],
-  ])(
-    'gives a screen that reads the lock only once the lock is there, %s',
-    async (_case, isConfiguredFirst) => {
-      const phone = device(false);
-      const registry = new AppStateRegistry();
-      if (isConfiguredFirst) phone.loader.configure(registry);
-      const screen = phone.loader.withLock(() => Promise.resolve('SecurityLockScreen'));
-      expect(await settled(screen)).toBe(false);
-      phone.arrive();
-      expect(await screen).toBe('SecurityLockScreen');
-      if (!isConfiguredFirst) phone.loader.configure(registry);
-      expect(registry.read(SecurityLockController)).toBe(phone.lock);
-    },
-  );
+  ])("hands the loaded lock to the screens' holders, %s", async (_case, isConfiguredFirst) => {
+    const phone = device(false);
+    const registry = new AppStateRegistry();
+    if (isConfiguredFirst) phone.loader.configure(registry);
+    const loading = phone.loader.load();
+    expect(await settled(loading)).toBe(false);
+    phone.arrive();
+    expect(await loading).toBe(phone.lock);
+    if (!isConfiguredFirst) phone.loader.configure(registry);
+    expect(registry.read(SecurityLockController)).toBe(phone.lock);
+  });
 });

@@ -1,4 +1,5 @@
 import type { LoadedSecurityLock } from './LoadedSecurityLock';
+import { LockCover } from './LockCover';
 import { SecurityLockController } from './SecurityLockController';
 
 /**
@@ -9,5 +10,5 @@ export async function startSecurityLock(): Promise<LoadedSecurityLock> {
   const lock = SecurityLockController.instance;
   await lock.load();
   if (lock.isLocked) await import('./screens/LockScreen');
-  return { lock, key: SecurityLockController };
+  return { lock, key: SecurityLockController, Cover: LockCover };
 }

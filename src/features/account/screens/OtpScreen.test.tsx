@@ -180,12 +180,12 @@ describe('OtpScreen', () => {
     expect(AuthFlowArgs.read()).toEqual({});
   });
 
-  it('an accepted code of a password reset opens the new password screen with the token kept', async () => {
+  it('an accepted code of a password reset shows the new password screen in its place, with the token kept', async () => {
     server.ok({ verificationToken: 'vt-9' });
     renderScreen({ action: 'forgot password', otpPhone: 'kofi@adomcrafts.example.com' });
     await userEvent.setup().type(field(), '222333');
     await waitFor(() => {
-      expect(navigator.opened.map((opened) => opened.name)).toEqual(['reset-password']);
+      expect(navigator.replacedWith.map((shown) => shown.name)).toEqual(['reset-password']);
     });
     expect(AuthFlowArgs.read()).toEqual({
       action: 'forgot password',

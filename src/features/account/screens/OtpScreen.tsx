@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { closeRouteWithResult, openNamedRoute } from '../../../core/AppNavigator';
+import { closeRouteWithResult, replaceNamedRoute } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
@@ -94,7 +94,8 @@ export function OtpScreen() {
       if (action === 'verify account') {
         await session.confirmContact(screen, token);
       } else if (action === 'forgot password') {
-        await openNamedRoute('reset-password');
+        // The code is spent: back from the new password leads to the contact, not to the code.
+        void replaceNamedRoute('reset-password');
       }
     } finally {
       isCheckRunning.current = false;

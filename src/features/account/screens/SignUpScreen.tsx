@@ -1,22 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
+import { faGoogle } from '@fortawesome/free-brands-svg-icons';
 import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
 import VisibilityOffIcon from '@material-symbols/svg-400/rounded/visibility_off.svg?react';
-import { openNamedRoute, rootNavigator, useRouteInfo } from '../../../core/AppNavigator';
+import {
+  openNamedRoute,
+  rootNavigator,
+  useRouteExtra,
+  useRouteInfo,
+} from '../../../core/AppNavigator';
 import { useAppStateHolder } from '../../../core/AppStateProvider';
 import { devLog } from '../../../core/DevLog';
 import { LocalStore, StoreKeys } from '../../../core/LocalStore';
+import { IconLabelButton } from '../../../ui/buttons/IconLabelButton';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
 import { CompactIconButton } from '../../../ui/fields/CompactIconButton';
 import { Form } from '../../../ui/fields/Form';
 import { FormKey } from '../../../ui/fields/FormKey';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
+import { ReadOnlyValueField } from '../../../ui/fields/ReadOnlyValueField';
 import { useFormState } from '../../../ui/fields/useFormState';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { LegalLinksText } from '../../../ui/text/LegalLinksText';
+import { paletteVar } from '../../../ui/theme/palette';
 import { confirmPasswordValidator, newPasswordValidator } from '../PasswordRules';
 import { PasswordStrength } from '../PasswordStrength';
-import type { CallingScreen } from '../SessionLinks';
+import type { CallingScreen, GoogleAccount } from '../SessionLinks';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { contactFields, contactValidator } from '../TypedContact';
 import { PasswordStrengthRow } from '../views/PasswordStrengthRow';
@@ -42,6 +51,16 @@ async function readOffering(store: LocalStore): Promise<Offering> {
   }
 }
 
+/** The Google account the sign-in screen found no store for, when it handed one over. */
+export function googleAccountOf(extra: unknown): GoogleAccount | undefined {
+  if (typeof extra !== 'object' || extra === null) return undefined;
+  const { googleIdToken, email, ownerName } = extra as Record<string, unknown>;
+  if (typeof googleIdToken !== 'string' || googleIdToken === '' || typeof email !== 'string') {
+    return undefined;
+  }
+  return { googleIdToken, email, ownerName: typeof ownerName === 'string' ? ownerName : '' };
+}
+
 function PasswordToggle({ isHidden, onToggle }: { isHidden: boolean; onToggle: () => void }) {
   const EyeIcon = isHidden ? VisibilityIcon : VisibilityOffIcon;
   return (
@@ -58,13 +77,17 @@ function PasswordToggle({ isHidden, onToggle }: { isHidden: boolean; onToggle: (
 }
 
 /**
- * Opens a store: the owner's phone or e-mail and a password typed twice, rated as it is typed.
- * The kind of store is the one chosen on the welcome screen. A refused sign-up shows the server's
- * words and leaves everything typed in place.
+ * Opens a store: the owner's phone or e-mail and a password typed twice, rated as it is typed, or
+ * a Google account. The kind of store is the one chosen on the welcome screen. A refused sign-up
+ * shows the server's words and leaves everything typed in place. A Google account that has no
+ * store yet (handed over by the sign-in screen, or chosen here) stays on the form with its name
+ * and e-mail, and "Sign up" opens the store with it; no password is asked for then.
  */
 export function SignUpScreen({ store }: SignUpScreenProps) {
   const session = useAppStateHolder(StoreSessionModel);
   const route = useRouteInfo();
+  const handedOver = useRouteExtra();
+  const [google, setGoogle] = useState(() => googleAccountOf(handedOver));
   const [formKey] = useState(() => new FormKey());
   const { isSubmitting } = useFormState(formKey);
   const [offeringRead] = useState(() => readOffering(store ?? LocalStore.instance));
@@ -104,12 +127,108 @@ export function SignUpScreen({ store }: SignUpScreenProps) {
 
   const signUp = () =>
     formKey.submit(async () => {
-      const typed = contactFields(contact);
-      if (typed === undefined) return;
       const offerings = await offeringRead;
       if (!isMounted.current) return;
+      if (google !== undefined) {
+        await session.continueWithGoogleAccount(screen, google, offerings);
+        return;
+      }
+      const typed = contactFields(contact);
+      if (typed === undefined) return;
       await session.signIn(screen, { offerings, ...typed, password }, 'signup');
     });
+
+  const continueWithGoogle = async () => {
+    const offerings = await offeringRead;
+    if (!isMounted.current) return;
+    const account = await session.continueWithGoogle(screen, offerings);
+    // The server opened no store for it: the form goes on with the account.
+    if (account !== undefined && screen.isMounted()) setGoogle(account);
+  };
+
+  const passwordFields = (
+    <>
+      <span className={styles.label} aria-hidden="true">
+        Password
+      </span>
+      <LabeledTextField
+        label="Password"
+        hint="At least 8 characters"
+        value={password}
+        onChanged={setPassword}
+        obscure={isPasswordHidden}
+        validator={newPasswordValidator}
+        textAction="next"
+        maxLength={100}
+        suffix={
+          <PasswordToggle
+            isHidden={isPasswordHidden}
+            onToggle={() => {
+              setPasswordHidden((hidden) => !hidden);
+            }}
+          />
+        }
+      />
+      <PasswordStrengthRow password={password} personalWords={personalWords} />
+      <span className={styles.label} aria-hidden="true">
+        Confirm password
+      </span>
+      <LabeledTextField
+        label="Confirm password"
+        hint="Type the password again"
+        value={confirmation}
+        onChanged={setConfirmation}
+        obscure={isConfirmationHidden}
+        validator={confirmPasswordValidator(password)}
+        textAction="done"
+        maxLength={100}
+        onSubmitted={() => void signUp()}
+        suffix={
+          <PasswordToggle
+            isHidden={isConfirmationHidden}
+            onToggle={() => {
+              setConfirmationHidden((hidden) => !hidden);
+            }}
+          />
+        }
+      />
+    </>
+  );
+
+  const contactField = (
+    <>
+      <span className={styles.label} aria-hidden="true">
+        Phone number or email
+      </span>
+      <LabeledTextField
+        label="Phone number or email"
+        hint="024 123 4567 or you@example.com"
+        value={contact}
+        onChanged={setContact}
+        validator={contactValidator}
+        textAction="next"
+        maxLength={191}
+      />
+    </>
+  );
+
+  const googleFields = google !== undefined && (
+    <>
+      <p className={styles.googleNote}>Your store opens with this Google account.</p>
+      {google.ownerName !== '' && (
+        <>
+          <span className={styles.label} aria-hidden="true">
+            Name
+          </span>
+          <ReadOnlyValueField label="Name" value={google.ownerName} />
+        </>
+      )}
+      <span className={styles.label} aria-hidden="true">
+        Email
+      </span>
+      <ReadOnlyValueField label="Email" value={google.email} />
+    </>
+  );
 
   const body = (
     <div className={styles.list}>
@@ -121,66 +240,31 @@ export function SignUpScreen({ store }: SignUpScreenProps) {
             : '\u00a0'}
       </p>
       <Form formKey={formKey}>
-        <span className={styles.label} aria-hidden="true">
-          Phone number or email
-        </span>
-        <LabeledTextField
-          label="Phone number or email"
-          hint="024 123 4567 or you@example.com"
-          value={contact}
-          onChanged={setContact}
-          validator={contactValidator}
-          textAction="next"
-          maxLength={191}
-        />
-        <span className={styles.label} aria-hidden="true">
-          Password
-        </span>
-        <LabeledTextField
-          label="Password"
-          hint="At least 8 characters"
-          value={password}
-          onChanged={setPassword}
-          obscure={isPasswordHidden}
-          validator={newPasswordValidator}
-          textAction="next"
-          maxLength={100}
-          suffix={
-            <PasswordToggle
-              isHidden={isPasswordHidden}
-              onToggle={() => {
-                setPasswordHidden((hidden) => !hidden);
-              }}
-            />
-          }
-        />
-        <PasswordStrengthRow password={password} personalWords={personalWords} />
-        <span className={styles.label} aria-hidden="true">
-          Confirm password
-        </span>
-        <LabeledTextField
-          label="Confirm password"
-          hint="Type the password again"
-          value={confirmation}
-          onChanged={setConfirmation}
-          obscure={isConfirmationHidden}
-          validator={confirmPasswordValidator(password)}
-          textAction="done"
-          maxLength={100}
-          onSubmitted={() => void signUp()}
-          suffix={
-            <PasswordToggle
-              isHidden={isConfirmationHidden}
-              onToggle={() => {
-                setConfirmationHidden((hidden) => !hidden);
-              }}
-            />
-          }
-        />
+        {google === undefined ? (
+          <>
+            {contactField}
+            {passwordFields}
+          </>
+        ) : (
+          googleFields
+        )}
       </Form>
       <div className={styles.submit}>
         <PrimaryButton label="Sign up" height={59} loading={isSubmitting} onPressed={signUp} />
       </div>
+      {google === undefined && (
+        <>
+          <div className={styles.divider}>or</div>
+          <div className={styles.google}>
+            <IconLabelButton
+              label="Continue with Google"
+              icon={faGoogle}
+              color={paletteVar(0x111111)}
+              onPressed={continueWithGoogle}
+            />
+          </div>
+        </>
+      )}
       <LegalLinksText />
       <div className={styles.links}>
         <TextLinkButton

@@ -1,7 +1,22 @@
 import type { ApiClient, QueryParams } from '../../../core/ApiClient';
-import { envelopeData, readEnvelope } from '../../../core/ApiEnvelope';
+import {
+  checkChangeAnswer,
+  envelopeData,
+  envelopeObject,
+  readEnvelope,
+} from '../../../core/ApiEnvelope';
 import { ApiPaths } from '../../../core/ApiPaths';
-import { isJsonObject, wholeFrom, type JsonObject } from '../../../model/json';
+import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
+import { Category } from '../../../model/Category';
+import { CategoryList } from '../../../model/CategoryList';
+import {
+  decimalFrom,
+  isJsonObject,
+  JsonReadError,
+  wholeFrom,
+  type JsonObject,
+} from '../../../model/json';
+import { ListingImage, ListingImageList } from '../../../model/ListingImage';
 import { Product, ProductList } from '../../../model/Product';
 import { Service, ServiceList } from '../../../model/Service';
 
@@ -20,25 +35,75 @@ export interface ServiceListResult extends ListingCounts {
   readonly services: Service[];
 }
 
+/** What the store answers after its offerings changed: the new kind, its figures and its list. */
+export interface OfferingsResult extends ListingCounts {
+  readonly offerings: unknown;
+  readonly totalSales: unknown;
+  readonly totalEarnings: unknown;
+  /** The first page of listings of the new kind, as JSON entries. */
+  readonly offeringsData: unknown[];
+}
+
+/** A create or an edit of a listing: the keys its editor form builds. */
+export type ListingBody = Readonly<JsonObject>;
+
+/** One row of the stock screen's save. */
+export interface StockRow {
+  readonly externalId: string;
+  readonly quantity: number;
+  readonly quantityWas: number;
+  /** Cedis; none leaves the price as it is. */
+  readonly price?: number | undefined;
+}
+
+/** The answer of a call whose body is not read. */
+export const noContent = 'no content';
+export type NoContent = typeof noContent;
+
 /** The store lists come thirty to a page unless the caller asks otherwise. */
 export const defaultListPageSize = 30;
 
-/** The counts beside a list; a missing "additional", or a missing count, gives 0. */
-function listingCounts(envelope: JsonObject): ListingCounts {
-  const additional = isJsonObject(envelope.additional) ? envelope.additional : {};
+/** The counts of an "additional" object; a missing one, or a missing count, gives 0. */
+function countsOf(additional: unknown): ListingCounts {
+  const counts = isJsonObject(additional) ? additional : {};
   return {
-    allCount: wholeFrom(additional.all) ?? 0,
-    listedCount: wholeFrom(additional.listed) ?? 0,
-    archiveCount: wholeFrom(additional.archived) ?? 0,
+    allCount: wholeFrom(counts.all) ?? 0,
+    listedCount: wholeFrom(counts.listed) ?? 0,
+    archiveCount: wholeFrom(counts.archived) ?? 0,
   };
 }
 
+function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function categoryList(body: unknown): Category[] {
+  return CategoryList.fromJson(envelopeData(body)).categories;
+}
+
+/** The images of an images answer: "data" "images", a list of images. */
+function imagesOf(body: unknown): ListingImage[] {
+  return ListingImageList.fromJson(envelopeObject(body, 'ListingImages').images);
+}
+
+/** A delete says in "success" whether the listing went: an answer without it cannot be read. */
+function deletedOf(body: unknown): boolean {
+  const envelope = readEnvelope(body);
+  if (typeof envelope.success !== 'boolean') {
+    throw new JsonReadError('Delete', 'success', 'a truth value', envelope.success);
+  }
+  return envelope.success;
+}
+
 /**
- * The catalogue's server calls. Each throws on failure; the repository turns that into a result.
- * Each read takes an optional signal that gives it up.
+ * The catalogue's server calls. Each checks the answer's envelope, so an answer that says
+ * "success": false fails whatever its status; each throws on failure and the repository turns
+ * that into a result. Each read takes an optional signal that gives it up.
  */
 export class CatalogueApi {
   constructor(private readonly client: ApiClient) {}
+
+  // Reads --------------------------------------------------------------------------------------
 
   async fetchProduct(productId: string, signal?: AbortSignal): Promise<Product> {
     const response = await this.client.get(ApiPaths.product(productId), undefined, { signal });
@@ -62,7 +127,10 @@ export class CatalogueApi {
       { signal },
     );
     const envelope = readEnvelope(response.body);
-    return { products: ProductList.fromJson(envelope.data).products, ...listingCounts(envelope) };
+    return {
+      products: ProductList.fromJson(envelope.data).products,
+      ...countsOf(envelope.additional),
+    };
   }
 
   /** One page of the store's services; the caller's "perPage" replaces the default of 30. */
@@ -77,6 +145,179 @@ export class CatalogueApi {
       { signal },
     );
     const envelope = readEnvelope(response.body);
-    return { services: ServiceList.fromJson(envelope.data).services, ...listingCounts(envelope) };
+    return {
+      services: ServiceList.fromJson(envelope.data).services,
+      ...countsOf(envelope.additional),
+    };
+  }
+
+  async fetchCategories(): Promise<Category[]> {
+    return categoryList((await this.client.get(ApiPaths.categories())).body);
+  }
+
+  async fetchProductCategories(): Promise<Category[]> {
+    return categoryList((await this.client.get(ApiPaths.categories(), { type: 'product' })).body);
+  }
+
+  // Creates: a repeat after a failure carries the same key until one succeeds -----------------
+
+  async createProduct(body: ListingBody, businessId: string): Promise<Product> {
+    const action = IdempotencyKeys.newProductAction;
+    const response = await this.client.post(ApiPaths.businessProducts(businessId), body, {
+      headers: IdempotencyKeys.headerFor(action),
+    });
+    const data = envelopeData(response.body);
+    IdempotencyKeys.forget(action);
+    return Product.fromJson(data);
+  }
+
+  async createService(body: ListingBody, businessId: string): Promise<Service> {
+    const action = IdempotencyKeys.newServiceAction;
+    const response = await this.client.post(ApiPaths.businessServices(businessId), body, {
+      headers: IdempotencyKeys.headerFor(action),
+    });
+    const data = envelopeData(response.body);
+    IdempotencyKeys.forget(action);
+    return Service.fromJson(data);
+  }
+
+  // Edits ---------------------------------------------------------------------------------------
+
+  async updateProduct(productId: string, body: ListingBody): Promise<NoContent> {
+    checkChangeAnswer((await this.client.put(ApiPaths.product(productId), body)).body);
+    return noContent;
+  }
+
+  async updateService(serviceId: string, body: ListingBody): Promise<NoContent> {
+    checkChangeAnswer((await this.client.put(ApiPaths.service(serviceId), body)).body);
+    return noContent;
+  }
+
+  /** Adds pictures ("images": Base64 texts); gives the listing's images after the change. */
+  async addProductImages(
+    productId: string,
+    body: { readonly images: readonly string[] },
+  ): Promise<ListingImage[]> {
+    return imagesOf((await this.client.put(ApiPaths.productImagesUpdate(productId), body)).body);
+  }
+
+  async addServiceImages(
+    serviceId: string,
+    body: { readonly images: readonly string[] },
+  ): Promise<ListingImage[]> {
+    return imagesOf((await this.client.put(ApiPaths.serviceImagesUpdate(serviceId), body)).body);
+  }
+
+  /** The image travels in the query ("externalId"); no body is sent. */
+  async deleteProductImage(productId: string, imageId: string): Promise<NoContent> {
+    const response = await this.client.delete(ApiPaths.productImages(productId), undefined, {
+      externalId: imageId,
+    });
+    checkChangeAnswer(response.body);
+    return noContent;
+  }
+
+  async deleteServiceImage(serviceId: string, imageId: string): Promise<NoContent> {
+    const response = await this.client.delete(ApiPaths.serviceImages(serviceId), undefined, {
+      externalId: imageId,
+    });
+    checkChangeAnswer(response.body);
+    return noContent;
+  }
+
+  /** Hides a listing from customers or shows it again; gives the answer's "data". */
+  async setHidden(
+    listingId: string,
+    hidden: boolean,
+    isProduct: boolean,
+    businessId: string,
+  ): Promise<JsonObject> {
+    const response = await this.client.put(
+      ApiPaths.listingAction(businessId, isProduct, listingId, 'hidden'),
+      { hidden },
+    );
+    return envelopeObject(response.body, 'Hidden');
+  }
+
+  /** Brings an archived listing back; gives the answer's "data". */
+  async restore(listingId: string, isProduct: boolean, businessId: string): Promise<JsonObject> {
+    const response = await this.client.post(
+      ApiPaths.listingAction(businessId, isProduct, listingId, 'restore'),
+      {},
+    );
+    return envelopeObject(response.body, 'Restore');
+  }
+
+  /** Gives whether the server deleted the product (its answer's "success"). */
+  async deleteProduct(productId: string, businessId: string): Promise<boolean> {
+    return deletedOf(
+      (await this.client.delete(ApiPaths.businessProduct(businessId, productId))).body,
+    );
+  }
+
+  async deleteService(serviceId: string, businessId: string): Promise<boolean> {
+    return deletedOf(
+      (await this.client.delete(ApiPaths.businessService(businessId, serviceId))).body,
+    );
+  }
+
+  async setOutOfStock(outOfStock: boolean, productId: string): Promise<NoContent> {
+    checkChangeAnswer(
+      (await this.client.put(ApiPaths.productOutOfStock(productId), { outOfStock })).body,
+    );
+    return noContent;
+  }
+
+  // Stock ---------------------------------------------------------------------------------------
+
+  /**
+   * Adds `change` (negative to take away) to the product's stock; gives the quantity the server
+   * then holds. The same change of the same product repeated after a failure carries its key.
+   */
+  async changeStock(change: number, productId: string, businessId: string): Promise<number> {
+    const action = IdempotencyKeys.stockAction(productId, change);
+    const response = await this.client.post(
+      ApiPaths.productStock(businessId, productId),
+      { change },
+      { headers: IdempotencyKeys.headerFor(action) },
+    );
+    const data = envelopeObject(response.body, 'Stock');
+    const quantity = decimalFrom(data.quantity);
+    if (quantity === undefined)
+      throw new JsonReadError('Stock', 'quantity', 'a number', data.quantity);
+    IdempotencyKeys.forget(action);
+    return Math.trunc(quantity);
+  }
+
+  /** The stock screen's save: rows only when there are some, the threshold only when given. */
+  async saveStock(
+    items: readonly StockRow[],
+    lowStockThreshold: number | undefined,
+    businessId: string,
+  ): Promise<JsonObject> {
+    const body: JsonObject = {};
+    if (items.length > 0) body.items = items.map((row) => ({ ...row }));
+    if (lowStockThreshold !== undefined) body.lowStockThreshold = lowStockThreshold;
+    const response = await this.client.put(ApiPaths.businessStock(businessId), body);
+    return envelopeObject(response.body, 'Stock');
+  }
+
+  // Offerings -----------------------------------------------------------------------------------
+
+  /** Changes what the business offers ("offerings": "products" or "services"). */
+  async saveOfferings(body: Readonly<JsonObject>, businessId: string): Promise<OfferingsResult> {
+    const data = envelopeObject(
+      (await this.client.put(ApiPaths.businessStores(businessId), body)).body,
+      'Offerings',
+    );
+    // An "offeringsData" that is not an object counts as missing.
+    const listing = isJsonObject(data.offeringsData) ? data.offeringsData : {};
+    return {
+      offerings: data.offerings,
+      totalSales: data.totalSales,
+      totalEarnings: data.totalEarnings,
+      ...countsOf(listing.additional),
+      offeringsData: listOrEmpty(listing.data),
+    };
   }
 }

@@ -9,7 +9,7 @@ import { MemoryPreferences } from '../../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../../testing/MemorySecureStore';
 import { makeTestSession, registryWith } from '../../../testing/testSession';
 import type { BiometricKind } from '../../../platform/BiometricAuthService';
-import { LockShield } from './LockShield';
+import { LockCover } from './LockCover';
 import { SecurityLockGate } from './SecurityLockGate';
 import { SecurityLockLoader } from './securityLockLoader';
 import { SecurityLockController } from './SecurityLockController';
@@ -44,11 +44,15 @@ async function showLocked({
   const session = await makeTestSession();
   const logout = vi.spyOn(session, 'logout').mockResolvedValue(undefined);
   const registry = registryWith(session).provideReady(SecurityLockController, lock);
+  const loader = new SecurityLockLoader(() =>
+    Promise.resolve({ lock, key: SecurityLockController, Cover: LockCover }),
+  );
+  await loader.load();
   render(
     <AppStateProvider registry={registry}>
-      <LockShield lock={lock}>
+      <SecurityLockGate loader={loader}>
         <p>Orders today</p>
-      </LockShield>
+      </SecurityLockGate>
     </AppStateProvider>,
   );
   await screen.findByRole('heading', { name: 'Enter your PIN' });
@@ -59,17 +63,17 @@ async function typePin(user: ReturnType<typeof userEvent.setup>, pin: string) {
   for (const digit of pin) await user.click(screen.getByRole('button', { name: digit }));
 }
 
-describe('LockShield', () => {
+describe('SecurityLockGate', () => {
   it('hides the mounted content while locked and shows it after the right PIN', async () => {
     const { user } = await showLocked();
     const content = screen.getByText('Orders today');
-    expect(content.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(content.closest('[inert]')).not.toBeNull();
     await typePin(user, '2468');
     await waitFor(() => {
       expect(screen.queryByRole('heading', { name: 'Enter your PIN' })).toBeNull();
     });
     expect(screen.getByText('Orders today')).toBe(content);
-    expect(content.closest('[aria-hidden="true"]')).toBeNull();
+    expect(content.closest('[inert]')).toBeNull();
   });
 
   it.each([
@@ -148,7 +152,7 @@ describe('LockShield', () => {
     const lock = new SecurityLockController(local, () => Promise.resolve(store), lifecycle);
     const loader = new SecurityLockLoader(async () => {
       await lock.load();
-      return { lock, key: SecurityLockController };
+      return { lock, key: SecurityLockController, Cover: LockCover };
     });
     const registry = registryWith(await makeTestSession()).provideReady(
       SecurityLockController,
@@ -162,7 +166,7 @@ describe('LockShield', () => {
       </AppStateProvider>,
     );
     const content = screen.getByText('Orders today');
-    expect(content.closest('[aria-hidden="true"]')).toBeNull();
+    expect(content.closest('[inert]')).toBeNull();
     await act(async () => {
       await loader.load();
     });
@@ -171,7 +175,7 @@ describe('LockShield', () => {
       lifecycle.go('paused');
     });
     expect(screen.getByText('Orders today')).toBe(content);
-    expect(content.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(content.closest('[inert]')).not.toBeNull();
     expect(await screen.findByRole('heading', { name: 'Enter your PIN' })).toBeTruthy();
   });
 });

@@ -1,0 +1,320 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
+import type { Attempt } from '../../core/attempt';
+import { IdempotencyKeys } from '../../core/IdempotencyKeys';
+import { FakeServer } from '../../testing/FakeServer';
+import { CatalogueApi } from './api/CatalogueApi';
+import { CatalogueRepository } from './CatalogueRepository';
+
+let server: FakeServer;
+let repository: CatalogueRepository;
+let api: CatalogueApi;
+
+beforeEach(() => {
+  server = new FakeServer();
+  api = new CatalogueApi(server.client());
+  repository = new CatalogueRepository(api);
+  for (const action of ['new-product', 'new-service', 'stock:abc:-3', 'stock:abc:1']) {
+    IdempotencyKeys.forget(action);
+  }
+});
+
+const keyOf = (index: number) => server.received[index]?.headers['Idempotency-Key'];
+const sent = (index = 0) => server.received[index];
+
+type Call = (repository: CatalogueRepository) => Promise<Attempt<unknown>>;
+
+const image = { externalId: 'img_1', url: 'https://cdn.test/1.jpg' };
+const product = { externalId: 'prd_9', name: 'Chair', price: '10.00' };
+
+/** Every call, with the method and path it sends and a good answer's "data". */
+const calls: [string, Call, string, string, unknown][] = [
+  ['fetchCategories', (r) => r.fetchCategories(), 'GET', '/categories', []],
+  [
+    'fetchProductCategories',
+    (r) => r.fetchProductCategories(),
+    'GET',
+    '/categories?type=product',
+    [],
+  ],
+  [
+    'createProduct',
+    (r) => r.createProduct({ name: 'Chair' }, 'b1'),
+    'POST',
+    '/businesses/b1/products',
+    product,
+  ],
+  [
+    'createService',
+    (r) => r.createService({ name: 'Braids' }, 'b1'),
+    'POST',
+    '/businesses/b1/services',
+    { externalId: 'srv_9' },
+  ],
+  ['updateProduct', (r) => r.updateProduct('p1', { name: 'Chair' }), 'PUT', '/products/p1', null],
+  ['updateService', (r) => r.updateService('s1', { name: 'Braids' }), 'PUT', '/services/s1', null],
+  [
+    'addProductImages',
+    (r) => r.addProductImages('p1', { images: ['QUJD'] }),
+    'PUT',
+    '/products/p1/update-images',
+    { images: [image] },
+  ],
+  [
+    'addServiceImages',
+    (r) => r.addServiceImages('s1', { images: ['QUJD'] }),
+    'PUT',
+    '/services/s1/update-images',
+    { images: [image] },
+  ],
+  [
+    'deleteProductImage',
+    (r) => r.deleteProductImage('p1', 'img_1'),
+    'DELETE',
+    '/products/p1/images?externalId=img_1',
+    null,
+  ],
+  [
+    'deleteServiceImage',
+    (r) => r.deleteServiceImage('s1', 'img_1'),
+    'DELETE',
+    '/services/s1/images?externalId=img_1',
+    null,
+  ],
+  [
+    'setHidden of a product',
+    (r) => r.setHidden('p1', true, true, 'b1'),
+    'PUT',
+    '/businesses/b1/products/p1/hidden',
+    { hidden: true },
+  ],
+  [
+    'setHidden of a service',
+    (r) => r.setHidden('s1', false, false, 'b1'),
+    'PUT',
+    '/businesses/b1/services/s1/hidden',
+    { hidden: false },
+  ],
+  [
+    'restore of a product',
+    (r) => r.restore('p1', true, 'b1'),
+    'POST',
+    '/businesses/b1/products/p1/restore',
+    {},
+  ],
+  [
+    'restore of a service',
+    (r) => r.restore('s1', false, 'b1'),
+    'POST',
+    '/businesses/b1/services/s1/restore',
+    {},
+  ],
+  [
+    'deleteProduct',
+    (r) => r.deleteProduct('p1', 'b1'),
+    'DELETE',
+    '/businesses/b1/products/p1',
+    null,
+  ],
+  [
+    'deleteService',
+    (r) => r.deleteService('s1', 'b1'),
+    'DELETE',
+    '/businesses/b1/services/s1',
+    null,
+  ],
+  ['setOutOfStock', (r) => r.setOutOfStock(true, 'p1'), 'PUT', '/products/p1/out-of-stock', null],
+  [
+    'changeStock',
+    (r) => r.changeStock(1, 'abc', 'b1'),
+    'POST',
+    '/businesses/b1/products/abc/stock',
+    { quantity: 6 },
+  ],
+  [
+    'saveOfferings',
+    (r) => r.saveOfferings({ offerings: 'services' }, 'b1'),
+    'PUT',
+    '/businesses/b1/stores',
+    { offerings: 'services' },
+  ],
+];
+
+describe('every catalogue call', () => {
+  it.each(calls)(
+    '%s sends its request and reads a good answer',
+    async (_, call, method, path, data) => {
+      server.ok(data);
+      const result = await call(repository);
+      expect(result.isRight()).toBe(true);
+      expect([sent()?.method, sent()?.url]).toEqual([method, FakeServer.url(path)]);
+    },
+  );
+
+  it.each(calls)(
+    '%s fails on a 200 whose "success" is false, with its message or the empty text',
+    async (_, call) => {
+      server.answer({ success: false, message: 'Your store is paused.' });
+      server.answer({ success: false });
+      expect((await call(repository)).value).toEqual(new ServerFailure('Your store is paused.'));
+      expect((await call(repository)).value).toEqual(new ServerFailure(''));
+    },
+  );
+});
+
+describe('calls whose answer is not read', () => {
+  it.each<[string, Call]>([
+    ['updateProduct', (r) => r.updateProduct('p1', {})],
+    ['updateService', (r) => r.updateService('s1', {})],
+    ['deleteProductImage', (r) => r.deleteProductImage('p1', 'img_1')],
+    ['setOutOfStock', (r) => r.setOutOfStock(false, 'p1')],
+  ])('%s passes an empty body and an answer without "success"', async (_, call) => {
+    server.answer('');
+    server.answer({ data: null });
+    expect((await call(repository)).value).toBe('no content');
+    expect((await call(repository)).value).toBe('no content');
+  });
+
+  it('deletes an image with its id in the query and no body', async () => {
+    await repository.deleteServiceImage('s1', 'img 7');
+    expect(sent()?.url).toBe(FakeServer.url('/services/s1/images?externalId=img+7'));
+    expect(sent()?.text).toBeUndefined();
+  });
+});
+
+describe('reading the answers', () => {
+  it('accepts a list answer without "success"', async () => {
+    server.answer({ data: [{ externalId: 'cat_1', name: 'Food' }] });
+    const result = await repository.fetchCategories();
+    expect(result.isRight() && result.value.map((category) => category.name)).toEqual(['Food']);
+  });
+
+  it.each<[unknown, boolean | string]>([
+    [{ success: true }, true],
+    [{ success: false, message: 'Not yours.' }, 'Not yours.'],
+    [{ data: {} }, 'unexpected'],
+  ])('reads the delete answer %j', async (body, outcome) => {
+    server.answer(body);
+    const result = await repository.deleteProduct('p1', 'b1');
+    if (outcome === 'unexpected') expect(result.value).toBeInstanceOf(UnexpectedFailure);
+    else if (typeof outcome === 'string') expect(result.value).toEqual(new ServerFailure(outcome));
+    else expect(result.value).toBe(outcome);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [{ quantity: 7.9 }, 7],
+    [{ quantity: '12' }, 12],
+    [{ quantity: null }, undefined],
+    [{}, undefined],
+  ])('reads the stock answer %j', async (data, quantity) => {
+    server.ok(data);
+    const result = await repository.changeStock(1, 'abc', 'b1');
+    if (quantity === undefined) expect(result.value).toBeInstanceOf(UnexpectedFailure);
+    else expect(result.value).toBe(quantity);
+  });
+
+  it('reads the pictures after an upload', async () => {
+    server.ok({ images: [image, { externalId: 'img_2', url: 'https://cdn.test/2.jpg' }] });
+    const result = await repository.addProductImages('p1', { images: ['QUJD'] });
+    expect(sent()?.body).toEqual({ images: ['QUJD'] });
+    expect(result.isRight() && result.value.map((entry) => entry.externalId)).toEqual([
+      'img_1',
+      'img_2',
+    ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a full answer',
+      {
+        offerings: 'products',
+        totalSales: 12,
+        totalEarnings: '450.00',
+        offeringsData: { data: [product], additional: { all: 40, listed: 35, archived: 5 } },
+      },
+      {
+        offerings: 'products',
+        totalSales: 12,
+        totalEarnings: '450.00',
+        allCount: 40,
+        listedCount: 35,
+        archiveCount: 5,
+        offeringsData: [product],
+      },
+    ],
+    [
+      'no "offeringsData"',
+      { offerings: 'services' },
+      { offerings: 'services', allCount: 0, listedCount: 0, archiveCount: 0, offeringsData: [] },
+    ],
+    [
+      'an "offeringsData" without its list',
+      { offerings: 'services', offeringsData: { additional: { all: 2 } } },
+      { offerings: 'services', allCount: 2, listedCount: 0, archiveCount: 0, offeringsData: [] },
+    ],
+    [
+      'an "offeringsData" that is no object',
+      { offerings: 'services', offeringsData: [product] },
+      { offerings: 'services', allCount: 0, listedCount: 0, archiveCount: 0, offeringsData: [] },
+    ],
+  ])('reads the offerings answer with %s', async (_, data, expected) => {
+    server.ok(data);
+    const result = await repository.saveOfferings({ offerings: 'services' }, 'b1');
+    expect(result.value).toEqual(expected);
+  });
+});
+
+describe('the stock save', () => {
+  it('sends an empty object with no rows and no threshold', async () => {
+    await api.saveStock([], undefined, 'b1');
+    expect([sent()?.method, sent()?.url, sent()?.text]).toEqual([
+      'PUT',
+      FakeServer.url('/businesses/b1/stock'),
+      '{}',
+    ]);
+  });
+
+  it('sends the rows and the threshold when there are some', async () => {
+    await api.saveStock([{ externalId: 'p1', quantity: 4, quantityWas: 2, price: 12.5 }], 3, 'b1');
+    expect(sent()?.body).toEqual({
+      items: [{ externalId: 'p1', quantity: 4, quantityWas: 2, price: 12.5 }],
+      lowStockThreshold: 3,
+    });
+  });
+});
+
+describe('idempotency keys', () => {
+  it('sends a stock change with its key, again after a failure, and a new one after a success', async () => {
+    server.fail(500, 'Down').ok({ quantity: 2 }).ok({ quantity: 0 });
+    await repository.changeStock(-3, 'abc', 'b1');
+    await repository.changeStock(-3, 'abc', 'b1');
+    await repository.changeStock(-3, 'abc', 'b1');
+    expect(sent()?.body).toEqual({ change: -3 });
+    expect(keyOf(0)).toMatch(/^[0-9a-f]{32}$/);
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(1));
+  });
+
+  it('keeps the stock changes of different amounts apart', async () => {
+    server.fail(500, 'Down').fail(500, 'Down');
+    await repository.changeStock(-3, 'abc', 'b1');
+    await repository.changeStock(1, 'abc', 'b1');
+    expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+
+  it('repeats a failed create with its key, whatever the body then holds', async () => {
+    server.fail(422, 'The name is taken.').ok(product).ok(product);
+    await repository.createProduct({ name: 'Chair' }, 'b1');
+    await repository.createProduct({ name: 'Armchair' }, 'b1');
+    await repository.createProduct({ name: 'Stool' }, 'b1');
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(1));
+  });
+
+  it('gives a product create and a service create keys of their own', async () => {
+    server.fail(500, 'Down').fail(500, 'Down');
+    await repository.createProduct({}, 'b1');
+    await repository.createService({}, 'b1');
+    expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+});
