@@ -1,19 +1,18 @@
-import ChevronIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?react';
-import LockIcon from '@material-symbols/svg-400/rounded/lock.svg?react';
-import LockOpenIcon from '@material-symbols/svg-400/rounded/lock_open.svg?react';
-import LockResetIcon from '@material-symbols/svg-400/rounded/lock_reset.svg?react';
-import { useEffect, useRef, type ComponentType, type ReactNode, type SVGProps } from 'react';
+import LockIcon from '@material-symbols/svg-400/outlined/lock.svg?react';
+import LockOpenIcon from '@material-symbols/svg-400/outlined/lock_open_right.svg?react';
+import LockResetIcon from '@material-symbols/svg-400/outlined/lock_reset.svg?react';
+import { useEffect, useRef } from 'react';
 import { openNamedRoute } from '../../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../../core/AppStateProvider';
 import { AppFeedback } from '../../../../ui/feedback/AppFeedback';
-import { ToggleSwitch } from '../../../../ui/fields/ToggleSwitch';
 import { PageScaffold } from '../../../../ui/page/PageScaffold';
+import { MenuRow } from '../../../../ui/rows/MenuRow';
+import { MenuSection } from '../../../../ui/rows/MenuSection';
+import { SwitchMenuRow } from '../../../../ui/rows/SwitchMenuRow';
 import type { BiometricResult } from '../BiometricAvailability';
 import { biometricIcon } from '../biometricIcon';
 import { SecurityLockController } from '../SecurityLockController';
 import styles from './SecurityLockScreen.module.css';
-
-type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
 /** The toast each answer of turning quick unlock on gives; none for a check that did not pass. */
 function announceQuickUnlock(result: BiometricResult, label: string): void {
@@ -30,46 +29,6 @@ function announceQuickUnlock(result: BiometricResult, label: string): void {
     case 'failed':
       return;
   }
-}
-
-interface SettingRowProps {
-  readonly icon: Icon;
-  readonly title: string;
-  readonly subtitle?: string | undefined;
-  readonly trailing: ReactNode;
-  readonly onTap: () => void;
-}
-
-function SettingRow({ icon: RowIcon, title, subtitle, trailing, onTap }: SettingRowProps) {
-  return (
-    <div
-      className={styles.row}
-      onClick={(event) => {
-        // The switch answers its own taps.
-        if (event.target instanceof Element && event.target.closest('[role="switch"]') !== null)
-          return;
-        onTap();
-      }}
-    >
-      <span className={styles.iconBox} aria-hidden="true">
-        <RowIcon className={styles.icon} />
-      </span>
-      <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
-      </span>
-      {trailing}
-    </div>
-  );
-}
-
-function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <section className={styles.section} aria-label={title}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
-      <div className={styles.card}>{children}</div>
-    </section>
-  );
 }
 
 /** The security lock's settings: the lock with its PIN, and biometric unlock. */
@@ -134,7 +93,6 @@ export function SecurityLockScreen() {
   };
 
   const switchQuickUnlock = (on: boolean) => {
-    if (!biometrics.available) return;
     change(async () => {
       if (!on) {
         await lock.disableBiometrics();
@@ -146,47 +104,38 @@ export function SecurityLockScreen() {
   };
 
   const quickUnlockTitle = `Unlock with ${biometrics.label}`;
+  const lockRows = [
+    <SwitchMenuRow
+      key="lock"
+      icon={enabled ? LockIcon : LockOpenIcon}
+      title="App lock"
+      value={enabled}
+      onChanged={switchLock}
+    />,
+  ];
+  if (enabled) {
+    lockRows.push(<MenuRow key="pin" icon={LockResetIcon} title="Change PIN" onTap={changePin} />);
+  }
   return (
     <PageScaffold
       title="Security lock"
       body={
         <div className={styles.body}>
-          <Section title="Lock">
-            <SettingRow
-              icon={enabled ? LockIcon : LockOpenIcon}
-              title="App lock"
-              trailing={<ToggleSwitch value={enabled} onChanged={switchLock} label="App lock" />}
-              onTap={() => {
-                switchLock(!enabled);
-              }}
-            />
-            {enabled && (
-              <SettingRow
-                icon={LockResetIcon}
-                title="Change PIN"
-                trailing={<ChevronIcon className={styles.chevron} aria-hidden="true" />}
-                onTap={changePin}
-              />
-            )}
-          </Section>
+          <MenuSection title="Lock" rows={lockRows} />
           {enabled && (
-            <Section title="Quick unlock">
-              <SettingRow
-                icon={biometricIcon(biometrics.label)}
-                title={quickUnlockTitle}
-                subtitle={biometrics.available ? undefined : 'Not set up on this phone'}
-                trailing={
-                  <ToggleSwitch
-                    value={biometricsEnabled}
-                    onChanged={biometrics.available ? switchQuickUnlock : undefined}
-                    label={quickUnlockTitle}
-                  />
-                }
-                onTap={() => {
-                  switchQuickUnlock(!biometricsEnabled);
-                }}
-              />
-            </Section>
+            <MenuSection
+              title="Quick unlock"
+              rows={[
+                <SwitchMenuRow
+                  key="biometrics"
+                  icon={biometricIcon(biometrics.label)}
+                  title={quickUnlockTitle}
+                  subtitle={biometrics.available ? undefined : 'Not set up on this phone'}
+                  value={biometricsEnabled}
+                  onChanged={biometrics.available ? switchQuickUnlock : undefined}
+                />,
+              ]}
+            />
           )}
         </div>
       }
