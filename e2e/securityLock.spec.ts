@@ -23,6 +23,45 @@ async function setPageShown(page: Page, isShown: boolean): Promise<void> {
 
 const lockScreen = (page: Page) => page.locator('[data-lock-screen]');
 
+/** The names of the values in the web secure store. */
+async function secureKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('quvo-secure-store', 1);
+      opening.onsuccess = () => {
+        resolve(opening.result);
+      };
+      opening.onerror = () => {
+        reject(opening.error ?? new Error('IndexedDB could not be opened'));
+      };
+    });
+    try {
+      const listing = db.transaction('values').objectStore('values').getAllKeys();
+      const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+        listing.onsuccess = () => {
+          resolve(listing.result);
+        };
+        listing.onerror = () => {
+          reject(listing.error ?? new Error('IndexedDB could not be read'));
+        };
+      });
+      return keys.map(String);
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/** SHA-256 of a text as lower-case hex, worked out by the page's own WebCrypto. */
+async function sha256Hex(page: Page, text: string): Promise<string> {
+  return page.evaluate(async (input) => {
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(input));
+    return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join(
+      '',
+    );
+  }, text);
+}
+
 /** Opens the lock's settings of a signed-in app and turns the lock on with the PIN. */
 async function turnLockOn(page: Page): Promise<void> {
   await page.goto('/security-lock');
@@ -81,8 +120,15 @@ test.describe('the security lock', () => {
     const salt = await readSecureValue(page, 'appLockPinSalt');
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
     expect(salt).toMatch(/^[A-Za-z0-9_-]{22}==$/);
-    const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
-    expect(stored).not.toContain(pin);
+    expect(hash).toBe(await sha256Hex(page, `${salt ?? ''}:${pin}`));
+    // The PIN itself is nowhere: neither among the preferences nor in the secure store.
+    const preferences = await page.evaluate(() => Object.values(localStorage).map(String));
+    expect(preferences).not.toContain(pin);
+    const lockKeys = (await secureKeys(page)).filter((key) => key.startsWith('appLock'));
+    expect(lockKeys.sort()).toEqual(['appLockPinHash', 'appLockPinSalt']);
+    for (const key of await secureKeys(page)) {
+      expect(await readSecureValue(page, key)).not.toBe(pin);
+    }
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLockEnabled'))).toBe(
       'true',
     );
