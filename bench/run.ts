@@ -2,6 +2,7 @@
 import { bundleSizes } from './bundleSizes';
 import { run as firstScreen } from './firstScreen.bench';
 import { run as orderReading } from './orderReading.bench';
+import { run as storeList } from './storeList.bench';
 
 interface Benchmark {
   readonly name: string;
@@ -12,6 +13,7 @@ const benchmarks: Benchmark[] = [
   { name: 'Bundle sizes', run: bundleSizes },
   { name: 'Reading orders', run: orderReading },
   { name: 'First screen', run: firstScreen },
+  { name: 'Store list, 2,000 products', run: storeList },
 ];
 
 for (const benchmark of benchmarks) {

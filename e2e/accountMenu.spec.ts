@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { demoStaff, plantSession } from './session';
 
 test.describe('the account menu', () => {
@@ -9,6 +10,7 @@ test.describe('the account menu', () => {
   }) => {
     await plantSession(page, standin);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     const toggle = page.getByRole('switch', { name: 'Display mode' });
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await page.getByText('Display mode').click();
@@ -32,6 +34,7 @@ test.describe('the account menu', () => {
   }) => {
     await plantSession(page, standin, demoStaff);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     await expect(page.getByText('Staff · Nkwa Fresh Market')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Display mode' })).toBeVisible();
     for (const ownerEntry of [
@@ -56,6 +59,7 @@ test.describe('the account menu of an owner', () => {
   }) => {
     await plantSession(page, standin);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     const rowTitles = (section: string) =>
       page
         .locator('section, [role="group"]')
@@ -82,6 +86,7 @@ test.describe('the account menu of an owner', () => {
   }) => {
     await plantSession(page, standin, 'usr_efua');
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     await expect(page.getByText('Service provider account')).toBeVisible();
     await page.getByRole('button', { name: 'Sign in as a supplier' }).click();
     const dialog = page.getByRole('dialog');
@@ -107,6 +112,7 @@ test.describe('the account menu of an owner', () => {
   }) => {
     await plantSession(page, standin);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     await page.getByRole('button', { name: 'Sign in as a service provider' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByRole('heading', { name: 'Set your opening hours' })).toBeVisible();
@@ -130,6 +136,7 @@ test.describe('the account menu of an owner', () => {
       body: { success: false, message: 'Finish your open orders first.' },
     });
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     await page.getByRole('button', { name: 'Sign in as a service provider' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByText('Finish your open orders first.')).toBeVisible();

@@ -3,9 +3,9 @@ import type { AccountRepository } from '../features/account/AccountRepository';
 import type { GoogleAccount } from '../features/account/SessionLinks';
 import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
-import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
+import { codesSlot } from '../features/account/codesHolder';
 import type { DeviceRepository } from '../features/account/DeviceRepository';
-import { configureDevicesHolder } from '../features/account/devicesHolder';
+import { devicesSlot } from '../features/account/devicesHolder';
 import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
@@ -119,7 +119,8 @@ async function verifyCode(code: string, contact: string): Promise<Attempt<string
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   const registry = new AppStateRegistry();
-  configureDevicesHolder({
+  codesSlot.configure({ repository: loadVerificationCodeRepository, afterNextFrame });
+  devicesSlot.configure({
     repository: loadDeviceRepository,
     businessId: () => registry.read(StoreSessionModel).profile.externalId ?? '',
     links: {
@@ -146,10 +147,6 @@ export function buildAppState(): AppStateRegistry {
             registry.read(HomeShellState).selectTab(0);
           },
         }),
-    )
-    .provideLazy(
-      VerificationCodeModel,
-      () => new VerificationCodeModel(loadVerificationCodeRepository, { afterNextFrame }),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());

@@ -25,3 +25,29 @@ export const sessionBoundHolders = {
     for (const holder of made) holder.clear();
   },
 } as const;
+
+/**
+ * The place of one holder that loads with its screens: start-up gives its parts here (this file
+ * and the slot carry none of the holder's code), and the holder's own code makes it on first use,
+ * one for the app, joined to the holders a session end empties.
+ */
+export class HolderSlot<Parts> {
+  private parts: Parts | undefined;
+  private made: SessionBoundHolder | undefined;
+
+  constructor(private readonly what: string) {}
+
+  configure(parts: Parts): void {
+    this.parts = parts;
+  }
+
+  /** The holder's own code gives its one maker; the slot keeps what it made. */
+  holder<Holder extends SessionBoundHolder>(make: (parts: Parts) => Holder): Holder {
+    if (!this.made) {
+      if (!this.parts) throw new Error(`${this.what} is used before start-up configured it`);
+      this.made = make(this.parts);
+      sessionBoundHolders.add(this.made);
+    }
+    return this.made as Holder;
+  }
+}

@@ -44,6 +44,12 @@ const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.Ho
 // start holds one import per book rather than one per screen.
 const accountBook = () =>
   import('../../features/account/screens/accountScreenBook').then((m) => m.accountScreenBook);
+const catalogueBook = () =>
+  import('../../features/catalogue/screens/catalogueScreenBook').then((m) => m.catalogueScreenBook);
+const storeSettingsBook = () =>
+  import('../../features/store_settings/screens/storeSettingsScreenBook').then(
+    (m) => m.storeSettingsScreenBook,
+  );
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
@@ -69,6 +75,7 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     refusesBack: true,
   },
   { name: 'home', path: '/home', screen: HomeShell },
+  { name: 'edit-stock', path: '/edit-stock', screen: bookScreen(catalogueBook, 'editStock') },
   { name: 'settings', path: '/settings', screen: bookScreen(accountBook, 'settings') },
   {
     name: 'change-password',
@@ -90,6 +97,11 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     name: 'personal-details',
     path: '/personal-details',
     screen: bookScreen(accountBook, 'personalDetails'),
+  },
+  {
+    name: 'opening-hours',
+    path: '/opening-hours',
+    screen: bookScreen(storeSettingsBook, 'openingHours'),
   },
   {
     name: 'manage-devices',

@@ -1,5 +1,4 @@
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
-import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
 import type { AppStateRegistry } from '../../core/AppState';
 import type { ServiceKey } from '../../core/ServiceLocator';
 import { sessionBoundHolders } from '../../core/SessionBoundHolders';
@@ -37,15 +36,8 @@ const entries: readonly SignOutEntry[] = [
       session.clear();
     },
   }),
-  signOutEntry(VerificationCodeModel, {
-    dropAnswers: (codes) => {
-      codes.dropAnswersInFlight();
-    },
-    reset: (codes) => {
-      codes.clear();
-    },
-  }),
-  // The holders that load with their screens (the catalogue's, the devices) are reached here.
+  // The holders that load with their screens (the code holder, the devices, the catalogue's) are
+  // reached here.
   {
     dropAnswers: () => {
       sessionBoundHolders.dropAnswersInFlight();

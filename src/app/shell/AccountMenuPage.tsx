@@ -1,6 +1,7 @@
 import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
 import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
+import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import { useCallback } from 'react';
 import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { useAppStateHolder } from '../../core/AppStateProvider';
@@ -29,6 +30,11 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     row: <MenuLinkRow icon={PersonIcon} title="Personal details" route="personal-details" />,
   },
   { section: 'Account', shownTo: 'owner', row: <OfferingSwitch /> },
+  {
+    section: 'Your store',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
+  },
   { section: 'Settings', shownTo: 'everyone', row: <DisplayModeRow switchTheme={switchTheme} /> },
   { section: 'Security', shownTo: 'owner', row: <TwoStepRow /> },
   {

@@ -1,14 +1,9 @@
 import { ServerFailure, UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
 import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
-import { sessionBoundHolders } from '../../core/SessionBoundHolders';
 import { StateHolder } from '../../core/StateHolder';
 import type { DeviceRepository } from './DeviceRepository';
-import {
-  devicesHolderParts,
-  type DeviceRepositoryProvider,
-  type DevicesLinks,
-} from './devicesHolder';
+import { devicesSlot, type DeviceRepositoryProvider, type DevicesLinks } from './devicesHolder';
 import type { SignedInDevice } from './SignedInDevice';
 
 export const devicesScope = 'devices';
@@ -126,17 +121,9 @@ export class DevicesModel extends StateHolder {
   }
 }
 
-let shared: DevicesModel | undefined;
-
-/**
- * The app's one devices holder, made on first use from the parts start-up gave. It joins the
- * holders the session end empties.
- */
+/** The app's one devices holder, made on first use from the parts start-up gave. */
 export function devicesModel(): DevicesModel {
-  if (!shared) {
-    const { repository, businessId, links } = devicesHolderParts();
-    shared = new DevicesModel(repository, businessId, links);
-    sessionBoundHolders.add(shared);
-  }
-  return shared;
+  return devicesSlot.holder(
+    ({ repository, businessId, links }) => new DevicesModel(repository, businessId, links),
+  );
 }

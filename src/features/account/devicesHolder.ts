@@ -1,3 +1,4 @@
+import { HolderSlot } from '../../core/SessionBoundHolders';
 import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 import type { DeviceRepository } from './DeviceRepository';
 
@@ -19,17 +20,8 @@ export interface DevicesHolderParts {
   readonly links: DevicesLinks;
 }
 
-let parts: DevicesHolderParts | undefined;
-
 /**
  * Start-up gives the devices holder its parts here; the holder itself loads with the devices
  * screen and is made on its first use (`devicesModel`).
  */
-export function configureDevicesHolder(given: DevicesHolderParts): void {
-  parts = given;
-}
-
-export function devicesHolderParts(): DevicesHolderParts {
-  if (!parts) throw new Error('The devices holder is used before start-up configured it');
-  return parts;
-}
+export const devicesSlot = new HolderSlot<DevicesHolderParts>('The devices holder');

@@ -45,6 +45,10 @@ export const paletteColors: readonly Color[] = [
   0x0b6b4c, 0x03dac6, 0xff0000, 0xf6f6f8, 0xb3b3b3, 0xb00020, 0x81c784, 0x64b5f6,
   // White at 75 % and 40 %, and the welcome pictures' purple shade at 60 % and 85 %.
   0xbfffffff, 0x66ffffff, 0x99220942, 0xd9220942,
+  // White at 16 % and 34 %: the shimmer over a dark ground.
+  0x29ffffff, 0x57ffffff,
+  // Black at 60 %: the foot of an image under its caption.
+  0x99000000,
 ];
 
 /**
@@ -83,6 +87,22 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0x147733a4, 0x149c5dd1],
   // The home cards' ground.
   [0x220942, 0x1c1b1f],
+  // Loading placeholders: the shimmer's base and highlight.
+  [0xe0e0e0, 0x242329],
+  [0xf5f5f5, 0x3a3940],
+  // A listing's review state: amber while in review, red once Quvo acted, and their tints.
+  [0x248a5300, 0x29c69500],
+  [0x1ae02d3c, 0x29f2767e],
+  // Performance ratings: excellent, good, fair, poor.
+  [0x08875d, 0x4ade80],
+  [0x4d7c0f, 0xa3e635],
+  [0xc2410c, 0xfb923c],
+  [0xe02d3c, 0xf87171],
+  // My store: the page's gradient ends, the listing cards' border, the stock line's warnings.
+  [0xf4eaff, 0x24182f],
+  [0xe9e3f0, 0x3a3940],
+  [0xe02d3c, 0xff7a84],
+  [0xb7791f, 0xe6b54a],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */

@@ -1,0 +1,190 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test, type RecordedRequest } from './fixtures';
+import { openHomeTab } from './homeTabs';
+import { demoOwner, demoStaff, plantSession, readSecureValue } from './session';
+
+const servicesOwner = 'usr_efua';
+const offlineText = 'Sorry, please check your connection and try again.';
+
+/** The Store tab's list rows now mounted. */
+const rows = (page: Page) => page.locator('[data-screen="my-store"] [role="listitem"]');
+const chip = (page: Page, label: string) =>
+  page
+    .getByRole('radiogroup', { name: 'Show' })
+    .getByRole('radio', { name: new RegExp(`^${label}`) });
+
+/** The query the stand-in recorded with a request. */
+function queryOf(request: RecordedRequest): Readonly<Record<string, string>> {
+  const query: unknown = (request as unknown as { query?: unknown }).query;
+  return typeof query === 'object' && query !== null ? (query as Record<string, string>) : {};
+}
+
+/** Every call to the server fails as if the phone had no connection; the app's own files still load. */
+async function cutTheConnection(page: Page): Promise<void> {
+  await page.route('**/v1.0/**', (route) => route.abort('internetdisconnected'));
+}
+
+test.describe('the Store tab', () => {
+  test('shows the demo shop thirty at a time with its counts, windowed, and pages on with "Load more"', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
+    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    // 65 in the seed, of which 5 archived.
+    await expect(chip(page, 'All')).toHaveText('All60');
+    await expect(chip(page, 'Archived')).toHaveText('Archived5');
+
+    const loadMore = page.getByRole('button', { name: 'Load more' });
+    await loadMore.scrollIntoViewIfNeeded();
+    await loadMore.click();
+    await expect(loadMore).toBeVisible();
+    await loadMore.scrollIntoViewIfNeeded();
+    await loadMore.click();
+    // Two full pages and an empty third: the end is reached.
+    await expect(loadMore).toHaveCount(0);
+
+    const asked = (await standin.requests('/v1.0/businesses/')).filter(
+      (request) => request.method === 'GET' && request.path.includes('/products'),
+    );
+    expect(asked.map((request) => [queryOf(request).page, queryOf(request).perPage])).toEqual([
+      ['1', '30'],
+      ['2', '30'],
+      ['3', '30'],
+    ]);
+    // All 60 are there, but only those near the view are made.
+    const mounted = await rows(page).count();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(40);
+  });
+
+  test('staff see no settings, no add button and no "Archived" filter', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoStaff);
+    await openPastSplash();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Store settings' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Product', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('radiogroup', { name: 'Show' }).getByRole('radio')).toHaveCount(2);
+  });
+
+  for (const { store, user, heading, kept } of [
+    { store: 'products', user: demoOwner, heading: 'Inventory', kept: 'products' },
+    { store: 'services', user: servicesOwner, heading: 'Your services', kept: 'services' },
+  ]) {
+    test(`restarted without a connection, the ${store} store shows its listings and counts from the device, and says it is offline`, async ({
+      page,
+      standin,
+      openPastSplash,
+    }) => {
+      await plantSession(page, standin, user);
+      await openPastSplash();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(rows(page).first()).toBeVisible();
+      const firstRow = (await rows(page).first().textContent()) ?? '';
+      const allCount = (await chip(page, 'All').textContent()) ?? '';
+      await expect
+        .poll(() => page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.${kept}`))
+        .not.toBeNull();
+
+      await cutTheConnection(page);
+      await page.reload();
+      await page.clock.runFor(3_000);
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(rows(page).first()).toHaveText(firstRow);
+      await expect(chip(page, 'All')).toHaveText(allCount);
+      await expect(page.getByText(offlineText)).toBeVisible();
+    });
+  }
+
+  test('restarted offline, the listings and counts show from the device at once with the offline state; signing out empties what was kept', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await expect(rows(page).first()).toBeVisible();
+    const firstRow = (await rows(page).first().textContent()) ?? '';
+    await expect(chip(page, 'All')).toHaveText('All60');
+    // The lists and categories are kept as preferences, the counts in the secure store.
+    const kept = async () => [
+      ...(await page.evaluate(() =>
+        ['products', 'services', 'categories'].map((key) =>
+          localStorage.getItem(`CapacitorStorage.${key}`),
+        ),
+      )),
+      await readSecureValue(page, 'analytics'),
+    ];
+    await expect.poll(async () => (await kept()).includes(null)).toBe(false);
+    const keptBefore = await kept();
+    expect(JSON.parse(keptBefore[0] ?? '[]')).toHaveLength(30);
+
+    // The server's answers are held back: whatever shows meanwhile comes from the device.
+    const held: Route[] = [];
+    await page.route('**/v1.0/**', (route) => {
+      held.push(route);
+    });
+    await page.reload();
+    await page.clock.runFor(3_000);
+    await expect(rows(page).first()).toHaveText(firstRow);
+    await expect(chip(page, 'All')).toHaveText('All60');
+    await expect(chip(page, 'Archived')).toHaveText('Archived5');
+    expect(held.length).toBeGreaterThan(0);
+    await expect(page.getByText(offlineText)).toHaveCount(0);
+
+    // Then the phone turns out to be offline: the kept catalogue stays, with the offline state.
+    await cutTheConnection(page);
+    // A request the app has given up on meanwhile is already settled.
+    for (const route of held.splice(0)) {
+      await route.abort('internetdisconnected').catch(() => undefined);
+    }
+    await expect(page.getByText(offlineText)).toBeVisible();
+    await expect(rows(page).first()).toHaveText(firstRow);
+    expect(await kept()).toEqual(keptBefore);
+
+    // Back online, the seller signs out: everything kept of the catalogue goes.
+    await page.unrouteAll();
+    await openHomeTab(page, 'Account');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect.poll(kept).toEqual([null, null, null, null]);
+  });
+
+  test('a session that ends takes the kept catalogue with it', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await expect(rows(page).first()).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.products')))
+      .not.toBeNull();
+
+    // The server no longer knows the token: the next call ends the session.
+    await standin.fault({ path: '/v1.0/businesses/*', kind: 'status', status: 401, count: 1 });
+    await page.getByRole('radio', { name: /^Listed/ }).click();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.products')))
+      .toBeNull();
+
+    // Signed in again without a connection: nothing of the old catalogue shows.
+    await plantSession(page, standin, demoOwner);
+    await cutTheConnection(page);
+    await openPastSplash();
+    await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
+    await expect(page.getByText(offlineText)).toHaveCount(0);
+    await expect(page.getByText('Sorry!')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,270 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setRootNavigator } from '../../../core/AppNavigator';
+import { AppStateProvider } from '../../../core/AppStateProvider';
+import { LocalStore } from '../../../core/LocalStore';
+import { BusinessProfile } from '../../../model/BusinessProfile';
+import { FakeServer } from '../../../testing/FakeServer';
+import { MemoryPreferences } from '../../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../../testing/MemorySecureStore';
+import { makeTestSession, registryWith } from '../../../testing/testSession';
+import { MemoryImageCacheStore } from '../../../testing/MemoryImageCacheStore';
+import { openMemorySqliteDatabase } from '../../../testing/MemorySqliteDatabase';
+import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
+import { ImageDiskCache } from '../../../ui/images/ImageDiskCache';
+import { SharedImageCache } from '../../../ui/images/SharedImageCache';
+import { CatalogueApi } from '../api/CatalogueApi';
+import { CatalogueModel } from '../CatalogueModel';
+import { CatalogueRepository } from '../CatalogueRepository';
+import { MyStoreScreen } from './MyStoreScreen';
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = new FakeServer();
+  const db = await openMemorySqliteDatabase();
+  SharedImageCache.replace(
+    new ImageDiskCache({
+      database: () => Promise.resolve(db),
+      files: new MemoryImageCacheStore(),
+      fetch: () => Promise.resolve(new Response(null, { status: 404 })),
+    }),
+  );
+});
+
+afterEach(() => {
+  SharedImageCache.replace(undefined);
+  act(() => {
+    for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.dismiss();
+  });
+});
+
+const products = (count: number, extra: (index: number) => Record<string, unknown> = () => ({})) =>
+  Array.from({ length: count }, (_, index) => ({
+    externalId: `p${String(index + 1)}`,
+    name: `Product ${String(index + 1)}`,
+    price: '1500',
+    quantity: '12',
+    ...extra(index),
+  }));
+
+const counts = { additional: { all: 65, listed: 58, archived: 7 } };
+
+async function renderStore(
+  profile: Record<string, unknown> = {},
+  canOpen: (routeName: string) => boolean = () => true,
+) {
+  const session = await makeTestSession();
+  session.profile = new BusinessProfile({
+    externalId: 'biz_1',
+    name: 'Nkwa Fresh Market',
+    offerings: 'products',
+    ...profile,
+  });
+  const secure = new MemorySecureStore();
+  const catalogue = new CatalogueModel(
+    new CatalogueRepository(new CatalogueApi(server.client())),
+    new LocalStore(new MemoryPreferences(), () => secure),
+  );
+  render(
+    <AppStateProvider registry={registryWith(session)}>
+      <MyStoreScreen catalogue={catalogue} canOpen={canOpen} />
+    </AppStateProvider>,
+  );
+  return userEvent.setup();
+}
+
+const rowTexts = () => screen.getAllByRole('listitem').map((row) => row.textContent);
+
+describe('MyStoreScreen', () => {
+  it('shows the owner the first page with its counts and "Load more" after a full page', async () => {
+    server.ok(products(30), counts);
+    const user = await renderStore();
+    expect(screen.getByRole('status', { name: 'Loading listings' })).toBeTruthy();
+    expect(await screen.findByText('Product 1')).toBeTruthy();
+    expect(server.received[0]?.url).toBe(
+      FakeServer.url('/businesses/biz_1/products?perPage=30&page=1'),
+    );
+    expect(screen.getByRole('heading', { name: 'Inventory' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Store settings' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Product' })).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((chip) => chip.textContent)).toEqual([
+      'All65',
+      'Listed58',
+      'Archived7',
+    ]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(30);
+
+    server.ok(
+      products(29, (index) => ({ externalId: `q${String(index)}`, name: `More ${String(index)}` })),
+      counts,
+    );
+    await user.click(screen.getByRole('button', { name: 'Load more' }));
+    await screen.findByText('More 28');
+    expect(server.received[1]?.url).toBe(
+      FakeServer.url('/businesses/biz_1/products?perPage=30&page=2'),
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(59);
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+  });
+
+  it('gives staff no settings, no add button and no "Archived" filter', async () => {
+    server.ok(products(3), counts);
+    await renderStore({ staffName: 'Kwabena' });
+    await screen.findByText('Product 1');
+    expect(screen.queryByRole('button', { name: 'Store settings' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Product' })).toBeNull();
+    expect(screen.getAllByRole('radio').map((chip) => chip.textContent)).toEqual([
+      'All65',
+      'Listed58',
+    ]);
+  });
+
+  it.each([
+    {
+      offerings: 'products',
+      routes: ['store-settings', 'products', 'product-details', 'edit-stock'],
+      entries: ['Store settings', 'Product', 'Edit stock'],
+    },
+    { offerings: 'products', routes: ['edit-stock'], entries: ['Edit stock'] },
+    { offerings: 'products', routes: [], entries: [] },
+    {
+      offerings: 'services',
+      routes: ['store-settings', 'services', 'service-details', 'edit-stock'],
+      entries: ['Store settings', 'Service'],
+    },
+  ])(
+    'offers only the entries whose screens the app has: $offerings store with $routes',
+    async ({ offerings, routes, entries }) => {
+      server.ok(
+        offerings === 'products'
+          ? products(2)
+          : [{ externalId: 's1', name: 'Braids', rate: '250', priceType: 'starting' }],
+        counts,
+      );
+      const opened: [string, unknown][] = [];
+      setRootNavigator({
+        openNamed: (name: string, extra?: unknown) => {
+          opened.push([name, extra]);
+          return Promise.resolve(undefined);
+        },
+        replaceNamed: () => Promise.resolve(undefined),
+        go: () => undefined,
+        close: () => undefined,
+        closePage: () => undefined,
+        canClose: () => true,
+        currentPath: () => '/home',
+      });
+      try {
+        const user = await renderStore({ offerings }, (name) => routes.includes(name));
+        const row = (await screen.findAllByRole('listitem'))[0];
+        const buttons = screen
+          .getAllByRole('button')
+          .map((button) => button.getAttribute('aria-label') ?? button.textContent)
+          .filter((label) =>
+            ['Store settings', 'Product', 'Service', 'Edit stock'].includes(label),
+          );
+        expect(buttons).toEqual(entries);
+        const rowButton = within(row!).queryByRole('button');
+        const detailsRoute = offerings === 'products' ? 'product-details' : 'service-details';
+        if (!routes.includes(detailsRoute)) {
+          expect(rowButton).toBeNull();
+          return;
+        }
+        await user.click(rowButton!);
+        expect(opened.map(([name]) => name)).toEqual([detailsRoute]);
+        expect((opened[0]?.[1] as { externalId?: string }).externalId).toBe(
+          offerings === 'products' ? 'p1' : 's1',
+        );
+      } finally {
+        setRootNavigator(undefined);
+      }
+    },
+  );
+
+  it('lists a services store as "Your services", priced without a stock line', async () => {
+    server.ok([{ externalId: 's1', name: 'Braids', rate: '250', priceType: 'starting' }], counts);
+    await renderStore({ offerings: 'services' });
+    await screen.findByText('Braids');
+    expect(server.received[0]?.url).toBe(
+      FakeServer.url('/businesses/biz_1/services?perPage=30&page=1'),
+    );
+    expect(screen.getByRole('heading', { name: 'Your services' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit stock' })).toBeNull();
+    expect(rowTexts()).toEqual(['BraidsFrom GHS 250']);
+  });
+
+  it('marks out-of-stock, low and unlimited stock, review states and hidden listings', async () => {
+    server.ok(
+      [
+        { externalId: 'a', name: 'Gari', price: '20', quantity: '0', status: 'active' },
+        { externalId: 'b', name: 'Rice', price: '300.5', quantity: '5' },
+        { externalId: 'c', name: 'Oil', price: '1200', quantity: '' },
+        { externalId: 'd', name: '', price: '8', quantity: '40', status: 'pending' },
+        {
+          externalId: 'e',
+          name: 'Yam',
+          price: '15',
+          quantity: '9',
+          hidden: true,
+          status: 'deleted',
+        },
+        { externalId: 'f', name: 'Eggs', price: '45', quantity: '30', status: 'out-of-stock' },
+      ],
+      counts,
+    );
+    await renderStore();
+    await screen.findByText('Gari');
+    expect(rowTexts()).toEqual([
+      'GariGHS 20 · Out of stock',
+      'RiceGHS 300.5 · 5 in stock',
+      'OilGHS 1,200 · Unlimited stock',
+      'Untitled listingGHS 8 · 40 in stock' + 'In review',
+      'YamGHS 15 · 9 in stockHidden',
+      'EggsGHS 45 · Out of stock',
+    ]);
+    expect(screen.getByText('5 in stock').dataset.stock).toBe('low');
+    expect(screen.getAllByText('Out of stock').map((text) => text.dataset.stock)).toEqual([
+      'out',
+      'out',
+    ]);
+  });
+
+  it('searches on submit, reloads at once when the search is cleared, and tells an empty result', async () => {
+    server.ok(products(2), counts);
+    const user = await renderStore();
+    await screen.findByText('Product 1');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    const box = screen.getByRole('textbox');
+    await user.type(box, ' rice ');
+    expect(server.received).toHaveLength(1);
+    server.ok([], counts);
+    await user.type(box, '{Enter}');
+    expect(await screen.findByText('No matching listings')).toBeTruthy();
+    expect(server.received[1]?.url).toBe(
+      FakeServer.url('/businesses/biz_1/products?perPage=30&page=1&search=rice'),
+    );
+    server.ok([], { additional: { all: 0, listed: 0, archived: 0 } });
+    await user.clear(box);
+    expect(await screen.findByText('Your catalogue is empty')).toBeTruthy();
+    expect(server.received[2]?.url).toBe(
+      FakeServer.url('/businesses/biz_1/products?perPage=30&page=1'),
+    );
+  });
+
+  it('asks for the archived listings when the "Archived" chip is chosen', async () => {
+    server.ok(products(2), counts);
+    const user = await renderStore();
+    await screen.findByText('Product 1');
+    server.ok(products(1), counts);
+    await user.click(screen.getByRole('radio', { name: /Archived/ }));
+    await screen.findByText('Product 1');
+    expect(server.received[1]?.url).toBe(
+      FakeServer.url('/businesses/biz_1/products?perPage=30&page=1&archived=true'),
+    );
+    expect(screen.getByRole('radio', { name: /Archived/ }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+  });
+});
