@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
-import { plantSession, readSecureValue } from './session';
+import { demoStaff, plantSession, readSecureValue } from './session';
 
 const pin = '2468';
 
@@ -61,6 +61,16 @@ async function sha256Hex(page: Page, text: string): Promise<string> {
     );
   }, text);
 }
+
+/** The Account tab's row of the lock, with its summary under the title. */
+async function openAccountTab(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Home tabs' })
+    .getByRole('button', { name: 'Account' })
+    .click();
+}
+
+const lockRow = (page: Page) => page.getByRole('button', { name: /^Security lock/ });
 
 /** Opens the lock's settings of a signed-in app and turns the lock on with the PIN. */
 async function turnLockOn(page: Page): Promise<void> {
@@ -132,6 +142,44 @@ test.describe('the security lock', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLockEnabled'))).toBe(
       'true',
     );
+  });
+
+  test('the account menu reads "Off" and then "PIN", and opens the lock\'s settings', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openAccountTab(page);
+    await expect(lockRow(page)).toHaveText('Security lockOff');
+    // First of the security entries, before two-step verification.
+    const security = await page
+      .locator('section')
+      .filter({ has: page.getByText('Security', { exact: true }) })
+      .innerText();
+    expect(
+      security
+        .split('\n')
+        .filter((line) => line !== '')
+        .slice(1, 4),
+    ).toEqual(['Security lock', 'Off', 'Two-step verification']);
+    await lockRow(page).click();
+    await expect(page).toHaveURL(/\/security-lock$/);
+    await page.getByRole('switch', { name: 'App lock' }).click();
+    await typePin(page, pin);
+    await typePin(page, pin);
+    await expect(page.getByText('Security lock is on')).toBeVisible();
+    await page.goBack();
+    await openAccountTab(page);
+    await expect(lockRow(page)).toHaveText('Security lockPIN');
+  });
+
+  test('a staff member has the lock in the menu too', async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin, demoStaff);
+    await openPastSplash();
+    await openAccountTab(page);
+    await expect(lockRow(page)).toHaveText('Security lockOff');
   });
 
   test('wrong PINs count down across restarts, wait 30 s, and the 10th signs out', async ({
@@ -274,9 +322,16 @@ test.describe('biometric unlock in the browser', () => {
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLockBiometrics')),
     ).toBe('true');
+    // The browser cannot tell which biometrics the device has: the menu names both. (The start
+    // at "/home" is a cold start, which the authenticator opens.)
+    await page.goto(`${local.url}/home`);
+    await waitForAppRoot(page);
+    await expect(lockScreen(page)).toHaveCount(0);
+    await openAccountTab(page);
+    await expect(lockRow(page)).toHaveText('Security lockPIN & Fingerprint or face unlock');
 
     // A cold start asks the authenticator by itself and opens.
-    await page.reload();
+    await page.goto(`${local.url}/security-lock`);
     await waitForAppRoot(page);
     await expect(page.getByText('Change PIN')).toBeVisible();
     await expect(lockScreen(page)).toHaveCount(0);
