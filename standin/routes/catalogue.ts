@@ -17,7 +17,10 @@ import {
   serviceJson,
   type JsonObject,
 } from '../seed/catalogueRecords';
+import { checkProductFields } from '../productRules';
 import { jsonBody } from '../requestBody';
+import { staffData, staffOf } from '../seed/staff';
+import { applyServiceChanges, checkServiceBody } from '../serviceBody';
 import type { RouteModule, StandinEnv } from '../StandinContext';
 import {
   boolean,
@@ -286,31 +289,6 @@ function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
-/** The category a listing is filed under, which must be one of its kind. */
-function checkCategory(
-  catalogue: CatalogueData,
-  kind: Kind,
-  categoryId: string,
-  subCategoryIds: readonly string[],
-): Record<string, string[]> | undefined {
-  const category = catalogue.categories.find(
-    (entry) => entry.externalId === categoryId && entry.type === kind,
-  );
-  if (!category) return { categoryExternalId: ['The selected category external id is invalid.'] };
-  const unknown = subCategoryIds.filter(
-    (id) => !category.subCategories.some((entry) => entry.externalId === id),
-  );
-  return unknown.length > 0
-    ? { subCategoryExternalIds: ['The selected sub category external ids is invalid.'] }
-    : undefined;
-}
-
-function subCategoryIdsOf(body: Record<string, unknown>): string[] {
-  const list = textList(body.subCategoryExternalIds);
-  if (list.length > 0) return list;
-  return typeof body.subCategoryExternalId === 'string' ? [body.subCategoryExternalId] : [];
-}
-
 function bodyObject(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...value } : {};
 }
@@ -334,16 +312,15 @@ function registerListingChanges(
       quantity: number({ integer: true, min: 0, max: 1_000_000 }),
       categoryExternalId: text(),
     });
-    if (!checked.ok) return validationFailed(c, checked.errors);
     const catalogue = world.data(catalogueData);
-    const subCategoryIds = subCategoryIdsOf(raw);
-    const wrong = checkCategory(
-      catalogue,
-      'product',
-      checked.value.categoryExternalId,
-      subCategoryIds,
-    );
-    if (wrong) return validationFailed(c, wrong);
+    const fields = checkProductFields(raw, catalogue, undefined);
+    if (!checked.ok || !fields.ok) {
+      return validationFailed(c, {
+        ...(checked.ok ? {} : checked.errors),
+        ...(fields.ok ? {} : fields.errors),
+      });
+    }
+    const extra = fields.value;
     const externalId = nextId(catalogue.products, 'prd');
     const created = now();
     const product: SeedProduct = {
@@ -358,10 +335,16 @@ function registerListingChanges(
       hidden: false,
       removedByQuvo: false,
       categoryExternalId: checked.value.categoryExternalId,
-      subCategoryExternalIds: subCategoryIds,
-      options: [],
-      details: { specifications: [], features: [], usage: null, caution: null, warranty: null },
-      choices: [],
+      subCategoryExternalIds: extra.subCategoryExternalIds ?? [],
+      options: extra.options ?? [],
+      details: extra.details ?? {
+        specifications: [],
+        features: [],
+        usage: null,
+        caution: null,
+        warranty: null,
+      },
+      choices: extra.choices ?? [],
       imageNames: [],
       savedCount: 0,
       createdAt: created,
@@ -370,11 +353,11 @@ function registerListingChanges(
       promotionPrice: null,
       clearance: false,
       quantity: checked.value.quantity,
-      shipsFrom: raw.shipsFrom === 'abroad' ? 'abroad' : 'ghana',
-      preOrder: null,
-      minOrderQuantity: 1,
-      maxOrderQuantity: null,
-      enquiryOnly: raw.enquiryOnly === true,
+      shipsFrom: extra.shipsFrom ?? 'ghana',
+      preOrder: extra.preOrder ?? null,
+      minOrderQuantity: extra.minOrderQuantity ?? 1,
+      maxOrderQuantity: extra.maxOrderQuantity ?? null,
+      enquiryOnly: extra.enquiryOnly ?? false,
       reviews: [],
     };
     addImages(product, textList(raw.images).length);
@@ -385,38 +368,28 @@ function registerListingChanges(
   app.on('POST', '/v1.0/businesses/:businessId/services', auth.requireOwner);
   app.post('/v1.0/businesses/:businessId/services', async (c) => {
     const raw = bodyObject(await jsonBody(c));
-    const checked = checkFields(raw, {
-      name: listingNameRule,
-      description: optional(text({ max: 5000 })),
-      rate: number({ min: 0, max: 1_000_000 }),
-      priceType: optional(oneOf(['exact', 'starting', 'quote'])),
-      categoryExternalId: text(),
-      durationMinutes: optional(number({ integer: true, min: 1, max: 43_200 })),
+    const catalogue = world.data(catalogueData);
+    const businessId = signedIn(c).business.externalId;
+    const checked = checkServiceBody(raw, {
+      catalogue,
+      staff: staffOf(world.data(staffData), businessId),
+      isCreate: true,
     });
     if (!checked.ok) return validationFailed(c, checked.errors);
-    const catalogue = world.data(catalogueData);
-    const subCategoryIds = subCategoryIdsOf(raw);
-    const wrong = checkCategory(
-      catalogue,
-      'service',
-      checked.value.categoryExternalId,
-      subCategoryIds,
-    );
-    if (wrong) return validationFailed(c, wrong);
     const created = now();
     const service: SeedService = {
       externalId: nextId(catalogue.services, 'srv'),
-      businessExternalId: signedIn(c).business.externalId,
-      name: checked.value.name,
-      description: checked.value.description ?? '',
+      businessExternalId: businessId,
+      name: '',
+      description: '',
       promotionEndsAt: null,
       rating: null,
       reviewCount: 0,
       status: 'pending',
       hidden: false,
       removedByQuvo: false,
-      categoryExternalId: checked.value.categoryExternalId,
-      subCategoryExternalIds: subCategoryIds,
+      categoryExternalId: '',
+      subCategoryExternalIds: [],
       options: [],
       details: { specifications: [], features: [], usage: null, caution: null, warranty: null },
       choices: [],
@@ -424,20 +397,21 @@ function registerListingChanges(
       savedCount: 0,
       createdAt: created,
       updatedAt: created,
-      rate: amountText(checked.value.rate),
-      priceType: checked.value.priceType ?? 'exact',
+      rate: '0.00',
+      priceType: 'exact',
       commitmentAmount: null,
       promotionRate: null,
-      acceptsQuotes: raw.acceptsQuotes !== false,
-      acceptsSiteVisits: raw.acceptsSiteVisits !== false,
-      acceptsExpress: raw.acceptsExpress === true,
+      acceptsQuotes: true,
+      acceptsSiteVisits: true,
+      acceptsExpress: false,
       areas: [],
-      included: textList(raw.included),
-      durationMinutes: checked.value.durationMinutes ?? null,
+      included: [],
+      durationMinutes: null,
       addOns: [],
       variants: [],
       team: [],
     };
+    applyServiceChanges(service, checked.changes);
     addImages(service, textList(raw.images).length);
     catalogue.services.push(service);
     return ok(c, serviceJson(service, catalogue, origin(c)), { status: 201, message: 'Created' });
@@ -453,35 +427,51 @@ function registerListingChanges(
       description: optional(text({ max: 5000 })),
       price: optional(number({ min: 0.01, max: 1_000_000 })),
       quantity: optional(number({ integer: true, min: 0, max: 1_000_000 })),
-      minOrderQuantity: optional(number({ integer: true, min: 1 })),
+      quantityWas: optional(number({ integer: true, min: 0 })),
     });
-    if (!checked.ok) return validationFailed(c, checked.errors);
-    const { name, description, price, quantity, minOrderQuantity } = checked.value;
+    const fields = checkProductFields(raw, world.data(catalogueData), product);
+    if (!checked.ok || !fields.ok) {
+      return validationFailed(c, {
+        ...(checked.ok ? {} : checked.errors),
+        ...(fields.ok ? {} : fields.errors),
+      });
+    }
+    const { name, description, price, quantity } = checked.value;
     if (name !== undefined) product.name = name;
     if (description !== undefined) product.description = description;
     if (price !== undefined) product.price = amountText(price);
     if (quantity !== undefined) product.quantity = quantity;
-    if (minOrderQuantity !== undefined) product.minOrderQuantity = minOrderQuantity;
-    if (raw.shipsFrom === 'ghana' || raw.shipsFrom === 'abroad') product.shipsFrom = raw.shipsFrom;
-    if (typeof raw.enquiryOnly === 'boolean') product.enquiryOnly = raw.enquiryOnly;
+    const edits = fields.value;
+    if (edits.shipsFrom !== undefined) product.shipsFrom = edits.shipsFrom;
+    if (edits.enquiryOnly !== undefined) product.enquiryOnly = edits.enquiryOnly;
+    if (edits.minOrderQuantity !== undefined) product.minOrderQuantity = edits.minOrderQuantity;
+    if (edits.maxOrderQuantity !== undefined) product.maxOrderQuantity = edits.maxOrderQuantity;
+    if (edits.preOrder !== undefined) product.preOrder = edits.preOrder;
+    if (edits.choices !== undefined) product.choices = edits.choices;
+    if (edits.details !== undefined) product.details = edits.details;
+    if (edits.categoryExternalId !== undefined)
+      product.categoryExternalId = edits.categoryExternalId;
+    if (edits.subCategoryExternalIds !== undefined) {
+      product.subCategoryExternalIds = edits.subCategoryExternalIds;
+    }
+    if (edits.options !== undefined) product.options = edits.options;
     product.updatedAt = now();
     return ok(c, null, { message: 'Updated' });
   });
 
   app.on('PUT', '/v1.0/services/:serviceId', auth.requireOwner);
   app.put('/v1.0/services/:serviceId', async (c) => {
-    const service = ownService(c, signedIn(c), world, c.req.param('serviceId'));
+    const caller = signedIn(c);
+    const service = ownService(c, caller, world, c.req.param('serviceId'));
     if (service instanceof Response) return service;
-    const checked = checkFields(await jsonBody(c), {
-      name: optional(listingNameRule),
-      description: optional(text({ max: 5000 })),
-      rate: optional(number({ min: 0, max: 1_000_000 })),
+    const checked = checkServiceBody(bodyObject(await jsonBody(c)), {
+      catalogue: world.data(catalogueData),
+      staff: staffOf(world.data(staffData), caller.business.externalId),
+      isCreate: false,
+      currentPriceType: service.priceType,
     });
     if (!checked.ok) return validationFailed(c, checked.errors);
-    const { name, description, rate } = checked.value;
-    if (name !== undefined) service.name = name;
-    if (description !== undefined) service.description = description;
-    if (rate !== undefined) service.rate = amountText(rate);
+    applyServiceChanges(service, checked.changes);
     service.updatedAt = now();
     return ok(c, null, { message: 'Updated' });
   });
