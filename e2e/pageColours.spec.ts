@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
+import { openHomeTab } from './homeTabs';
 
 /** The colour a person sees at a point: the first painted background from the element up. */
 function groundAt(page: Page, x: number, y: number): Promise<string> {
@@ -48,9 +49,11 @@ for (const [mode, isDark, pageColour] of [
       expect(await groundAt(page, 207, 890)).toBe(pageColour);
     });
 
+    // The Store tab paints its own tinted ground; the Account tab stands on the shell's.
     test('the home shell', async ({ page }) => {
       await open(page, '/home', isDark);
       await expect(page.locator('[data-app-root]')).toBeAttached();
+      await openHomeTab(page, 'Account');
       await expect.poll(() => groundAt(page, 8, 450)).toBe(pageColour);
     });
   });
