@@ -72,6 +72,31 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   },
   { name: 'home', path: '/home', screen: HomeShell },
   { name: 'edit-stock', path: '/edit-stock', screen: bookScreen(catalogueBook, 'editStock') },
+  {
+    name: 'products-images',
+    path: '/products/products-images',
+    screen: bookScreen(catalogueBook, 'products-images'),
+  },
+  {
+    name: 'services-images',
+    path: '/services/services-images',
+    screen: bookScreen(catalogueBook, 'services-images'),
+  },
+  { name: 'success', path: '/success', screen: bookScreen(catalogueBook, 'success') },
+  {
+    name: 'product-details',
+    path: '/products/product-details',
+    screen: bookScreen(catalogueBook, 'product-details'),
+    requiresExtra: true,
+    parentPath: '/home',
+  },
+  {
+    name: 'service-details',
+    path: '/services/service-details',
+    screen: bookScreen(catalogueBook, 'service-details'),
+    requiresExtra: true,
+    parentPath: '/home',
+  },
   { name: 'settings', path: '/settings', screen: bookScreen(accountBook, 'settings') },
   {
     name: 'change-password',
