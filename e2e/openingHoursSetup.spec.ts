@@ -52,3 +52,33 @@ test('a services store without opening hours sees their set-up, not the tabs, un
     ],
   ]);
 });
+
+test('an owner changes the opening hours from the account menu and comes back to it', async ({
+  page,
+  standin,
+  openPastSplash,
+}) => {
+  await plantSession(page, standin, 'usr_efua');
+  await openPastSplash();
+  await page.getByRole('button', { name: 'Opening hours' }).click();
+  await expect(page.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+  await page.getByRole('button', { name: 'Tuesday closes 5:00 PM' }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('textbox', { name: 'Hour' }).fill('6');
+  await picker.getByRole('textbox', { name: 'Minute' }).fill('30');
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Opening hours saved')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Opening hours' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Opening hours' })).toBeVisible();
+  const saves = await standin.requests('/v1.0/businesses/biz_sikaglow/opening-hours');
+  expect(saves.map((request) => request.method)).toEqual(['PUT']);
+  expect(saves[0]?.body).toMatchObject({ openingHours: { tue: { from: '08:00', to: '18:30' } } });
+});
+
+test('a staff member has no opening hours entry', async ({ page, standin, openPastSplash }) => {
+  await plantSession(page, standin, 'usr_yaw');
+  await openPastSplash();
+  await expect(page.getByRole('switch', { name: 'Display mode' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Opening hours' })).toHaveCount(0);
+});

@@ -3,9 +3,9 @@ import type { AccountRepository } from '../features/account/AccountRepository';
 import type { GoogleAccount } from '../features/account/SessionLinks';
 import { AuthFlowArgs, StoreSessionModel } from '../features/account';
 import type { VerificationCodeRepository } from '../features/account/VerificationCodeRepository';
-import { VerificationCodeModel } from '../features/account/VerificationCodeModel';
+import { codesSlot } from '../features/account/codesHolder';
 import type { DeviceRepository } from '../features/account/DeviceRepository';
-import { DevicesModel } from '../features/account/DevicesModel';
+import { devicesSlot } from '../features/account/devicesHolder';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
 import { NoInternetFailure } from '../core/AppFailure';
@@ -113,6 +113,20 @@ async function verifyCode(code: string, contact: string): Promise<Attempt<string
 /** The app-wide holders every screen can read: made on first read, except those given ready. */
 export function buildAppState(): AppStateRegistry {
   const registry = new AppStateRegistry();
+  codesSlot.configure({ repository: loadVerificationCodeRepository, afterNextFrame });
+  devicesSlot.configure({
+    repository: loadDeviceRepository,
+    businessId: () => registry.read(StoreSessionModel).profile.externalId ?? '',
+    links: {
+      showBusyOverlay: () => AppFeedback.showBusyOverlay(),
+      showSuccessToast: (message) => {
+        AppFeedback.showSuccessToast(message);
+      },
+      showErrorToast: (message) => {
+        AppFeedback.showErrorToast(message);
+      },
+    },
+  });
   return registry
     .provideLazy(
       StoreSessionModel,
@@ -127,27 +141,6 @@ export function buildAppState(): AppStateRegistry {
             registry.read(HomeShellState).selectTab(0);
           },
         }),
-    )
-    .provideLazy(
-      VerificationCodeModel,
-      () => new VerificationCodeModel(loadVerificationCodeRepository, { afterNextFrame }),
-    )
-    .provideLazy(
-      DevicesModel,
-      () =>
-        new DevicesModel(
-          loadDeviceRepository,
-          () => registry.read(StoreSessionModel).profile.externalId ?? '',
-          {
-            showBusyOverlay: () => AppFeedback.showBusyOverlay(),
-            showSuccessToast: (message) => {
-              AppFeedback.showSuccessToast(message);
-            },
-            showErrorToast: (message) => {
-              AppFeedback.showErrorToast(message);
-            },
-          },
-        ),
     )
     .provideReady(ThemeModeModel, ThemeModeModel.instance)
     .provideLazy(HomeShellState, () => new HomeShellState());

@@ -46,6 +46,10 @@ const accountBook = () =>
   import('../../features/account/screens/accountScreenBook').then((m) => m.accountScreenBook);
 const catalogueBook = () =>
   import('../../features/catalogue/screens/catalogueScreenBook').then((m) => m.catalogueScreenBook);
+const storeSettingsBook = () =>
+  import('../../features/store_settings/screens/storeSettingsScreenBook').then(
+    (m) => m.storeSettingsScreenBook,
+  );
 const SearchOrTypePicker = lazyScreen(() =>
   import('../../ui/picker/SearchOrTypePicker').then((m) => m.SearchOrTypePicker),
 );
@@ -118,6 +122,11 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     name: 'personal-details',
     path: '/personal-details',
     screen: bookScreen(accountBook, 'personalDetails'),
+  },
+  {
+    name: 'opening-hours',
+    path: '/opening-hours',
+    screen: bookScreen(storeSettingsBook, 'openingHours'),
   },
   {
     name: 'manage-devices',

@@ -2,13 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { AppStateRegistry } from '../../core/AppState';
 import { makeRight } from '../../model/Either';
 import { VerificationCodeApi } from '../../features/account/api/VerificationCodeApi';
-import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
+import { verificationCodeModel } from '../../features/account/VerificationCodeModel';
+import { codesSlot } from '../../features/account/codesHolder';
 import { VerificationCodeRepository } from '../../features/account/VerificationCodeRepository';
 import { FakeServer } from '../../testing/FakeServer';
 import { ApiClient } from '../../core/ApiClient';
 import { LocalStore } from '../../core/LocalStore';
 import { ServiceLocator } from '../../core/ServiceLocator';
 import { catalogueModel } from '../../features/catalogue/registerCatalogueServices';
+import { DevicesApi } from '../../features/account/api/DevicesApi';
+import { DeviceRepository } from '../../features/account/DeviceRepository';
+import { devicesModel } from '../../features/account/DevicesModel';
+import { devicesSlot } from '../../features/account/devicesHolder';
 import { Product } from '../../model/Product';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
@@ -38,10 +43,14 @@ const quietFeedback = {
 describe('the sign-out reset of the code holder', () => {
   it('drops a check still on its way and forgets the resend wait', async () => {
     const { repository, answer } = heldCheck();
-    const codes = new VerificationCodeModel(() => Promise.resolve(repository), {
-      feedback: quietFeedback,
+    codesSlot.configure({
+      repository: () => Promise.resolve(repository),
+      afterNextFrame: (callback) => {
+        callback();
+      },
     });
-    const registry = new AppStateRegistry().provideReady(VerificationCodeModel, codes);
+    const codes = verificationCodeModel();
+    const registry = new AppStateRegistry();
     codes.startResendWait();
     const check = codes.verifyCode('123456', '233244100001');
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,17 +62,6 @@ describe('the sign-out reset of the code holder', () => {
     expect(await check).toBeUndefined();
     expect(codes.state.isVerifying).toBe(false);
     expect(codes.secondsUntilResend()).toBe(0);
-  });
-
-  it('does not make the holder when no screen has used it', () => {
-    let made = 0;
-    const registry = new AppStateRegistry().provideLazy(VerificationCodeModel, () => {
-      made += 1;
-      return new VerificationCodeModel(() => Promise.reject(new Error('unused')));
-    });
-    dropAnswersOfEndingSession(registry);
-    resetAppStateForSignOut(registry);
-    expect(made).toBe(0);
   });
 });
 
@@ -80,5 +78,42 @@ describe('the sign-out reset of the catalogue', () => {
     resetAppStateForSignOut(new AppStateRegistry());
 
     expect(catalogue.products).toEqual([]);
+  });
+});
+
+describe('the sign-out reset of the devices holder', () => {
+  it('drops a list still on its way and empties the list the screen showed', async () => {
+    const server = new FakeServer();
+    const repository = new DeviceRepository(new DevicesApi(server.client()));
+    let openGate: () => void = () => undefined;
+    let gate = Promise.resolve();
+    devicesSlot.configure({
+      repository: async () => {
+        await gate;
+        return repository;
+      },
+      businessId: () => 'biz_nkwafresh',
+      links: { ...quietFeedback, showSuccessToast: () => undefined },
+    });
+    const list = (name: string) => ({
+      success: true,
+      data: [{ id: 2, deviceName: name, platform: 'android' }],
+    });
+    const devices = devicesModel();
+    server.answer(list('iPhone 12'));
+    await devices.loadDevices();
+    expect(devices.devices.map((device) => device.deviceName)).toEqual(['iPhone 12']);
+
+    gate = new Promise((resolve) => {
+      openGate = resolve;
+    });
+    server.answer(list('Tecno Spark 10'));
+    const late = devices.loadDevices();
+    dropAnswersOfEndingSession(new AppStateRegistry());
+    resetAppStateForSignOut(new AppStateRegistry());
+    openGate();
+    await late;
+
+    expect(devices.devices).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
-import { VerificationCodeModel } from '../../features/account/VerificationCodeModel';
-import { catalogueHolders } from '../../features/catalogue/catalogueHolders';
-import { DevicesModel } from '../../features/account/DevicesModel';
 import type { AppStateRegistry } from '../../core/AppState';
 import type { ServiceKey } from '../../core/ServiceLocator';
+import { sessionBoundHolders } from '../../core/SessionBoundHolders';
 import type { StateHolder } from '../../core/StateHolder';
 
 /** What the end of a session does to one app-wide holder. */
@@ -38,31 +36,16 @@ const entries: readonly SignOutEntry[] = [
       session.clear();
     },
   }),
-  signOutEntry(VerificationCodeModel, {
-    dropAnswers: (codes) => {
-      codes.dropAnswersInFlight();
-    },
-    reset: (codes) => {
-      codes.clear();
-    },
-  }),
-  // The catalogue's holders load with its screens; those made so far are reached here.
+  // The holders that load with their screens (the code holder, the devices, the catalogue's) are
+  // reached here.
   {
     dropAnswers: () => {
-      catalogueHolders.dropAnswersInFlight();
+      sessionBoundHolders.dropAnswersInFlight();
     },
     reset: () => {
-      catalogueHolders.clear();
+      sessionBoundHolders.clear();
     },
   },
-  signOutEntry(DevicesModel, {
-    dropAnswers: (devices) => {
-      devices.dropAnswersInFlight();
-    },
-    reset: (devices) => {
-      devices.clear();
-    },
-  }),
 ];
 
 /**

@@ -1,5 +1,15 @@
 import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
+import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
+import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
+import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
+import { useCallback } from 'react';
+import { withLoadedCode, type Attempt } from '../../core/attempt';
+import { useAppStateHolder } from '../../core/AppStateProvider';
+import type { CallingScreen } from '../../features/account/SessionLinks';
+import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { LogoutButton } from '../../features/account/views/LogoutButton';
+import { SwitchOfferingRow, type Offerings } from '../../features/account/views/SwitchOfferingRow';
+import { TwoStepRow } from '../../features/account/views/TwoStepRow';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
@@ -14,13 +24,55 @@ import { switchTheme } from '../ThemeSwitchArea';
  * `{ section: 'Security', shownTo: 'owner', row: <MenuLinkRow icon={…} title="…" route="…" /> }`.
  */
 export const accountMenuEntries: readonly AccountMenuEntry[] = [
+  {
+    section: 'Account',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={PersonIcon} title="Personal details" route="personal-details" />,
+  },
+  { section: 'Account', shownTo: 'owner', row: <OfferingSwitch /> },
+  {
+    section: 'Your store',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
+  },
   { section: 'Settings', shownTo: 'everyone', row: <DisplayModeRow switchTheme={switchTheme} /> },
+  { section: 'Security', shownTo: 'owner', row: <TwoStepRow /> },
   {
     section: 'Security',
     shownTo: 'owner',
     row: <MenuLinkRow icon={DevicesIcon} title="Manage devices" route="manage-devices" />,
   },
+  {
+    section: 'Security',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={ManageAccountsIcon} title="Password & account" route="settings" />,
+  },
 ];
+
+/**
+ * The switch between selling products and offering services. The catalogue's code loads with
+ * the first switch; the catalogue shows all of the new kind and tells the session the new kind.
+ */
+function OfferingSwitch() {
+  const session = useAppStateHolder(StoreSessionModel);
+  const changeOfferings = useCallback(
+    async (target: Offerings, screen: CallingScreen): Promise<Attempt<unknown> | undefined> => {
+      const load = () => import('../../features/catalogue/registerCatalogueServices');
+      return withLoadedCode(load, "The catalogue's calls", ({ catalogueModel }) => {
+        const catalogue = catalogueModel();
+        catalogue.setListingFilter('all');
+        return catalogue.changeOfferings(
+          screen,
+          target,
+          { offerings: target },
+          session.profile.externalId ?? '',
+        );
+      });
+    },
+    [session],
+  );
+  return <SwitchOfferingRow changeOfferings={changeOfferings} />;
+}
 
 function isStoreActive(profile: BusinessProfile): boolean {
   return new VerificationStatus(profile).isStoreActive;

@@ -1,27 +1,10 @@
-import {
-  NoInternetFailure,
-  ServerFailure,
-  UnexpectedFailure,
-  type AppFailure,
-} from '../../core/AppFailure';
-import type { Attempt } from '../../core/attempt';
-import { devLog } from '../../core/DevLog';
+import { ServerFailure, UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
+import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
 import { StateHolder } from '../../core/StateHolder';
-import { makeLeft } from '../../model/Either';
-import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 import type { DeviceRepository } from './DeviceRepository';
+import { devicesSlot, type DeviceRepositoryProvider, type DevicesLinks } from './devicesHolder';
 import type { SignedInDevice } from './SignedInDevice';
-
-/** Gives the device repository; its code loads with the screen that needs it. */
-export type DeviceRepositoryProvider = () => Promise<DeviceRepository>;
-
-/** What the devices holder shows outside its own state. */
-export interface DevicesLinks {
-  readonly showBusyOverlay: () => Pick<BusyOverlayHandle, 'close'>;
-  readonly showSuccessToast: (message: string) => void;
-  readonly showErrorToast: (message: string) => void;
-}
 
 export const devicesScope = 'devices';
 const listRequest = 'list';
@@ -133,16 +116,14 @@ export class DevicesModel extends StateHolder {
   }
 
   /** A repository whose code cannot be fetched (offline) fails the call as no connection. */
-  private async call<T>(
-    run: (repository: DeviceRepository) => Promise<Attempt<T>>,
-  ): Promise<Attempt<T>> {
-    let repository: DeviceRepository;
-    try {
-      repository = await this.repository();
-    } catch (error) {
-      devLog(`The device calls could not be loaded: ${String(error)}`);
-      return makeLeft(new NoInternetFailure());
-    }
-    return run(repository);
+  private call<T>(run: (repository: DeviceRepository) => Promise<Attempt<T>>): Promise<Attempt<T>> {
+    return withLoadedCode(this.repository, 'The device calls', run);
   }
+}
+
+/** The app's one devices holder, made on first use from the parts start-up gave. */
+export function devicesModel(): DevicesModel {
+  return devicesSlot.holder(
+    ({ repository, businessId, links }) => new DevicesModel(repository, businessId, links),
+  );
 }

@@ -1,3 +1,4 @@
+import { withLoadedCode } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
 import { NoInternetFailure } from '../../core/AppFailure';
 import { devLog } from '../../core/DevLog';
@@ -7,7 +8,6 @@ import { BusinessProfile } from '../../model/BusinessProfile';
 import type { IdDocument } from '../../model/IdDocument';
 import type { JsonObject } from '../../model/json';
 import type { ServiceArea } from '../../model/ServiceArea';
-import { makeLeft } from '../../model/Either';
 import type { TimeSlot } from '../../model/TimeSlot';
 import type { AccountChanges } from './AccountChanges';
 import type {
@@ -455,18 +455,10 @@ export class StoreSessionModel extends StateHolder {
   }
 
   /** A repository call; a repository that cannot be loaded (offline) fails it like the call. */
-  private async withRepository<T>(
+  private withRepository<T>(
     call: (repository: AccountRepository) => Promise<AccountResult<T>>,
   ): Promise<AccountResult<T>> {
-    let repository: AccountRepository;
-    try {
-      repository = await this.repository();
-    } catch (error) {
-      // Its code comes with the app's files: not reaching it means no connection to them.
-      devLog(`The account's calls could not be loaded: ${String(error)}`);
-      return makeLeft(new NoInternetFailure());
-    }
-    return call(repository);
+    return withLoadedCode(this.repository, "The account's calls", call);
   }
 
   private async putProfile(profile: BusinessProfile): Promise<void> {

@@ -3,19 +3,11 @@ import type { CatalogueLinks } from './CatalogueLinks';
 /** What the app composes into the catalogue holder: the session's and the dashboard's parts. */
 export type CatalogueAppLinks = Partial<Pick<CatalogueLinks, 'setOfferings' | 'reloadDashboard'>>;
 
-/** A catalogue holder as the session end sees it. */
-export interface SessionBoundHolder {
-  dropAnswersInFlight(): void;
-  clear(): void;
-}
-
-const made: SessionBoundHolder[] = [];
 let appLinks: CatalogueAppLinks = {};
 
 /**
- * The catalogue's app-wide holders made so far. They load with the catalogue's screens, so the
- * session end reaches them here instead of importing them into the first start; a holder that was
- * never made holds nothing of the session.
+ * What start-up gives the catalogue's holders, which load with the catalogue's screens (the
+ * session end reaches them through `sessionBoundHolders`).
  */
 export const catalogueHolders = {
   /**
@@ -28,18 +20,5 @@ export const catalogueHolders = {
 
   get links(): CatalogueAppLinks {
     return appLinks;
-  },
-
-  add(holder: SessionBoundHolder): void {
-    made.push(holder);
-  },
-
-  /** From here on no answer of the ending session reaches them. */
-  dropAnswersInFlight(): void {
-    for (const holder of made) holder.dropAnswersInFlight();
-  },
-
-  clear(): void {
-    for (const holder of made) holder.clear();
   },
 } as const;

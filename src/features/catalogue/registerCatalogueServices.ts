@@ -2,6 +2,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { devLog } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { sessionBoundHolders } from '../../core/SessionBoundHolders';
 import { CatalogueApi } from './api/CatalogueApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
@@ -25,7 +26,7 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
       locator.get(LocalStore),
       catalogueHolders.links,
     );
-    catalogueHolders.add(holder);
+    sessionBoundHolders.add(holder);
     holder.restoreCache().catch((error: unknown) => {
       devLog(`### ERROR ### the kept catalogue could not be read: ${String(error)}`);
     });
@@ -36,7 +37,7 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
       locator.get(CatalogueRepository),
       locator.get(LocalStore),
     );
-    catalogueHolders.add(showcase);
+    sessionBoundHolders.add(showcase);
     showcase.restore().catch((error: unknown) => {
       devLog(`### ERROR ### the kept showcase could not be read: ${String(error)}`);
     });

@@ -1,7 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppStateRegistry } from '../../../core/AppState';
-import { AppStateProvider } from '../../../core/AppStateProvider';
 import { FakeServer } from '../../../testing/FakeServer';
 import { DevicesApi } from '../api/DevicesApi';
 import { DeviceRepository } from '../DeviceRepository';
@@ -26,11 +24,7 @@ beforeEach(() => {
 });
 
 function showScreen() {
-  render(
-    <AppStateProvider registry={new AppStateRegistry().provideReady(DevicesModel, devices)}>
-      <ManageDevicesScreen />
-    </AppStateProvider>,
-  );
+  render(<ManageDevicesScreen devices={devices} />);
 }
 
 describe('ManageDevicesScreen', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import IphoneIcon from '@material-symbols/svg-400/outlined/mobile_3.svg?react';
 import AndroidPhoneIcon from '@material-symbols/svg-400/outlined/mobile_2.svg?react';
 import OtherDeviceIcon from '@material-symbols/svg-400/outlined/devices_other.svg?react';
-import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
+import { useHolder } from '../../../core/AppStateProvider';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { CompactActionButton } from '../../../ui/buttons/CompactActionButton';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
@@ -14,7 +14,7 @@ import { menuDividerIndent } from '../../../ui/rows/MenuSection';
 import { MenuRowSkeleton } from '../../../ui/rows/MenuRowSkeleton';
 import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { paletteVar } from '../../../ui/theme/palette';
-import { DevicesModel, devicesScope } from '../DevicesModel';
+import { devicesModel, devicesScope, type DevicesModel } from '../DevicesModel';
 import type { SignedInDevice } from '../SignedInDevice';
 import styles from './ManageDevicesScreen.module.css';
 
@@ -107,12 +107,16 @@ function PlaceholderRows() {
   );
 }
 
+export interface ManageDevicesScreenProps {
+  /** The app's devices holder unless given. */
+  readonly devices?: DevicesModel;
+}
+
 /**
  * The phones on which the business is signed in ("/manage-devices"): each other phone can be
  * signed out, or all of them at once. The list loads as the screen opens and on a pull.
  */
-export function ManageDevicesScreen() {
-  const devices = useAppStateHolder(DevicesModel);
+export function ManageDevicesScreen({ devices = devicesModel() }: ManageDevicesScreenProps) {
   const list = useHolder(devices, (holder) => holder.devices);
   const isLoading = useHolder(
     devices,

@@ -60,12 +60,10 @@ function renderScreen(args: AuthFlowValues) {
   const codes = new VerificationCodeModel(() =>
     Promise.resolve(new VerificationCodeRepository(new VerificationCodeApi(server.client()))),
   );
-  const registry = new AppStateRegistry()
-    .provideReady(StoreSessionModel, session)
-    .provideReady(VerificationCodeModel, codes);
+  const registry = new AppStateRegistry().provideReady(StoreSessionModel, session);
   render(
     <AppStateProvider registry={registry}>
-      <OtpScreen />
+      <OtpScreen codes={codes} />
       <FeedbackHost />
     </AppStateProvider>,
   );

@@ -12,7 +12,7 @@ import { AuthFlowArgs } from '../AuthFlowArgs';
 import { countdownText } from '../ResendWait';
 import type { CallingScreen } from '../SessionLinks';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { VerificationCodeModel } from '../VerificationCodeModel';
+import { verificationCodeModel, type VerificationCodeModel } from '../VerificationCodeModel';
 import styles from './OtpScreen.module.css';
 
 /** The title for the contact the code went to: an e-mail address holds "@". */
@@ -25,14 +25,18 @@ export function isCodeComplete(code: string): boolean {
   return code.length === codeLength;
 }
 
+export interface CodeScreenProps {
+  /** The app's code holder unless given. */
+  readonly codes?: VerificationCodeModel;
+}
+
 /**
  * The one-time-code screen of the account flows: six boxes for the code sent to the flow's
  * contact, "Submit", and a resend that waits longer after each code. The sixth digit submits by
  * itself; a second submit while a check runs is ignored. Opened by the verification gate it
  * cannot be left, only signed out of.
  */
-export function OtpScreen() {
-  const codes = useAppStateHolder(VerificationCodeModel);
+export function OtpScreen({ codes = verificationCodeModel() }: CodeScreenProps) {
   const session = useAppStateHolder(StoreSessionModel);
   // Read once: the flow's contact and purpose do not change under an open screen.
   const [args] = useState(() => AuthFlowArgs.read());

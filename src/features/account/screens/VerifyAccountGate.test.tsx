@@ -48,12 +48,8 @@ function renderGate(profile: BusinessProfile) {
     Promise.resolve(new VerificationCodeRepository(new VerificationCodeApi(server.client()))),
   );
   render(
-    <AppStateProvider
-      registry={new AppStateRegistry()
-        .provideReady(StoreSessionModel, session)
-        .provideReady(VerificationCodeModel, codes)}
-    >
-      <VerifyAccountGate />
+    <AppStateProvider registry={new AppStateRegistry().provideReady(StoreSessionModel, session)}>
+      <VerifyAccountGate codes={codes} />
     </AppStateProvider>,
   );
 }

@@ -3,8 +3,13 @@ import { rootNavigator } from '../../../core/AppNavigator';
 import { useAppStateHolder } from '../../../core/AppStateProvider';
 import { AuthFlowArgs } from '../AuthFlowArgs';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { VerificationCodeModel } from '../VerificationCodeModel';
+import { verificationCodeModel, type VerificationCodeModel } from '../VerificationCodeModel';
 import { OtpScreen } from './OtpScreen';
+
+export interface CodeScreenProps {
+  /** The app's code holder unless given. */
+  readonly codes?: VerificationCodeModel;
+}
 
 /**
  * What an owner whose only contact is unconfirmed sees instead of the home shell: the code
@@ -12,9 +17,8 @@ import { OtpScreen } from './OtpScreen';
  * whether the contact is still unconfirmed (it may have been confirmed on another phone), and
  * sends the code only then.
  */
-export function VerifyAccountGate() {
+export function VerifyAccountGate({ codes = verificationCodeModel() }: CodeScreenProps) {
   const session = useAppStateHolder(StoreSessionModel);
-  const codes = useAppStateHolder(VerificationCodeModel);
   // Set before the code screen below reads it.
   useState(() => {
     AuthFlowArgs.set({
@@ -41,5 +45,5 @@ export function VerifyAccountGate() {
     };
   }, [session, codes]);
 
-  return <OtpScreen />;
+  return <OtpScreen codes={codes} />;
 }
