@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { demoStaff, plantSession } from './session';
 
 test.describe('the account menu', () => {
@@ -9,6 +10,7 @@ test.describe('the account menu', () => {
   }) => {
     await plantSession(page, standin);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     const toggle = page.getByRole('switch', { name: 'Display mode' });
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await page.getByText('Display mode').click();
@@ -32,6 +34,7 @@ test.describe('the account menu', () => {
   }) => {
     await plantSession(page, standin, demoStaff);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     await expect(page.getByText('Staff · Nkwa Fresh Market')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Display mode' })).toBeVisible();
     for (const ownerEntry of [

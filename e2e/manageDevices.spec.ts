@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { plantSession } from './session';
 
 // The demo owner of the seed (README "Demo data").
@@ -25,6 +26,7 @@ async function statusFor(standin: StandinControl, token: string): Promise<number
 }
 
 async function openManageDevices(page: Page): Promise<void> {
+  await openHomeTab(page, 'Account');
   await page.getByRole('button', { name: 'Manage devices' }).click();
   await expect(page).toHaveURL(/\/manage-devices$/);
 }

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test, type RecordedRequest } from './fixtures';
-import { demoOwner, demoStaff, plantSession } from './session';
+import { openHomeTab } from './homeTabs';
+import { demoOwner, demoStaff, plantSession, readSecureValue } from './session';
 
 const servicesOwner = 'usr_efua';
 const offlineText = 'Sorry, please check your connection and try again.';
@@ -102,6 +103,60 @@ test.describe('the Store tab', () => {
       await expect(page.getByText(offlineText)).toBeVisible();
     });
   }
+
+  test('restarted offline, the listings and counts show from the device at once with the offline state; signing out empties what was kept', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await expect(rows(page).first()).toBeVisible();
+    const firstRow = (await rows(page).first().textContent()) ?? '';
+    await expect(chip(page, 'All')).toHaveText('All60');
+    // The lists and categories are kept as preferences, the counts in the secure store.
+    const kept = async () => [
+      ...(await page.evaluate(() =>
+        ['products', 'services', 'categories'].map((key) =>
+          localStorage.getItem(`CapacitorStorage.${key}`),
+        ),
+      )),
+      await readSecureValue(page, 'analytics'),
+    ];
+    await expect.poll(async () => (await kept()).includes(null)).toBe(false);
+    const keptBefore = await kept();
+    expect(JSON.parse(keptBefore[0] ?? '[]')).toHaveLength(30);
+
+    // The server's answers are held back: whatever shows meanwhile comes from the device.
+    const held: Route[] = [];
+    await page.route('**/v1.0/**', (route) => {
+      held.push(route);
+    });
+    await page.reload();
+    await page.clock.runFor(3_000);
+    await expect(rows(page).first()).toHaveText(firstRow);
+    await expect(chip(page, 'All')).toHaveText('All60');
+    await expect(chip(page, 'Archived')).toHaveText('Archived5');
+    expect(held.length).toBeGreaterThan(0);
+    await expect(page.getByText(offlineText)).toHaveCount(0);
+
+    // Then the phone turns out to be offline: the kept catalogue stays, with the offline state.
+    await cutTheConnection(page);
+    // A request the app has given up on meanwhile is already settled.
+    for (const route of held.splice(0)) {
+      await route.abort('internetdisconnected').catch(() => undefined);
+    }
+    await expect(page.getByText(offlineText)).toBeVisible();
+    await expect(rows(page).first()).toHaveText(firstRow);
+    expect(await kept()).toEqual(keptBefore);
+
+    // Back online, the seller signs out: everything kept of the catalogue goes.
+    await page.unrouteAll();
+    await openHomeTab(page, 'Account');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect.poll(kept).toEqual([null, null, null, null]);
+  });
 
   test('a session that ends takes the kept catalogue with it', async ({
     page,

@@ -44,6 +44,17 @@ test.describe('the end of a session', () => {
       delayMs: 3_000,
       count: 1,
     });
+    // The home opens on the Store tab, whose list would meet the refusal too: its calls get an
+    // empty page here, so that the three reloads are the only refused calls. (Not through
+    // page.route, which turns the browser's cache off and with it the holding described below.)
+    await standin.fault({
+      path: '/v1.0/businesses/biz_nkwafresh/products',
+      method: 'GET',
+      kind: 'status',
+      status: 200,
+      body: { success: true, data: [] },
+      count: 10,
+    });
     const otherPhone = await createSession(standin, demoOwner);
     const signedOut = await fetch(`${standin.url}/v1.0/businesses/biz_nkwafresh/devices`, {
       method: 'DELETE',

@@ -146,8 +146,15 @@ test.describe('sign-in', () => {
 
     // The server ends the session: the home shell's profile refresh after a reload is refused.
     // The refresh of this first visit must be answered first, or it could take the refusal.
+    // So must the Store tab's first page, which the refusal could reach as well.
+    await expect(page.locator('[data-screen="my-store"] [role="listitem"]').first()).toBeVisible();
     await expect
-      .poll(async () => (await standin.requests('/v1.0/businesses/biz_nkwafresh')).length)
+      .poll(
+        async () =>
+          (await standin.requests('/v1.0/businesses/biz_nkwafresh')).filter(
+            (request) => request.path === '/v1.0/businesses/biz_nkwafresh',
+          ).length,
+      )
       .toBe(1);
     await standin.fault({ path: '/v1.0/businesses/*', kind: 'status', status: 401, count: 1 });
     await page.reload();

@@ -23,6 +23,12 @@ export interface OpeningHoursPageProps {
  * lands, e.g. `{ index: 2, page: lazyScreen(() => import(…).then((m) => m.OrdersTab)) }`
  * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
  */
+/**
+ * The screens the Store tab opens that the app has (its other entries, the store settings, the
+ * listing forms and details, stay out of the tab until their routes land here).
+ */
+const storeTabRoutes: ReadonlySet<string> = new Set(['edit-stock']);
+
 export const homeTabs: readonly HomeTabPage[] = [
   {
     index: 1,
@@ -35,6 +41,7 @@ export const homeTabs: readonly HomeTabPage[] = [
           function MyStoreTab() {
             return createElement(MyStoreScreen, {
               gateRoute: (profile, name) => new VerificationStatus(profile).gatedRoute(name),
+              canOpen: (name) => storeTabRoutes.has(name),
             });
           },
       ),

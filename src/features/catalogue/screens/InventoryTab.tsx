@@ -18,6 +18,8 @@ import styles from './InventoryTab.module.css';
 export interface InventoryTabProps {
   readonly sellsProducts: boolean;
   readonly isStaff: boolean;
+  /** Whether the app has a screen under the route's name: an entry without one is left out. */
+  readonly canOpen: (routeName: string) => boolean;
   readonly catalogue: CatalogueModel;
 }
 
@@ -48,7 +50,7 @@ const filterLabels: Readonly<Record<ListingFilter, string>> = {
  * with its paging. It starts from the catalogue kept on the device, so a store opened without a
  * connection shows what it last had, with the connection's error above it.
  */
-export function InventoryTab({ sellsProducts, isStaff, catalogue }: InventoryTabProps) {
+export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: InventoryTabProps) {
   const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ListingFilter>('all');
@@ -128,10 +130,14 @@ export function InventoryTab({ sellsProducts, isStaff, catalogue }: InventoryTab
   };
 
   // One callback for every row, so that the rows are not made again while the list scrolls.
-  const [openListing] = useState(() => (listing: Listing) => {
-    const route = current.current.sellsProducts ? 'product-details' : 'service-details';
-    void openNamedRoute(route, listing);
+  const detailsRoute = sellsProducts ? 'product-details' : 'service-details';
+  const [openDetails] = useState(() => (listing: Listing) => {
+    void openNamedRoute(
+      current.current.sellsProducts ? 'product-details' : 'service-details',
+      listing,
+    );
   });
+  const openListing = canOpen(detailsRoute) ? openDetails : undefined;
 
   const isEmpty = listings.length === 0;
   const showSkeleton = isEmpty && (isFirstLoad || isLoadingKind);
@@ -221,7 +227,7 @@ export function InventoryTab({ sellsProducts, isStaff, catalogue }: InventoryTab
                 {sellsProducts ? 'Inventory' : 'Your services'}
               </h2>
               {searchButton}
-              {sellsProducts && (
+              {sellsProducts && canOpen('edit-stock') && (
                 <button
                   type="button"
                   className={styles.editStock}

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setRootNavigator } from '../../../core/AppNavigator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { LocalStore } from '../../../core/LocalStore';
 import { BusinessProfile } from '../../../model/BusinessProfile';
@@ -50,7 +51,10 @@ const products = (count: number, extra: (index: number) => Record<string, unknow
 
 const counts = { additional: { all: 65, listed: 58, archived: 7 } };
 
-async function renderStore(profile: Record<string, unknown> = {}) {
+async function renderStore(
+  profile: Record<string, unknown> = {},
+  canOpen: (routeName: string) => boolean = () => true,
+) {
   const session = await makeTestSession();
   session.profile = new BusinessProfile({
     externalId: 'biz_1',
@@ -65,14 +69,13 @@ async function renderStore(profile: Record<string, unknown> = {}) {
   );
   render(
     <AppStateProvider registry={registryWith(session)}>
-      <MyStoreScreen catalogue={catalogue} />
+      <MyStoreScreen catalogue={catalogue} canOpen={canOpen} />
     </AppStateProvider>,
   );
   return userEvent.setup();
 }
 
-const rowTexts = () =>
-  screen.getAllByRole('listitem').map((row) => within(row).getByRole('button').textContent);
+const rowTexts = () => screen.getAllByRole('listitem').map((row) => row.textContent);
 
 describe('MyStoreScreen', () => {
   it('shows the owner the first page with its counts and "Load more" after a full page', async () => {
@@ -117,6 +120,68 @@ describe('MyStoreScreen', () => {
       'Listed58',
     ]);
   });
+
+  it.each([
+    {
+      offerings: 'products',
+      routes: ['store-settings', 'products', 'product-details', 'edit-stock'],
+      entries: ['Store settings', 'Product', 'Edit stock'],
+    },
+    { offerings: 'products', routes: ['edit-stock'], entries: ['Edit stock'] },
+    { offerings: 'products', routes: [], entries: [] },
+    {
+      offerings: 'services',
+      routes: ['store-settings', 'services', 'service-details', 'edit-stock'],
+      entries: ['Store settings', 'Service'],
+    },
+  ])(
+    'offers only the entries whose screens the app has: $offerings store with $routes',
+    async ({ offerings, routes, entries }) => {
+      server.ok(
+        offerings === 'products'
+          ? products(2)
+          : [{ externalId: 's1', name: 'Braids', rate: '250', priceType: 'starting' }],
+        counts,
+      );
+      const opened: [string, unknown][] = [];
+      setRootNavigator({
+        openNamed: (name: string, extra?: unknown) => {
+          opened.push([name, extra]);
+          return Promise.resolve(undefined);
+        },
+        replaceNamed: () => Promise.resolve(undefined),
+        go: () => undefined,
+        close: () => undefined,
+        closePage: () => undefined,
+        canClose: () => true,
+        currentPath: () => '/home',
+      });
+      try {
+        const user = await renderStore({ offerings }, (name) => routes.includes(name));
+        const row = (await screen.findAllByRole('listitem'))[0];
+        const buttons = screen
+          .getAllByRole('button')
+          .map((button) => button.getAttribute('aria-label') ?? button.textContent)
+          .filter((label) =>
+            ['Store settings', 'Product', 'Service', 'Edit stock'].includes(label),
+          );
+        expect(buttons).toEqual(entries);
+        const rowButton = within(row!).queryByRole('button');
+        const detailsRoute = offerings === 'products' ? 'product-details' : 'service-details';
+        if (!routes.includes(detailsRoute)) {
+          expect(rowButton).toBeNull();
+          return;
+        }
+        await user.click(rowButton!);
+        expect(opened.map(([name]) => name)).toEqual([detailsRoute]);
+        expect((opened[0]?.[1] as { externalId?: string }).externalId).toBe(
+          offerings === 'products' ? 'p1' : 's1',
+        );
+      } finally {
+        setRootNavigator(undefined);
+      }
+    },
+  );
 
   it('lists a services store as "Your services", priced without a stock line', async () => {
     server.ok([{ externalId: 's1', name: 'Braids', rate: '250', priceType: 'starting' }], counts);

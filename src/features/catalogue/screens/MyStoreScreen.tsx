@@ -18,8 +18,12 @@ import styles from './MyStoreScreen.module.css';
 /** Where a screen that needs an open store goes for this business instead; the name as it is by default. */
 export type RouteGate = (profile: BusinessProfile, routeName: string) => string;
 
+/** Whether the app has a screen under the route's name: an entry without one is left out. */
+export type RouteCheck = (routeName: string) => boolean;
+
 export interface MyStoreScreenProps {
   readonly gateRoute?: RouteGate;
+  readonly canOpen: RouteCheck;
   /** The app's own unless given (tests). */
   readonly catalogue?: CatalogueModel;
 }
@@ -41,13 +45,15 @@ const openAsItIs: RouteGate = (_profile, name) => name;
  * store's tabs. The listings, their paging and their counts live in the catalogue holder and
  * outlive the screen; the search text and the filter are the screen's.
  */
-export function MyStoreScreen({ gateRoute = openAsItIs, catalogue }: MyStoreScreenProps) {
+export function MyStoreScreen({ gateRoute = openAsItIs, canOpen, catalogue }: MyStoreScreenProps) {
   const [shownCatalogue] = useState(() => catalogue ?? catalogueModel());
   const profile = useAppState(StoreSessionModel, (session) => session.profile);
   const sellsProducts = profile.offerings === 'products';
   const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
   const storeName = (profile.name ?? '').trim();
   const [selectedTab, setSelectedTab] = useState('inventory');
+  // The form of a new listing.
+  const addRoute = sellsProducts ? 'products' : 'services';
 
   const openRoute = (name: string, gated = false) => {
     void openNamedRoute(gated ? gateRoute(profile, name) : name);
@@ -60,7 +66,12 @@ export function MyStoreScreen({ gateRoute = openAsItIs, catalogue }: MyStoreScre
       label: sellsProducts ? 'Inventory' : 'Services',
       icon: InventoryIcon,
       content: (
-        <InventoryTab sellsProducts={sellsProducts} isStaff={isStaff} catalogue={shownCatalogue} />
+        <InventoryTab
+          sellsProducts={sellsProducts}
+          isStaff={isStaff}
+          canOpen={canOpen}
+          catalogue={shownCatalogue}
+        />
       ),
     },
   ];
@@ -81,26 +92,26 @@ export function MyStoreScreen({ gateRoute = openAsItIs, catalogue }: MyStoreScre
             !sellsProducts,
           )}
         />
-        {!isStaff && (
-          <>
-            <CompactIconButton
-              label="Store settings"
-              icon={<SettingsIcon className={styles.headerIcon} aria-hidden="true" />}
-              onPressed={() => {
-                openRoute('store-settings', true);
-              }}
-            />
-            <button
-              type="button"
-              className={styles.addButton}
-              onClick={() => {
-                openRoute(sellsProducts ? 'products' : 'services', true);
-              }}
-            >
-              <AddIcon className={styles.addIcon} aria-hidden="true" />
-              {sellsProducts ? 'Product' : 'Service'}
-            </button>
-          </>
+        {!isStaff && canOpen('store-settings') && (
+          <CompactIconButton
+            label="Store settings"
+            icon={<SettingsIcon className={styles.headerIcon} aria-hidden="true" />}
+            onPressed={() => {
+              openRoute('store-settings', true);
+            }}
+          />
+        )}
+        {!isStaff && canOpen(addRoute) && (
+          <button
+            type="button"
+            className={styles.addButton}
+            onClick={() => {
+              openRoute(addRoute, true);
+            }}
+          >
+            <AddIcon className={styles.addIcon} aria-hidden="true" />
+            {sellsProducts ? 'Product' : 'Service'}
+          </button>
         )}
       </header>
       {tabs.length > 1 && (

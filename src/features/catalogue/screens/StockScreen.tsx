@@ -123,7 +123,11 @@ async function confirmPriceChanges(
 ): Promise<boolean> {
   const lines = changes
     .slice(0, listedPriceLines)
-    .map(({ line, price }) => `${line.name}: ${cedis(line.price)} → ${cedis(price)}`);
+    // No-break spaces inside the prices: a long line breaks after the name, never in an amount.
+    .map(({ line, price }) => {
+      const change = `${cedis(line.price)} → ${cedis(price)}`.replaceAll(' ', '\u00a0');
+      return `${line.name}: ${change}`;
+    });
   if (changes.length > listedPriceLines) {
     lines.push(`+${String(changes.length - listedPriceLines)} more`);
   }

@@ -65,7 +65,8 @@ export interface ListingRowProps {
   readonly listing: Product | Service;
   /** The store's low-stock number; products only. */
   readonly threshold: number;
-  readonly onOpen: (listing: Product | Service) => void;
+  /** Opens the listing's details; without it the row is shown only, with no chevron. */
+  readonly onOpen?: (listing: Product | Service) => void;
 }
 
 /**
@@ -79,43 +80,52 @@ export const ListingRow = memo(function ListingRow({
 }: ListingRowProps) {
   const name = (listing.name ?? '').trim() === '' ? 'Untitled listing' : (listing.name ?? '');
   const review = listing.reviewState();
+  const content = (isOpenable: boolean) => (
+    <>
+      <span className={styles.thumb}>
+        <RoundedNetworkImage
+          url={listing.images?.[0]?.url ?? ''}
+          width={scaledCss.radius(48)}
+          height={scaledCss.radius(48)}
+          radius={10}
+        />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{name}</span>
+        {listing instanceof Product ? (
+          <PriceLine product={listing} threshold={threshold} />
+        ) : (
+          <span className={styles.subtitle}>
+            <span>{listing.priceLabel()}</span>
+          </span>
+        )}
+      </span>
+      <span className={styles.trailing}>
+        {review !== undefined ? (
+          <ListingReviewChip state={review} />
+        ) : (
+          listing.hidden && <span className={styles.hidden}>Hidden</span>
+        )}
+        <SavedByBadge count={listing.savedCount} />
+        {isOpenable && <ChevronIcon className={styles.chevron} aria-hidden="true" />}
+      </span>
+    </>
+  );
   return (
     <div className={styles.card} data-listing-id={listing.externalId}>
-      <button
-        type="button"
-        className={styles.surface}
-        onClick={() => {
-          onOpen(listing);
-        }}
-      >
-        <span className={styles.thumb}>
-          <RoundedNetworkImage
-            url={listing.images?.[0]?.url ?? ''}
-            width={scaledCss.radius(48)}
-            height={scaledCss.radius(48)}
-            radius={10}
-          />
-        </span>
-        <span className={styles.texts}>
-          <span className={styles.title}>{name}</span>
-          {listing instanceof Product ? (
-            <PriceLine product={listing} threshold={threshold} />
-          ) : (
-            <span className={styles.subtitle}>
-              <span>{listing.priceLabel()}</span>
-            </span>
-          )}
-        </span>
-        <span className={styles.trailing}>
-          {review !== undefined ? (
-            <ListingReviewChip state={review} />
-          ) : (
-            listing.hidden && <span className={styles.hidden}>Hidden</span>
-          )}
-          <SavedByBadge count={listing.savedCount} />
-          <ChevronIcon className={styles.chevron} aria-hidden="true" />
-        </span>
-      </button>
+      {onOpen === undefined ? (
+        <div className={styles.surface}>{content(false)}</div>
+      ) : (
+        <button
+          type="button"
+          className={styles.surface}
+          onClick={() => {
+            onOpen(listing);
+          }}
+        >
+          {content(true)}
+        </button>
+      )}
     </div>
   );
 });
