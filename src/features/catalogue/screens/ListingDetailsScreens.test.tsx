@@ -132,12 +132,11 @@ describe('ProductDetails', () => {
     }
   });
 
-  it('leaves "Edit product" out while the app has no product form', async () => {
-    await renderWith(
-      <ProductDetails product={product({ status: 'active' })} catalogue={catalogue} />,
-    );
-    expect(buttonNames()).not.toContain('Edit product');
-    expect(buttonNames()).toContain('Hide from customers');
+  it('"Edit product" gives this screen\'s place to the product form with the product', async () => {
+    const listed = product({ status: 'active' });
+    const user = await renderWith(<ProductDetails product={listed} catalogue={catalogue} />);
+    await user.click(screen.getByRole('button', { name: 'Edit product' }));
+    expect(navigator.replacedWith).toEqual([{ name: 'products', extra: listed }]);
   });
 
   it('reads "Out of Stock" at quantity 0, with "One less" off and "One more" sending +1', async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteInfoContext, setRootNavigator, type RouteInfo } from '../../../core/AppNavigator';
+import { RouteInfoContext, setRootNavigator } from '../../../core/AppNavigator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
 import { LocalStore } from '../../../core/LocalStore';
@@ -29,14 +29,19 @@ import { SharedImageCache } from '../../../ui/images/SharedImageCache';
 import { CatalogueApi } from '../api/CatalogueApi';
 import { CatalogueModel } from '../CatalogueModel';
 import { CatalogueRepository } from '../CatalogueRepository';
-import { NewListingDrafts, type ListingKind } from '../NewListingDrafts';
-import { base64Length, ListingImagesScreen, type ListingPhotoSource } from './ListingImagesScreen';
+import {
+  base64Length,
+  ListingImagesScreen,
+  type ListingDraftSlots,
+  type ListingKind,
+  type ListingPhotoSource,
+} from './ListingImagesScreen';
 
 const twoMegabytes = 2 * 1_048_576;
 let server: FakeServer;
 let catalogue: CatalogueModel;
-let drafts: NewListingDrafts;
-let navigator: RecordingNavigator & { closeAll(): void; closedPages: RouteInfo[] };
+let drafts: ListingDraftSlots;
+let navigator: RecordingNavigator & { closeAll(): void };
 let restoreFacilities: () => void;
 let folder: MemoryTempFolder;
 
@@ -67,15 +72,8 @@ beforeEach(async () => {
     // The upload carries each photo as Base64 of its path: the order is what is checked.
     { compressedBase64: (path) => Promise.resolve(btoa(path)), wait: () => Promise.resolve() },
   );
-  drafts = new NewListingDrafts();
-  const recording = recordingNavigator();
-  const closedPages: RouteInfo[] = [];
-  navigator = Object.assign(recording, {
-    closedPages,
-    closePage: (page: RouteInfo) => {
-      closedPages.push(page);
-    },
-  });
+  drafts = { product: undefined, service: undefined };
+  navigator = recordingNavigator();
   setRootNavigator(navigator);
   const db = await openMemorySqliteDatabase();
   SharedImageCache.replace(
@@ -136,7 +134,6 @@ async function addPhotos(user: ReturnType<typeof userEvent.setup>, count: number
   }
 }
 
-const formPage: RouteInfo = { name: 'products', extra: undefined };
 const draftBody = { name: 'Office chair, black', price: '450', quantity: '3' };
 
 describe('ListingImagesScreen in create mode', () => {
@@ -161,7 +158,7 @@ describe('ListingImagesScreen in create mode', () => {
   });
 
   it('with one photo "Save" says "Upload at least 2 images" and sends nothing', async () => {
-    drafts.hold('product', draftBody, formPage);
+    drafts.product = draftBody;
     const user = await renderScreen('product', photoSource([photo('a')]));
     await addPhotos(user, 1);
     await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -169,11 +166,11 @@ describe('ListingImagesScreen in create mode', () => {
       expect(toasts()).toContain('Upload at least 2 images');
     });
     expect(server.received).toHaveLength(0);
-    expect(drafts.pending('product')).toBeDefined();
+    expect(drafts.product).toBeDefined();
   });
 
   it('creates once with the draft and the photos in pick order, then gives way to "success"', async () => {
-    drafts.hold('product', draftBody, formPage);
+    drafts.product = draftBody;
     const user = await renderScreen('product', photoSource([photo('b'), photo('a'), photo('c')]));
     await addPhotos(user, 3);
     // The first pick is taken out again: what is sent is what is shown, in order.
@@ -185,7 +182,7 @@ describe('ListingImagesScreen in create mode', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => {
-      expect(navigator.replacedWith.map((entry) => entry.name)).toEqual(['success']);
+      expect(navigator.opened.map((entry) => entry.name)).toEqual(['success']);
     });
     expect(server.received).toHaveLength(1);
     const [request] = server.received;
@@ -196,15 +193,15 @@ describe('ListingImagesScreen in create mode', () => {
       ...draftBody,
       images: [btoa('/cache/cropped_a.jpg'), btoa('/cache/cropped_c.jpg')],
     });
-    // The form's screen goes as well, and the draft with it: back cannot send it again.
-    expect(navigator.closedPages).toEqual([formPage]);
-    expect(navigator.replacedWith[0]?.extra).toBeInstanceOf(Product);
-    expect(drafts.pending('product')).toBeUndefined();
-    expect(navigator.opened).toEqual([]);
+    // The form and this screen go (the stack is the home again, with "success" over it), and
+    // the draft with them: back cannot send it again.
+    expect(navigator.wentTo).toEqual(['/home']);
+    expect(navigator.opened[0]?.extra).toBeInstanceOf(Product);
+    expect(drafts.product).toBeUndefined();
   });
 
   it('keeps the draft and the photos after a refused create, and sends the same key again', async () => {
-    drafts.hold('product', draftBody, formPage);
+    drafts.product = draftBody;
     const user = await renderScreen('product', photoSource([photo('a'), photo('b')]));
     await addPhotos(user, 2);
     server.fail(422, 'The price must be at least 0.01.');
@@ -212,14 +209,15 @@ describe('ListingImagesScreen in create mode', () => {
     await waitFor(() => {
       expect(toasts()).toContain('The price must be at least 0.01.');
     });
-    expect(drafts.pending('product')).toBeDefined();
+    expect(drafts.product).toBeDefined();
     expect(tiles()).toHaveLength(2);
-    expect(navigator.replacedWith).toEqual([]);
+    expect(navigator.opened).toEqual([]);
+    expect(navigator.wentTo).toEqual([]);
 
     server.ok(server.productRecords()[0], { status: 201 });
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => {
-      expect(navigator.replacedWith).toHaveLength(1);
+      expect(navigator.opened).toHaveLength(1);
     });
     const keys = server.received.map(keyOf);
     expect(keys[0]).toMatch(/\S/);
@@ -227,18 +225,17 @@ describe('ListingImagesScreen in create mode', () => {
   });
 
   it('creates a service through its own call', async () => {
-    drafts.hold('service', { name: 'Box braids', rate: '250' });
+    drafts.service = { name: 'Box braids', rate: '250' };
     const user = await renderScreen('service', photoSource([photo('a'), photo('b')]));
     await addPhotos(user, 2);
     server.ok(server.serviceRecords()[0], { status: 201 });
     await user.click(screen.getByRole('button', { name: 'Add Service' }));
     await waitFor(() => {
-      expect(navigator.replacedWith).toHaveLength(1);
+      expect(navigator.opened).toHaveLength(1);
     });
     expect(server.received[0]?.url).toBe('https://api.test/v1.0/businesses/biz_nkwafresh/services');
-    expect(navigator.replacedWith[0]?.extra).toBeInstanceOf(Service);
-    // Without the form's page there is nothing beneath to close.
-    expect(navigator.closedPages).toEqual([]);
+    expect(navigator.opened[0]?.extra).toBeInstanceOf(Service);
+    expect(drafts.service).toBeUndefined();
   });
 
   it('at 5 photos says "Up to 5 photos. Delete one to add another." without asking to pick', async () => {

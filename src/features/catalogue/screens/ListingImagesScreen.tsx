@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { rootNavigator, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { PhotoFiles } from '../../../core/PhotoFiles';
+import type { JsonObject } from '../../../model/json';
 import type { ListingImage } from '../../../model/ListingImage';
 import { Product } from '../../../model/Product';
 import { Service } from '../../../model/Service';
@@ -17,7 +18,7 @@ import { StepProgressHeader } from '../../../ui/steps/StepProgressHeader';
 import { StoreSessionModel } from '../../account';
 import type { CatalogueModel, Listing } from '../CatalogueModel';
 import { defaultCatalogueLinks } from '../CatalogueLinks';
-import { newListingDrafts, type ListingKind, type NewListingDrafts } from '../NewListingDrafts';
+import { NewListingDrafts } from '../editors/NewListingDrafts';
 import { catalogueModel } from '../registerCatalogueServices';
 import { scrollToEnd } from './scrollToEnd';
 import { useCatalogueCaller } from './useCatalogueCaller';
@@ -70,12 +71,25 @@ const texts = {
   },
 } as const;
 
+export type ListingKind = 'product' | 'service';
+
+/** Where the forms leave a new listing's body for this screen, one slot per kind. */
+export interface ListingDraftSlots {
+  product: JsonObject | undefined;
+  service: JsonObject | undefined;
+}
+
 export interface ListingImagesScreenProps {
   readonly kind: ListingKind;
   /** The app's own unless given (tests). */
   readonly catalogue?: CatalogueModel;
-  readonly drafts?: NewListingDrafts;
+  readonly drafts?: ListingDraftSlots;
   readonly photos?: ListingPhotoSource;
+}
+
+/** A created listing's draft is forgotten, unless a form has left a newer one meanwhile. */
+function forgetDraft(slots: ListingDraftSlots, kind: ListingKind, sent: JsonObject): void {
+  if (slots[kind] === sent) slots[kind] = undefined;
 }
 
 function handedListing(kind: ListingKind, extra: unknown): Listing | undefined {
@@ -92,7 +106,7 @@ function handedListing(kind: ListingKind, extra: unknown): Listing | undefined {
 export function ListingImagesScreen({
   kind,
   catalogue: givenCatalogue,
-  drafts = newListingDrafts,
+  drafts = NewListingDrafts,
   photos = devicePhotoSource,
 }: ListingImagesScreenProps) {
   const [catalogue] = useState(() => givenCatalogue ?? catalogueModel());
@@ -168,7 +182,7 @@ export function ListingImagesScreen({
       return;
     }
     if (!caller.isMounted()) return;
-    const draft = drafts.pending(kind);
+    const draft = drafts[kind];
     if (draft === undefined) {
       // The form's draft is gone (the page was reloaded): only the form can fill it in again.
       const navigator = rootNavigator();
@@ -176,21 +190,22 @@ export function ListingImagesScreen({
       else navigator?.go('/home');
       return;
     }
-    const body = { ...draft.body, images: [...picked] };
+    const body = { ...draft, images: [...picked] };
     const creating = {
       ...caller,
-      // The form and this screen give way to "success": back from it cannot reach the draft.
+      // The form and this screen give way: "success" stands over the home, and back from it
+      // cannot reach the draft that was sent.
       showCreated: (created: Listing) => {
         const navigator = rootNavigator();
-        if (draft.formPage !== undefined) navigator?.closePage(draft.formPage);
-        void navigator?.replaceNamed('success', created);
+        navigator?.go('/home');
+        void navigator?.openNamed('success', created);
       },
     };
     const created =
       kind === 'product'
         ? await catalogue.createProduct(creating, body, businessId)
         : await catalogue.createService(creating, body, businessId);
-    if (created !== undefined && drafts.pending(kind) === draft) drafts.clear(kind);
+    if (created !== undefined) forgetDraft(drafts, kind, draft);
   };
 
   const tiles = isEditing

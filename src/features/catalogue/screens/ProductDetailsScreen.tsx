@@ -35,7 +35,7 @@ export interface ProductDetailsProps {
 }
 
 /** The route of the product form that "Edit product" opens. */
-export const productFormRoute: string | undefined = undefined;
+export const productFormRoute: string | undefined = 'products';
 
 const purple = paletteVar(0x7733a4, 0xd9c7ff);
 const red = paletteVar(0xe02d3c, 0xf2767e);

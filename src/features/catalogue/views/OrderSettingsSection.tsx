@@ -1,0 +1,153 @@
+import ChatBubbleIcon from '@material-symbols/svg-400/rounded/chat_bubble.svg?react';
+import ScheduleIcon from '@material-symbols/svg-400/rounded/schedule.svg?react';
+import ShoppingCartIcon from '@material-symbols/svg-400/rounded/shopping_cart.svg?react';
+import type { PreOrderUnit } from '../../../model/PreOrderWindow';
+import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
+import { digitsOnly } from '../../../ui/fields/TextInputFormatter';
+import { ToggleSwitch } from '../../../ui/fields/ToggleSwitch';
+import { TextFormat } from '../../../ui/format/TextFormat';
+import type { PurchaseRulesDraft } from '../editors/PurchaseRulesDraft';
+import { useEditorController } from '../editors/useEditorController';
+import { ChoiceChip } from './ChoiceChip';
+import editorStyles from './ListingEditor.module.css';
+import styles from './OrderSettingsSection.module.css';
+
+const numberFormatters = [digitsOnly];
+const units: readonly PreOrderUnit[] = ['days', 'weeks', 'months'];
+
+function FieldSuffixLabel({ text }: { readonly text: string }) {
+  return <span className={styles.suffix}>{text}</span>;
+}
+
+/** How customers may buy the product: cart or enquiry, order quantity, pre-order and its time. */
+export function OrderSettingsSection({ rules }: { readonly rules: PurchaseRulesDraft }) {
+  useEditorController(rules);
+  return (
+    <div className={styles.section}>
+      <span className={editorStyles.sectionTitle}>Customers can</span>
+      <div className={styles.chips} role="radiogroup" aria-label="Customers can">
+        <ChoiceChip
+          label="Add to cart"
+          icon={ShoppingCartIcon}
+          selected={!rules.enquiryOnly}
+          onTap={() => {
+            rules.update({ enquiryOnly: false });
+          }}
+        />
+        <ChoiceChip
+          label="Make enquiry"
+          icon={ChatBubbleIcon}
+          selected={rules.enquiryOnly}
+          onTap={() => {
+            rules.update({ enquiryOnly: true });
+          }}
+        />
+      </div>
+
+      <span className={editorStyles.sectionTitle}>Order quantity</span>
+      <div className={styles.pair}>
+        <div className={styles.half}>
+          <LabeledTextField
+            label="Minimum order quantity"
+            hint="1"
+            value={rules.minText}
+            onChanged={(text) => {
+              rules.update({ minText: text });
+            }}
+            keyboardKind="number"
+            formatters={numberFormatters}
+            maxLength={6}
+            suffix={<FieldSuffixLabel text="Min" />}
+            validator={() => rules.validateMinimum()}
+          />
+        </div>
+        <div className={styles.half}>
+          <LabeledTextField
+            label="Maximum order quantity"
+            hint="Optional"
+            value={rules.maxText}
+            onChanged={(text) => {
+              rules.update({ maxText: text });
+            }}
+            keyboardKind="number"
+            formatters={numberFormatters}
+            maxLength={6}
+            suffix={<FieldSuffixLabel text="Max" />}
+            validator={() => rules.validateMaximum()}
+          />
+        </div>
+      </div>
+
+      <div
+        className={styles.toggleRow}
+        role="switch"
+        aria-checked={rules.preOrder}
+        aria-label="Pre-order"
+        tabIndex={0}
+        onClick={() => {
+          rules.update({ preOrder: !rules.preOrder });
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          rules.update({ preOrder: !rules.preOrder });
+        }}
+      >
+        <ScheduleIcon className={styles.clock} aria-hidden="true" />
+        <span className={styles.toggleLabel}>Pre-order</span>
+        <span aria-hidden="true" className={styles.switch}>
+          <ToggleSwitch value={rules.preOrder} onChanged={() => undefined} />
+        </span>
+      </div>
+
+      {rules.preOrder && (
+        <>
+          <span className={editorStyles.sectionTitle}>Delivery time</span>
+          <div className={styles.pair}>
+            <div className={styles.half}>
+              <LabeledTextField
+                label="From"
+                hint="From"
+                value={rules.fromText}
+                onChanged={(text) => {
+                  rules.update({ fromText: text });
+                }}
+                keyboardKind="number"
+                formatters={numberFormatters}
+                maxLength={3}
+                validator={() => rules.validateFrom()}
+              />
+            </div>
+            <span className={styles.to}>to</span>
+            <div className={styles.half}>
+              <LabeledTextField
+                label="To (optional)"
+                hint="To (optional)"
+                value={rules.toText}
+                onChanged={(text) => {
+                  rules.update({ toText: text });
+                }}
+                keyboardKind="number"
+                formatters={numberFormatters}
+                maxLength={3}
+                validator={() => rules.validateTo()}
+              />
+            </div>
+          </div>
+          <div className={styles.chips} role="radiogroup" aria-label="Delivery time unit">
+            {units.map((unit) => (
+              <ChoiceChip
+                key={unit}
+                label={TextFormat.capitalizeFirst(unit)}
+                selected={rules.unit === unit}
+                onTap={() => {
+                  rules.update({ unit });
+                }}
+              />
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
