@@ -27,7 +27,12 @@ export interface OpeningHoursPageProps {
  * The screens the Store tab opens that the app has (its other entries, the store settings, the
  * listing forms and details, stay out of the tab until their routes land here).
  */
-const storeTabRoutes: ReadonlySet<string> = new Set(['edit-stock']);
+const storeTabRoutes: ReadonlySet<string> = new Set([
+  'edit-stock',
+  'products',
+  'product-details',
+  'service-details',
+]);
 
 export const homeTabs: readonly HomeTabPage[] = [
   {
