@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { AssetImageBox } from '../../../ui/images/AssetImageBox';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { StoreSessionModel } from '../../account';
+import { OutlinedActionButton } from '../views/OutlinedActionButton';
 import styles from './ListingAddedScreen.module.css';
 
 const texts = {
@@ -43,15 +44,14 @@ export function ListingAddedScreen() {
           <div className={styles.actions}>
             <PrimaryButton
               label={wording.addAnother}
-              height={52}
+              height={50}
+              fontSize={16}
               onPressed={() => {
                 void openNamedRoute(wording.formRoute);
               }}
             />
-            <PrimaryButton
+            <OutlinedActionButton
               label={wording.view}
-              height={52}
-              filled={false}
               onPressed={() => {
                 rootNavigator()?.go('/home');
               }}

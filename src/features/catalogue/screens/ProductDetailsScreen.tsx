@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { openNamedRoute, replaceNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { Product } from '../../../model/Product';
-import { SavedByStat } from '../../../ui/badges/SavedByStat';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
@@ -19,9 +18,11 @@ import { groupedOrAsIs, ListingShareContent } from '../ListingShareContent';
 import { catalogueModel } from '../registerCatalogueServices';
 import { ListingFactsSection } from '../views/ListingFactsSection';
 import { ListingPhotoStrip } from '../views/ListingPhotoStrip';
+import { OutlinedActionButton } from '../views/OutlinedActionButton';
 import { ListingReviewBanner } from '../views/ListingReviewChip';
 import { QuantityStepper } from '../views/QuantityStepper';
 import { ReviewsSummaryCard } from '../views/ReviewsSummaryCard';
+import { SavedByRow } from '../views/SavedByRow';
 import styles from '../views/ListingDetails.module.css';
 import { isListingLoad } from './listingRouteExtra';
 import { useCatalogueCaller } from './useCatalogueCaller';
@@ -37,7 +38,6 @@ export interface ProductDetailsProps {
 /** The route of the product form that "Edit product" opens. */
 export const productFormRoute: string | undefined = 'products';
 
-const purple = paletteVar(0x7733a4, 0xd9c7ff);
 const red = paletteVar(0xe02d3c, 0xf2767e);
 
 /**
@@ -83,13 +83,8 @@ export function ProductDetails({
       if (isStaff) return null;
       return (
         <div className={styles.actions}>
-          <PrimaryButton
+          <OutlinedActionButton
             label="Restore product"
-            height={50}
-            filled={false}
-            color={purple}
-            borderColor={purple}
-            textColor={purple}
             onPressed={() => catalogue.restoreListing(caller, id, true, businessId)}
           />
         </div>
@@ -104,25 +99,22 @@ export function ProductDetails({
               <PrimaryButton
                 label="Edit product"
                 height={50}
+                fontSize={16}
                 onPressed={() => {
                   void replaceNamedRoute(editRoute, live);
                 }}
               />
             )}
-            <PrimaryButton
+            <OutlinedActionButton
               label={hideLabel}
-              height={50}
-              filled={false}
               onPressed={() =>
                 catalogue.setListingHidden(caller, id, !live.hidden, true, businessId)
               }
             />
           </div>
         )}
-        <PrimaryButton
+        <OutlinedActionButton
           label={isMarkedOutOfStock ? 'Mark as back in stock' : 'Mark as out of stock'}
-          height={50}
-          filled={false}
           onPressed={() => catalogue.setOutOfStock(caller, !isMarkedOutOfStock, id)}
         />
         {!isStaff && (
@@ -210,11 +202,7 @@ export function ProductDetails({
               </dd>
             </div>
           </dl>
-          {live.savedCount !== undefined && (
-            <div className={styles.savedBy}>
-              <SavedByStat count={live.savedCount} />
-            </div>
-          )}
+          {live.savedCount !== undefined && <SavedByRow count={live.savedCount} />}
           <div className={styles.reviews}>
             <ReviewsSummaryCard
               listingType="product"

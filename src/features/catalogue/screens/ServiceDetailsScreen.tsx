@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { openNamedRoute, replaceNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { Service } from '../../../model/Service';
-import { SavedByStat } from '../../../ui/badges/SavedByStat';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
@@ -18,8 +17,10 @@ import { groupedOrAsIs, ListingShareContent } from '../ListingShareContent';
 import { catalogueModel } from '../registerCatalogueServices';
 import { ListingFactsSection } from '../views/ListingFactsSection';
 import { ListingPhotoStrip } from '../views/ListingPhotoStrip';
+import { OutlinedActionButton } from '../views/OutlinedActionButton';
 import { ListingReviewBanner } from '../views/ListingReviewChip';
 import { ReviewsSummaryCard } from '../views/ReviewsSummaryCard';
+import { SavedByRow } from '../views/SavedByRow';
 import styles from '../views/ListingDetails.module.css';
 import { isListingLoad } from './listingRouteExtra';
 import { useCatalogueCaller } from './useCatalogueCaller';
@@ -35,7 +36,6 @@ export interface ServiceDetailsProps {
 /** The route of the service form that "Edit service" opens. */
 export const serviceFormRoute: string | undefined = undefined;
 
-const purple = paletteVar(0x7733a4, 0xd9c7ff);
 const red = paletteVar(0xe02d3c, 0xf2767e);
 
 /**
@@ -87,13 +87,8 @@ export function ServiceDetails({
     if (isDeleted) {
       return (
         <div className={styles.actions}>
-          <PrimaryButton
+          <OutlinedActionButton
             label="Restore service"
-            height={50}
-            filled={false}
-            color={purple}
-            borderColor={purple}
-            textColor={purple}
             onPressed={() => catalogue.restoreListing(caller, id, false, businessId)}
           />
         </div>
@@ -106,15 +101,14 @@ export function ServiceDetails({
             <PrimaryButton
               label="Edit service"
               height={50}
+              fontSize={16}
               onPressed={() => {
                 void replaceNamedRoute(editRoute, live);
               }}
             />
           )}
-          <PrimaryButton
+          <OutlinedActionButton
             label={live.hidden ? 'Show to customers' : 'Hide from customers'}
-            height={50}
-            filled={false}
             onPressed={() =>
               catalogue.setListingHidden(caller, id, !live.hidden, false, businessId)
             }
@@ -183,11 +177,7 @@ export function ServiceDetails({
               <dd className={styles.factValue}>{jobCardText(live)}</dd>
             </div>
           </dl>
-          {live.savedCount !== undefined && (
-            <div className={styles.savedBy}>
-              <SavedByStat count={live.savedCount} />
-            </div>
-          )}
+          {live.savedCount !== undefined && <SavedByRow count={live.savedCount} />}
           <div className={styles.reviews}>
             <ReviewsSummaryCard
               listingType="service"

@@ -1,3 +1,4 @@
+import NoImageIcon from '@material-symbols/svg-400/rounded/hide_image.svg?react';
 import type { ListingImage } from '../../../model/ListingImage';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
 import { RoundedNetworkImage } from '../../../ui/images/RoundedNetworkImage';
@@ -20,6 +21,11 @@ export function ListingPhotoStrip({ images, onSeeAll }: ListingPhotoStripProps) 
         )}
       </div>
       <ul className={styles.strip}>
+        {images.length === 0 && (
+          <li className={`${styles.stripPhoto} ${styles.noPhotos}`}>
+            <NoImageIcon className={styles.noPhotosIcon} aria-hidden="true" />
+          </li>
+        )}
         {images.map((image, index) => (
           <li key={image.externalId ?? `image-${String(index)}`} className={styles.stripPhoto}>
             <RoundedNetworkImage url={image.url ?? ''} width="100%" height="100%" radius={8} />
