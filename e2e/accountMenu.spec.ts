@@ -59,6 +59,7 @@ test.describe('the account menu of an owner', () => {
   }) => {
     await plantSession(page, standin);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     const rowTitles = (section: string) =>
       page
         .locator('section, [role="group"]')
@@ -85,6 +86,7 @@ test.describe('the account menu of an owner', () => {
   }) => {
     await plantSession(page, standin, 'usr_efua');
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     await expect(page.getByText('Service provider account')).toBeVisible();
     await page.getByRole('button', { name: 'Sign in as a supplier' }).click();
     const dialog = page.getByRole('dialog');
@@ -110,6 +112,7 @@ test.describe('the account menu of an owner', () => {
   }) => {
     await plantSession(page, standin);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     await page.getByRole('button', { name: 'Sign in as a service provider' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByRole('heading', { name: 'Set your opening hours' })).toBeVisible();
@@ -133,6 +136,7 @@ test.describe('the account menu of an owner', () => {
       body: { success: false, message: 'Finish your open orders first.' },
     });
     await openPastSplash();
+    await openHomeTab(page, 'Account');
     await page.getByRole('button', { name: 'Sign in as a service provider' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByText('Finish your open orders first.')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { createSession, plantSession } from './session';
 
 test('a services store without opening hours sees their set-up, not the tabs, until it saves', async ({
@@ -60,6 +61,7 @@ test('an owner changes the opening hours from the account menu and comes back to
 }) => {
   await plantSession(page, standin, 'usr_efua');
   await openPastSplash();
+  await openHomeTab(page, 'Account');
   await page.getByRole('button', { name: 'Opening hours' }).click();
   await expect(page.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
   await page.getByRole('button', { name: 'Tuesday closes 5:00 PM' }).click();
@@ -79,6 +81,7 @@ test('an owner changes the opening hours from the account menu and comes back to
 test('a staff member has no opening hours entry', async ({ page, standin, openPastSplash }) => {
   await plantSession(page, standin, 'usr_yaw');
   await openPastSplash();
+  await openHomeTab(page, 'Account');
   await expect(page.getByRole('switch', { name: 'Display mode' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Opening hours' })).toHaveCount(0);
 });

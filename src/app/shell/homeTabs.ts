@@ -18,12 +18,6 @@ export interface OpeningHoursPageProps {
 }
 
 /**
- * The tab pages whose screens exist, by index. A tab without a page is left out of the bar
- * altogether: the shell shows no placeholder. Each feature adds its line here when its screen
- * lands, e.g. `{ index: 2, page: lazyScreen(() => import(…).then((m) => m.OrdersTab)) }`
- * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
- */
-/**
  * The screens the Store tab opens that the app has (its other entries, the store settings, the
  * listing forms and details, stay out of the tab until their routes land here).
  */
@@ -34,6 +28,12 @@ const storeTabRoutes: ReadonlySet<string> = new Set([
   'service-details',
 ]);
 
+/**
+ * The tab pages whose screens exist, by index. A tab without a page is left out of the bar
+ * altogether: the shell shows no placeholder. Each feature adds its line here when its screen
+ * lands, e.g. `{ index: 2, page: lazyScreen(() => import(…).then((m) => m.OrdersTab)) }`
+ * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
+ */
 export const homeTabs: readonly HomeTabPage[] = [
   {
     index: 1,
