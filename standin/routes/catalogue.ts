@@ -17,6 +17,7 @@ import {
   serviceJson,
   type JsonObject,
 } from '../seed/catalogueRecords';
+import { checkProductFields } from '../productRules';
 import { jsonBody } from '../requestBody';
 import type { RouteModule, StandinEnv } from '../StandinContext';
 import {
@@ -345,16 +346,15 @@ function registerListingChanges(
       quantity: number({ integer: true, min: 0, max: 1_000_000 }),
       categoryExternalId: text(),
     });
-    if (!checked.ok) return validationFailed(c, checked.errors);
     const catalogue = world.data(catalogueData);
-    const subCategoryIds = subCategoryIdsOf(raw);
-    const wrong = checkCategory(
-      catalogue,
-      'product',
-      checked.value.categoryExternalId,
-      subCategoryIds,
-    );
-    if (wrong) return validationFailed(c, wrong);
+    const fields = checkProductFields(raw, catalogue, undefined);
+    if (!checked.ok || !fields.ok) {
+      return validationFailed(c, {
+        ...(checked.ok ? {} : checked.errors),
+        ...(fields.ok ? {} : fields.errors),
+      });
+    }
+    const extra = fields.value;
     const externalId = nextId(catalogue.products, 'prd');
     const created = now();
     const product: SeedProduct = {
@@ -369,10 +369,16 @@ function registerListingChanges(
       hidden: false,
       removedByQuvo: false,
       categoryExternalId: checked.value.categoryExternalId,
-      subCategoryExternalIds: subCategoryIds,
-      options: [],
-      details: { specifications: [], features: [], usage: null, caution: null, warranty: null },
-      choices: [],
+      subCategoryExternalIds: extra.subCategoryExternalIds ?? [],
+      options: extra.options ?? [],
+      details: extra.details ?? {
+        specifications: [],
+        features: [],
+        usage: null,
+        caution: null,
+        warranty: null,
+      },
+      choices: extra.choices ?? [],
       imageNames: [],
       savedCount: 0,
       createdAt: created,
@@ -381,11 +387,11 @@ function registerListingChanges(
       promotionPrice: null,
       clearance: false,
       quantity: checked.value.quantity,
-      shipsFrom: raw.shipsFrom === 'abroad' ? 'abroad' : 'ghana',
-      preOrder: null,
-      minOrderQuantity: 1,
-      maxOrderQuantity: null,
-      enquiryOnly: raw.enquiryOnly === true,
+      shipsFrom: extra.shipsFrom ?? 'ghana',
+      preOrder: extra.preOrder ?? null,
+      minOrderQuantity: extra.minOrderQuantity ?? 1,
+      maxOrderQuantity: extra.maxOrderQuantity ?? null,
+      enquiryOnly: extra.enquiryOnly ?? false,
       reviews: [],
     };
     const images = createImages(raw.images);
@@ -468,17 +474,34 @@ function registerListingChanges(
       description: optional(text({ max: 5000 })),
       price: optional(number({ min: 0.01, max: 1_000_000 })),
       quantity: optional(number({ integer: true, min: 0, max: 1_000_000 })),
-      minOrderQuantity: optional(number({ integer: true, min: 1 })),
+      quantityWas: optional(number({ integer: true, min: 0 })),
     });
-    if (!checked.ok) return validationFailed(c, checked.errors);
-    const { name, description, price, quantity, minOrderQuantity } = checked.value;
+    const fields = checkProductFields(raw, world.data(catalogueData), product);
+    if (!checked.ok || !fields.ok) {
+      return validationFailed(c, {
+        ...(checked.ok ? {} : checked.errors),
+        ...(fields.ok ? {} : fields.errors),
+      });
+    }
+    const { name, description, price, quantity } = checked.value;
     if (name !== undefined) product.name = name;
     if (description !== undefined) product.description = description;
     if (price !== undefined) product.price = amountText(price);
     if (quantity !== undefined) product.quantity = quantity;
-    if (minOrderQuantity !== undefined) product.minOrderQuantity = minOrderQuantity;
-    if (raw.shipsFrom === 'ghana' || raw.shipsFrom === 'abroad') product.shipsFrom = raw.shipsFrom;
-    if (typeof raw.enquiryOnly === 'boolean') product.enquiryOnly = raw.enquiryOnly;
+    const edits = fields.value;
+    if (edits.shipsFrom !== undefined) product.shipsFrom = edits.shipsFrom;
+    if (edits.enquiryOnly !== undefined) product.enquiryOnly = edits.enquiryOnly;
+    if (edits.minOrderQuantity !== undefined) product.minOrderQuantity = edits.minOrderQuantity;
+    if (edits.maxOrderQuantity !== undefined) product.maxOrderQuantity = edits.maxOrderQuantity;
+    if (edits.preOrder !== undefined) product.preOrder = edits.preOrder;
+    if (edits.choices !== undefined) product.choices = edits.choices;
+    if (edits.details !== undefined) product.details = edits.details;
+    if (edits.categoryExternalId !== undefined)
+      product.categoryExternalId = edits.categoryExternalId;
+    if (edits.subCategoryExternalIds !== undefined) {
+      product.subCategoryExternalIds = edits.subCategoryExternalIds;
+    }
+    if (edits.options !== undefined) product.options = edits.options;
     product.updatedAt = now();
     return ok(c, null, { message: 'Updated' });
   });

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../model/json';
+import { sessionBoundHolders } from '../../../core/SessionBoundHolders';
 
 let pendingProduct: JsonObject | undefined;
 let pendingService: JsonObject | undefined;
@@ -31,3 +32,11 @@ export const NewListingDrafts = {
     pendingService = undefined;
   },
 } as const;
+
+// A draft of a session that ended must not reach the next seller's images screen.
+sessionBoundHolders.add({
+  dropAnswersInFlight: () => undefined,
+  clear: () => {
+    NewListingDrafts.clear();
+  },
+});

@@ -7,7 +7,10 @@ import { ListingOption } from '../../../model/ListingOption';
 import { PreOrderWindow } from '../../../model/PreOrderWindow';
 import { Product } from '../../../model/Product';
 import { SubCategory } from '../../../model/SubCategory';
+import { AppRoute } from '../../../ui/feedback/AppRoute';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
+import { RouteContext } from '../../../ui/feedback/RouteContext';
+import { pressBack } from '../../../testing/pressBack';
 import {
   catalogueScreenSession,
   endCatalogueScreenSession,
@@ -34,15 +37,18 @@ function renderForm(product?: Product) {
   const navigation = recordingNavigator((name) =>
     name === 'category-picker' ? new CategorySelection(staples, [rice]) : undefined,
   );
+  const route = new AppRoute('page', 'products');
   render(
     <>
-      <RouteInfoContext value={{ name: 'products', extra: product }}>
-        <ProductFormScreen />
-      </RouteInfoContext>
+      <RouteContext value={route}>
+        <RouteInfoContext value={{ name: 'products', extra: product }}>
+          <ProductFormScreen />
+        </RouteInfoContext>
+      </RouteContext>
       <FeedbackHost />
     </>,
   );
-  return { ...session, ...navigation, user: userEvent.setup() };
+  return { ...session, ...navigation, route, user: userEvent.setup() };
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
@@ -232,6 +238,22 @@ describe('ProductFormScreen, adding', () => {
       expect(NewListingDrafts.product).toBeDefined();
     });
     expect(NewListingDrafts.product?.preOrder).toBeNull();
+  });
+
+  it('takes the system back one step back at a time, keeping what was typed', async () => {
+    const { user, route } = renderForm();
+    await fillDetails(user);
+    await next(user);
+    await user.type(field('Feature'), 'Stone free');
+    await next(user);
+    expect(screen.getByRole('group', { name: 'Step 3 of 4' })).toBeTruthy();
+
+    expect(pressBack(route)).toBe(true);
+    expect((field('Feature') as HTMLInputElement).value).toBe('Stone free');
+    expect(pressBack(route)).toBe(true);
+    expect((field('Name of product') as HTMLInputElement).value).toBe('Jasmine rice, 5 kg bag');
+    expect((field('Category') as HTMLInputElement).value).toBe('Grains And Staples › Rice');
+    expect(pressBack(route)).toBe(false);
   });
 
   it('goes one step back from the title bar and keeps what was typed', async () => {

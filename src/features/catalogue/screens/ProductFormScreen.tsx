@@ -5,6 +5,7 @@ import { closeRouteWithResult, openNamedRoute, useRouteExtra } from '../../../co
 import { useHolder } from '../../../core/AppStateProvider';
 import { decimalFrom, wholeFrom } from '../../../model/json';
 import { Product, type ShipsFrom } from '../../../model/Product';
+import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { CurrencyPrefix } from '../../../ui/fields/CurrencyPrefix';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { PlainTextField } from '../../../ui/fields/PlainTextField';
@@ -264,11 +265,13 @@ function ProductForm({ product }: { readonly product: Product | undefined }) {
         />
       }
       bottomBar={
-        <StepNavigationBar
-          controller={controller}
-          finalLabel={isEditing ? 'Save Changes' : 'Next'}
-          onFinish={save}
-        />
+        <SurfacePanel>
+          <StepNavigationBar
+            controller={controller}
+            finalLabel={isEditing ? 'Save Changes' : 'Next'}
+            onFinish={save}
+          />
+        </SurfacePanel>
       }
     />
   );
