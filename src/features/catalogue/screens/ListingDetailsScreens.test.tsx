@@ -187,6 +187,24 @@ describe('ProductDetails', () => {
     }
   });
 
+  it.each([
+    ['pending', false, 'In review'],
+    ['rejected', false, 'Taken down'],
+    ['deleted', true, 'Removed by Quvo'],
+  ])(
+    'a product %s (removed by Quvo: %s) shows "%s" and cannot be shared',
+    async (status, removed, title) => {
+      await renderWith(
+        <ProductDetails
+          product={product({ status, removedByQuvo: removed })}
+          catalogue={catalogue}
+        />,
+      );
+      expect(screen.getByRole('status').textContent).toContain(title);
+      expect(buttonNames()).not.toContain('Share');
+    },
+  );
+
   it('asks "Delete product" before it deletes, then goes home', async () => {
     const listed = product({ status: 'active' });
     const user = await renderWith(<ProductDetails product={listed} catalogue={catalogue} />);
