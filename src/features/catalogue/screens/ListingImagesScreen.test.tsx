@@ -340,6 +340,30 @@ describe('ListingImagesScreen in edit mode', () => {
     expect(screen.queryByRole('button', { name: 'Delete photo' })).toBeNull();
   });
 
+  it("deletes a service's photo through the services path", async () => {
+    const images = [1, 2, 3].map(
+      (n) =>
+        new ListingImage({
+          externalId: `img_srv_001-${String(n)}`,
+          url: `https://api.test/media/srv_001-${String(n)}.svg`,
+        }),
+    );
+    const service = new Service({ externalId: 'srv_001', name: 'Box braids', images });
+    catalogue.cacheListing(service);
+    const user = await renderScreen('service', photoSource(), service);
+    await user.click(screen.getAllByRole('button', { name: 'Delete photo' })[2] as HTMLElement);
+    server.ok(null);
+    await user.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
+    );
+    await waitFor(() => {
+      expect(tiles()).toHaveLength(2);
+    });
+    expect(server.received[0]?.url).toBe(
+      'https://api.test/v1.0/services/srv_001/images?externalId=img_srv_001-3',
+    );
+  });
+
   it('cancelling the question deletes nothing', async () => {
     const user = await renderScreen('product', photoSource(), listedProduct(3));
     await user.click(screen.getAllByRole('button', { name: 'Delete photo' })[0] as HTMLElement);
