@@ -1,5 +1,5 @@
 import { CategoryTile } from '../../../ui/category/CategoryTile';
-import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
+import { SkeletonGrid } from '../../../ui/skeletons/SkeletonGrid';
 import styles from './CategoryGridSkeleton.module.css';
 
 const tileCount = 8;
@@ -8,17 +8,13 @@ const tileCount = 8;
 export function CategoryGridSkeleton() {
   return (
     <div
-      className={styles.grid}
+      className={styles.frame}
       style={{ '--tile-height': CategoryTile.tileHeightCss() }}
       data-testid="category-grid-skeleton"
       aria-busy="true"
       aria-label="Loading categories"
     >
-      {Array.from({ length: tileCount }, (_, index) => (
-        <span key={index} className={styles.tile}>
-          <ShimmerPlaceholder />
-        </span>
-      ))}
+      <SkeletonGrid count={tileCount} cell={() => <span className={styles.tile} />} />
     </div>
   );
 }

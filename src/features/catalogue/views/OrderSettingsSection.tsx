@@ -78,25 +78,30 @@ export function OrderSettingsSection({ rules }: { readonly rules: PurchaseRulesD
         </div>
       </div>
 
+      {/* The whole row takes a tap; the switch in it is what assistive technology announces. */}
       <div
         className={styles.toggleRow}
-        role="switch"
-        aria-checked={rules.preOrder}
-        aria-label="Pre-order"
-        tabIndex={0}
         onClick={() => {
-          rules.update({ preOrder: !rules.preOrder });
-        }}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
           rules.update({ preOrder: !rules.preOrder });
         }}
       >
         <ScheduleIcon className={styles.clock} aria-hidden="true" />
-        <span className={styles.toggleLabel}>Pre-order</span>
-        <span aria-hidden="true" className={styles.switch}>
-          <ToggleSwitch value={rules.preOrder} onChanged={() => undefined} />
+        <span className={styles.toggleLabel} aria-hidden="true">
+          Pre-order
+        </span>
+        <span
+          className={styles.switch}
+          onClick={(event) => {
+            event.stopPropagation();
+          }}
+        >
+          <ToggleSwitch
+            label="Pre-order"
+            value={rules.preOrder}
+            onChanged={(preOrder) => {
+              rules.update({ preOrder });
+            }}
+          />
         </span>
       </div>
 
