@@ -11,9 +11,24 @@ test.describe('the look of the PIN pad', () => {
     const five = section.getByRole('button', { name: '5', exact: true });
     const dots = section.getByRole('img', { name: /digits entered/ });
     const firstDot = dots.locator('span').first();
-    expect(await computedStyle(five, ['width', 'height', 'color', 'font-size'])).toEqual({
+    expect(
+      await computedStyle(five, [
+        'width',
+        'height',
+        'background-color',
+        'margin-left',
+        'margin-top',
+      ]),
+    ).toEqual({
       width: '72px',
       height: '72px',
+      'background-color': 'rgb(250, 249, 249)',
+      'margin-left': '12px',
+      'margin-top': '0px',
+    });
+    expect(
+      await computedStyle(five.getByText('5', { exact: true }), ['color', 'font-size']),
+    ).toEqual({
       color: 'rgb(17, 17, 17)',
       'font-size': '26px',
     });
@@ -39,7 +54,8 @@ test.describe('the look of the PIN pad', () => {
     ).toHaveCSS('fill', 'rgb(102, 102, 102)');
 
     await switchMode(page, 'dark');
-    await expect(five).toHaveCSS('color', 'rgb(242, 242, 242)');
+    await expect(five.getByText('5', { exact: true })).toHaveCSS('color', 'rgb(242, 242, 242)');
+    await expect(five).toHaveCSS('background-color', 'rgb(36, 35, 41)');
     await expect(firstDot).toHaveCSS('border-top-color', 'rgb(58, 57, 64)');
     await five.click();
     await expect(firstDot).toHaveCSS('background-color', 'rgb(156, 93, 209)');

@@ -6,6 +6,7 @@ import { FeedbackHost } from '../ui/feedback/FeedbackHost';
 import { RouteStack } from '../ui/feedback/RouteStack';
 import { useAppStateHolder } from '../core/AppStateProvider';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
+import { SecurityLockGate } from '../features/account/lock/SecurityLockGate';
 import { contactVerificationRedirect } from './navigation/contactVerificationRedirect';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -21,9 +22,9 @@ export interface AppRootProps {
 }
 
 /**
- * The running app: the outer width frame around the routed screens and the feedback layers,
- * the theme of the page in step with the theme mode, and the navigator that screens and
- * services reach through `rootNavigator()`.
+ * The running app: the outer width frame around the routed screens and the feedback layers, both
+ * under the security lock's cover; the theme of the page in step with the theme mode; and the
+ * navigator that screens and services reach through `rootNavigator()`.
  */
 export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProps) {
   const themeMode = useAppStateHolder(ThemeModeModel);
@@ -57,10 +58,13 @@ export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProp
   return (
     <div ref={rootRef} data-app-root="">
       <WidthLimitFrame background="var(--palette-f8f3ff)">
-        <StackNavigatorContext value={navigator}>
-          <RouterProvider router={router} />
-        </StackNavigatorContext>
-        <FeedbackHost />
+        {/* The dialogs and sheets over a screen are part of what the lock hides. */}
+        <SecurityLockGate>
+          <StackNavigatorContext value={navigator}>
+            <RouterProvider router={router} />
+          </StackNavigatorContext>
+          <FeedbackHost />
+        </SecurityLockGate>
       </WidthLimitFrame>
     </div>
   );

@@ -3,12 +3,15 @@ import { PushCore, type PushCoreStarter } from '../platform/PushCore';
 import { loadAppBuildNumber } from '../core/AppBuild';
 import { BuildSettings, type PushOptions } from '../core/BuildSettings';
 import { devLog } from '../core/DevLog';
+import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 
 export interface PrepareAppDependencies {
   readonly loadBuildNumber: () => Promise<void>;
   readonly pushOptions: PushOptions | undefined;
   readonly pushCore: PushCoreStarter;
   readonly themeMode: ThemeModeModel;
+  /** The security lock's state; a lock that is on is loaded before the first screen. */
+  readonly securityLock: { readonly prepare: () => Promise<void> };
   readonly cleanTempImages: () => Promise<void>;
 }
 
@@ -17,6 +20,7 @@ const defaults = (): PrepareAppDependencies => ({
   pushOptions: BuildSettings.push,
   pushCore: PushCore.current(),
   themeMode: ThemeModeModel.instance,
+  securityLock: securityLockLoader,
   cleanTempImages: cleanTempImagesLater,
 });
 
@@ -40,7 +44,7 @@ async function cleanTempImagesLater(): Promise<void> {
  * start-up with its error.
  */
 export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}): Promise<void> {
-  const { loadBuildNumber, pushOptions, pushCore, themeMode, cleanTempImages } = {
+  const { loadBuildNumber, pushOptions, pushCore, themeMode, securityLock, cleanTempImages } = {
     ...defaults(),
     ...overrides,
   };
@@ -51,6 +55,7 @@ export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}
     devLog('Push messaging is not configured for this build; starting without it.');
   }
   await themeMode.load();
+  await securityLock.prepare();
   // Photos a crash or a closed app left behind; not waited for, and it logs its own failures.
   void cleanTempImages();
 }

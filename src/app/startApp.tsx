@@ -6,6 +6,7 @@ import type { VerificationCodeRepository } from '../features/account/Verificatio
 import { codesSlot } from '../features/account/codesHolder';
 import type { DeviceRepository } from '../features/account/DeviceRepository';
 import { devicesSlot } from '../features/account/devicesHolder';
+import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 import type { PhoneCodeRequest } from '../features/account/SessionLinks';
 import type { Attempt } from '../core/attempt';
 import { NoInternetFailure } from '../core/AppFailure';
@@ -38,6 +39,11 @@ import { catalogueHolders } from '../features/catalogue/catalogueHolders';
 sessionEndSteps.register('authFlowArgs', () => {
   AuthFlowArgs.clear();
 });
+
+// A signed-out phone keeps no lock: the next business to sign in sets its own PIN.
+sessionEndSteps.register('securityLock', () =>
+  securityLockLoader.load().then((lock) => lock.reset()),
+);
 
 /**
  * The account repository, whose code (and the account's other calls) loads on the session
@@ -158,6 +164,8 @@ export async function startApp(): Promise<ReactElement> {
   registerServices();
   installCropScreen();
   const registry = buildAppState();
+  // The lock joins the app-wide holders when its code has loaded (prepareApp starts that).
+  securityLockLoader.configure(registry);
   configureSessionEnd({ registry });
   // A changed kind of offering is the session's to keep: the profile and its saved copy follow it.
   catalogueHolders.configure({

@@ -8,6 +8,10 @@ import { ApiClient } from '../core/ApiClient';
 import { AppStateRegistry } from '../core/AppState';
 import { LocalStore, StoreKeys } from '../core/LocalStore';
 import type { AppNavigator } from '../core/AppNavigator';
+import { SecurityLockController } from '../features/account/lock/SecurityLockController';
+import { SecurityLockStore } from '../features/account/lock/SecurityLockStore';
+import { MemoryAppLifecycle } from './MemoryAppLifecycle';
+import { MemoryBiometricAuth } from './MemoryBiometricAuth';
 
 export interface TestSessionSetup {
   readonly token?: string;
@@ -33,8 +37,19 @@ export async function makeTestSession(setup: TestSessionSetup = {}): Promise<Sto
   return session;
 }
 
+/** A security lock that is off, over in-memory stores. */
+export function lockOff(): SecurityLockController {
+  const secure = new MemorySecureStore();
+  const local = new LocalStore(new MemoryPreferences(), () => secure);
+  const store = new SecurityLockStore(local, () => Promise.resolve(new MemoryBiometricAuth()));
+  return new SecurityLockController(local, () => Promise.resolve(store), new MemoryAppLifecycle());
+}
+
+/** The holders the root needs: the given session, and a security lock that is off. */
 export function registryWith(session: StoreSessionModel): AppStateRegistry {
-  return new AppStateRegistry().provideReady(StoreSessionModel, session);
+  return new AppStateRegistry()
+    .provideReady(StoreSessionModel, session)
+    .provideReady(SecurityLockController, lockOff());
 }
 
 export interface RecordingNavigator extends AppNavigator {

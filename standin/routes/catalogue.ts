@@ -19,6 +19,8 @@ import {
 } from '../seed/catalogueRecords';
 import { checkProductFields } from '../productRules';
 import { jsonBody } from '../requestBody';
+import { staffData, staffOf } from '../seed/staff';
+import { applyServiceChanges, checkServiceBody } from '../serviceBody';
 import type { RouteModule, StandinEnv } from '../StandinContext';
 import {
   boolean,
@@ -294,35 +296,6 @@ function now(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
-}
-
-/** The category a listing is filed under, which must be one of its kind. */
-function checkCategory(
-  catalogue: CatalogueData,
-  kind: Kind,
-  categoryId: string,
-  subCategoryIds: readonly string[],
-): Record<string, string[]> | undefined {
-  const category = catalogue.categories.find(
-    (entry) => entry.externalId === categoryId && entry.type === kind,
-  );
-  if (!category) return { categoryExternalId: ['The selected category external id is invalid.'] };
-  const unknown = subCategoryIds.filter(
-    (id) => !category.subCategories.some((entry) => entry.externalId === id),
-  );
-  return unknown.length > 0
-    ? { subCategoryExternalIds: ['The selected sub category external ids is invalid.'] }
-    : undefined;
-}
-
-function subCategoryIdsOf(body: Record<string, unknown>): string[] {
-  const list = textList(body.subCategoryExternalIds);
-  if (list.length > 0) return list;
-  return typeof body.subCategoryExternalId === 'string' ? [body.subCategoryExternalId] : [];
-}
-
 function bodyObject(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...value } : {};
 }
@@ -404,38 +377,28 @@ function registerListingChanges(
   app.on('POST', '/v1.0/businesses/:businessId/services', auth.requireOwner);
   app.post('/v1.0/businesses/:businessId/services', async (c) => {
     const raw = bodyObject(await jsonBody(c));
-    const checked = checkFields(raw, {
-      name: listingNameRule,
-      description: optional(text({ max: 5000 })),
-      rate: number({ min: 0, max: 1_000_000 }),
-      priceType: optional(oneOf(['exact', 'starting', 'quote'])),
-      categoryExternalId: text(),
-      durationMinutes: optional(number({ integer: true, min: 1, max: 43_200 })),
+    const catalogue = world.data(catalogueData);
+    const businessId = signedIn(c).business.externalId;
+    const checked = checkServiceBody(raw, {
+      catalogue,
+      staff: staffOf(world.data(staffData), businessId),
+      isCreate: true,
     });
     if (!checked.ok) return validationFailed(c, checked.errors);
-    const catalogue = world.data(catalogueData);
-    const subCategoryIds = subCategoryIdsOf(raw);
-    const wrong = checkCategory(
-      catalogue,
-      'service',
-      checked.value.categoryExternalId,
-      subCategoryIds,
-    );
-    if (wrong) return validationFailed(c, wrong);
     const created = now();
     const service: SeedService = {
       externalId: nextId(catalogue.services, 'srv'),
-      businessExternalId: signedIn(c).business.externalId,
-      name: checked.value.name,
-      description: checked.value.description ?? '',
+      businessExternalId: businessId,
+      name: '',
+      description: '',
       promotionEndsAt: null,
       rating: null,
       reviewCount: 0,
       status: 'pending',
       hidden: false,
       removedByQuvo: false,
-      categoryExternalId: checked.value.categoryExternalId,
-      subCategoryExternalIds: subCategoryIds,
+      categoryExternalId: '',
+      subCategoryExternalIds: [],
       options: [],
       details: { specifications: [], features: [], usage: null, caution: null, warranty: null },
       choices: [],
@@ -443,22 +406,23 @@ function registerListingChanges(
       savedCount: 0,
       createdAt: created,
       updatedAt: created,
-      rate: amountText(checked.value.rate),
-      priceType: checked.value.priceType ?? 'exact',
+      rate: '0.00',
+      priceType: 'exact',
       commitmentAmount: null,
       promotionRate: null,
-      acceptsQuotes: raw.acceptsQuotes !== false,
-      acceptsSiteVisits: raw.acceptsSiteVisits !== false,
-      acceptsExpress: raw.acceptsExpress === true,
+      acceptsQuotes: true,
+      acceptsSiteVisits: true,
+      acceptsExpress: false,
       areas: [],
-      included: textList(raw.included),
-      durationMinutes: checked.value.durationMinutes ?? null,
+      included: [],
+      durationMinutes: null,
       addOns: [],
       variants: [],
       team: [],
     };
     const images = createImages(raw.images);
     if (!images.ok) return validationFailed(c, { images: images.errors });
+    applyServiceChanges(service, checked.changes);
     addImages(service, images.value.length);
     catalogue.services.push(service);
     return ok(c, serviceJson(service, catalogue, origin(c)), { status: 201, message: 'Created' });
@@ -508,18 +472,17 @@ function registerListingChanges(
 
   app.on('PUT', '/v1.0/services/:serviceId', auth.requireOwner);
   app.put('/v1.0/services/:serviceId', async (c) => {
-    const service = ownService(c, signedIn(c), world, c.req.param('serviceId'));
+    const caller = signedIn(c);
+    const service = ownService(c, caller, world, c.req.param('serviceId'));
     if (service instanceof Response) return service;
-    const checked = checkFields(await jsonBody(c), {
-      name: optional(listingNameRule),
-      description: optional(text({ max: 5000 })),
-      rate: optional(number({ min: 0, max: 1_000_000 })),
+    const checked = checkServiceBody(bodyObject(await jsonBody(c)), {
+      catalogue: world.data(catalogueData),
+      staff: staffOf(world.data(staffData), caller.business.externalId),
+      isCreate: false,
+      currentPriceType: service.priceType,
     });
     if (!checked.ok) return validationFailed(c, checked.errors);
-    const { name, description, rate } = checked.value;
-    if (name !== undefined) service.name = name;
-    if (description !== undefined) service.description = description;
-    if (rate !== undefined) service.rate = amountText(rate);
+    applyServiceChanges(service, checked.changes);
     service.updatedAt = now();
     return ok(c, null, { message: 'Updated' });
   });

@@ -4,6 +4,8 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerRegionRoutes } from './regions';
+import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
 
 /**
@@ -18,4 +20,6 @@ export const routeModules: readonly RouteModule[] = [
   registerDeviceRoutes,
   registerCodeRoutes,
   registerStoreSettingsRoutes,
+  registerRegionRoutes,
+  registerStaffRoutes,
 ];

@@ -792,9 +792,9 @@ function seedProducts(random: Random, count = productLines.length): SeedProduct[
   });
 }
 
-const efua: SeedStaff = {
-  staffExternalId: 'stf_efua',
-  name: 'Efua Asante',
+const ama: SeedStaff = {
+  staffExternalId: 'stf_ama',
+  name: 'Ama Owusu',
   extra: '0.00',
   available: true,
 };
@@ -1037,7 +1037,7 @@ function seedServices(random: Random): SeedService[] {
       durationMinutes: line.durationMinutes,
       addOns: extras.addOns,
       variants: extras.variants,
-      team: line.categoryExternalId === 'cat_hair' ? [efua, yaw, abena] : [efua, yaw],
+      team: line.categoryExternalId === 'cat_hair' ? [ama, yaw, abena] : [ama, yaw],
     };
   });
 }

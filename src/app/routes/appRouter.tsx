@@ -148,6 +148,30 @@ export const appRoutes: readonly AppRouteDefinition[] = [
     requiresExtra: true,
     parentPath: '/home',
   },
+  { name: 'services', path: '/services', screen: bookScreen(catalogueBook, 'serviceForm') },
+  {
+    name: 'service-area',
+    path: '/service-area',
+    screen: bookScreen(catalogueBook, 'serviceArea'),
+    requiresExtra: true,
+    parentPath: '/home',
+  },
+  {
+    name: 'security-lock',
+    path: '/security-lock',
+    screen: bookScreen(accountBook, 'securityLock'),
+  },
+  // Opened by the lock's settings for a new PIN or a proof of the current one (an optional title).
+  {
+    name: 'pin-setup',
+    path: '/security-lock/pin-setup',
+    screen: bookScreen(accountBook, 'pinSetup'),
+  },
+  {
+    name: 'pin-verify',
+    path: '/security-lock/pin-verify',
+    screen: bookScreen(accountBook, 'pinVerify'),
+  },
   {
     name: 'option-choice',
     path: '/option-choice',

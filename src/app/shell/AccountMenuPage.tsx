@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { useAppStateHolder } from '../../core/AppStateProvider';
 import type { CallingScreen } from '../../features/account/SessionLinks';
+import { SecurityLockRow } from '../../features/account/lock/SecurityLockRow';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { LogoutButton } from '../../features/account/views/LogoutButton';
 import { SwitchOfferingRow, type Offerings } from '../../features/account/views/SwitchOfferingRow';
@@ -36,6 +37,7 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
   },
   { section: 'Settings', shownTo: 'everyone', row: <DisplayModeRow switchTheme={switchTheme} /> },
+  { section: 'Security', shownTo: 'everyone', row: <SecurityLockRow /> },
   { section: 'Security', shownTo: 'owner', row: <TwoStepRow /> },
   {
     section: 'Security',

@@ -24,6 +24,7 @@ export interface OpeningHoursPageProps {
 const storeTabRoutes: ReadonlySet<string> = new Set([
   'edit-stock',
   'products',
+  'services',
   'product-details',
   'service-details',
 ]);

@@ -4,6 +4,8 @@ import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
 import { sessionBoundHolders } from '../../core/SessionBoundHolders';
 import { CatalogueApi } from './api/CatalogueApi';
+import { RegionsApi } from './api/RegionsApi';
+import { StaffApi } from './api/StaffApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
 import { catalogueHolders } from './catalogueHolders';
@@ -14,6 +16,14 @@ import { HomeShowcaseModel } from './HomeShowcaseModel';
  * holder, made on first use, starts by showing the catalogue kept on the device.
  */
 export function registerCatalogueServices(locator: ServiceLocator = services): void {
+  // The service editor's calls stand apart: a locator given the catalogue's holder ready-made
+  // (a screen test) still gets them over its client.
+  if (!locator.isRegistered(RegionsApi)) {
+    locator.registerLazy(RegionsApi, () => new RegionsApi(locator.get(ApiClient)));
+  }
+  if (!locator.isRegistered(StaffApi)) {
+    locator.registerLazy(StaffApi, () => new StaffApi(locator.get(ApiClient)));
+  }
   if (locator.isRegistered(CatalogueRepository)) return;
   locator.registerLazy(CatalogueApi, () => new CatalogueApi(locator.get(ApiClient)));
   locator.registerLazy(
@@ -67,4 +77,16 @@ export function homeShowcaseModel(locator: ServiceLocator = services): HomeShowc
 export function catalogueApi(locator: ServiceLocator = services): CatalogueApi {
   registerCatalogueServices(locator);
   return locator.get(CatalogueApi);
+}
+
+/** The regions and their towns, fetched once a run of the app. */
+export function regionsApi(locator: ServiceLocator = services): RegionsApi {
+  registerCatalogueServices(locator);
+  return locator.get(RegionsApi);
+}
+
+/** The business's staff accounts, for the team of a service. */
+export function staffApi(locator: ServiceLocator = services): StaffApi {
+  registerCatalogueServices(locator);
+  return locator.get(StaffApi);
 }

@@ -1,8 +1,8 @@
 import type { ComponentType, SVGProps } from 'react';
 import BackspaceIcon from '@material-symbols/svg-400/rounded/backspace.svg?react';
 import FingerprintIcon from '@material-symbols/svg-400/rounded/fingerprint.svg?react';
-import { classNames } from '../feedback/classNames';
 import styles from './PinKeypad.module.css';
+import { PinKeypadKey } from './PinKeypadKey';
 
 export type KeypadIcon = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -31,17 +31,18 @@ export function PinKeypad({
   enabled,
 }: PinKeypadProps) {
   const digitKey = (digit: string) => (
-    <button
+    <PinKeypadKey
       key={digit}
-      type="button"
-      className={classNames(styles.key, styles.digit)}
+      label={digit}
       disabled={!enabled}
-      onClick={() => {
+      onTap={() => {
         onDigit(digit);
       }}
     >
-      {digit}
-    </button>
+      <span className={styles.digit} aria-hidden="true">
+        {digit}
+      </span>
+    </PinKeypadKey>
   );
 
   const BiometricIcon = biometricIcon ?? FingerprintIcon;
@@ -55,28 +56,20 @@ export function PinKeypad({
       ))}
       <div className={styles.row}>
         {biometricAction !== undefined ? (
-          <button
-            type="button"
-            className={styles.key}
+          <PinKeypadKey
+            label="Unlock with fingerprint or face"
             disabled={!enabled}
-            aria-label="Unlock with fingerprint or face"
-            onClick={biometricAction}
+            onTap={biometricAction}
           >
             <BiometricIcon className={styles.biometricIcon} aria-hidden="true" />
-          </button>
+          </PinKeypadKey>
         ) : (
-          <span className={styles.empty} />
+          <PinKeypadKey />
         )}
         {digitKey('0')}
-        <button
-          type="button"
-          className={styles.key}
-          disabled={!enabled}
-          aria-label="Delete last digit"
-          onClick={onDelete}
-        >
+        <PinKeypadKey label="Delete last digit" disabled={!enabled} onTap={onDelete}>
           <BackspaceIcon className={styles.deleteIcon} aria-hidden="true" />
-        </button>
+        </PinKeypadKey>
       </div>
     </div>
   );

@@ -263,6 +263,13 @@ describe('ServiceDetails', () => {
     expect(jobCardText(service(init))).toBe(text);
   });
 
+  it('"Edit service" gives this screen\'s place to the service form with the service', async () => {
+    const listed = service({ status: 'active' });
+    const user = await renderWith(<ServiceDetails service={listed} catalogue={catalogue} />);
+    await user.click(screen.getByRole('button', { name: 'Edit service' }));
+    expect(navigator.replacedWith).toEqual([{ name: 'services', extra: listed }]);
+  });
+
   it('shows staff no "See All" and no action at all', async () => {
     await renderWith(
       <ServiceDetails

@@ -34,7 +34,7 @@ export interface ServiceDetailsProps {
 }
 
 /** The route of the service form that "Edit service" opens. */
-export const serviceFormRoute: string | undefined = undefined;
+export const serviceFormRoute: string | undefined = 'services';
 
 const red = paletteVar(0xe02d3c, 0xf2767e);
 

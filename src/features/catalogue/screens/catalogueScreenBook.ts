@@ -11,6 +11,8 @@ export const catalogueScreenBook = {
   subCategoryPicker: () =>
     import('./SubCategoryPickerScreen').then((m) => m.SubCategoryPickerScreen),
   productForm: () => import('./ProductFormScreen').then((m) => m.ProductFormScreen),
+  serviceForm: () => import('./ServiceFormScreen').then((m) => m.ServiceFormScreen),
+  serviceArea: () => import('./ServiceAreaEditor').then((m) => m.ServiceAreaEditor),
   productImages: () => import('./ProductImagesScreen').then((m) => m.ProductImagesScreen),
   serviceImages: () => import('./ServiceImagesScreen').then((m) => m.ServiceImagesScreen),
   listingAdded: () => import('./ListingAddedScreen').then((m) => m.ListingAddedScreen),
