@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
+import {
+  expect,
+  test,
+  waitForAppRoot,
+  type RecordedRequest,
+  type StandinControl,
+} from './fixtures';
 import { middleColour, nextCropSize, padNextCrops, pickPhoto, solidJpeg } from './listingImages';
 import { createSession, demoOwner, demoStaff, plantSession } from './session';
 
@@ -123,6 +129,46 @@ test.describe('adding a product', () => {
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await expect(page.getByText('Product images')).toHaveCount(0);
     expect(await creates(standin)).toHaveLength(1);
+  });
+});
+
+test.describe('adding a service', () => {
+  test('sends the form\'s service with its photos once, then "Service added"', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin, 'usr_efua');
+    await page.goto('/services');
+    await waitForAppRoot(page);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await page.getByRole('textbox', { name: 'Name your service' }).fill('Home-service manicure');
+    await page.getByRole('textbox', { name: 'Category' }).click({ force: true });
+    await page.getByRole('button', { name: /Nails/ }).first().click();
+    await page.getByRole('checkbox', { name: 'Manicure' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('textbox', { name: 'Description' }).fill('Shaping and polish at home');
+    await next.click();
+    await next.click();
+    await page.getByRole('textbox', { name: 'Job card rate' }).fill('150');
+    await next.click();
+    await next.click();
+    await next.click();
+
+    await expect(page.getByText('Upload images')).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Step 6 of 6' })).toBeVisible();
+    await pickPhoto(page, await solidJpeg(page, '#d01010'));
+    await pickPhoto(page, await solidJpeg(page, '#1030d0'));
+    await page.getByRole('button', { name: 'Add Service' }).click();
+    await expect(page.getByRole('heading', { name: 'Service added' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add another service' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View services' })).toBeVisible();
+    const sent = (await standin.requests('/v1.0/businesses/biz_sikaglow/services')).filter(
+      (request) =>
+        request.method === 'POST' && request.path === '/v1.0/businesses/biz_sikaglow/services',
+    );
+    expect(sent).toHaveLength(1);
+    expect(headerOf(sent[0] as RecordedRequest, 'idempotency-key')).toMatch(/\S/);
+    expect((sent[0]?.body as { name: string; images: string[] }).images).toHaveLength(2);
   });
 });
 
