@@ -270,6 +270,18 @@ describe('ServiceDetails', () => {
     expect(navigator.replacedWith).toEqual([{ name: 'services', extra: listed }]);
   });
 
+  it("shows the service's own facts beside its listing facts", async () => {
+    await renderWith(
+      <ServiceDetails
+        service={service({ status: 'active', acceptsExpress: false, areas: [] })}
+        catalogue={catalogue}
+      />,
+    );
+    expect(screen.getByText('Express requests')).toBeTruthy();
+    expect(screen.getByText('Not set')).toBeTruthy();
+    expect(screen.getByText('Job card')).toBeTruthy();
+  });
+
   it('shows staff no "See All" and no action at all', async () => {
     await renderWith(
       <ServiceDetails

@@ -20,6 +20,7 @@ import { ListingPhotoStrip } from '../views/ListingPhotoStrip';
 import { OutlinedActionButton } from '../views/OutlinedActionButton';
 import { ListingReviewBanner } from '../views/ListingReviewChip';
 import { ReviewsSummaryCard } from '../views/ReviewsSummaryCard';
+import { ServiceFactsSection } from '../views/ServiceFactsSection';
 import { SavedByRow } from '../views/SavedByRow';
 import styles from '../views/ListingDetails.module.css';
 import { isListingLoad } from './listingRouteExtra';
@@ -171,6 +172,7 @@ export function ServiceDetails({
             isProduct={false}
             options={live.choices}
           />
+          <ServiceFactsSection service={live} />
           <dl className={styles.facts}>
             <div className={styles.fact}>
               <dt className={styles.factLabel}>Job card</dt>
