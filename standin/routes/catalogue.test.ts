@@ -258,6 +258,89 @@ describe('the seller changes', () => {
     expect(list.body).toMatchObject({ data: [{ externalId: 'prd_066' }] });
   });
 
+  it('answer an image delete with the pictures the listing keeps', async () => {
+    const token = await standin.signIn('usr_akosua');
+    await standin.call('/v1.0/products/prd_001/update-images', {
+      method: 'PUT',
+      token,
+      body: { images: ['QUJD', 'REVG'] },
+    });
+    const deleted = await standin.call('/v1.0/products/prd_001/images?externalId=img_prd_001-1', {
+      method: 'DELETE',
+      token,
+    });
+    expect(deleted.body).toMatchObject({
+      data: { images: [{ externalId: 'img_prd_001-2' }, { externalId: 'img_prd_001-3' }] },
+    });
+  });
+
+  const newChair = {
+    name: 'Office chair, black',
+    price: 450,
+    quantity: 3,
+    categoryExternalId: 'cat_household',
+  };
+
+  it.each<[string, unknown]>([
+    ['text that is no picture', ['not a picture!']],
+    ['an empty list', []],
+    ['more than ten pictures', Array.from({ length: 11 }, () => 'QUJD')],
+  ])('refuse a create whose images are %s (422) and create nothing', async (_, images) => {
+    const token = await standin.signIn('usr_akosua');
+    const before = standin.world.data(catalogueData).products.length;
+    const answer = await standin.call(`${shop}/products`, {
+      token,
+      body: { ...newChair, images },
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ error: { images: [expect.any(String)] } });
+    expect(standin.world.data(catalogueData).products).toHaveLength(before);
+  });
+
+  it('create a listing with its pictures in the order sent, once for a key sent twice', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const before = standin.world.data(catalogueData).products.length;
+    const send = () =>
+      standin.call(`${shop}/products`, {
+        token,
+        headers: { 'Idempotency-Key': 'key-new-product-1' },
+        body: { ...newChair, images: ['QUJD', 'REVG', 'R0hJ'] },
+      });
+    const first = await send();
+    const second = await send();
+    expect(first.status).toBe(201);
+    expect(second.status).toBe(201);
+    expect(second.body).toEqual(first.body);
+    expect(first.body).toMatchObject({
+      data: {
+        externalId: 'prd_066',
+        images: [
+          { externalId: 'img_prd_066-1' },
+          { externalId: 'img_prd_066-2' },
+          { externalId: 'img_prd_066-3' },
+        ],
+      },
+    });
+    expect(standin.world.data(catalogueData).products).toHaveLength(before + 1);
+  });
+
+  it('process a create resent with its key after a refusal', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const headers = { 'Idempotency-Key': 'key-new-product-2' };
+    const refused = await standin.call(`${shop}/products`, {
+      token,
+      headers,
+      body: { ...newChair, price: 0, images: ['QUJD', 'REVG'] },
+    });
+    expect(refused.status).toBe(422);
+    const created = await standin.call(`${shop}/products`, {
+      token,
+      headers,
+      body: { ...newChair, images: ['QUJD', 'REVG'] },
+    });
+    expect(created.status).toBe(201);
+  });
+
   it('find one product by its identifier, as the stock refresh asks', async () => {
     const token = await standin.signIn('usr_akosua');
     const answer = await standin.call(`${shop}/products?page=1&perPage=1&search=prd_012`, {

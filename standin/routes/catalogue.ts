@@ -31,6 +31,7 @@ import {
   readValidBody,
   text,
   type Rule,
+  type RuleResult,
 } from '../validation';
 import { defineData, type World } from '../World';
 
@@ -214,6 +215,16 @@ const base64Images: Rule<string[]> = {
   },
 };
 
+/** The pictures a new listing is sent with: none, or Base64 pictures within the limit. */
+function createImages(value: unknown): RuleResult<string[]> {
+  if (value === undefined || value === null) return { ok: true, value: [] };
+  const checked = base64Images.check(value, 'images');
+  if (checked.ok && checked.value.length > maxImages) {
+    return { ok: false, errors: [`A listing may have at most ${String(maxImages)} images.`] };
+  }
+  return checked;
+}
+
 type Kind = 'product' | 'service';
 
 function listingsOf(catalogue: CatalogueData, kind: Kind): SeedListing[] {
@@ -283,10 +294,6 @@ function addImages(listing: SeedListing, count: number): void {
 
 function now(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
 function bodyObject(value: unknown): Record<string, unknown> {
@@ -360,7 +367,9 @@ function registerListingChanges(
       enquiryOnly: extra.enquiryOnly ?? false,
       reviews: [],
     };
-    addImages(product, textList(raw.images).length);
+    const images = createImages(raw.images);
+    if (!images.ok) return validationFailed(c, { images: images.errors });
+    addImages(product, images.value.length);
     catalogue.products.push(product);
     return ok(c, productJson(product, catalogue, origin(c)), { status: 201, message: 'Created' });
   });
@@ -411,8 +420,10 @@ function registerListingChanges(
       variants: [],
       team: [],
     };
+    const images = createImages(raw.images);
+    if (!images.ok) return validationFailed(c, { images: images.errors });
     applyServiceChanges(service, checked.changes);
-    addImages(service, textList(raw.images).length);
+    addImages(service, images.value.length);
     catalogue.services.push(service);
     return ok(c, serviceJson(service, catalogue, origin(c)), { status: 201, message: 'Created' });
   });
@@ -502,7 +513,12 @@ function registerListingChanges(
       const kept = listing.imageNames.filter((name) => imageExternalId(name) !== imageId);
       if (kept.length === listing.imageNames.length) return fail(c, 404, 'Image not found.');
       listing.imageNames = kept;
-      return ok(c, null, { message: 'Image deleted' });
+      const here = origin(c);
+      return ok(
+        c,
+        { images: listing.imageNames.map((name) => imageJson(name, here)) },
+        { message: 'Image deleted' },
+      );
     });
 
     const segment = kind === 'product' ? 'products' : 'services';

@@ -76,6 +76,31 @@ export const appRoutes: readonly AppRouteDefinition[] = [
   },
   { name: 'home', path: '/home', screen: HomeShell },
   { name: 'edit-stock', path: '/edit-stock', screen: bookScreen(catalogueBook, 'editStock') },
+  {
+    name: 'products-images',
+    path: '/products/products-images',
+    screen: bookScreen(catalogueBook, 'productImages'),
+  },
+  {
+    name: 'services-images',
+    path: '/services/services-images',
+    screen: bookScreen(catalogueBook, 'serviceImages'),
+  },
+  { name: 'success', path: '/success', screen: bookScreen(catalogueBook, 'listingAdded') },
+  {
+    name: 'product-details',
+    path: '/products/product-details',
+    screen: bookScreen(catalogueBook, 'productDetails'),
+    requiresExtra: true,
+    parentPath: '/home',
+  },
+  {
+    name: 'service-details',
+    path: '/services/service-details',
+    screen: bookScreen(catalogueBook, 'serviceDetails'),
+    requiresExtra: true,
+    parentPath: '/home',
+  },
   { name: 'settings', path: '/settings', screen: bookScreen(accountBook, 'settings') },
   {
     name: 'change-password',

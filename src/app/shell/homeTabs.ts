@@ -21,7 +21,13 @@ export interface OpeningHoursPageProps {
  * The screens the Store tab opens that the app has (its other entries, the store settings, the
  * listing forms and details, stay out of the tab until their routes land here).
  */
-const storeTabRoutes: ReadonlySet<string> = new Set(['edit-stock', 'products']);
+const storeTabRoutes: ReadonlySet<string> = new Set([
+  'edit-stock',
+  'products',
+  'services',
+  'product-details',
+  'service-details',
+]);
 
 /**
  * The tab pages whose screens exist, by index. A tab without a page is left out of the bar

@@ -258,6 +258,23 @@ describe('created listings', () => {
     expect(ids(catalogue)).toEqual(['p9']);
     expect(visited).toEqual(['success']);
   });
+
+  it('give the created listing to a caller that shows it itself, and none for a refused one', async () => {
+    const created: unknown[] = [];
+    const caller: CatalogueCaller = {
+      isMounted: () => true,
+      showCreated: (listing) => created.push(listing),
+    };
+    server.ok(product('p9', '4', { name: 'Chair' }));
+    const made = await catalogue.createProduct(caller, { name: 'Chair' }, shop);
+    expect(made?.externalId).toBe('p9');
+    expect(created).toEqual([made]);
+    expect(visited).toEqual([]);
+
+    server.fail(422, 'The name field is required.');
+    expect(await catalogue.createService(caller, { rate: '20' }, shop)).toBeUndefined();
+    expect(created).toHaveLength(1);
+  });
 });
 
 describe('busy operations', () => {

@@ -47,6 +47,11 @@ export interface CatalogueCaller {
   readonly isMounted: () => boolean;
   /** Closes the calling screen once its change is made. */
   readonly close?: () => void;
+  /**
+   * Shows what follows a create. Without it "success" is pushed over the caller; the images
+   * screens replace themselves and the form with it, so that back cannot reach the sent draft.
+   */
+  readonly showCreated?: (listing: Listing) => void;
 }
 
 /** One saved row of the stock screen. */
@@ -459,12 +464,15 @@ export class CatalogueModel extends StateHolder {
     await this.deleteImage(caller, id, false, imageId);
   }
 
-  /** Creates a product from the editor's body, its "images" paths sent as compressed photos. */
+  /**
+   * Creates a product from the editor's body, its "images" paths sent as compressed photos. Gives
+   * the created product, or none when it was not created.
+   */
   async createProduct(
     caller: CatalogueCaller,
     body: ListingBody,
     businessId: string,
-  ): Promise<void> {
+  ): Promise<Product | undefined> {
     const result = await this.busy(async () =>
       this.repository.createProduct(await this.withPhotos(body), businessId),
     );
@@ -474,14 +482,15 @@ export class CatalogueModel extends StateHolder {
       return;
     }
     await this.addCreatedListing(businessId, { product: result.value });
-    if (caller.isMounted()) this.links.openNamed('success', result.value);
+    this.showCreated(caller, result.value);
+    return result.value;
   }
 
   async createService(
     caller: CatalogueCaller,
     body: ListingBody,
     businessId: string,
-  ): Promise<void> {
+  ): Promise<Service | undefined> {
     const result = await this.busy(async () =>
       this.repository.createService(await this.withPhotos(body), businessId),
     );
@@ -491,7 +500,8 @@ export class CatalogueModel extends StateHolder {
       return;
     }
     await this.addCreatedListing(businessId, { service: result.value });
-    if (caller.isMounted()) this.links.openNamed('success', result.value);
+    this.showCreated(caller, result.value);
+    return result.value;
   }
 
   /**
@@ -821,6 +831,12 @@ export class CatalogueModel extends StateHolder {
     this.links.afterFrame(() => {
       this.links.showInfoToast(text);
     });
+  }
+
+  private showCreated(caller: CatalogueCaller, listing: Listing): void {
+    if (!caller.isMounted()) return;
+    if (caller.showCreated) caller.showCreated(listing);
+    else this.links.openNamed('success', listing);
   }
 
   private closeWithToast(caller: CatalogueCaller, body: ListingBody): void {

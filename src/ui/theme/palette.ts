@@ -49,6 +49,8 @@ export const paletteColors: readonly Color[] = [
   0x29ffffff, 0x57ffffff,
   // Black at 60 %: the foot of an image under its caption.
   0x99000000,
+  // The amber of review stars.
+  0xf5a623,
 ];
 
 /**

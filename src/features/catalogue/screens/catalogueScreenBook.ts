@@ -13,4 +13,9 @@ export const catalogueScreenBook = {
   productForm: () => import('./ProductFormScreen').then((m) => m.ProductFormScreen),
   serviceForm: () => import('./ServiceFormScreen').then((m) => m.ServiceFormScreen),
   serviceArea: () => import('./ServiceAreaEditor').then((m) => m.ServiceAreaEditor),
+  productImages: () => import('./ProductImagesScreen').then((m) => m.ProductImagesScreen),
+  serviceImages: () => import('./ServiceImagesScreen').then((m) => m.ServiceImagesScreen),
+  listingAdded: () => import('./ListingAddedScreen').then((m) => m.ListingAddedScreen),
+  productDetails: () => import('./ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  serviceDetails: () => import('./ServiceDetailsScreen').then((m) => m.ServiceDetailsScreen),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;

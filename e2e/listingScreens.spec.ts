@@ -1,0 +1,406 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  waitForAppRoot,
+  type RecordedRequest,
+  type StandinControl,
+} from './fixtures';
+import { middleColour, nextCropSize, padNextCrops, pickPhoto, solidJpeg } from './listingImages';
+import { createSession, demoOwner, demoStaff, plantSession } from './session';
+
+const shop = '/v1.0/businesses/biz_nkwafresh';
+const twoMegabytes = 2 * 1_048_576;
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const tiles = (page: Page) => page.getByTestId('photo-tile');
+const storeRow = (page: Page, name: string) =>
+  page.locator('[data-screen="my-store"] [role="listitem"]').filter({ hasText: name });
+
+function headerOf(request: RecordedRequest, name: string): string | undefined {
+  return Object.entries(request.headers).find(([key]) => key.toLowerCase() === name)?.[1];
+}
+
+function queryOf(request: RecordedRequest): Readonly<Record<string, string>> {
+  const query: unknown = (request as unknown as { query?: unknown }).query;
+  return typeof query === 'object' && query !== null ? (query as Record<string, string>) : {};
+}
+
+async function creates(standin: StandinControl): Promise<RecordedRequest[]> {
+  return (await standin.requests(`${shop}/products`)).filter(
+    (request) => request.method === 'POST' && request.path === `${shop}/products`,
+  );
+}
+
+/** Opens a product of the Store tab's list on its details screen. */
+async function openProduct(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search products').fill(name);
+  await page.getByPlaceholder('Search products').press('Enter');
+  const row = storeRow(page, name);
+  await expect(row).toHaveCount(1);
+  await row.getByRole('button').first().click();
+  await expect(page.getByRole('button', { name: 'Reviews', exact: true })).toHaveCount(0);
+  await expect(page.getByText('Description', { exact: true })).toBeVisible();
+}
+
+/** Adds pictures to a seeded product through the server, as another phone of the store would. */
+async function addServerImages(standin: StandinControl, productId: string, count: number) {
+  const token = await createSession(standin, demoOwner);
+  const response = await fetch(`${standin.url}/v1.0/products/${productId}/update-images`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ images: Array.from({ length: count }, () => 'QUJD') }),
+  });
+  expect(response.status).toBe(200);
+}
+
+test.describe('adding a product', () => {
+  test('goes from "Add product" through its steps and photos to "Product added", once', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await page.getByRole('button', { name: 'Product', exact: true }).click();
+    await expect(page.getByText('Add product')).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Step 1 of 4' }).getByRole('button')).toHaveText([
+      'Details',
+      'Specs',
+      'Price & stock',
+      'Photos',
+    ]);
+
+    await page.getByRole('textbox', { name: 'Name of product' }).fill('Office chair, black');
+    // The field's box takes the tap over its read-only input.
+    await page.getByRole('textbox', { name: 'Category' }).click({ force: true });
+    await page.getByRole('button', { name: 'Household' }).click();
+    await page.getByRole('checkbox', { name: 'Kitchen' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('textbox', { name: 'Category' })).toHaveValue(
+      'Household › Kitchen',
+    );
+    await page.getByRole('textbox', { name: 'Description' }).fill('A swivel chair with arms');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('textbox', { name: 'Price' }).fill('450');
+    await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('3');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByText('Product images')).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Step 4 of 4' })).toBeVisible();
+    const red = await solidJpeg(page, '#d01010');
+    const blue = await solidJpeg(page, '#1030d0');
+    await pickPhoto(page, red, 'red.jpg');
+    await expect(tiles(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'Upload at least 2 images')).toBeVisible();
+    expect(await creates(standin)).toHaveLength(0);
+
+    await pickPhoto(page, blue, 'blue.jpg');
+    await expect(tiles(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Product added' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add another product' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View products' })).toBeVisible();
+    const sent = await creates(standin);
+    expect(sent).toHaveLength(1);
+    const [create] = sent;
+    expect(headerOf(create as RecordedRequest, 'idempotency-key')).toMatch(/\S/);
+    const body = create?.body as { name: string; images: string[] };
+    expect(body.name).toBe('Office chair, black');
+    expect(body.images).toHaveLength(2);
+    // In pick order: the red photo first, the blue one second.
+    const [first, second] = await Promise.all(
+      body.images.map((image) => middleColour(page, image)),
+    );
+    expect(first?.[0]).toBeGreaterThan(150);
+    expect(first?.[2]).toBeLessThan(100);
+    expect(second?.[2]).toBeGreaterThan(150);
+    expect(second?.[0]).toBeLessThan(100);
+
+    // Back leads home, past the form and the photos: nothing is left to send again.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
+    await expect(storeRow(page, 'Office chair, black')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await expect(page.getByText('Product images')).toHaveCount(0);
+    expect(await creates(standin)).toHaveLength(1);
+  });
+});
+
+test.describe('adding a service', () => {
+  test('sends the form\'s service with its photos once, then "Service added"', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin, 'usr_efua');
+    await page.goto('/services');
+    await waitForAppRoot(page);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await page.getByRole('textbox', { name: 'Name your service' }).fill('Home-service manicure');
+    await page.getByRole('textbox', { name: 'Category' }).click({ force: true });
+    await page.getByRole('button', { name: /Nails/ }).first().click();
+    await page.getByRole('checkbox', { name: 'Manicure' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('textbox', { name: 'Description' }).fill('Shaping and polish at home');
+    await next.click();
+    await next.click();
+    await page.getByRole('textbox', { name: 'Job card rate' }).fill('150');
+    await next.click();
+    await next.click();
+    await next.click();
+
+    await expect(page.getByText('Upload images')).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Step 6 of 6' })).toBeVisible();
+    await pickPhoto(page, await solidJpeg(page, '#d01010'));
+    await pickPhoto(page, await solidJpeg(page, '#1030d0'));
+    await page.getByRole('button', { name: 'Add Service' }).click();
+    await expect(page.getByRole('heading', { name: 'Service added' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add another service' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View services' })).toBeVisible();
+    const sent = (await standin.requests('/v1.0/businesses/biz_sikaglow/services')).filter(
+      (request) =>
+        request.method === 'POST' && request.path === '/v1.0/businesses/biz_sikaglow/services',
+    );
+    expect(sent).toHaveLength(1);
+    expect(headerOf(sent[0] as RecordedRequest, 'idempotency-key')).toMatch(/\S/);
+    expect((sent[0]?.body as { name: string; images: string[] }).images).toHaveLength(2);
+  });
+});
+
+test.describe('the images screen of a new listing', () => {
+  test('takes a photo of exactly 2 MB and refuses one a byte larger', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await padNextCrops(page);
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await page.goto('/products/products-images');
+    await expect(page.getByText('Product images')).toBeVisible();
+    const jpeg = await solidJpeg(page, '#7733a4');
+
+    await nextCropSize(page, twoMegabytes);
+    await pickPhoto(page, jpeg);
+    await expect(tiles(page)).toHaveCount(1);
+    await expect(toast(page, 'Use a photo under 2 MB.')).toHaveCount(0);
+
+    await nextCropSize(page, twoMegabytes + 1);
+    await pickPhoto(page, jpeg);
+    await expect(toast(page, 'Use a photo under 2 MB.')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(1);
+  });
+
+  test('at 5 photos says "Up to 5 photos. Delete one to add another." and opens no chooser', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await page.goto('/products/products-images');
+    const jpeg = await solidJpeg(page, '#31aa52');
+    for (let count = 1; count <= 5; count++) {
+      await pickPhoto(page, jpeg);
+      await expect(tiles(page)).toHaveCount(count);
+    }
+    let hasChooserOpened = false;
+    page.on('filechooser', () => {
+      hasChooserOpened = true;
+    });
+    await page.getByRole('button', { name: 'Add Images' }).click();
+    await expect(toast(page, 'Up to 5 photos. Delete one to add another.')).toBeVisible();
+    expect(hasChooserOpened).toBe(false);
+    await tiles(page).first().getByRole('button', { name: 'Delete photo' }).click();
+    await expect(tiles(page)).toHaveCount(4);
+  });
+});
+
+test.describe('the images screen of a listed product', () => {
+  test('offers no delete at 2 photos; at 3 asks, then deletes by the query "externalId" alone', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await openProduct(page, 'Garden eggs (basket)');
+    await page.getByRole('button', { name: 'See All' }).click();
+    await expect(page.getByRole('heading', { name: 'Images', exact: true })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Delete photo' })).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+
+    await openProduct(page, 'Kontomire bundle');
+    await page.getByRole('button', { name: 'See All' }).click();
+    await expect(tiles(page)).toHaveCount(3);
+    await tiles(page).nth(1).getByRole('button', { name: 'Delete photo' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Delete photo')).toBeVisible();
+    await expect(dialog.getByText("Customers won't see it any more.")).toBeVisible();
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page, 'Image deleted')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Delete photo' })).toHaveCount(0);
+
+    const deletes = (await standin.requests('/v1.0/products/prd_003/images')).filter(
+      (request) => request.method === 'DELETE',
+    );
+    expect(deletes).toHaveLength(1);
+    expect(queryOf(deletes[0] as RecordedRequest)).toEqual({ externalId: 'img_prd_003-2' });
+    expect(deletes[0]?.body ?? null).toBeNull();
+  });
+
+  test('at 5 photos says "Up to 5 photos. Delete one to add another."', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await addServerImages(standin, 'prd_003', 2);
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await openProduct(page, 'Kontomire bundle');
+    await page.getByRole('button', { name: 'See All' }).click();
+    await expect(tiles(page)).toHaveCount(5);
+    await page.getByRole('button', { name: 'Add Images' }).click();
+    await expect(toast(page, 'Up to 5 photos. Delete one to add another.')).toBeVisible();
+  });
+
+  test('uploads a photo picked for it at once', async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await openProduct(page, 'Garden eggs (basket)');
+    await page.getByRole('button', { name: 'See All' }).click();
+    await pickPhoto(page, await solidJpeg(page, '#f5a623'));
+    await expect(toast(page, 'Image added')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(3);
+    const uploads = (await standin.requests('/v1.0/products/prd_002/update-images')).filter(
+      (request) => request.method === 'PUT',
+    );
+    expect((uploads[0]?.body as { images: string[] }).images).toHaveLength(1);
+  });
+});
+
+test.describe("a product's details", () => {
+  test('show staff only the stepper and the out-of-stock button', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoStaff);
+    await openPastSplash();
+    await openProduct(page, 'Garden eggs (basket)');
+    await expect(page.getByRole('button', { name: 'One less' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'One more' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mark as out of stock' })).toBeVisible();
+    for (const name of ['See All', 'Edit product', 'Hide from customers', 'Delete product']) {
+      await expect(page.getByRole('button', { name })).toHaveCount(0);
+    }
+  });
+
+  test('read "Out of Stock" at quantity 0 with "One less" off; "One more" adds one', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await openProduct(page, 'Cabbage (head)');
+    await expect(page.getByText('Out of Stock', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'One less' })).toBeDisabled();
+    await page.getByRole('button', { name: 'One more' }).click();
+    await expect(page.getByText('1 Available')).toBeVisible();
+    const changes = (await standin.requests(`${shop}/products/prd_008/stock`)).filter(
+      (request) => request.method === 'POST',
+    );
+    expect(changes.map((request) => request.body)).toEqual([{ change: 1 }]);
+  });
+
+  test('of a deleted product show only "Restore product"', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await page
+      .getByRole('radiogroup', { name: 'Show' })
+      .getByRole('radio', { name: /^Archived/ })
+      .click();
+    await openProduct(page, 'Carrots (1kg)');
+    await expect(page.getByRole('button', { name: 'Restore product' })).toBeVisible();
+    for (const name of [
+      'Share',
+      'One less',
+      'One more',
+      'Edit product',
+      'Hide from customers',
+      'Mark as out of stock',
+      'Delete product',
+    ]) {
+      await expect(page.getByRole('button', { name })).toHaveCount(0);
+    }
+  });
+
+  test('hide, mark out of stock and delete the product with their own texts', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await openProduct(page, 'Garden eggs (basket)');
+    await page.getByRole('button', { name: 'Hide from customers' }).click();
+    await expect(toast(page, 'Hidden from customers')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Show to customers' })).toBeVisible();
+    await page.getByRole('button', { name: 'Mark as out of stock' }).click();
+    await expect(toast(page, 'Marked as out of stock')).toBeVisible();
+    await expect(page.getByText('Out of Stock', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Mark as back in stock' }).click();
+    await expect(toast(page, 'Back in stock')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Delete product' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Delete product')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
+    const deletes = (await standin.requests(`${shop}/products/prd_002`)).filter(
+      (request) => request.method === 'DELETE',
+    );
+    expect(deletes).toHaveLength(1);
+  });
+});
+
+test.describe("a service's details", () => {
+  for (const { user, actions } of [
+    { user: 'usr_efua', actions: ['See All', 'Hide from customers', 'Delete service'] },
+    { user: 'usr_yaw', actions: [] },
+  ]) {
+    test(`show ${user === 'usr_yaw' ? 'staff no action' : 'the owner its actions'}`, async ({
+      page,
+      standin,
+      openPastSplash,
+    }) => {
+      await plantSession(page, standin, user);
+      await openPastSplash();
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByPlaceholder('Search services').fill('Cornrows');
+      await page.getByPlaceholder('Search services').press('Enter');
+      const row = storeRow(page, 'Cornrows (straight back)');
+      await expect(row).toHaveCount(1);
+      await row.getByRole('button').first().click();
+      await expect(page.getByText('Job card', { exact: true })).toBeVisible();
+      for (const name of ['See All', 'Hide from customers', 'Delete service', 'Restore service']) {
+        await expect(page.getByRole('button', { name })).toHaveCount(
+          actions.includes(name) ? 1 : 0,
+        );
+      }
+    });
+  }
+});
