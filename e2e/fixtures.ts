@@ -61,34 +61,42 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standinServer }, use) => {
     await use(standinServer.url);
   },
-  standin: async ({ standinServer }, use) => {
-    const url = standinServer.url;
-    const standin: StandinControl = {
-      url,
-      reset: async (seed) => {
-        await control(url, 'reset', { method: 'POST', body: JSON.stringify(seed ? { seed } : {}) });
-      },
-      requests: async (pathPrefix) => {
-        const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
-        const answer = (await control(url, `requests${query}`)) as { data?: RecordedRequest[] };
-        return answer.data ?? [];
-      },
-      fault: async (fault) => {
-        await control(url, 'faults', { method: 'POST', body: JSON.stringify(fault) });
-      },
-      lastCode: async (contact) => {
-        const answer = (await control(
-          url,
-          `codes/last?contact=${encodeURIComponent(contact)}`,
-        )) as { data?: { code?: string } };
-        const code = answer.data?.code;
-        if (code === undefined) throw new Error(`No code was sent to ${contact}`);
-        return code;
-      },
-    };
-    await standin.reset();
-    await use(standin);
-  },
+  // Every test starts from the seed, also one that never talks to the stand-in itself: a world
+  // left by the test before it (a minimum build, faults) must not reach it.
+  standin: [
+    async ({ standinServer }, use) => {
+      const url = standinServer.url;
+      const standin: StandinControl = {
+        url,
+        reset: async (seed) => {
+          await control(url, 'reset', {
+            method: 'POST',
+            body: JSON.stringify(seed ? { seed } : {}),
+          });
+        },
+        requests: async (pathPrefix) => {
+          const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
+          const answer = (await control(url, `requests${query}`)) as { data?: RecordedRequest[] };
+          return answer.data ?? [];
+        },
+        fault: async (fault) => {
+          await control(url, 'faults', { method: 'POST', body: JSON.stringify(fault) });
+        },
+        lastCode: async (contact) => {
+          const answer = (await control(
+            url,
+            `codes/last?contact=${encodeURIComponent(contact)}`,
+          )) as { data?: { code?: string } };
+          const code = answer.data?.code;
+          if (code === undefined) throw new Error(`No code was sent to ${contact}`);
+          return code;
+        },
+      };
+      await standin.reset();
+      await use(standin);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
