@@ -84,8 +84,8 @@ export class AccountChanges {
     const result = await this.access.withRepository((repository) =>
       repository.checkNewPhone({ phone, currentPassword }, businessId),
     );
-    if (!screen.isMounted()) return false;
     overlay.close();
+    if (!screen.isMounted()) return false;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return false;
@@ -110,8 +110,8 @@ export class AccountChanges {
         businessId,
       ),
     );
-    if (!screen.isMounted()) return;
     overlay.close();
+    if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return;
@@ -132,8 +132,8 @@ export class AccountChanges {
     const result = await this.access.withRepository((repository) =>
       repository.setTwoStep({ enabled, verificationToken }, businessId),
     );
-    if (!screen.isMounted()) return;
     overlay.close();
+    if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return;
@@ -158,8 +158,8 @@ export class AccountChanges {
     const result = await this.access.withRepository((repository) =>
       repository.checkDeletion(businessId),
     );
-    if (!screen.isMounted()) return false;
     overlay.close();
+    if (!screen.isMounted()) return false;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return false;
@@ -205,8 +205,8 @@ export class AccountChanges {
     const result = await this.access.withRepository((repository) =>
       repository.updateOwner(body, businessId),
     );
-    if (!screen.isMounted()) return;
     overlay.close();
+    if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return;

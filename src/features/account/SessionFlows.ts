@@ -126,8 +126,8 @@ export class SessionFlows {
         : (
             await this.access.withRepository((repository) => repository.signUp(body as SignUpBody))
           ).mapRight((profile) => SignInResult.signedIn(profile));
-    if (!screen.isMounted()) return;
     overlay.close();
+    if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return;
@@ -223,8 +223,8 @@ export class SessionFlows {
     const result = await this.access.withRepository((repository) =>
       repository.signInWithGoogle(body),
     );
-    if (!screen.isMounted()) return undefined;
     overlay.close();
+    if (!screen.isMounted()) return undefined;
     if (result.isLeft()) {
       this.showLater(FailureMapper.userMessage(result.value));
       return undefined;
@@ -291,8 +291,8 @@ export class SessionFlows {
       const result = await this.access.withRepository((repository) =>
         repository.signInWithGoogle(body),
       );
-      if (!screen.isMounted()) return;
       overlay.close();
+      if (!screen.isMounted()) return;
       const profile = result.isRight() ? result.value?.profile : undefined;
       if (profile !== undefined) {
         await this.establishSession(profile);
@@ -317,8 +317,8 @@ export class SessionFlows {
     const result = await this.access.withRepository((repository) =>
       repository.requestPasswordReset(body),
     );
-    if (!screen.isMounted()) return false;
     overlay.close();
+    if (!screen.isMounted()) return false;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return false;
@@ -331,8 +331,8 @@ export class SessionFlows {
     const ticket = this.access.begin(signInRequest);
     const overlay = this.access.links.showBusyOverlay();
     const result = await this.access.withRepository((repository) => repository.resetPassword(body));
-    if (!screen.isMounted()) return;
     overlay.close();
+    if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return;
@@ -357,8 +357,8 @@ export class SessionFlows {
     const result = await this.access.withRepository((repository) =>
       repository.confirmContactVerification(useEmail, verificationToken),
     );
-    if (!screen.isMounted()) return;
     overlay.close();
+    if (!screen.isMounted()) return;
     if (result.isLeft()) {
       // The user stays on the code screen; an expired session is the session end's to tell.
       const text = shownText(result.value);
@@ -421,8 +421,8 @@ export class SessionFlows {
     const result = await this.access.withRepository((repository) =>
       repository.updateBusiness(body, businessId),
     );
-    if (!screen.isMounted()) return;
     overlay.close();
+    if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return;
@@ -443,8 +443,8 @@ export class SessionFlows {
     const result = await this.access.withRepository((repository) =>
       repository.uploadSelfie({ ...body, photo }),
     );
-    if (!screen.isMounted()) return;
     overlay.close();
+    if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return;
@@ -527,8 +527,8 @@ export class SessionFlows {
     const overlay = this.access.links.showBusyOverlay();
     const photo = (await this.access.links.compressedBase64(body.photo)) ?? '';
     const result = await this.access.withRepository((repository) => send({ photo }, repository));
-    if (!screen.isMounted()) return undefined;
     overlay.close();
+    if (!screen.isMounted()) return undefined;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
       return undefined;

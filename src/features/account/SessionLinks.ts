@@ -6,15 +6,7 @@ import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { AuthFlowArgs } from './AuthFlowArgs';
 import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 
-/**
- * The screen that started an account operation. After every wait the operation asks whether it
- * is still shown, and stops quietly when it is not.
- */
-export interface CallingScreen {
-  readonly isMounted: () => boolean;
-  /** Closes the calling screen once the change it was opened for has been made. */
-  readonly close: () => void;
-}
+export type { CallingScreen } from '../../core/CallingScreen';
 
 /** What the platform's Google sign-in gives. */
 export interface GoogleAccount {

@@ -188,7 +188,7 @@ describe('signIn', () => {
     const signingIn = session.signIn(screen, signInBody);
     screen.mounted = false;
     await signingIn;
-    expect(events).toEqual(['busy']);
+    expect(events).toEqual(['busy', 'busy closed']);
   });
 
   it('drops an answer that comes after the session was ended', async () => {
@@ -423,7 +423,7 @@ describe('requestResetCode', () => {
       screen.mounted = false;
     };
     expect(await session.requestResetCode(screen, { phone: '233244100001' })).toBe(false);
-    expect(events).toEqual(['busy']);
+    expect(events).toEqual(['busy', 'busy closed']);
   });
 });
 

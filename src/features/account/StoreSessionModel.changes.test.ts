@@ -236,3 +236,24 @@ describe('the owner details', () => {
     expect(events.at(-1)).toBe('info: authentication');
   });
 });
+
+describe('a screen that goes while its change is on its way', () => {
+  // Gone under the busy cover (the session ended, another screen was opened): the cover still
+  // goes, or the next screen would stay behind it for good.
+  it.each([
+    [
+      'the owner details',
+      () => session.updateOwner(screen, { name: 'Akosua Darko' }, 'biz_nkwafresh'),
+    ],
+    [
+      'the business details',
+      () => session.updateBusinessDetails(screen, { name: 'Nkwa Fresh' }, 'biz_nkwafresh'),
+    ],
+  ])('%s close the busy cover and do nothing more', async (_name, change) => {
+    server.fail(422, 'The name is taken.');
+    const running = change();
+    screen.mounted = false;
+    await running;
+    expect(events).toEqual(['busy', 'busy closed']);
+  });
+});

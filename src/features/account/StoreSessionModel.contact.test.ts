@@ -108,6 +108,6 @@ describe('StoreSessionModel.confirmContact', () => {
     const confirming = session.confirmContact(screen, 'vt-1');
     screen.mounted = false;
     await confirming;
-    expect(events).toEqual(['busy']);
+    expect(events).toEqual(['busy', 'busy closed']);
   });
 });

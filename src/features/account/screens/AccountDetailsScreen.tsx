@@ -30,7 +30,7 @@ import { IdCardTile } from '../views/IdCardTile';
 import { OtpSheet } from '../views/OtpSheet';
 import { PasswordField } from '../views/PasswordField';
 import { ProfilePhotoSheet } from '../views/ProfilePhotoSheet';
-import { useCallingScreen } from './useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import pageStyles from './AccountSettingsPage.module.css';
 import styles from './AccountDetailsScreen.module.css';
 

@@ -10,7 +10,7 @@ import { PasswordStrength } from '../PasswordStrength';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { PasswordField } from '../views/PasswordField';
 import { PasswordStrengthBar } from '../views/PasswordStrengthBar';
-import { useCallingScreen } from './useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import styles from './AccountSettingsPage.module.css';
 
 /**

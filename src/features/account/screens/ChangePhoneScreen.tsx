@@ -13,7 +13,7 @@ import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { OtpSheet } from '../views/OtpSheet';
 import { PasswordField } from '../views/PasswordField';
-import { useCallingScreen } from './useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import styles from './AccountSettingsPage.module.css';
 
 const phoneFormatters = [digitsOnly, lengthLimit(9)];

@@ -13,7 +13,7 @@ import type { AccountDeletionBody } from '../api/AccountBodies';
 import type { DeletionReason } from '../DeletionReason';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { OtpSheet } from '../views/OtpSheet';
-import { useCallingScreen } from './useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import pageStyles from './AccountSettingsPage.module.css';
 import styles from './DeletionReasonScreen.module.css';
 

@@ -10,7 +10,7 @@ import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { AuthFlowArgs } from '../AuthFlowArgs';
 import { contactFields, contactOf, contactValidator } from '../TypedContact';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { useCallingScreen } from './useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import styles from './AccountFormPage.module.css';
 
 /**

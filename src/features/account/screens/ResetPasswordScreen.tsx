@@ -12,7 +12,7 @@ import { contactFields } from '../TypedContact';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { PasswordField } from '../views/PasswordField';
 import { PasswordStrengthRow } from '../views/PasswordStrengthRow';
-import { useCallingScreen } from './useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import styles from './AccountFormPage.module.css';
 
 /**

@@ -14,7 +14,7 @@ import { paletteVar } from '../../../ui/theme/palette';
 import { contactFields, contactValidator } from '../TypedContact';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { PasswordField } from '../views/PasswordField';
-import { useCallingScreen } from './useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import styles from './AccountFormPage.module.css';
 
 const passwordValidator = (password: string) =>

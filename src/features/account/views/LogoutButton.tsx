@@ -1,7 +1,7 @@
 import LogoutIcon from '@material-symbols/svg-400/outlined/logout.svg?react';
 import { useAppStateHolder } from '../../../core/AppStateProvider';
 import { ButtonIcon } from '../../../ui/buttons/ButtonIcon';
-import { useCallingScreen } from '../screens/useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import { StoreSessionModel } from '../StoreSessionModel';
 import styles from './LogoutButton.module.css';
 

@@ -5,7 +5,7 @@ import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { FailureMapper } from '../../../core/FailureMapper';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
-import { useCallingScreen } from '../screens/useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import type { CallingScreen } from '../SessionLinks';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { AccountLinkRow } from './AccountLinkRow';

@@ -2,7 +2,7 @@ import PhoneLockIcon from '@material-symbols/svg-400/outlined/mobile_lock_portra
 import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { ToggleSwitch } from '../../../ui/fields/ToggleSwitch';
-import { useCallingScreen } from '../screens/useCallingScreen';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { AccountLinkRow } from './AccountLinkRow';
 

@@ -1,11 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { rootNavigator, useRouteInfo } from '../../../core/AppNavigator';
-import type { CallingScreen } from '../SessionLinks';
+import { rootNavigator, useRouteInfo } from './AppNavigator';
 
 /**
- * The screen as an account operation sees it: whether it is still shown after a wait, and the
- * way to close this screen (and no other) once its change is made.
+ * The screen that started an operation. After every wait the operation asks whether it is still
+ * shown, and stops quietly when it is not.
  */
+export interface CallingScreen {
+  readonly isMounted: () => boolean;
+  /** Closes the calling screen (and no other) once the change it was opened for has been made. */
+  readonly close: () => void;
+}
+
+/** The screen this hook runs in, as an operation it starts sees it. */
 export function useCallingScreen(): CallingScreen {
   const route = useRouteInfo();
   const isShown = useRef(false);
