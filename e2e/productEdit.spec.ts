@@ -153,4 +153,58 @@ test.describe('editing a product', () => {
     });
     expect(await served(standin, product.id)).toMatchObject({ price: '999.00', quantity: 55 });
   });
+
+  test('entries typed but never added are saved, and pre-order from 2 to 2 sends no "to"', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await openPastSplash();
+    await openEdit(page, product.name);
+    await page.getByRole('button', { name: 'Specs', exact: true }).click();
+    await field(page, 'Specification name').fill('Origin');
+    await field(page, 'Specification value').fill('Ejura,   Ashanti');
+    await field(page, 'Feature').fill('Picked  this morning');
+    await page.getByRole('button', { name: 'Price & stock' }).click();
+    await page.getByRole('button', { name: 'Add a choice' }).click();
+    await field(page, 'Option name').fill('Colour');
+    await field(page, 'New option').fill('Blue');
+    await field(page, 'Extra price').fill('5');
+    await page.getByRole('switch', { name: 'Pre-order' }).click();
+    await field(page, 'From').fill('2');
+    await field(page, 'To (optional)').fill('2');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect(toast(page, `${product.name} updated`)).toBeVisible();
+    const [put] = await edits(standin);
+    const body = put?.body as {
+      details: { specifications: unknown[]; features: string[] };
+      choices: unknown[];
+      preOrder: unknown;
+    };
+    expect(body.details.specifications).toContainEqual({ name: 'Origin', value: 'Ejura, Ashanti' });
+    expect(body.details.features).toContain('Picked this morning');
+    expect(body.choices.at(-1)).toEqual({ name: 'Colour', values: ['Blue'], extras: [5] });
+    expect(body.preOrder).toEqual({ from: 2, to: null, unit: 'weeks' });
+  });
+
+  test('pre-order switched off sends "preOrder" null whatever its fields hold', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await openPastSplash();
+    await openEdit(page, product.name);
+    const preOrder = page.getByRole('switch', { name: 'Pre-order' });
+    await preOrder.click();
+    await field(page, 'From').fill('3');
+    await field(page, 'To (optional)').fill('5');
+    await preOrder.click();
+    await expect(field(page, 'From')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect(toast(page, `${product.name} updated`)).toBeVisible();
+    const [put] = await edits(standin);
+    expect(put?.body).toHaveProperty('preOrder', null);
+  });
 });
