@@ -188,6 +188,31 @@ test.describe('editing a service', () => {
     await expect(page.getByText('Price on request · Book with GHS 250')).toBeVisible();
   });
 
+  test('an amount the server refuses shows its reason and keeps everything typed', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, studioOwner);
+    await openPastSplash();
+    await openEdit(page, 'Classic facial');
+    await field(page, 'Name your service').fill('Classic facial with steam');
+    await page.getByRole('button', { name: 'Rate', exact: true }).click();
+    await field(page, 'Job card rate').fill('about 200');
+    await save(page);
+
+    // An amount that is no number counts as no price change: nothing is asked.
+    await expect(toast(page, 'The rate must be a number.')).toBeVisible();
+    await expect(page.getByText('Change the price?')).toHaveCount(0);
+    const edit = await appEdit(standin, 0);
+    expect(edit.status).toBe(422);
+    await expect(page.getByRole('heading', { name: 'Update service' })).toBeVisible();
+    await page.getByRole('button', { name: 'Rate', exact: true }).click();
+    await expect(field(page, 'Job card rate')).toHaveValue('about 200');
+    await page.getByRole('button', { name: 'Details', exact: true }).click();
+    await expect(field(page, 'Name your service')).toHaveValue('Classic facial with steam');
+  });
+
   test('refuses a package priced 0 with "Enter a price above 0"', async ({
     page,
     standin,
