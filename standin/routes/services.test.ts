@@ -207,6 +207,27 @@ describe('PUT /v1.0/services/:id', () => {
     });
   });
 
+  it('takes back the packages, add-ons, team and lists of every seeded service as it serves them', async () => {
+    const token = await standin.signIn('usr_efua');
+    const ids = standin.world.data(catalogueData).services.map((service) => service.externalId);
+    const refused: [string, unknown][] = [];
+    for (const id of ids) {
+      const served = (await standin.call(`/v1.0/services/${id}`, { token })).body as {
+        data: Record<string, unknown>;
+      };
+      // What an edit that changes nothing hands back untouched.
+      const keys = ['areas', 'included', 'durationMinutes', 'addOns', 'variants', 'team'];
+      const edit = Object.fromEntries(keys.map((key) => [key, served.data[key]]));
+      const answer = await standin.call(`/v1.0/services/${id}`, {
+        token,
+        method: 'PUT',
+        body: edit,
+      });
+      if (answer.status !== 200) refused.push([id, answer.body]);
+    }
+    expect(refused).toEqual([]);
+  });
+
   it('is the owner’s: the studio’s staff are refused', async () => {
     const token = await standin.signIn('usr_yaw');
     const answer = await standin.call('/v1.0/services/srv_001', {

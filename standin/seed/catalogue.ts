@@ -940,7 +940,11 @@ const serviceLines: ServiceLine[] = [
   serviceLine('Scalp treatment', 90, 'exact', 'cat_hair', 'sub_natural_hair', 45, []),
 ];
 
-function braidingExtras(externalId: string): { addOns: SeedVariant[]; variants: SeedVariant[] } {
+/** A braiding service's add-ons, and its lengths as packages priced from its own rate. */
+function braidingExtras(
+  externalId: string,
+  rate: number,
+): { addOns: SeedVariant[]; variants: SeedVariant[] } {
   return {
     addOns: [
       {
@@ -961,16 +965,21 @@ function braidingExtras(externalId: string): { addOns: SeedVariant[]; variants: 
       {
         key: `${externalId}_shoulder`,
         name: 'Shoulder length',
-        amount: '0.00',
+        amount: amountText(rate),
         durationMinutes: null,
       },
       {
         key: `${externalId}_midback`,
         name: 'Mid-back length',
-        amount: '80.00',
+        amount: amountText(rate + 80),
         durationMinutes: 60,
       },
-      { key: `${externalId}_waist`, name: 'Waist length', amount: '150.00', durationMinutes: 120 },
+      {
+        key: `${externalId}_waist`,
+        name: 'Waist length',
+        amount: amountText(rate + 150),
+        durationMinutes: 120,
+      },
     ],
   };
 }
@@ -984,7 +993,7 @@ function seedServices(random: Random): SeedService[] {
     const promoted = index % 8 === 3 && line.priceType !== 'quote';
     const extras =
       line.subCategoryExternalId === 'sub_braiding'
-        ? braidingExtras(externalId)
+        ? braidingExtras(externalId, line.rate)
         : { addOns: [], variants: [] };
     const reviewCount = index % 3 === 0 ? random.int(2, 30) : 0;
     const homeService = line.name.startsWith('Home-service');
