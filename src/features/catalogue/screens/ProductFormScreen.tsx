@@ -1,33 +1,23 @@
 import { useEffect, useState } from 'react';
 import FlightLandIcon from '@material-symbols/svg-400/rounded/flight_land.svg?react';
 import LocationOnIcon from '@material-symbols/svg-400/rounded/location_on.svg?react';
-import { closeRouteWithResult, openNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
+import { openNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
 import { useHolder } from '../../../core/AppStateProvider';
 import { decimalFrom, wholeFrom } from '../../../model/json';
 import { Product, type ShipsFrom } from '../../../model/Product';
-import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { CurrencyPrefix } from '../../../ui/fields/CurrencyPrefix';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { PlainTextField } from '../../../ui/fields/PlainTextField';
 import { digitsOnly } from '../../../ui/fields/TextInputFormatter';
-import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
-import { StepFormController } from '../../../ui/steps/StepFormController';
-import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { catalogueModel } from '../registerCatalogueServices';
 import { CategorySelection } from '../editors/CategorySelection';
 import { ListingDetailsController } from '../editors/ListingDetailsController';
 import { keepLeadingMatch } from '../editors/listingText';
 import { NewListingDrafts } from '../editors/NewListingDrafts';
 import { OptionsEditorController } from '../editors/OptionsEditorController';
-import {
-  createBody,
-  isPriceChanged,
-  updateBody,
-  type ProductFormValues,
-} from '../editors/ProductFormBody';
+import { createBody, updateBody, type ProductFormValues } from '../editors/ProductFormBody';
 import { PurchaseRulesDraft } from '../editors/PurchaseRulesDraft';
-import { confirmPriceChange } from '../views/confirmPriceChange';
+import { confirmIfPriceChanged } from '../views/confirmPriceChange';
 import { CategoryField } from '../views/CategoryField';
 import { CategoryOptionFields } from '../views/CategoryOptionFields';
 import { ChoiceChip } from '../views/ChoiceChip';
@@ -36,6 +26,7 @@ import editorStyles from '../views/ListingEditor.module.css';
 import { ListingNameField } from '../views/ListingNameField';
 import { OptionChoicesEditor } from '../views/OptionChoicesEditor';
 import { OrderSettingsSection } from '../views/OrderSettingsSection';
+import { ListingStepForm } from './ListingStepForm';
 import { useCatalogueCaller } from './useCatalogueCaller';
 import styles from './ProductFormScreen.module.css';
 
@@ -70,14 +61,6 @@ function savedSelection(product: Product | undefined): CategorySelection | undef
   return new CategorySelection(category, product?.subCategories ?? []);
 }
 
-function savedAttributeValues(product: Product | undefined): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const attribute of product?.options ?? []) {
-    values[attribute.optionExternalId] = attribute.value;
-  }
-  return values;
-}
-
 /**
  * Adds a product ("Add product", then its photos on the images screen) or edits one ("Edit
  * product", saved here). Three pages under a step bar; every page stays mounted, so nothing typed
@@ -94,16 +77,15 @@ function ProductForm({ product }: { readonly product: Product | undefined }) {
   const caller = useCatalogueCaller();
   const [catalogue] = useState(() => catalogueModel());
   const productCategories = useHolder(catalogue, (holder) => holder.productCategories);
-  const [controller] = useState(
-    () => new StepFormController({ stepCount: 3, furthestStep: isEditing ? 2 : 0 }),
-  );
   const [name, setName] = useState(product?.name ?? '');
   const [description, setDescription] = useState(product?.description ?? '');
   const [price, setPrice] = useState(product?.price ?? '');
   const [quantity, setQuantity] = useState(product?.quantity ?? '');
   const [shipsFrom, setShipsFrom] = useState<ShipsFrom>(product?.shipsFrom ?? 'ghana');
   const [chosen, setChosen] = useState(() => savedSelection(product));
-  const [attributeValues, setAttributeValues] = useState(() => savedAttributeValues(product));
+  const [attributeValues, setAttributeValues] = useState(() =>
+    CategoryOptionFields.savedValues(product?.options ?? []),
+  );
   const [details] = useState(() => new ListingDetailsController(product?.details));
   const [rules] = useState(() => new PurchaseRulesDraft(product));
   const [options] = useState(() => new OptionsEditorController(product?.choices ?? []));
@@ -149,16 +131,8 @@ function ProductForm({ product }: { readonly product: Product | undefined }) {
       await openNamedRoute('products-images');
       return;
     }
-    if (isPriceChanged(product.price, price)) {
-      const isConfirmed = await confirmPriceChange(product.price ?? '0', price);
-      if (!isConfirmed || !caller.isMounted()) return;
-    }
-    if (!caller.isMounted()) return;
+    if (!(await confirmIfPriceChanged(product.price, price)) || !caller.isMounted()) return;
     await catalogue.updateProduct(caller, product.externalId ?? '', updateBody(values(), product));
-  };
-
-  const leave = () => {
-    if (!controller.back()) closeRouteWithResult();
   };
 
   const detailsPage = (
@@ -253,26 +227,12 @@ function ProductForm({ product }: { readonly product: Product | undefined }) {
   );
 
   return (
-    <PageScaffold
+    <ListingStepForm
       title={isEditing ? 'Edit product' : 'Add product'}
-      onBack={leave}
-      resizeForKeyboard
-      body={
-        <MultiStepForm
-          controller={controller}
-          titles={isEditing ? editTitles : addTitles}
-          pages={[detailsPage, specsPage, pricePage]}
-        />
-      }
-      bottomBar={
-        <SurfacePanel>
-          <StepNavigationBar
-            controller={controller}
-            finalLabel={isEditing ? 'Save Changes' : 'Next'}
-            onFinish={save}
-          />
-        </SurfacePanel>
-      }
+      isEditing={isEditing}
+      titles={isEditing ? editTitles : addTitles}
+      pages={[detailsPage, specsPage, pricePage]}
+      onFinish={save}
     />
   );
 }

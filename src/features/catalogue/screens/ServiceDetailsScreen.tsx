@@ -1,30 +1,15 @@
 import { useState } from 'react';
-import { openNamedRoute, replaceNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
-import { useAppState, useHolder } from '../../../core/AppStateProvider';
+import { useHolder } from '../../../core/AppStateProvider';
 import { Service } from '../../../model/Service';
-import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
-import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
-import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
-import { AppFeedback } from '../../../ui/feedback/AppFeedback';
-import { TextFormat } from '../../../ui/format/TextFormat';
-import { AsyncLoaderView } from '../../../ui/loader/AsyncLoaderView';
-import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { ShareButton } from '../../../ui/sharing/ShareButton';
-import { paletteVar } from '../../../ui/theme/palette';
-import { StoreSessionModel } from '../../account';
 import type { CatalogueModel } from '../CatalogueModel';
-import { groupedOrAsIs, ListingShareContent } from '../ListingShareContent';
+import { groupedOrAsIs } from '../ListingShareContent';
 import { catalogueModel } from '../registerCatalogueServices';
 import { ListingFactsSection } from '../views/ListingFactsSection';
-import { ListingPhotoStrip } from '../views/ListingPhotoStrip';
-import { OutlinedActionButton } from '../views/OutlinedActionButton';
-import { ListingReviewBanner } from '../views/ListingReviewChip';
-import { ReviewsSummaryCard } from '../views/ReviewsSummaryCard';
 import { ServiceFactsSection } from '../views/ServiceFactsSection';
-import { SavedByRow } from '../views/SavedByRow';
 import styles from '../views/ListingDetails.module.css';
-import { isListingLoad } from './listingRouteExtra';
-import { useCatalogueCaller } from './useCatalogueCaller';
+import { ListingDetailsPage } from './ListingDetailsPage';
+import { ListingDetailsRoute } from './ListingDetailsRoute';
+import { useListingViewer } from './useListingViewer';
 
 export interface ServiceDetailsProps {
   readonly service: Service;
@@ -36,8 +21,6 @@ export interface ServiceDetailsProps {
 
 /** The route of the service form that "Edit service" opens. */
 export const serviceFormRoute: string | undefined = 'services';
-
-const red = paletteVar(0xe02d3c, 0xf2767e);
 
 /**
  * The job card line: a quote-priced service shows what booking it costs (its commitment amount,
@@ -62,108 +45,16 @@ export function ServiceDetails({
   const [catalogue] = useState(() => givenCatalogue ?? catalogueModel());
   const id = service.externalId ?? '';
   const live = useHolder(catalogue, (holder) => holder.serviceById(id)) ?? service;
-  const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
-  const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
-  const businessName = useAppState(StoreSessionModel, (session) => session.profile.name ?? '');
-  const caller = useCatalogueCaller();
-  const isDeleted = live.isDeleted();
-  const review = live.reviewState();
-
-  const askDelete = () =>
-    AppFeedback.showAppDialog((close) => (
-      <ConfirmDialog
-        title="Delete service"
-        message="Customers won't see it any more."
-        confirmLabel="Delete"
-        destructive
-        onConfirm={() => {
-          close();
-          void catalogue.deleteService(caller, id, businessId);
-        }}
-      />
-    ));
-
-  const actions = () => {
-    if (isStaff) return null;
-    if (isDeleted) {
-      return (
-        <div className={styles.actions}>
-          <OutlinedActionButton
-            label="Restore service"
-            onPressed={() => catalogue.restoreListing(caller, id, false, businessId)}
-          />
-        </div>
-      );
-    }
-    return (
-      <div className={styles.actions}>
-        <div className={styles.actionRow}>
-          {editRoute !== undefined && (
-            <PrimaryButton
-              label="Edit service"
-              height={50}
-              fontSize={16}
-              onPressed={() => {
-                void replaceNamedRoute(editRoute, live);
-              }}
-            />
-          )}
-          <OutlinedActionButton
-            label={live.hidden ? 'Show to customers' : 'Hide from customers'}
-            onPressed={() =>
-              catalogue.setListingHidden(caller, id, !live.hidden, false, businessId)
-            }
-          />
-        </div>
-        <div className={styles.deleteLink}>
-          <TextLinkButton
-            label="Delete service"
-            fontSize={19}
-            underline
-            color={red}
-            onTap={() => void askDelete()}
-          />
-        </div>
-      </div>
-    );
-  };
+  const viewer = useListingViewer();
 
   return (
-    <PageScaffold
-      title={TextFormat.titleCase(live.name ?? '')}
-      actions={
-        isDeleted || review !== undefined
-          ? []
-          : [
-              <ShareButton
-                key="share"
-                content={ListingShareContent.forService(live, businessName)}
-              />,
-            ]
-      }
-      body={
-        <div className={styles.scroller}>
-          {review !== undefined && (
-            <div className={styles.banner}>
-              <ListingReviewBanner state={review} />
-            </div>
-          )}
-          <ListingPhotoStrip
-            images={live.images ?? []}
-            onSeeAll={
-              isStaff
-                ? undefined
-                : () => {
-                    void openNamedRoute('services-images', live);
-                  }
-            }
-          />
-          <dl className={styles.facts}>
-            <div className={styles.fact}>
-              <dt className={styles.factLabel}>Description</dt>
-              <dd className={styles.factValue}>{live.description ?? ''}</dd>
-            </div>
-          </dl>
+    <ListingDetailsPage
+      listing={live}
+      catalogue={catalogue}
+      viewer={viewer}
+      editRoute={editRoute}
+      facts={
+        <>
           <ListingFactsSection
             category={live.category}
             subCategories={live.subCategories}
@@ -179,17 +70,7 @@ export function ServiceDetails({
               <dd className={styles.factValue}>{jobCardText(live)}</dd>
             </div>
           </dl>
-          {live.savedCount !== undefined && <SavedByRow count={live.savedCount} />}
-          <div className={styles.reviews}>
-            <ReviewsSummaryCard
-              listingType="service"
-              listingId={id}
-              rating={live.rating}
-              reviewCount={live.reviewCount}
-            />
-          </div>
-          {actions()}
-        </div>
+        </>
       }
     />
   );
@@ -200,22 +81,11 @@ export function ServiceDetails({
  * (a notification or a link).
  */
 export function ServiceDetailsScreen() {
-  const extra = useRouteExtra();
-  if (extra instanceof Service) return <ServiceDetails service={extra} />;
-  if (isListingLoad(extra)) {
-    return (
-      <AsyncLoaderView
-        title="Service"
-        loader={async () => {
-          const loaded = await extra.loader();
-          if (!(loaded instanceof Service)) throw new TypeError('The listing is no service');
-          return loaded;
-        }}
-        {...(extra.errorText === undefined ? {} : { errorText: extra.errorText })}
-        placeholder={<PageScaffold title="Service" body={null} />}
-        builder={(loaded) => <ServiceDetails service={loaded} />}
-      />
-    );
-  }
-  return <PageScaffold title="Service" body={null} />;
+  return (
+    <ListingDetailsRoute
+      title="Service"
+      kind={Service}
+      page={(loaded) => <ServiceDetails service={loaded} />}
+    />
+  );
 }

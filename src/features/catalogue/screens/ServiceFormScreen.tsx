@@ -1,25 +1,19 @@
 import { useEffect, useState } from 'react';
-import { closeRouteWithResult, openNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
+import { openNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import type { ServiceArea } from '../../../model/ServiceArea';
 import { Service } from '../../../model/Service';
 import type { ServiceStaff } from '../../../model/ServiceStaff';
 import type { ServiceVariant } from '../../../model/ServiceVariant';
-import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { CurrencyPrefix } from '../../../ui/fields/CurrencyPrefix';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { PlainTextField } from '../../../ui/fields/PlainTextField';
 import { SwitchRow } from '../../../ui/rows/SwitchRow';
-import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
-import { StepFormController } from '../../../ui/steps/StepFormController';
-import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { StoreSessionModel } from '../../account';
 import { CategorySelection } from '../editors/CategorySelection';
 import { ListingDetailsController } from '../editors/ListingDetailsController';
 import { NewListingDrafts } from '../editors/NewListingDrafts';
 import { OptionsEditorController } from '../editors/OptionsEditorController';
-import { isPriceChanged } from '../editors/ProductFormBody';
 import {
   amountLabel,
   priceTypeOf,
@@ -32,7 +26,7 @@ import { openServiceAreaEditor } from '../ServiceAreaEditorArgs';
 import { AddAreaButton } from '../views/AddAreaButton';
 import { CategoryField } from '../views/CategoryField';
 import { CategoryOptionFields } from '../views/CategoryOptionFields';
-import { confirmPriceChange } from '../views/confirmPriceChange';
+import { confirmIfPriceChanged } from '../views/confirmPriceChange';
 import { CountCheck } from '../views/CountCheck';
 import { IncludedItemsField } from '../views/IncludedItemsField';
 import { ListingDetailsEditor } from '../views/ListingDetailsEditor';
@@ -42,6 +36,7 @@ import { OptionChoicesEditor } from '../views/OptionChoicesEditor';
 import { PriceTypeChooser } from '../views/PriceTypeChooser';
 import { ServiceAreaCard } from '../views/ServiceAreaCard';
 import { ServicePackagesEditor } from '../views/ServicePackagesEditor';
+import { ListingStepForm } from './ListingStepForm';
 import { useCatalogueCaller } from './useCatalogueCaller';
 import styles from './ServiceFormScreen.module.css';
 
@@ -63,13 +58,6 @@ function savedSelection(service: Service | undefined): CategorySelection | undef
   return new CategorySelection(category, service?.subCategories ?? []);
 }
 
-function savedAttributeValues(service: Service | undefined): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const attribute of service?.options ?? [])
-    values[attribute.optionExternalId] = attribute.value;
-  return values;
-}
-
 /**
  * Adds a service ("Add a service", then its photos on the images screen) or updates one ("Update
  * service", saved here). Five pages under a step bar; every page stays mounted, so nothing typed
@@ -88,15 +76,14 @@ function ServiceForm({ service }: { readonly service: Service | undefined }) {
   const businessId = useHolder(session, (holder) => holder.profile.externalId ?? '');
   const [catalogue] = useState(() => catalogueModel());
   const categories = useHolder(catalogue, (holder) => holder.categories);
-  const [controller] = useState(
-    () => new StepFormController({ stepCount: 5, furthestStep: isEditing ? 4 : 0 }),
-  );
   const [name, setName] = useState(service?.name ?? '');
   const [description, setDescription] = useState(service?.description ?? '');
   const [amount, setAmount] = useState(() => startAmount(service));
   const [priceType, setPriceType] = useState<PriceType>(() => priceTypeOf(service?.priceType));
   const [chosen, setChosen] = useState(() => savedSelection(service));
-  const [attributeValues, setAttributeValues] = useState(() => savedAttributeValues(service));
+  const [attributeValues, setAttributeValues] = useState(() =>
+    CategoryOptionFields.savedValues(service?.options ?? []),
+  );
   const [acceptsQuotes, setAcceptsQuotes] = useState(service?.acceptsQuotes ?? true);
   const [acceptsSiteVisits, setAcceptsSiteVisits] = useState(service?.acceptsSiteVisits ?? true);
   const [acceptsExpress, setAcceptsExpress] = useState(service?.acceptsExpress ?? false);
@@ -154,11 +141,7 @@ function ServiceForm({ service }: { readonly service: Service | undefined }) {
       await openNamedRoute('services-images');
       return;
     }
-    if (isPriceChanged(service.rate, amount)) {
-      const isConfirmed = await confirmPriceChange(service.rate ?? '0', amount);
-      if (!isConfirmed || !caller.isMounted()) return;
-    }
-    if (!caller.isMounted()) return;
+    if (!(await confirmIfPriceChanged(service.rate, amount)) || !caller.isMounted()) return;
     await catalogue.updateService(caller, service.externalId ?? '', body());
   };
 
@@ -172,10 +155,6 @@ function ServiceForm({ service }: { readonly service: Service | undefined }) {
         ? [...current, saved]
         : current.map((entry, position) => (position === index ? saved : entry)),
     );
-  };
-
-  const leave = () => {
-    if (!controller.back()) closeRouteWithResult();
   };
 
   const detailsPage = (
@@ -279,26 +258,12 @@ function ServiceForm({ service }: { readonly service: Service | undefined }) {
   );
 
   return (
-    <PageScaffold
+    <ListingStepForm
       title={isEditing ? 'Update service' : 'Add a service'}
-      onBack={leave}
-      resizeForKeyboard
-      body={
-        <MultiStepForm
-          controller={controller}
-          titles={isEditing ? editTitles : addTitles}
-          pages={[detailsPage, specsPage, ratePage, optionsPage, areasPage]}
-        />
-      }
-      bottomBar={
-        <SurfacePanel>
-          <StepNavigationBar
-            controller={controller}
-            finalLabel={isEditing ? 'Save Changes' : 'Next'}
-            onFinish={save}
-          />
-        </SurfacePanel>
-      }
+      isEditing={isEditing}
+      titles={isEditing ? editTitles : addTitles}
+      pages={[detailsPage, specsPage, ratePage, optionsPage, areasPage]}
+      onFinish={save}
     />
   );
 }

@@ -95,6 +95,15 @@ CategoryOptionFields.groupsFor = (
   );
 };
 
+/** The saved answers as the fields hold them: each group's value under its identifier. */
+CategoryOptionFields.savedValues = (
+  savedAttributes: readonly ListingAttribute[],
+): Record<string, string> => {
+  const values: Record<string, string> = {};
+  for (const attribute of savedAttributes) values[attribute.optionExternalId] = attribute.value;
+  return values;
+};
+
 /** The answers to send: one per shown group whose trimmed value is not empty. */
 CategoryOptionFields.payload = (
   groups: readonly ChoiceGroup[],

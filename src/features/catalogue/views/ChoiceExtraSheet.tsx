@@ -6,9 +6,9 @@ import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { Form } from '../../../ui/fields/Form';
 import { FormKey } from '../../../ui/fields/FormKey';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
-import { useKeyboardInset } from '../../../ui/page/useKeyboardInset';
 import { keepLeadingMatch } from '../editors/listingText';
 import { extraAmountPattern, OptionsEditorController } from '../editors/OptionsEditorController';
+import { EntrySheetFrame, EntrySheetTitle } from './EntrySheetFrame';
 import editorStyles from './ListingEditor.module.css';
 import styles from './ChoiceExtraSheet.module.css';
 
@@ -27,7 +27,6 @@ const amountFormatters = [keepLeadingMatch(extraAmountPattern)];
 export function ChoiceExtraSheet({ value, currentExtra, onSaved }: ChoiceExtraSheetProps) {
   const [amount, setAmount] = useState(() => (currentExtra > 0 ? moneyText(currentExtra) : ''));
   const [formKey] = useState(() => new FormKey());
-  const keyboardInset = useKeyboardInset(true);
 
   const save = () => {
     if (!formKey.validate()) return;
@@ -35,12 +34,8 @@ export function ChoiceExtraSheet({ value, currentExtra, onSaved }: ChoiceExtraSh
   };
 
   return (
-    <div
-      className={styles.panel}
-      data-testid="choice-extra-sheet"
-      style={{ '--keyboard-inset': `${String(keyboardInset)}px` }}
-    >
-      <h2 className={styles.title}>{value}</h2>
+    <EntrySheetFrame className={styles.panel} testId="choice-extra-sheet">
+      <EntrySheetTitle>{value}</EntrySheetTitle>
       <Form formKey={formKey} autoValidate="disabled">
         <span className={editorStyles.label}>Extra price (GHS)</span>
         <LabeledTextField
@@ -55,7 +50,7 @@ export function ChoiceExtraSheet({ value, currentExtra, onSaved }: ChoiceExtraSh
         />
       </Form>
       <PrimaryButton label="Save" height={50} onPressed={save} />
-    </div>
+    </EntrySheetFrame>
   );
 }
 

@@ -71,106 +71,155 @@ function RemovableEntryRow({
   );
 }
 
+interface AddedEntry {
+  readonly key: string;
+  readonly leading: ReactNode;
+  readonly text: string;
+  readonly onRemove: () => void;
+}
+
+interface EntryInput {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly maxLength: number;
+  /** The line under the field that says why the entry was not added, and the form's check. */
+  readonly note?: {
+    readonly message: string | undefined;
+    readonly validate: () => string | undefined;
+  };
+}
+
+/**
+ * A list the seller adds entries to: the added ones, each removable, then (while there is room)
+ * the fields of the next one with its add button. Done on the keyboard adds it too.
+ */
+function EntryListEditor({
+  label,
+  entries,
+  hasRoom,
+  inputs,
+  onAdd,
+}: {
+  readonly label: string;
+  readonly entries: readonly AddedEntry[];
+  readonly hasRoom: boolean;
+  /** Side by side when more than one. */
+  readonly inputs: readonly EntryInput[];
+  readonly onAdd: () => void;
+}) {
+  const red = paletteVar(0xe02d3c);
+  return (
+    <>
+      <span className={editorStyles.label}>{label}</span>
+      {entries.map(({ key, ...entry }) => (
+        <RemovableEntryRow key={key} {...entry} />
+      ))}
+      {hasRoom && (
+        <div className={styles.entryRow}>
+          {inputs.map(({ note, ...input }) => (
+            <div key={input.label} className={inputs.length > 1 ? styles.half : styles.grow}>
+              <LabeledTextField
+                {...input}
+                onEditingComplete={onAdd}
+                capitalisation="sentences"
+                {...(note === undefined
+                  ? {}
+                  : {
+                      noteText: note.message ?? ' ',
+                      noteColor: red,
+                      validator: () => formError(note.validate()),
+                    })}
+              />
+            </div>
+          ))}
+          <span className={styles.add}>
+            <CompactIconButton
+              label="Add"
+              density="compact"
+              icon={<AddCircleIcon className={styles.addIcon} aria-hidden="true" />}
+              onPressed={onAdd}
+            />
+          </span>
+        </div>
+      )}
+    </>
+  );
+}
+
 /** The specifications, features, usage, caution and warranty of a listing. */
 export function ListingDetailsEditor({ controller, isProduct }: ListingDetailsEditorProps) {
   useEditorController(controller);
   const texts = isProduct ? wording.product : wording.service;
-  const red = paletteVar(0xe02d3c);
 
   return (
     <div className={styles.editor}>
-      <span className={editorStyles.label}>Specifications</span>
-      {controller.specifications.map((spec, index) => (
-        <RemovableEntryRow
-          key={`${spec.name}-${String(index)}`}
-          leading={<span className={styles.specName}>{spec.name}</span>}
-          text={spec.value}
-          onRemove={() => {
+      <EntryListEditor
+        label="Specifications"
+        entries={controller.specifications.map((spec, index) => ({
+          key: `${spec.name}-${String(index)}`,
+          leading: <span className={styles.specName}>{spec.name}</span>,
+          text: spec.value,
+          onRemove: () => {
             controller.removeSpecification(spec);
-          }}
-        />
-      ))}
-      {controller.specifications.length < maxSpecifications && (
-        <div className={styles.entryRow}>
-          <div className={styles.half}>
-            <LabeledTextField
-              label="Specification name"
-              hint={texts.specName}
-              value={controller.specName}
-              onChanged={(text) => {
-                controller.setSpecName(text);
-              }}
-              onEditingComplete={() => controller.addSpecification()}
-              maxLength={40}
-              capitalisation="sentences"
-              noteText={controller.specMessage ?? ' '}
-              noteColor={red}
-              validator={() => formError(controller.validateSpecification())}
-            />
-          </div>
-          <div className={styles.half}>
-            <LabeledTextField
-              label="Specification value"
-              hint={texts.specValue}
-              value={controller.specValue}
-              onChanged={(text) => {
-                controller.setSpecValue(text);
-              }}
-              onEditingComplete={() => controller.addSpecification()}
-              maxLength={100}
-              capitalisation="sentences"
-            />
-          </div>
-          <span className={styles.add}>
-            <CompactIconButton
-              label="Add"
-              density="compact"
-              icon={<AddCircleIcon className={styles.addIcon} aria-hidden="true" />}
-              onPressed={() => controller.addSpecification()}
-            />
-          </span>
-        </div>
-      )}
-
-      <span className={editorStyles.label}>Features</span>
-      {controller.features.map((feature) => (
-        <RemovableEntryRow
-          key={feature}
-          leading={<CheckCircleIcon className={styles.featureIcon} aria-hidden="true" />}
-          text={feature}
-          onRemove={() => {
+          },
+        }))}
+        hasRoom={controller.specifications.length < maxSpecifications}
+        inputs={[
+          {
+            label: 'Specification name',
+            hint: texts.specName,
+            value: controller.specName,
+            onChanged: (text) => {
+              controller.setSpecName(text);
+            },
+            maxLength: 40,
+            note: {
+              message: controller.specMessage,
+              validate: () => controller.validateSpecification(),
+            },
+          },
+          {
+            label: 'Specification value',
+            hint: texts.specValue,
+            value: controller.specValue,
+            onChanged: (text) => {
+              controller.setSpecValue(text);
+            },
+            maxLength: 100,
+          },
+        ]}
+        onAdd={() => controller.addSpecification()}
+      />
+      <EntryListEditor
+        label="Features"
+        entries={controller.features.map((feature) => ({
+          key: feature,
+          leading: <CheckCircleIcon className={styles.featureIcon} aria-hidden="true" />,
+          text: feature,
+          onRemove: () => {
             controller.removeFeature(feature);
-          }}
-        />
-      ))}
-      {controller.features.length < maxFeatures && (
-        <div className={styles.entryRow}>
-          <div className={styles.grow}>
-            <LabeledTextField
-              label="Feature"
-              hint={texts.feature}
-              value={controller.feature}
-              onChanged={(text) => {
-                controller.setFeature(text);
-              }}
-              onEditingComplete={() => controller.addFeature()}
-              maxLength={120}
-              capitalisation="sentences"
-              noteText={controller.featureMessage ?? ' '}
-              noteColor={red}
-              validator={() => formError(controller.validateFeature())}
-            />
-          </div>
-          <span className={styles.add}>
-            <CompactIconButton
-              label="Add"
-              density="compact"
-              icon={<AddCircleIcon className={styles.addIcon} aria-hidden="true" />}
-              onPressed={() => controller.addFeature()}
-            />
-          </span>
-        </div>
-      )}
+          },
+        }))}
+        hasRoom={controller.features.length < maxFeatures}
+        inputs={[
+          {
+            label: 'Feature',
+            hint: texts.feature,
+            value: controller.feature,
+            onChanged: (text) => {
+              controller.setFeature(text);
+            },
+            maxLength: 120,
+            note: {
+              message: controller.featureMessage,
+              validate: () => controller.validateFeature(),
+            },
+          },
+        ]}
+        onAdd={() => controller.addFeature()}
+      />
 
       <span className={editorStyles.label}>{texts.usageLabel}</span>
       <PlainTextField

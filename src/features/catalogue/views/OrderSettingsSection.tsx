@@ -15,8 +15,46 @@ import styles from './OrderSettingsSection.module.css';
 const numberFormatters = [digitsOnly];
 const units: readonly PreOrderUnit[] = ['days', 'weeks', 'months'];
 
-function FieldSuffixLabel({ text }: { readonly text: string }) {
-  return <span className={styles.suffix}>{text}</span>;
+type CountKey = 'minText' | 'maxText' | 'fromText' | 'toText';
+
+/** One of a pair of whole-number fields, half the row wide, written straight into the draft. */
+function CountField({
+  rules,
+  field,
+  label,
+  hint,
+  maxLength,
+  suffix,
+  validator,
+}: {
+  readonly rules: PurchaseRulesDraft;
+  readonly field: CountKey;
+  readonly label: string;
+  readonly hint: string;
+  readonly maxLength: number;
+  /** A word at the field's end: "Min", "Max". */
+  readonly suffix?: string;
+  readonly validator: () => string | undefined;
+}) {
+  return (
+    <div className={styles.half}>
+      <LabeledTextField
+        label={label}
+        hint={hint}
+        value={rules[field]}
+        onChanged={(text) => {
+          rules.update({ [field]: text });
+        }}
+        keyboardKind="number"
+        formatters={numberFormatters}
+        maxLength={maxLength}
+        {...(suffix === undefined
+          ? {}
+          : { suffix: <span className={styles.suffix}>{suffix}</span> })}
+        validator={validator}
+      />
+    </div>
+  );
 }
 
 /** How customers may buy the product: cart or enquiry, order quantity, pre-order and its time. */
@@ -46,36 +84,24 @@ export function OrderSettingsSection({ rules }: { readonly rules: PurchaseRulesD
 
       <span className={editorStyles.sectionTitle}>Order quantity</span>
       <div className={styles.pair}>
-        <div className={styles.half}>
-          <LabeledTextField
-            label="Minimum order quantity"
-            hint="1"
-            value={rules.minText}
-            onChanged={(text) => {
-              rules.update({ minText: text });
-            }}
-            keyboardKind="number"
-            formatters={numberFormatters}
-            maxLength={6}
-            suffix={<FieldSuffixLabel text="Min" />}
-            validator={() => rules.validateMinimum()}
-          />
-        </div>
-        <div className={styles.half}>
-          <LabeledTextField
-            label="Maximum order quantity"
-            hint="Optional"
-            value={rules.maxText}
-            onChanged={(text) => {
-              rules.update({ maxText: text });
-            }}
-            keyboardKind="number"
-            formatters={numberFormatters}
-            maxLength={6}
-            suffix={<FieldSuffixLabel text="Max" />}
-            validator={() => rules.validateMaximum()}
-          />
-        </div>
+        <CountField
+          rules={rules}
+          field="minText"
+          label="Minimum order quantity"
+          hint="1"
+          maxLength={6}
+          suffix="Min"
+          validator={() => rules.validateMinimum()}
+        />
+        <CountField
+          rules={rules}
+          field="maxText"
+          label="Maximum order quantity"
+          hint="Optional"
+          maxLength={6}
+          suffix="Max"
+          validator={() => rules.validateMaximum()}
+        />
       </div>
 
       {/* The whole row takes a tap; the switch in it is what assistive technology announces. */}
@@ -109,35 +135,23 @@ export function OrderSettingsSection({ rules }: { readonly rules: PurchaseRulesD
         <>
           <span className={editorStyles.sectionTitle}>Delivery time</span>
           <div className={styles.pair}>
-            <div className={styles.half}>
-              <LabeledTextField
-                label="From"
-                hint="From"
-                value={rules.fromText}
-                onChanged={(text) => {
-                  rules.update({ fromText: text });
-                }}
-                keyboardKind="number"
-                formatters={numberFormatters}
-                maxLength={3}
-                validator={() => rules.validateFrom()}
-              />
-            </div>
+            <CountField
+              rules={rules}
+              field="fromText"
+              label="From"
+              hint="From"
+              maxLength={3}
+              validator={() => rules.validateFrom()}
+            />
             <span className={styles.to}>to</span>
-            <div className={styles.half}>
-              <LabeledTextField
-                label="To (optional)"
-                hint="To (optional)"
-                value={rules.toText}
-                onChanged={(text) => {
-                  rules.update({ toText: text });
-                }}
-                keyboardKind="number"
-                formatters={numberFormatters}
-                maxLength={3}
-                validator={() => rules.validateTo()}
-              />
-            </div>
+            <CountField
+              rules={rules}
+              field="toText"
+              label="To (optional)"
+              hint="To (optional)"
+              maxLength={3}
+              validator={() => rules.validateTo()}
+            />
           </div>
           <div className={styles.chips} role="radiogroup" aria-label="Delivery time unit">
             {units.map((unit) => (

@@ -8,10 +8,10 @@ import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { Form } from '../../../ui/fields/Form';
 import { FormKey } from '../../../ui/fields/FormKey';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
-import { useKeyboardInset } from '../../../ui/page/useKeyboardInset';
 import { serviceAmountInput } from './amountInput';
 import { DurationDropdown } from './DurationDropdown';
 import look from './EditorLook.module.css';
+import { EntrySheetFrame, EntrySheetTitle } from './EntrySheetFrame';
 import styles from './PackageEntrySheet.module.css';
 
 export interface PackageEntrySheetProps {
@@ -53,7 +53,6 @@ export function PackageEntrySheet({ isPackage, others, entry, onClose }: Package
   const [name, setName] = useState(entry?.name ?? '');
   const [price, setPrice] = useState(entry === undefined ? '' : moneyText(entry.amount));
   const [duration, setDuration] = useState(entry?.durationMinutes);
-  const keyboardInset = useKeyboardInset(true);
   const kind = isPackage ? 'package' : 'add-on';
 
   const save = () => {
@@ -70,15 +69,11 @@ export function PackageEntrySheet({ isPackage, others, entry, onClose }: Package
   };
 
   return (
-    <div
-      className={styles.sheet}
-      data-testid="package-entry-sheet"
-      style={{ '--keyboard-inset': `${String(keyboardInset)}px` }}
-    >
+    <EntrySheetFrame className={styles.sheet} testId="package-entry-sheet">
       <Form formKey={formKey}>
-        <h2 className={styles.title}>
+        <EntrySheetTitle>
           {entry === undefined ? 'New' : 'Edit'} {kind}
-        </h2>
+        </EntrySheetTitle>
         <span className={look.label}>Name</span>
         <LabeledTextField
           label="Name"
@@ -111,7 +106,7 @@ export function PackageEntrySheet({ isPackage, others, entry, onClose }: Package
           <PrimaryButton label="Save" height={52} onPressed={save} />
         </div>
       </Form>
-    </div>
+    </EntrySheetFrame>
   );
 }
 

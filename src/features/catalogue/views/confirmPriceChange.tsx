@@ -2,6 +2,7 @@ import { decimalFrom } from '../../../model/json';
 import { currencyPrefix, formatMoney, formatWholeMoney } from '../../../model/Money';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
+import { isPriceChanged } from '../editors/ProductFormBody';
 
 /** "GHS 1,250.50", or "GHS 120" for a whole amount; a text that is no amount as it is. */
 function amountText(text: string): string {
@@ -31,4 +32,16 @@ export async function confirmPriceChange(oldPrice: string, newPrice: string): Pr
     />
   ));
   return isConfirmed;
+}
+
+/**
+ * Before an edited listing is saved: asks when its price changed from the saved one; gives
+ * whether the save may go on (true when the price stayed).
+ */
+export async function confirmIfPriceChanged(
+  savedPrice: string | undefined,
+  enteredPrice: string,
+): Promise<boolean> {
+  if (!isPriceChanged(savedPrice, enteredPrice)) return true;
+  return confirmPriceChange(savedPrice ?? '0', enteredPrice);
 }
