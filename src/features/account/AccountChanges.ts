@@ -4,7 +4,7 @@ import type { AppFailure } from '../../core/AppFailure';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import type { AccountDeletionBody, OwnerUpdateBody } from './api/AccountBodies';
 import type { DeletionReason } from './DeletionReason';
-import { shownText, type SessionAccess } from './SessionFlows';
+import { callBehindCover, showFailureLater, type SessionAccess } from './SessionFlows';
 import type { CallingScreen } from './SessionLinks';
 
 export const passwordChangedMessage = 'Password changed';
@@ -80,17 +80,10 @@ export class AccountChanges {
     phone: string,
   ): Promise<boolean> {
     const businessId = this.businessId;
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) =>
+    const answer = await callBehindCover(this.access, screen, (repository) =>
       repository.checkNewPhone({ phone, currentPassword }, businessId),
     );
-    overlay.close();
-    if (!screen.isMounted()) return false;
-    if (result.isLeft()) {
-      this.showFailureLater(result.value);
-      return false;
-    }
-    return true;
+    return answer !== undefined;
   }
 
   async changePhone(
@@ -103,21 +96,14 @@ export class AccountChanges {
     const ticket = this.access.begin('phone');
     const hadPhone = this.access.profile().hasPhone;
     const businessId = this.businessId;
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) =>
+    const answer = await callBehindCover(this.access, screen, (repository) =>
       repository.changePhone(
         { phone, verificationToken, currentPassword, currentVerificationToken },
         businessId,
       ),
     );
-    overlay.close();
-    if (!screen.isMounted()) return;
-    if (result.isLeft()) {
-      this.showFailureLater(result.value);
-      return;
-    }
-    if (!ticket.isInSession) return;
-    await this.access.setProfile(result.value);
+    if (answer === undefined || !ticket.isInSession) return;
+    await this.access.setProfile(answer.value);
     screen.close();
     this.access.links.showSuccessToast(hadPhone ? phoneChangedMessage : phoneAddedMessage);
   }
@@ -128,19 +114,13 @@ export class AccountChanges {
     if (verificationToken === undefined || !screen.isMounted()) return;
     const ticket = this.access.begin('two-step');
     const businessId = this.businessId;
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) =>
+    const answer = await callBehindCover(this.access, screen, (repository) =>
       repository.setTwoStep({ enabled, verificationToken }, businessId),
     );
-    overlay.close();
-    if (!screen.isMounted()) return;
-    if (result.isLeft()) {
-      this.showFailureLater(result.value);
-      return;
-    }
-    if (!ticket.isInSession) return;
-    await this.access.setProfile(this.access.profile().copyWith({ twoStepEnabled: result.value }));
-    this.access.links.showSuccessToast(result.value ? twoStepOnMessage : twoStepOffMessage);
+    if (answer === undefined || !ticket.isInSession) return;
+    const isEnabled = answer.value;
+    await this.access.setProfile(this.access.profile().copyWith({ twoStepEnabled: isEnabled }));
+    this.access.links.showSuccessToast(isEnabled ? twoStepOnMessage : twoStepOffMessage);
   }
 
   /** The reasons, none on any failure. */
@@ -154,17 +134,11 @@ export class AccountChanges {
   /** Whether the account may be deleted; a refusal shows the server's reason. */
   async checkDeletion(screen: CallingScreen): Promise<boolean> {
     const businessId = this.businessId;
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) =>
+    const answer = await callBehindCover(this.access, screen, (repository) =>
       repository.checkDeletion(businessId),
     );
-    overlay.close();
-    if (!screen.isMounted()) return false;
-    if (result.isLeft()) {
-      this.showFailureLater(result.value);
-      return false;
-    }
-    const reason = result.value?.trim();
+    if (answer === undefined) return false;
+    const reason = answer.value?.trim();
     if (reason === undefined) return true;
     this.access.links.showInfoToast(reason === '' ? deletionRefusedMessage : reason);
     return false;
@@ -201,17 +175,10 @@ export class AccountChanges {
     businessId: string,
   ): Promise<void> {
     const ticket = this.access.begin('owner');
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) =>
+    const answer = await callBehindCover(this.access, screen, (repository) =>
       repository.updateOwner(body, businessId),
     );
-    overlay.close();
-    if (!screen.isMounted()) return;
-    if (result.isLeft()) {
-      this.showFailureLater(result.value);
-      return;
-    }
-    if (!ticket.isInSession) return;
+    if (answer === undefined || !ticket.isInSession) return;
     await this.applyOwnerDetails(body);
     screen.close();
     this.access.links.showSuccessToast(profileUpdatedMessage);
@@ -246,10 +213,6 @@ export class AccountChanges {
   }
 
   private showFailureLater(failure: AppFailure): void {
-    const text = shownText(failure);
-    if (text === undefined) return;
-    this.access.links.afterFrame(() => {
-      this.access.links.showInfoToast(text);
-    });
+    showFailureLater(this.access, failure);
   }
 }

@@ -61,6 +61,36 @@ export function shownText(failure: AppFailure): string | undefined {
   return FailureMapper.userMessage(failure);
 }
 
+/** A failure's text in an info toast after the frame, over the screen the busy cover uncovers. */
+export function showFailureLater(access: SessionAccess, failure: AppFailure): void {
+  const text = shownText(failure);
+  if (text === undefined) return;
+  access.links.afterFrame(() => {
+    access.links.showInfoToast(text);
+  });
+}
+
+/**
+ * One account call behind the busy cover. The cover goes when the answer comes, also when the
+ * screen has gone meanwhile; a refusal is told over the screen it uncovers. Gives the answer, or
+ * nothing when the screen has gone or the call failed.
+ */
+export async function callBehindCover<T>(
+  access: SessionAccess,
+  screen: CallingScreen,
+  call: (repository: AccountRepository) => Promise<AccountResult<T>>,
+): Promise<{ readonly value: T } | undefined> {
+  const overlay = access.links.showBusyOverlay();
+  const result = await access.withRepository(call);
+  overlay.close();
+  if (!screen.isMounted()) return undefined;
+  if (result.isLeft()) {
+    showFailureLater(access, result.value);
+    return undefined;
+  }
+  return { value: result.value };
+}
+
 /** Both checks passed, but the store cannot open before it has a name and a real address. */
 function needsStoreSetup(profile: BusinessProfile): boolean {
   const isKycApproved = profile.kycApproval === 'approved';
@@ -417,17 +447,10 @@ export class SessionFlows {
     businessId: string,
   ): Promise<void> {
     const ticket = this.access.begin('business-details');
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) =>
+    const answer = await callBehindCover(this.access, screen, (repository) =>
       repository.updateBusiness(body, businessId),
     );
-    overlay.close();
-    if (!screen.isMounted()) return;
-    if (result.isLeft()) {
-      this.showFailureLater(result.value);
-      return;
-    }
-    if (!ticket.isInSession) return;
+    if (answer === undefined || !ticket.isInSession) return;
     const neededSetup = needsStoreSetup(this.access.profile());
     await this.access.setProfile(withBusinessDetails(this.access.profile(), body));
     screen.close();
@@ -543,8 +566,7 @@ export class SessionFlows {
 
   /** The failure's text in an info toast after the frame, over the screen the overlay uncovers. */
   private showFailureLater(failure: AppFailure): void {
-    const text = shownText(failure);
-    if (text !== undefined) this.showLater(text);
+    showFailureLater(this.access, failure);
   }
 
   private showLater(text: string): void {
