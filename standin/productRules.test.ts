@@ -197,7 +197,7 @@ describe('creating a product', () => {
       'The selected option external id is invalid.',
     ],
     [
-      'a specification without a value',
+      'a spec line without a value',
       { details: { specifications: [{ name: 'Weight', value: '' }], features: [] } },
       'details.specifications',
       'Add the value',

@@ -17,14 +17,14 @@ function controller(details: Partial<ProductDetails> = {}) {
 describe('ListingDetailsController rules', () => {
   it.each<[string, Specification[], string, string, string | undefined]>([
     ['nothing typed', [], '  ', ' ', ''],
-    ['a 21st specification', twentySpecs, 'Size', 'L', 'Up to 20 specifications'],
+    ['a 21st spec line', twentySpecs, 'Size', 'L', 'Up to 20 specifications'],
     ['no name', [], '', '2 kg', 'Add the name'],
     ['a one-letter name', [], 'W', '2 kg', 'Use 2 to 40 characters for the name'],
     ['a name without letters', [], '42', '2 kg', 'Name it in words'],
     ['no value', [], 'Weight', '', 'Add the value'],
     ['a name already listed', [weight], ' weight ', '3 kg', 'Already added'],
     ['a new one', [weight], 'Colour', 'Red', undefined],
-  ])('a specification: %s', (_case, specifications, name, value, message) => {
+  ])('a spec line: %s', (_case, specifications, name, value, message) => {
     const details = controller({ specifications });
     details.setSpecName(name);
     details.setSpecValue(value);
@@ -46,7 +46,7 @@ describe('ListingDetailsController rules', () => {
 });
 
 describe('ListingDetailsController', () => {
-  it('adds a typed specification, clearing its inputs, and refuses one without a value', () => {
+  it('adds a typed spec line, clearing its inputs, and refuses one without a value', () => {
     const details = controller();
     details.setSpecName('Weight');
     expect(details.addSpecification()).toBe(false);

@@ -12,7 +12,7 @@ function optionalText(text: string): string | null {
 
 /**
  * A listing's specifications, features, usage, caution and warranty while they are edited. What
- * it saves (`toJson`) includes a specification or feature typed but never added, when it passes
+ * it saves (`toJson`) includes a spec line or feature typed but never added, when it passes
  * its rule.
  */
 export class ListingDetailsController {
@@ -51,7 +51,7 @@ export class ListingDetailsController {
     };
   }
 
-  /** The rule of the typed specification: "" when nothing is typed. */
+  /** The rule of the typed spec line: "" when nothing is typed. */
   validateSpecification(): string | undefined {
     const name = normalizeText(this.specName);
     const value = normalizeText(this.specValue);

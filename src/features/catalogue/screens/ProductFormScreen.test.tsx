@@ -174,7 +174,7 @@ describe('ProductFormScreen, adding', () => {
     expect((field('Price') as HTMLInputElement).value).toBe('12.34');
   });
 
-  it('saves a choice, a specification and a feature typed but never added', async () => {
+  it('saves a choice, a spec line and a feature typed but never added', async () => {
     const { user } = renderForm();
     await fillDetails(user);
     await next(user);

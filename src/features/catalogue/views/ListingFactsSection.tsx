@@ -85,9 +85,9 @@ export function ListingFactsSection({
           {attribute.value}
         </FactRow>
       ))}
-      {details.specifications.map((specification, index) => (
-        <FactRow key={`specification-${String(index)}`} label={specification.name}>
-          {specification.value}
+      {details.specifications.map((line, index) => (
+        <FactRow key={`spec-${String(index)}`} label={line.name}>
+          {line.value}
         </FactRow>
       ))}
       {details.features.length > 0 && (
