@@ -12,7 +12,7 @@ import type { Attempt } from '../core/attempt';
 import { NoInternetFailure } from '../core/AppFailure';
 import { FailureMapper } from '../core/FailureMapper';
 import { makeLeft } from '../model/Either';
-import { AppFeedback } from '../ui/feedback/AppFeedback';
+import { AppFeedback, appFeedbackLinks } from '../ui/feedback/AppFeedback';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { Orientation } from '../platform/Orientation';
 import { ApiCallbacks } from '../core/ApiClient';
@@ -28,7 +28,7 @@ import { registerServices } from './registerServices';
 import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
 import { services } from '../core/ServiceLocator';
-import { afterNextFrame } from './session/afterNextFrame';
+import { afterNextFrame } from '../core/afterNextFrame';
 import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
 import { sessionEndSteps } from './session/SessionEndSteps';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
@@ -123,15 +123,7 @@ export function buildAppState(): AppStateRegistry {
   devicesSlot.configure({
     repository: loadDeviceRepository,
     businessId: () => registry.read(StoreSessionModel).profile.externalId ?? '',
-    links: {
-      showBusyOverlay: () => AppFeedback.showBusyOverlay(),
-      showSuccessToast: (message) => {
-        AppFeedback.showSuccessToast(message);
-      },
-      showErrorToast: (message) => {
-        AppFeedback.showErrorToast(message);
-      },
-    },
+    links: appFeedbackLinks,
   });
   return registry
     .provideLazy(

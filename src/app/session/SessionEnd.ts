@@ -3,7 +3,7 @@ import type { AppStateRegistry } from '../../core/AppState';
 import { devLog } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { rootNavigator } from '../../core/AppNavigator';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { sessionEndSteps, type SessionEndSteps } from './SessionEndSteps';
 import { dropAnswersOfEndingSession, resetAppStateForSignOut } from './signOutReset';
 

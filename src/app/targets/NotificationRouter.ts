@@ -4,7 +4,7 @@ import type { AppNotification } from '../../model/AppNotification';
 import { isJsonObject } from '../../model/json';
 import type { LocalStore } from '../../core/LocalStore';
 import { rootNavigator } from '../../core/AppNavigator';
-import { afterNextFrame } from '../session/afterNextFrame';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { goneMessage } from '../../core/goneMessage';
 import { ListingLoadRequest, type Listing } from './ListingLoadRequest';
 import { VerificationStatus } from './VerificationStatus';

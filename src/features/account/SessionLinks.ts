@@ -2,7 +2,8 @@ import type { Attempt } from '../../core/attempt';
 import { UnexpectedFailure } from '../../core/AppFailure';
 import { makeLeft } from '../../model/Either';
 import { rootNavigator } from '../../core/AppNavigator';
-import { AppFeedback } from '../../ui/feedback/AppFeedback';
+import { afterNextFrame } from '../../core/afterNextFrame';
+import { appFeedbackLinks } from '../../ui/feedback/AppFeedback';
 import { AuthFlowArgs } from './AuthFlowArgs';
 import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 
@@ -75,25 +76,8 @@ const photoFiles = async () => (await import('../../core/PhotoFiles')).PhotoFile
 
 /** The app's own links; start-up replaces those that live above the features. */
 export const defaultSessionLinks: SessionLinks = {
-  showBusyOverlay: () => AppFeedback.showBusyOverlay(),
-  showInfoToast: (message) => {
-    AppFeedback.showInfoToast(message);
-  },
-  showSuccessToast: (message) => {
-    AppFeedback.showSuccessToast(message);
-  },
-  showErrorToast: (message) => {
-    AppFeedback.showErrorToast(message);
-  },
-  afterFrame: (callback) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(callback, 16);
-      return;
-    }
-    requestAnimationFrame(() => {
-      setTimeout(callback, 0);
-    });
-  },
+  ...appFeedbackLinks,
+  afterFrame: afterNextFrame,
   go: (path) => {
     rootNavigator()?.go(path);
   },

@@ -1,5 +1,6 @@
 import { rootNavigator } from '../../core/AppNavigator';
-import { AppFeedback } from '../../ui/feedback/AppFeedback';
+import { afterNextFrame } from '../../core/afterNextFrame';
+import { appFeedbackLinks } from '../../ui/feedback/AppFeedback';
 
 /**
  * What the catalogue holder reaches outside its own code: the feedback layers, the router, the
@@ -29,22 +30,8 @@ export interface CatalogueLinks {
 const photoFiles = async () => (await import('../../core/PhotoFiles')).PhotoFiles;
 
 export const defaultCatalogueLinks: CatalogueLinks = {
-  showBusyOverlay: () => AppFeedback.showBusyOverlay(),
-  showInfoToast: (message) => {
-    AppFeedback.showInfoToast(message);
-  },
-  showSuccessToast: (message) => {
-    AppFeedback.showSuccessToast(message);
-  },
-  afterFrame: (callback) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(callback, 16);
-      return;
-    }
-    requestAnimationFrame(() => {
-      setTimeout(callback, 0);
-    });
-  },
+  ...appFeedbackLinks,
+  afterFrame: afterNextFrame,
   go: (path) => {
     rootNavigator()?.go(path);
   },

@@ -82,3 +82,17 @@ export const AppFeedback = {
 
   refuseBackWhileBusy,
 } as const;
+
+/** The feedback a state holder reaches through its links, on the app's own layers. */
+export const appFeedbackLinks = {
+  showBusyOverlay: () => AppFeedback.showBusyOverlay(),
+  showInfoToast: (message: string) => {
+    AppFeedback.showInfoToast(message);
+  },
+  showSuccessToast: (message: string) => {
+    AppFeedback.showSuccessToast(message);
+  },
+  showErrorToast: (message: string) => {
+    AppFeedback.showErrorToast(message);
+  },
+} as const;
