@@ -2,7 +2,8 @@ import LockResetIcon from '@material-symbols/svg-400/outlined/lock_reset.svg?rea
 import DeleteIcon from '@material-symbols/svg-400/outlined/delete.svg?react';
 import { openNamedRoute } from '../../../core/AppNavigator';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { AccountLinkCard, AccountLinkRow } from '../views/AccountLinkRow';
+import { MenuRow } from '../../../ui/rows/MenuRow';
+import { AccountLinkCard } from '../views/AccountLinkRow';
 import styles from './AccountSettingsPage.module.css';
 
 /** The two operations on the account itself: a new password, and deleting the account. */
@@ -14,13 +15,13 @@ export function PasswordAccountScreen() {
         <div className={styles.body}>
           <AccountLinkCard>
             {[
-              <AccountLinkRow
+              <MenuRow
                 key="password"
                 icon={LockResetIcon}
                 title="Change password"
                 onTap={() => void openNamedRoute('change-password')}
               />,
-              <AccountLinkRow
+              <MenuRow
                 key="delete"
                 icon={DeleteIcon}
                 title="Delete account"

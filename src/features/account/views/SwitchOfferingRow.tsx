@@ -8,7 +8,7 @@ import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import type { CallingScreen } from '../SessionLinks';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { AccountLinkRow } from './AccountLinkRow';
+import { MenuRow } from '../../../ui/rows/MenuRow';
 
 export type Offerings = 'products' | 'services';
 
@@ -73,5 +73,5 @@ export function SwitchOfferingRow({ changeOfferings }: SwitchOfferingRowProps) {
       />
     ));
 
-  return <AccountLinkRow icon={SwapIcon} title={title} onTap={() => void ask()} />;
+  return <MenuRow icon={SwapIcon} title={title} onTap={() => void ask()} />;
 }

@@ -1,10 +1,9 @@
 import PhoneLockIcon from '@material-symbols/svg-400/outlined/mobile_lock_portrait.svg?react';
 import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
-import { ToggleSwitch } from '../../../ui/fields/ToggleSwitch';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { AccountLinkRow } from './AccountLinkRow';
+import { SwitchMenuRow } from '../../../ui/rows/SwitchMenuRow';
 
 const title = 'Two-step verification';
 
@@ -27,14 +26,12 @@ export function TwoStepRow() {
   };
 
   return (
-    <AccountLinkRow
+    <SwitchMenuRow
       icon={PhoneLockIcon}
       title={title}
       subtitle={hasPhone ? '' : 'Add a phone number first'}
-      onTap={() => {
-        change(!isOn);
-      }}
-      trailing={<ToggleSwitch label={title} value={hasPhone && isOn} onChanged={change} />}
+      value={hasPhone && isOn}
+      onChanged={change}
     />
   );
 }
