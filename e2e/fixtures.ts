@@ -31,6 +31,12 @@ interface TestFixtures {
    * Opens the app at "/" and runs the splash's three seconds forward on the page's clock, so a
    * test that is not about the splash starts on the screen the splash moves on to without
    * waiting for it. The clock flows on by itself afterwards, and the test may still move it.
+   *
+   * The rule for every test with `page.clock` installed: never click into a barrier that a timer
+   * may raise. A click waits until its target can take it; if a timer of the page (a code that
+   * submits itself, a delayed save) raises the busy cover in that wait, the click lands behind
+   * it, late or never, on some runs only. Pause the clock (`page.clock.pauseAt`) before the step
+   * that starts such a timer, click, then run the clock on.
    */
   openPastSplash: () => Promise<void>;
 }

@@ -58,6 +58,9 @@ test.describe('the verification gate', () => {
     expect(await standin.requests('/v1.0/sms/verify')).toEqual([]);
 
     // The last digit: the field submits it by itself a moment later, and a tap now is the second.
+    // The page's time stands still from here, so the field's own submit cannot raise the busy
+    // cover while the tap is on its way: the tap lands on "Submit", never behind the cover.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await field.pressSequentially(code.slice(5));
     await submit.click();
     await page.clock.runFor(1_000);

@@ -11,7 +11,12 @@ const appDir = join(folder, 'app');
 mkdirSync(join(appDir, 'assets'), { recursive: true });
 mkdirSync(join(appDir, 'help'));
 writeFileSync(join(folder, 'secret.txt'), secret);
-writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Quvo shell</title>');
+writeFileSync(
+  join(appDir, 'index.html'),
+  '<!doctype html><meta charset="utf-8" />' +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; base-uri 'none'" />` +
+    '<title>Quvo shell</title>',
+);
 writeFileSync(join(appDir, 'assets', 'main-4f2a.js'), 'export const shell = 1;');
 writeFileSync(join(appDir, 'help', 'index.html'), '<!doctype html><title>Help</title>');
 symlinkSync(join(folder, 'secret.txt'), join(appDir, 'linked.txt'));
@@ -24,6 +29,7 @@ afterAll(() => {
 interface RawAnswer {
   status: number;
   contentType: string | undefined;
+  headers: Record<string, string | string[] | undefined>;
   body: string;
 }
 
@@ -39,6 +45,7 @@ function rawGet(path: string, accept: string): Promise<RawAnswer> {
         resolve({
           status: incoming.statusCode ?? 0,
           contentType: incoming.headers['content-type'],
+          headers: incoming.headers,
           body,
         });
       });
@@ -69,6 +76,25 @@ describe('the built app', () => {
     expect(answer.contentType).toContain(type);
     expect(answer.body).toContain(text);
   });
+
+  it.each([
+    // path, accept, the policy header
+    ['/login', html, "default-src 'self'; base-uri 'none'; frame-ancestors 'none'"],
+    ['/help/', html, "frame-ancestors 'none'"],
+    ['/assets/main-4f2a.js', '*/*', "frame-ancestors 'none'"],
+  ])(
+    'GET %s may not be framed by another site and is never sniffed',
+    async (path, accept, policy) => {
+      const answer = await rawGet(path, accept);
+
+      expect(answer.headers).toMatchObject({
+        'content-security-policy': policy,
+        'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
+    },
+  );
 
   it('keeps the API working beside the files', async () => {
     expect((await standin.call('/v1.0/health')).status).toBe(200);

@@ -123,12 +123,44 @@ async function readCopy(root: string, path: string): Promise<Buffer | undefined>
   return copy !== undefined && isInside(root, copy) ? readFile(copy) : undefined;
 }
 
+/**
+ * What a web host must send with every file of the app. The page's own policy is a meta element
+ * (the Android shell has no server to send headers), and a meta element cannot say who may frame
+ * the page: only a header keeps another site from showing the sign-in inside its own page.
+ */
+export const securityHeaders: Readonly<Record<string, string>> = {
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+const framingPolicy = "frame-ancestors 'none'";
+
+/** The page's own policy, as its meta element gives it, with the framing rule added. */
+export function pagePolicyHeader(html: string): string {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  const policy =
+    meta?.[1]
+      ?.replace(/&quot;/g, '"')
+      .replace(/&amp;/g, '&')
+      .trim() ?? '';
+  return policy === '' ? framingPolicy : `${policy.replace(/;\s*$/, '')}; ${framingPolicy}`;
+}
+
+async function policyOf(file: string, type: string): Promise<string> {
+  return type.startsWith('text/html')
+    ? pagePolicyHeader(await readFile(file, 'utf8'))
+    : framingPolicy;
+}
+
 /** The file as a production static server sends it: precompressed when the client allows. */
 async function sendFile(c: Context, root: string, file: string): Promise<Response> {
   const type = getMimeType(file) ?? 'application/octet-stream';
   const headers: Record<string, string> = {
     'content-type': type,
     ...cachingOf(root, file, type),
+    ...securityHeaders,
+    'content-security-policy': await policyOf(file, type),
     vary: 'Accept-Encoding',
   };
   const accepted = acceptedEncodings(c.req.header('accept-encoding'));
