@@ -40,6 +40,22 @@ export function lengthLimit(maxLength: number): TextInputFormatter {
   };
 }
 
+/**
+ * The nine digits of a Ghana number after its "233", as a field with that prefix shown beside it
+ * takes them. A whole number pasted from the contacts ("+233 24 410 0009", "024 410 0009") is read
+ * as its nine digits; typing a tenth digit is refused; any other text that is too long is kept as
+ * it is, so that the field's check refuses it rather than a cut turning it into another number.
+ */
+export const ghanaLocalPhoneDigits: TextInputFormatter = {
+  format: (oldText, newText) => {
+    const digits = newText.replace(/\D/g, '');
+    if (digits.length <= 9) return digits;
+    const national = /^(?:233|0)(\d{9})$/.exec(digits)?.[1];
+    if (national !== undefined) return national;
+    return digits.length === oldText.length + 1 ? oldText : digits;
+  },
+};
+
 /** Runs the formatters in order, each on what the one before kept. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],

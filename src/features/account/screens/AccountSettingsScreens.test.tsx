@@ -83,6 +83,34 @@ describe('ChangePhoneScreen', () => {
     expect(screen.getByLabelText('New number')).toHaveProperty('value', '201234567');
   });
 
+  it.each([
+    ['+233 24 410 0009', '244100009', undefined],
+    ['233244100009', '244100009', undefined],
+    ['024 410 0009', '244100009', undefined],
+    ['24 410 0009', '244100009', undefined],
+    ['+44 20 7946 0958', '442079460958', 'Invalid phone number'],
+    ['0024410000', '024410000', 'Invalid phone number'],
+  ])('reads a pasted %s as %s', async (pasted, kept, error) => {
+    const user = show(<ChangePhoneScreen />);
+    const field = screen.getByLabelText('New number');
+    await user.click(field);
+    await user.paste(pasted);
+    expect(field).toHaveProperty('value', kept);
+    await user.type(screen.getByLabelText('Your password'), 'Demo@2468');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    if (error === undefined) {
+      await waitFor(() => {
+        expect(setup.server.received.map((request) => request.body)).toContainEqual({
+          phone: `233${kept}`,
+          currentPassword: 'Demo@2468',
+        });
+      });
+    } else {
+      expect(await screen.findByText(error)).toBeTruthy();
+      expect(setup.server.received).toEqual([]);
+    }
+  });
+
   it('with a code instead of the password: two sheets, then no "currentPassword"', async () => {
     tokens = ['vt-current', 'vt-new'];
     setup.server.ok(null).ok(new FakeServer().businessRecord());

@@ -6,7 +6,7 @@ import { Form } from '../../../ui/fields/Form';
 import { FormKey } from '../../../ui/fields/FormKey';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { ReadOnlyValueField } from '../../../ui/fields/ReadOnlyValueField';
-import { digitsOnly, lengthLimit } from '../../../ui/fields/TextInputFormatter';
+import { ghanaLocalPhoneDigits } from '../../../ui/fields/TextInputFormatter';
 import { useFormState } from '../../../ui/fields/useFormState';
 import { TextFormat } from '../../../ui/format/TextFormat';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
@@ -16,7 +16,7 @@ import { PasswordField } from '../views/PasswordField';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import styles from './AccountSettingsPage.module.css';
 
-const phoneFormatters = [digitsOnly, lengthLimit(9)];
+const phoneFormatters = [ghanaLocalPhoneDigits];
 
 /** The error under the new number (nine digits after "233"), or nothing when it may be sent. */
 export function newPhoneValidator(currentPhone: string) {
