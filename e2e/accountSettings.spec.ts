@@ -106,6 +106,8 @@ test.describe('deleting the account', () => {
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+    // The keyboard comes up with the sheet: its code field has the focus.
+    await expect(sheet.getByRole('textbox', { name: 'One-time code' })).toBeFocused();
     await expect.poll(async () => (await standin.requests('/v1.0/sms/send')).length).toBe(1);
     await sheet
       .getByRole('textbox', { name: 'One-time code' })

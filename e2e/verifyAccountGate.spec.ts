@@ -20,6 +20,7 @@ test.describe('the verification gate', () => {
     await expect(page.getByRole('heading', { name: "Let's verify your number" })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter code' })).toBeFocused();
     await expect
       .poll(async () => (await standin.requests('/v1.0/sms/send')).map((request) => request.body))
       .toEqual([{ phone: kofiPhone, action: 'otp' }]);

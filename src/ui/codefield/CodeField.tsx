@@ -20,6 +20,11 @@ export interface CodeFieldProps extends CodeFieldOptions {
   ref?: Ref<CodeFieldState>;
   /** The spoken name of the input. */
   label?: string;
+  /**
+   * Whether the field takes the focus when it first shows, so that the keyboard comes up with a
+   * code page or sheet rather than only when a box is tapped.
+   */
+  autoFocus?: boolean;
 }
 
 const shakeMs = 420;
@@ -51,7 +56,12 @@ async function readClipboardText(): Promise<string | undefined> {
  * and from the clipboard (long press), types pasted codes in box by box, reports the finished code
  * once, and shows a refusal when its owner calls `rejectCode`.
  */
-export function CodeField({ ref, label = 'One-time code', ...options }: CodeFieldProps) {
+export function CodeField({
+  ref,
+  label = 'One-time code',
+  autoFocus = false,
+  ...options
+}: CodeFieldProps) {
   const [state] = useState(() => new CodeFieldState(options));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -80,6 +90,13 @@ export function CodeField({ ref, label = 'One-time code', ...options }: CodeFiel
       state.dispose();
     };
   }, [state]);
+
+  useEffect(() => {
+    // Without scrolling: a sheet still sliding in must not be scrolled to meet its field.
+    if (autoFocus) inputRef.current?.focus({ preventScroll: true });
+    // Only when the field first shows: a later change of the flag must not pull the focus back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Keep the caret after the last digit, whatever the browser did with the edit.
   useLayoutEffect(() => {

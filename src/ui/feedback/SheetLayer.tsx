@@ -21,6 +21,8 @@ export function SheetLayer({
 }) {
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    // The sheet's own content may have taken the focus already (a code field brings the keyboard).
+    if (sheet.current?.contains(document.activeElement)) return;
     sheet.current?.focus();
   }, []);
   return (

@@ -123,6 +123,7 @@ export function OtpScreen({ codes = verificationCodeModel() }: CodeScreenProps) 
       <CodeField
         ref={fieldRef}
         label="Enter code"
+        autoFocus
         busy={isChecking}
         onChanged={setCode}
         onCompleted={verify}

@@ -200,7 +200,13 @@ export function OtpSheet({
       <h2 className={styles.title}>Enter the code</h2>
       <p className={styles.sentTo}>Sent to {phoneHint ?? maskContact(contact)}</p>
       <div className={styles.field}>
-        <CodeField ref={field} busy={isVerifying} onCompleted={submit} onChanged={setCode} />
+        <CodeField
+          ref={field}
+          autoFocus
+          busy={isVerifying}
+          onCompleted={submit}
+          onChanged={setCode}
+        />
       </div>
       {shownMessage !== '' && (
         <p className={styles.message} role="alert">
