@@ -55,6 +55,24 @@ describe('CategoryPickerScreen', () => {
     expect(server.received[0]?.url).toBe('https://api.test/v1.0/categories');
   });
 
+  it('offers a service none of the product categories of the full list', async () => {
+    const { server } = catalogueScreenSession();
+    const categories = server.world.data(catalogueData).categories;
+    server.ok(categories);
+    recordingNavigator();
+
+    renderPicker(new CategoryPickerArgs(false));
+
+    const serviceNames = categories
+      .filter((category) => category.type === 'service')
+      .map((category) => category.name);
+    await waitFor(() => {
+      expect(tileNames().length).toBeGreaterThan(0);
+    });
+    expect(tileNames()).not.toContain('Fresh Produce');
+    expect(tileNames()).toHaveLength(serviceNames.length);
+  });
+
   it('shows the error view after a failed load, and its retry loads again', async () => {
     const { server } = catalogueScreenSession();
     server.fail(500, 'Server error').ok([{ externalId: 'cat_a', name: 'tools', type: 'product' }]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { closeRouteWithResult, openNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
 import { useHolder } from '../../../core/AppStateProvider';
 import type { Category } from '../../../model/Category';
@@ -27,8 +27,14 @@ export function CategoryPickerScreen() {
 function CategoryPicker({ args }: { readonly args: CategoryPickerArgs }) {
   const { isProduct, selection } = args;
   const [catalogue] = useState(() => catalogueModel());
-  const categories = useHolder(catalogue, (holder) =>
+  const loaded = useHolder(catalogue, (holder) =>
     isProduct ? holder.productCategories : holder.categories,
+  );
+  // The full list holds the product categories too, and the server refuses a service filed under
+  // one only after every step and the photos: a service picks among the others.
+  const categories = useMemo(
+    () => (isProduct ? loaded : loaded.filter((category) => category.type !== 'product')),
+    [isProduct, loaded],
   );
   const failure = useHolder(catalogue, (holder) =>
     isProduct ? holder.productCategoriesError : holder.errorText,
