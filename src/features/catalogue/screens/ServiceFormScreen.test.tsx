@@ -126,6 +126,32 @@ describe('ServiceFormScreen, editing', () => {
     });
   });
 
+  it('asks nothing of an untouched amount on request whose booking amount is not its rate', async () => {
+    const quoted = new Service({
+      externalId: 'srv_038',
+      name: 'On-site event styling',
+      description: 'We come to you',
+      rate: '2500.00',
+      priceType: 'quote',
+      commitmentAmount: '500.00',
+      category: hair,
+      subCategory: hair.subCategories[0],
+      subCategories: [...hair.subCategories],
+      areas: [new ServiceArea('Greater Accra', ['Osu'], '50.00')],
+    });
+    const { server, user } = await renderForm(quoted);
+    expect(await screen.findByText('No staff yet')).toBeTruthy();
+    await user.click(stepButton('Rate'));
+    expect(textbox('Booking amount').value).toBe('500.00');
+    await user.click(stepButton('Areas'));
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+
+    await waitFor(() => {
+      expect(server.received.some((request) => request.method === 'PUT')).toBe(true);
+    });
+    expect(screen.queryByText('Change the price?')).toBeNull();
+  });
+
   it('shows the server’s refusal of an amount that is no number and keeps what was typed', async () => {
     const { server, events, user } = await renderForm(eventStyling);
     await user.click(stepButton('Rate'));

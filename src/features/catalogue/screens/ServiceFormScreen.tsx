@@ -141,7 +141,10 @@ function ServiceForm({ service }: { readonly service: Service | undefined }) {
       await openNamedRoute('services-images');
       return;
     }
-    if (!(await confirmIfPriceChanged(service.rate, amount)) || !caller.isMounted()) return;
+    // Against what the amount field started with: on request that is the booking amount, not
+    // the rate, and an untouched edit must ask nothing.
+    const startedWith = startAmount(service);
+    if (!(await confirmIfPriceChanged(startedWith, amount)) || !caller.isMounted()) return;
     await catalogue.updateService(caller, service.externalId ?? '', body());
   };
 
