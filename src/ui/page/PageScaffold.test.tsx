@@ -45,13 +45,13 @@ function Searchable(props: Omit<PageScaffoldProps, 'body' | 'search'>) {
 
 const titleBar = () => screen.getByRole('banner');
 const backButtons = () => screen.queryAllByRole('button', { name: 'Back' });
-const actionsOf = (bar: HTMLElement) => bar.querySelector('[data-title-bar] h1 + div');
+const actionsOf = (bar: HTMLElement) => bar.querySelector('[data-title-bar] [data-title] + div');
 
 describe('PageScaffold', () => {
-  it('with only a body shows an empty title, a back arrow that closes the page, no actions', async () => {
+  it('with only a body shows no heading, a back arrow that closes the page, no actions', async () => {
     const user = userEvent.setup();
     render(<PageScaffold body={<p>Opening hours</p>} />);
-    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(actionsOf(titleBar())).toBeNull();
     expect(screen.getByText('Opening hours')).toBeDefined();
     await user.click(screen.getByRole('button', { name: 'Back' }));

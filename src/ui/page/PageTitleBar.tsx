@@ -21,6 +21,18 @@ function closeScreen(): void {
   closeRouteWithResult();
 }
 
+function titleArea(title: string, titleView: ReactNode): ReactNode {
+  if (titleView !== undefined) return <div className={styles.titleView}>{titleView}</div>;
+  // Without a title the place stays, so the actions keep to the end; an empty heading would
+  // only be read out as nothing.
+  if (title === '') return <span className={styles.title} data-title="" />;
+  return (
+    <h1 className={styles.title} data-title="">
+      {title}
+    </h1>
+  );
+}
+
 /** The flat bar at the top of a screen: back arrow, the title on one line, then the actions. */
 export function PageTitleBar({
   title = '',
@@ -53,11 +65,7 @@ export function PageTitleBar({
     <header className={styles.bar} data-title-bar="">
       <div className={styles.toolbar}>
         {leading}
-        {titleView === undefined ? (
-          <h1 className={styles.title}>{title}</h1>
-        ) : (
-          <div className={styles.titleView}>{titleView}</div>
-        )}
+        {titleArea(title, titleView)}
         {actions.length > 0 && (
           <div className={styles.actions}>
             {actions.map((action, index) => (
