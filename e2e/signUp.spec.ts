@@ -26,6 +26,9 @@ test.describe('sign-up', () => {
   }) => {
     await openSignUpAsSupplier(page, openPastSplash);
     await expect(page.getByText('Open your store as a supplier.')).toBeVisible();
+    // The legal pages are not in the app yet: their links stay quiet and leave the form as it is.
+    await page.getByRole('button', { name: 'Terms of Use' }).click();
+    await expect(page).toHaveURL(/\/signup$/);
     await fillSignUp(page, '055 123 4567', 'Crafts@2468');
     await expect(page.getByRole('meter', { name: 'Password strength' })).toHaveAttribute(
       'aria-valuetext',

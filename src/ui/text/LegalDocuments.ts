@@ -18,8 +18,8 @@ export const LegalDocuments = {
     return previous;
   },
 
+  /** Does nothing while no page is wired: the link stays quiet until its page exists. */
   open(key: LegalDocumentKey, title: string): unknown {
-    if (opener === undefined) throw new Error(`No legal document page is wired for "${key}"`);
-    return opener(key, title);
+    return opener?.(key, title);
   },
 } as const;

@@ -27,12 +27,25 @@ describe('LegalLinksText', () => {
     expect(opener).toHaveBeenCalledExactlyOnceWith(key, name);
   });
 
-  it('reports a link that has no page wired instead of failing silently', async () => {
+  it('does nothing, and reports nothing, while no page is wired', async () => {
     const reported = vi.fn();
     vi.stubGlobal('reportError', reported);
     render(<LegalLinksText />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Terms of Use' }));
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).not.toHaveBeenCalled();
+    expect(screen.getByTestId('terms-line')).toBeTruthy();
+    vi.unstubAllGlobals();
+  });
+
+  it('reports a page that fails to open', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    LegalDocuments.setOpener(() => Promise.reject(new Error('chunk failed')));
+    render(<LegalLinksText />);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Privacy Policy' }));
+    await vi.waitFor(() => {
+      expect(reported).toHaveBeenCalledTimes(1);
+    });
     vi.unstubAllGlobals();
   });
 });
