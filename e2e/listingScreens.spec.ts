@@ -322,6 +322,26 @@ test.describe("a product's details", () => {
     expect(changes.map((request) => request.body)).toEqual([{ change: 1 }]);
   });
 
+  test('shared where the browser has no share sheet: the text and link are copied, and it says so', async ({
+    page,
+    context,
+    standin,
+    openPastSplash,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await openProduct(page, 'Cabbage (head)');
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.getByRole('button', { name: 'Share' }).click();
+
+    await expect(toast(page, 'Copied to clipboard. Paste it to share.')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain('Cabbage (head)');
+    expect(copied).toMatch(/https?:\/\/\S+/);
+    await expect(page.getByText('Unable to share. Please try again.')).toHaveCount(0);
+  });
+
   test('of a deleted product show only "Restore product"', async ({
     page,
     standin,

@@ -1,10 +1,12 @@
 import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
 import { isNativePlatform } from './NativePlatform';
 
-/** The system clipboard, read for pasting. */
+/** The system clipboard, read for pasting and written for a copy. */
 export interface TextClipboard {
   /** The clipboard's plain text; none when it holds no text. Rejects when reading is refused. */
   readText(): Promise<string | undefined>;
+  /** Puts plain text on the clipboard. Rejects when writing is refused or not offered. */
+  writeText(text: string): Promise<void>;
 }
 
 /** The Async Clipboard API; a browser without it holds nothing to paste. */
@@ -16,6 +18,12 @@ export class WebClipboard implements TextClipboard {
     const clipboard = this.browser.clipboard as Clipboard | undefined;
     if (typeof clipboard?.readText !== 'function') return undefined;
     return await clipboard.readText();
+  }
+
+  async writeText(text: string): Promise<void> {
+    const clipboard = this.browser.clipboard as Clipboard | undefined;
+    if (typeof clipboard?.writeText !== 'function') throw new Error('No clipboard to write to');
+    await clipboard.writeText(text);
   }
 }
 
@@ -29,6 +37,10 @@ export class CapacitorTextClipboard implements TextClipboard {
     // A copied picture comes as a data URL; it is no text to paste.
     if (type !== 'text/plain' || typeof value !== 'string') return undefined;
     return value;
+  }
+
+  async writeText(text: string): Promise<void> {
+    await CapacitorClipboard.write({ string: text });
   }
 }
 

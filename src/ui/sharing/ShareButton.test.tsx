@@ -2,7 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCompressors } from '../../platform/ImageCompressor';
-import { Share } from '../../platform/Share';
+import { Share, ShareUnavailableError } from '../../platform/Share';
+import { SystemClipboard } from '../../platform/SystemClipboard';
+import { MemoryClipboard } from '../../testing/MemoryClipboard';
 import { MemoryImageCompressor } from '../../testing/MemoryImageCompressor';
 import { MemoryShareSheet } from '../../testing/MemoryShareSheet';
 import { FeedbackHost } from '../feedback/FeedbackHost';
@@ -128,6 +130,32 @@ describe('ShareButton', () => {
     await waitFor(() => {
       expect(sheet.requests).toHaveLength(2);
     });
+  });
+
+  it.each([
+    [
+      'copies the text and link and says so',
+      new MemoryClipboard(),
+      'Copied to clipboard. Paste it to share.',
+    ],
+    [
+      'says sharing failed when the copy is refused too',
+      new MemoryClipboard(new Error('Denied')),
+      'Unable to share. Please try again.',
+    ],
+  ])('where there is no share sheet, %s', async (_, clipboard, toast) => {
+    sheet.answer = new ShareUnavailableError();
+    const previousClipboard = SystemClipboard.replace(clipboard);
+    try {
+      const { user } = renderButton();
+      await user.click(shareButton());
+      expect(await screen.findByText(toast)).toBeTruthy();
+      if (!(clipboard.content instanceof Error)) {
+        expect(clipboard.content).toBe(product.shareText);
+      }
+    } finally {
+      SystemClipboard.replace(previousClipboard);
+    }
   });
 
   it('shows nothing when the user closes the sheet without sharing', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
-import { Share, type ShareOrigin } from '../../platform/Share';
+import { Share, ShareUnavailableError, type ShareOrigin } from '../../platform/Share';
+import { SystemClipboard } from '../../platform/SystemClipboard';
 import { paletteVar } from '../theme/palette';
 import { AppFeedback } from '../feedback/AppFeedback';
 import { CircularProgress } from '../feedback/CircularProgress';
@@ -11,6 +12,21 @@ import { loadShareImage } from './ShareImage';
 import styles from './ShareButton.module.css';
 
 export const shareFailedText = 'Unable to share. Please try again.';
+export const shareCopiedText = 'Copied to clipboard. Paste it to share.';
+
+/**
+ * Where the platform has no share sheet at all (most desktop browsers), the text and its link go
+ * to the clipboard instead, so that the seller can still pass them on; a retry would never help.
+ */
+async function copyInstead(text: string): Promise<void> {
+  try {
+    await SystemClipboard.current().writeText(text);
+    AppFeedback.showInfoToast(shareCopiedText);
+  } catch (error) {
+    devLog(`### ERROR ### copy: ${error instanceof Error ? error.message : String(error)}`);
+    AppFeedback.showErrorToast(shareFailedText);
+  }
+}
 
 export interface ShareButtonProps {
   readonly content: ShareContent;
@@ -59,6 +75,10 @@ export function ShareButton({ content }: ShareButtonProps) {
             : { file: { bytes: image, name: `quvo-${content.kind}.jpg`, mimeType: 'image/jpeg' } }),
         });
       } catch (error) {
+        if (error instanceof ShareUnavailableError) {
+          await copyInstead(content.shareText);
+          return;
+        }
         devLog(`### ERROR ### share: ${error instanceof Error ? error.message : String(error)}`);
         AppFeedback.showErrorToast(shareFailedText);
       }
