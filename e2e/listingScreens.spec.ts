@@ -1,11 +1,5 @@
-import type { Page } from '@playwright/test';
-import {
-  expect,
-  test,
-  waitForAppRoot,
-  type RecordedRequest,
-  type StandinControl,
-} from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { middleColour, nextCropSize, padNextCrops, pickPhoto, solidJpeg } from './listingImages';
 import { createSession, demoOwner, demoStaff, plantSession } from './session';
 
@@ -42,6 +36,22 @@ async function openProduct(page: Page, name: string): Promise<void> {
   await row.getByRole('button').first().click();
   await expect(page.getByRole('button', { name: 'Reviews', exact: true })).toHaveCount(0);
   await expect(page.getByText('Description', { exact: true })).toBeVisible();
+}
+
+/** The colour in the middle of a shown picture, as [r, g, b]; none while it is not decoded. */
+function middleOfPicture(picture: Locator): Promise<number[]> {
+  return picture.evaluate(async (image: HTMLImageElement) => {
+    await image.decode().catch(() => undefined);
+    if (image.naturalWidth === 0) return [];
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) return [];
+    context.drawImage(image, 0, 0);
+    const pixel = context.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+    return [pixel[0] ?? 0, pixel[1] ?? 0, pixel[2] ?? 0];
+  });
 }
 
 /** Adds pictures to a seeded product through the server, as another phone of the store would. */
@@ -133,13 +143,15 @@ test.describe('adding a product', () => {
 });
 
 test.describe('adding a service', () => {
-  test('sends the form\'s service with its photos once, then "Service added"', async ({
+  test('a services owner opens the form with "+ Service"; the service goes once with its photos, then "Service added", and its row shows the photo', async ({
     page,
     standin,
+    openPastSplash,
   }) => {
     await plantSession(page, standin, 'usr_efua');
-    await page.goto('/services');
-    await waitForAppRoot(page);
+    await openPastSplash();
+    await page.getByRole('button', { name: 'Service', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Add a service' })).toBeVisible();
     const next = page.getByRole('button', { name: 'Next', exact: true });
     await page.getByRole('textbox', { name: 'Name your service' }).fill('Home-service manicure');
     await page.getByRole('textbox', { name: 'Category' }).click({ force: true });
@@ -169,6 +181,20 @@ test.describe('adding a service', () => {
     expect(sent).toHaveLength(1);
     expect(headerOf(sent[0] as RecordedRequest, 'idempotency-key')).toMatch(/\S/);
     expect((sent[0]?.body as { name: string; images: string[] }).images).toHaveLength(2);
+
+    // The seller's own first photo, red, not a stand-in's placeholder.
+    await page.getByRole('button', { name: 'View services' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByPlaceholder('Search services').fill('Home-service manicure');
+    await page.getByPlaceholder('Search services').press('Enter');
+    const picture = storeRow(page, 'Home-service manicure').locator('img');
+    await expect(picture).toHaveCount(1);
+    await expect(async () => {
+      const [red = 0, green = 0, blue = 0] = await middleOfPicture(picture);
+      expect(red).toBeGreaterThan(150);
+      // Far from every placeholder colour, the orange and the pink among them.
+      expect(Math.max(green, blue)).toBeLessThan(50);
+    }).toPass();
   });
 });
 

@@ -258,6 +258,28 @@ describe('the seller changes', () => {
     expect(list.body).toMatchObject({ data: [{ externalId: 'prd_066' }] });
   });
 
+  it.each([
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3], 'image/jpeg', 'jpg'],
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9], 'image/png', 'png'],
+  ])('serve %s that was sent back as it came', async (_, bytes, type, extension) => {
+    const token = await standin.signIn('usr_akosua');
+    const picture = Buffer.from(bytes).toString('base64');
+    const added = await standin.call('/v1.0/products/prd_001/update-images', {
+      method: 'PUT',
+      token,
+      body: { images: [picture] },
+    });
+    const urls = (added.body as { data: { images: { url: string }[] } }).data.images.map(
+      (image) => image.url,
+    );
+    const sent = urls.at(-1) ?? '';
+    expect(sent).toMatch(new RegExp(`/v1\\.0/media/listings/prd_001-2\\.${extension}$`));
+
+    const served = await fetch(sent);
+    expect(served.headers.get('content-type')).toBe(type);
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual(bytes);
+  });
+
   it('answer an image delete with the pictures the listing keeps', async () => {
     const token = await standin.signIn('usr_akosua');
     await standin.call('/v1.0/products/prd_001/update-images', {

@@ -182,6 +182,13 @@ export const registerCatalogueRoutes: RouteModule = (app, { world, auth }) => {
 
   app.get(`${listingMediaPath}:name`, (c) => {
     const name = c.req.param('name');
+    const uploaded = world.data(uploadedPictures).get(name);
+    if (uploaded) {
+      return c.body(uploaded.bytes, 200, {
+        'content-type': uploaded.type,
+        'cache-control': 'public, max-age=86400',
+      });
+    }
     if (!/^[a-z]{3}_\d{3,5}-\d+\.svg$/.test(name)) return fail(c, 404, 'Not found');
     return c.body(placeholderSvg(name), 200, {
       'content-type': 'image/svg+xml',
@@ -283,12 +290,51 @@ function nextId(listings: readonly SeedListing[], prefix: 'prd' | 'srv'): string
   return `${prefix}_${String(Math.max(0, ...numbers) + 1).padStart(3, '0')}`;
 }
 
-function addImages(listing: SeedListing, count: number): void {
-  const taken = listing.imageNames.map((name) => Number(/-(\d+)\.svg$/.exec(name)?.[1] ?? 0));
+interface UploadedPicture {
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly type: string;
+}
+
+/** The pictures sellers sent, by file name, served back as they came. */
+const uploadedPictures = defineData('catalogue-uploaded-pictures', () => {
+  return new Map<string, UploadedPicture>();
+});
+
+const pictureKinds = [
+  {
+    extension: 'jpg',
+    type: 'image/jpeg',
+    starts: (b: Uint8Array) => b[0] === 0xff && b[1] === 0xd8,
+  },
+  {
+    extension: 'png',
+    type: 'image/png',
+    starts: (b: Uint8Array) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47,
+  },
+  {
+    extension: 'webp',
+    type: 'image/webp',
+    starts: (b: Uint8Array) =>
+      String.fromCharCode(...b.subarray(0, 4)) === 'RIFF' &&
+      String.fromCharCode(...b.subarray(8, 12)) === 'WEBP',
+  },
+] as const;
+
+/**
+ * Keeps each sent picture under a file name of its own, so that the seller sees the photo they
+ * took. Text that decodes to no known picture (the API's tests send any Base64) keeps the
+ * numbered placeholder.
+ */
+function addImages(world: World, listing: SeedListing, images: readonly string[]): void {
+  const taken = listing.imageNames.map((name) => Number(/-(\d+)\.[a-z]+$/.exec(name)?.[1] ?? 0));
   let next = Math.max(0, ...taken);
-  for (let index = 0; index < count; index++) {
+  for (const image of images) {
     next += 1;
-    listing.imageNames.push(`${listing.externalId}-${String(next)}.svg`);
+    const bytes = new Uint8Array(Buffer.from(image.replace(/\s/g, ''), 'base64'));
+    const kind = pictureKinds.find((candidate) => candidate.starts(bytes));
+    const name = `${listing.externalId}-${String(next)}.${kind?.extension ?? 'svg'}`;
+    if (kind) world.data(uploadedPictures).set(name, { bytes, type: kind.type });
+    listing.imageNames.push(name);
   }
 }
 
@@ -369,7 +415,7 @@ function registerListingChanges(
     };
     const images = createImages(raw.images);
     if (!images.ok) return validationFailed(c, { images: images.errors });
-    addImages(product, images.value.length);
+    addImages(world, product, images.value);
     catalogue.products.push(product);
     return ok(c, productJson(product, catalogue, origin(c)), { status: 201, message: 'Created' });
   });
@@ -423,7 +469,7 @@ function registerListingChanges(
     const images = createImages(raw.images);
     if (!images.ok) return validationFailed(c, { images: images.errors });
     applyServiceChanges(service, checked.changes);
-    addImages(service, images.value.length);
+    addImages(world, service, images.value);
     catalogue.services.push(service);
     return ok(c, serviceJson(service, catalogue, origin(c)), { status: 201, message: 'Created' });
   });
@@ -500,7 +546,7 @@ function registerListingChanges(
           images: [`A listing may have at most ${String(maxImages)} images.`],
         });
       }
-      addImages(listing, images.length);
+      addImages(world, listing, images);
       const here = origin(c);
       return ok(c, { images: listing.imageNames.map((name) => imageJson(name, here)) });
     });

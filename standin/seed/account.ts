@@ -205,11 +205,11 @@ function servicesProviderProfile(): AccountProfile {
     ownerLastName: 'Asante',
     ownerCitizenship: 'GH',
     ownerResidenceCountry: 'GH',
-    businessVerification: { status: 'pending', rejectionReason: null },
+    businessVerification: { status: 'approved', rejectionReason: null },
     ownership: 'sole_proprietorship',
     teamSize: '2-5',
     status: 'active',
-    kycApproval: 'pending',
+    kycApproval: 'approved',
     followerCount: 57,
     rating: 4.8,
     reviewCount: 12,
@@ -259,6 +259,9 @@ export const accountProfiles = defineData('account-profiles', () => {
     ...baseProfile('2025-01-28 08:45:00'),
     address: { longitude: -1.6244, latitude: 6.6885, name: 'Adum, Kumasi' },
     phoneVerifiedAt: '2025-01-28 08:50:00',
+    businessVerification: { status: 'approved', rejectionReason: null },
+    status: 'active',
+    kycApproval: 'approved',
     openingHours: null,
   });
   return profiles;

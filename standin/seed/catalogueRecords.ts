@@ -17,7 +17,7 @@ export const listingMediaPath = '/v1.0/media/listings/';
 
 /** A picture is named by its file, so deleting one leaves the others' identifiers as they were. */
 export function imageExternalId(name: string): string {
-  return `img_${name.replace(/\.svg$/, '')}`;
+  return `img_${name.replace(/\.[a-z]+$/, '')}`;
 }
 
 export function imageJson(name: string, origin: string): JsonObject {
