@@ -1,4 +1,12 @@
+import { groupedAmountOrAsIs } from '../model/Money';
+import type { Product } from '../model/Product';
+import type { Service } from '../model/Service';
 import { StoreLinks } from './StoreLinks';
+
+function named(name: string | undefined): string | undefined {
+  const trimmed = (name ?? '').trim();
+  return trimmed === '' ? undefined : trimmed;
+}
 
 /** What is shared for the store, a product or a service: the texts and the public link. */
 export class ShareContent {
@@ -23,6 +31,36 @@ export class ShareContent {
       ShareContent.joinLines([`${name} on Quvo`, extraLine]),
       isProvider ? 'provider' : 'store',
       id,
+    );
+  }
+
+  /** A product by its name, its price and the store. */
+  static forProduct(product: Product, businessName: string): ShareContent {
+    const name = named(product.name);
+    return new ShareContent(
+      name ?? 'Product on Quvo',
+      ShareContent.joinLines([
+        `${name ?? 'Product'} on Quvo`,
+        `GHS ${groupedAmountOrAsIs(product.currentPrice())}`,
+        businessName,
+      ]),
+      'product',
+      product.externalId ?? '',
+    );
+  }
+
+  /** A service by its name, its price as the store shows it and the store. */
+  static forService(service: Service, businessName: string): ShareContent {
+    const name = named(service.name);
+    return new ShareContent(
+      name ?? 'Service on Quvo',
+      ShareContent.joinLines([
+        `${name ?? 'Service'} on Quvo`,
+        service.priceLabel(true),
+        businessName,
+      ]),
+      'service',
+      service.externalId ?? '',
     );
   }
 

@@ -1,3 +1,4 @@
+import { decimalFrom } from './json';
 /**
  * Money in cedis with two decimals, rounded half away from zero. Floats are never formatted with
  * `toFixed`, whose binary rounding sends 1.005 to "1.00".
@@ -53,6 +54,13 @@ export function formatShortMoney(amount: number): string {
   const { sign, whole, fraction } = parts(amount);
   const decimals = fraction.replace(/0+$/, '');
   return `${sign}${groupThousands(whole)}${decimals === '' ? '' : `.${decimals}`}`;
+}
+
+/** The amount grouped as `formatShortMoney` groups it ("1,500.5"), or the text as it is when it
+ * holds no number (a price the server sent as words is shown, not hidden). */
+export function groupedAmountOrAsIs(amountText: string): string {
+  const amount = decimalFrom(amountText.replaceAll(',', ''));
+  return amount === undefined ? amountText.trim() : formatShortMoney(amount);
 }
 
 /** "#,##0": grouped, rounded half away from zero to a whole cedi. */

@@ -1,3 +1,4 @@
+import { ShareContent } from '../../../core/ShareContent';
 import type { ReactNode } from 'react';
 import { openNamedRoute, replaceNamedRoute } from '../../../core/AppNavigator';
 import { Product } from '../../../model/Product';
@@ -10,7 +11,6 @@ import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { ShareButton } from '../../../ui/sharing/ShareButton';
 import { paletteVar } from '../../../ui/theme/palette';
 import type { CatalogueModel, Listing } from '../CatalogueModel';
-import { ListingShareContent } from '../ListingShareContent';
 import { ListingPhotoStrip } from '../views/ListingPhotoStrip';
 import { OutlinedActionButton } from '../views/OutlinedActionButton';
 import { ListingReviewBanner } from '../views/ListingReviewChip';
@@ -148,8 +148,8 @@ export function ListingDetailsPage({
                 key="share"
                 content={
                   isProduct
-                    ? ListingShareContent.forProduct(listing, businessName)
-                    : ListingShareContent.forService(listing, businessName)
+                    ? ShareContent.forProduct(listing, businessName)
+                    : ShareContent.forService(listing, businessName)
                 }
               />,
             ]

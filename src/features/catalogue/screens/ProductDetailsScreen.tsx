@@ -3,7 +3,7 @@ import { useHolder } from '../../../core/AppStateProvider';
 import { Product } from '../../../model/Product';
 import { classNames } from '../../../ui/feedback/classNames';
 import type { CatalogueModel } from '../CatalogueModel';
-import { groupedOrAsIs } from '../ListingShareContent';
+import { groupedAmountOrAsIs } from '../../../model/Money';
 import { catalogueModel } from '../registerCatalogueServices';
 import { ListingFactsSection } from '../views/ListingFactsSection';
 import { OutlinedActionButton } from '../views/OutlinedActionButton';
@@ -68,7 +68,9 @@ export function ProductDetails({
           <dl className={styles.facts}>
             <div className={styles.fact}>
               <dt className={styles.factLabel}>Price</dt>
-              <dd className={styles.factValue}>{`GHS ${groupedOrAsIs(live.price ?? '0')}`}</dd>
+              <dd
+                className={styles.factValue}
+              >{`GHS ${groupedAmountOrAsIs(live.price ?? '0')}`}</dd>
             </div>
             <div className={styles.fact}>
               <dt className={styles.factLabel}>Quantity</dt>

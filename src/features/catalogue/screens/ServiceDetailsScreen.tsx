@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useHolder } from '../../../core/AppStateProvider';
 import { Service } from '../../../model/Service';
 import type { CatalogueModel } from '../CatalogueModel';
-import { groupedOrAsIs } from '../ListingShareContent';
+import { groupedAmountOrAsIs } from '../../../model/Money';
 import { catalogueModel } from '../registerCatalogueServices';
 import { ListingFactsSection } from '../views/ListingFactsSection';
 import { ServiceFactsSection } from '../views/ServiceFactsSection';
@@ -30,7 +30,7 @@ export function jobCardText(service: Service): string {
   const price = service.priceLabel();
   if (service.priceType !== 'quote') return price;
   const amount = service.commitmentAmount ?? service.rate ?? '0';
-  return `${price} · Book with GHS ${groupedOrAsIs(amount)}`;
+  return `${price} · Book with GHS ${groupedAmountOrAsIs(amount)}`;
 }
 
 /**
