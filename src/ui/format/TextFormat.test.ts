@@ -33,12 +33,23 @@ describe('TextFormat.capitalizeFirst', () => {
   });
 });
 
+describe('TextFormat.capitalizeWord', () => {
+  it.each([
+    ['braiding', 'Braiding'],
+    ['iPhone', 'IPhone'],
+    ['', ''],
+  ])('%j gives %j', (input, expected) => {
+    expect(TextFormat.capitalizeWord(input)).toBe(expected);
+  });
+});
+
 describe('TextFormat.titleCase', () => {
   it.each([
     ['', ''],
     ['HOME   and\tGARDEN', 'Home And Garden'],
     ['phones & tablets', 'Phones & Tablets'],
     ['x', 'X'],
+    ['  fresh  produce ', ' Fresh Produce '],
   ])('%j gives %j', (input, expected) => {
     expect(TextFormat.titleCase(input)).toBe(expected);
   });

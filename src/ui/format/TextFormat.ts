@@ -24,13 +24,18 @@ export const TextFormat = {
     return trimmed.charAt(0).toUpperCase() + trimmed.slice(1);
   },
 
+  /** One word with its first character upper-cased. */
+  capitalizeWord(word: string): string {
+    return TextFormat.capitalizeFirst(word);
+  },
+
   /** Every word with an upper-case first letter and the rest lower-case, one blank between words. */
   titleCase(text: string): string {
     return text
       .replace(/\s+/g, ' ')
       .toLowerCase()
       .split(' ')
-      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .map((word) => TextFormat.capitalizeWord(word))
       .join(' ');
   },
 

@@ -1,5 +1,5 @@
 import { DropdownField } from '../../../ui/fields/DropdownField';
-import { DurationWords } from '../DurationWords';
+import { DurationText, durationPresets } from '../DurationText';
 
 export interface DurationDropdownProps {
   /** Whole minutes, or none for "Not given". */
@@ -12,7 +12,7 @@ const notGiven = 'Not given';
 
 /** The durations in rising order, a saved one that is no preset in its sorted place. */
 export function durationChoices(value: number | undefined): number[] {
-  const minutes = new Set(DurationWords.presets);
+  const minutes = new Set(durationPresets);
   if (value !== undefined) minutes.add(value);
   return [...minutes].sort((a, b) => a - b);
 }
@@ -24,7 +24,7 @@ export function DurationDropdown({
   label = 'How long it takes',
 }: DurationDropdownProps) {
   const minutes = durationChoices(value);
-  const labels = [notGiven, ...minutes.map((entry) => DurationWords.describe(entry))];
+  const labels = [notGiven, ...minutes.map((entry) => DurationText(entry))];
   const index = value === undefined ? 0 : minutes.indexOf(value) + 1;
   return (
     <DropdownField

@@ -1,7 +1,7 @@
 import { formatMoney, currencyPrefix } from '../../../model/Money';
 import type { Service } from '../../../model/Service';
 import { classNames } from '../../../ui/feedback/classNames';
-import { DurationWords } from '../DurationWords';
+import { DurationText } from '../DurationText';
 import { ServiceAreaRules } from '../ServiceAreaRules';
 import styles from './ServiceFactsSection.module.css';
 
@@ -26,7 +26,7 @@ export function serviceFacts(service: Service): Fact[] {
     { label: 'Express requests', value: yesNo(service.acceptsExpress) },
     service.durationMinutes === undefined
       ? { label: 'Time', value: 'Not given', isMuted: true }
-      : { label: 'Time', value: DurationWords.describe(service.durationMinutes) },
+      : { label: 'Time', value: DurationText(service.durationMinutes) },
   ];
   if (service.addOns.length > 0) {
     facts.push({

@@ -8,7 +8,7 @@ import type { StaffMember } from '../../../model/StaffMember';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
-import { DurationWords } from '../DurationWords';
+import { DurationText } from '../DurationText';
 import { staffApi } from '../registerCatalogueServices';
 import { serviceAmountInput } from './amountInput';
 import { DurationDropdown } from './DurationDropdown';
@@ -48,7 +48,7 @@ const appStaff = (businessId: string) => staffApi().fetchStaff(businessId);
 export function entryLine(entry: ServiceVariant, isPackage: boolean): string {
   const price = `${isPackage ? '' : '+'}${currencyPrefix}${moneyText(entry.amount)}`;
   if (entry.durationMinutes === undefined) return price;
-  const time = DurationWords.describe(entry.durationMinutes);
+  const time = DurationText(entry.durationMinutes);
   return `${price} · ${isPackage ? time : `+${time}`}`;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DurationWords } from './DurationWords';
+import { DurationText } from './DurationText';
 
-describe('DurationWords.describe', () => {
+describe('DurationText', () => {
   it.each([
     [15, '15 min'],
     [60, '1 h'],
@@ -16,6 +16,6 @@ describe('DurationWords.describe', () => {
     [20160, '2 weeks'],
     [43200, '30 days'],
   ])('%i minutes read "%s"', (minutes, text) => {
-    expect(DurationWords.describe(minutes)).toBe(text);
+    expect(DurationText(minutes)).toBe(text);
   });
 });
