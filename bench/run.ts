@@ -1,5 +1,6 @@
 // npm run bench: prints the project's performance figures, one block per benchmark.
 import { bundleSizes } from './bundleSizes';
+import { entryByFolder } from './entryByFolder';
 import { run as firstScreen } from './firstScreen.bench';
 import { run as orderReading } from './orderReading.bench';
 import { run as storeList } from './storeList.bench';
@@ -11,6 +12,10 @@ interface Benchmark {
 
 const benchmarks: Benchmark[] = [
   { name: 'Bundle sizes', run: bundleSizes },
+  {
+    name: 'The entry by folder: what leaving it out would save (gzip), and its minified bytes',
+    run: () => Promise.resolve(entryByFolder()),
+  },
   { name: 'Reading orders', run: orderReading },
   { name: 'First screen', run: firstScreen },
   { name: 'Store list, 2,000 products', run: storeList },

@@ -41,9 +41,11 @@ test.describe('the page stack', () => {
     expect(await scrollOf(page, 'join-guide')).toBe(150);
 
     // No button of the built app opens a screen over another yet. The browser's forward button
-    // to an entry made here does: the navigator opens its screen over the one below it.
+    // to an entry made here as the app makes its entries does: the navigator opens its screen
+    // over the one below it.
     await page.evaluate(() => {
-      history.pushState({ usr: { depth: 1 }, key: 'welcome', idx: 1 }, '', '/account-type');
+      const entry = { appKey: 'welcome', appIndex: 1, appState: {} };
+      history.pushState(entry, '', '/account-type');
       history.back();
     });
     await expect(page).toHaveURL(/\/join-guide$/);

@@ -105,15 +105,15 @@ describe('node scripts/checkBudget.mjs', () => {
   it('names the budget and the largest file when it fails', () => {
     const dir = builtApp({
       'index.html': indexHtml,
-      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(136))};`,
+      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(110))};`,
       'assets/vendor-b2.js': 'export const v=1;',
     });
 
     const result = runScript(dir);
 
     expect(result.code).toBe(1);
-    expect(result.output).toContain('over the budget of 132.0 KiB');
-    expect(result.output).toMatch(/13\d\.\d KiB {2}assets\/index-a1\.js/);
+    expect(result.output).toContain('over the budget of 104.0 KiB');
+    expect(result.output).toMatch(/11\d\.\d KiB {2}assets\/index-a1\.js/);
   });
 
   it('fails with a clear message when there is no build', () => {
@@ -131,7 +131,7 @@ describe('node scripts/checkBudget.mjs --report-only', () => {
   ])('over the budget, with %j, exits %i', (flags, code, text) => {
     const dir = builtApp({
       'index.html': indexHtml,
-      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(136))};`,
+      'assets/index-a1.js': `export const r=${JSON.stringify(incompressible(110))};`,
       'assets/vendor-b2.js': 'export const v=1;',
     });
 

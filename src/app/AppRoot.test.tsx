@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { AppRoot } from './AppRoot';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { rootNavigator, useRouteExtra } from '../core/AppNavigator';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
-import { routeObjectsFor } from './navigation/routeObjects';
+import { AppHistory } from './navigation/AppHistory';
+import { FakeHistoryWindow } from '../testing/FakeHistoryWindow';
 import { makeTestSession, registryWith } from '../testing/testSession';
 
 function CounterScreen() {
@@ -49,13 +49,13 @@ afterEach(() => {
 async function renderRoot() {
   const session = await makeTestSession();
   const registry = registryWith(session).provideReady(ThemeModeModel, themeMode);
-  const router = createMemoryRouter(routeObjectsFor(routes, NotFound));
+  const history = new AppHistory(new FakeHistoryWindow('/'));
   render(
     <AppStateProvider registry={registry}>
-      <AppRoot router={router} routes={routes} />
+      <AppRoot history={history} routes={routes} />
     </AppStateProvider>,
   );
-  return router;
+  return history;
 }
 
 describe('AppRoot', () => {

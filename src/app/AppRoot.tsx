@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { RouterProvider, type DataRouter } from 'react-router';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { AppFeedback } from '../ui/feedback/AppFeedback';
 import { FeedbackHost } from '../ui/feedback/FeedbackHost';
@@ -8,16 +7,19 @@ import { useAppStateHolder } from '../core/AppStateProvider';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
 import { SecurityLockGate } from '../features/account/lock/SecurityLockGate';
 import { contactVerificationRedirect } from './navigation/contactVerificationRedirect';
+import type { AppHistory } from './navigation/AppHistory';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
+import { RoutedPages } from './navigation/RoutedPages';
 import { StackNavigator } from './navigation/StackNavigator';
 import { StackNavigatorContext } from './navigation/StackNavigatorContext';
 import { appRouter, appRoutes } from './routes/appRouter';
+import { ErrorScreen } from './screens/ErrorScreen';
 import { WidthLimitFrame } from './WidthLimitFrame';
 import { useRootNavigator } from './navigation/useRootNavigator';
 
 export interface AppRootProps {
-  /** The app's own router and table unless given (tests give a memory router over theirs). */
-  readonly router?: DataRouter;
+  /** The app's own history and table unless given (tests give a history over a fake window). */
+  readonly history?: AppHistory;
   readonly routes?: readonly AppRouteDefinition[];
 }
 
@@ -26,14 +28,13 @@ export interface AppRootProps {
  * under the security lock's cover; the theme of the page in step with the theme mode; and the
  * navigator that screens and services reach through `rootNavigator()`.
  */
-export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProps) {
+export function AppRoot({ history: givenHistory, routes = appRoutes }: AppRootProps) {
   const themeMode = useAppStateHolder(ThemeModeModel);
   const rootRef = useRef<HTMLDivElement>(null);
   const session = useAppStateHolder(StoreSessionModel);
-  const [router] = useState(() => givenRouter ?? appRouter());
   const [navigator] = useState(
     () =>
-      new StackNavigator(router, {
+      new StackNavigator(givenHistory ?? appRouter(), {
         routes,
         redirect: contactVerificationRedirect(() => session),
         handleBack: () => AppFeedback.handleBack(),
@@ -61,7 +62,7 @@ export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProp
         {/* The dialogs and sheets over a screen are part of what the lock hides. */}
         <SecurityLockGate>
           <StackNavigatorContext value={navigator}>
-            <RouterProvider router={router} />
+            <RoutedPages errorScreen={ErrorScreen} />
           </StackNavigatorContext>
           <FeedbackHost />
         </SecurityLockGate>

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { ThemeModeModel } from '../core/ThemeModeModel';
@@ -9,7 +8,8 @@ import { makeTestSession, registryWith } from '../testing/testSession';
 import { fakeReducedMotion } from '../ui/animated/ReducedMotionFake';
 import { AppRoot } from './AppRoot';
 import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
-import { routeObjectsFor } from './navigation/routeObjects';
+import { AppHistory } from './navigation/AppHistory';
+import { FakeHistoryWindow } from '../testing/FakeHistoryWindow';
 import { resizeWindow } from '../testing/resizeWindow';
 
 const themeMode = ThemeModeModel.instance;
@@ -49,7 +49,7 @@ describe('the app root under a theme switch and resizes', () => {
     const registry = registryWith(session).provideReady(ThemeModeModel, themeMode);
     render(
       <AppStateProvider registry={registry}>
-        <AppRoot router={createMemoryRouter(routeObjectsFor(routes, NotFound))} routes={routes} />
+        <AppRoot history={new AppHistory(new FakeHistoryWindow('/'))} routes={routes} />
       </AppStateProvider>,
     );
     expect(await screen.findByRole('heading', { name: 'More customers, more sales' })).toBeTruthy();

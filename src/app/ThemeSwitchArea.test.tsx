@@ -1,13 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeReducedMotion } from '../ui/animated/ReducedMotionFake';
-import {
-  revealDurationMs,
-  revealEasing,
-  revealEndRadius,
-  switchTheme,
-  ThemeSwitchArea,
-} from './ThemeSwitchArea';
+import { revealDurationMs, revealEasing, revealEndRadius, switchTheme } from './switchTheme';
+import { ThemeSwitchArea } from './ThemeSwitchArea';
 
 interface Deferred {
   readonly promise: Promise<void>;

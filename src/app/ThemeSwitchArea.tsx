@@ -1,113 +1,20 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from '../ui/feedback/motion';
-import { devLog } from '../core/DevLog';
+import { mountedThemeAreas } from './mountedThemeAreas';
 import styles from './ThemeSwitchArea.module.css';
 
-export interface ScreenPoint {
-  readonly x: number;
-  readonly y: number;
-}
-
-export const revealDurationMs = 650;
-export const revealEasing = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
-/** The circle starts this large, so the first frames already show where it comes from. */
-export const revealStartRadius = 24;
-
-const revealAttribute = 'data-theme-reveal';
-
-/** The areas on screen, in the order they were mounted; the last one shows the switches. */
-const mountedAreas: HTMLElement[] = [];
-let isSwitching = false;
-
-/** The radius at which a circle around the origin covers the whole box: to its farthest corner. */
-export function revealEndRadius(origin: ScreenPoint, width: number, height: number): number {
-  const corners: readonly ScreenPoint[] = [
-    { x: 0, y: 0 },
-    { x: width, y: 0 },
-    { x: 0, y: height },
-    { x: width, y: height },
-  ];
-  return Math.max(...corners.map((corner) => Math.hypot(corner.x - origin.x, corner.y - origin.y)));
-}
-
-function hasViewTransitions(): boolean {
-  return 'startViewTransition' in document && typeof document.startViewTransition === 'function';
-}
-
-function runChange(change: () => unknown): void {
-  const outcome = change();
-  // The mode is already changed when a stored write fails; that failure is the store's to log.
-  if (outcome instanceof Promise) {
-    outcome.catch((error: unknown) => {
-      devLog(`The theme change did not finish: ${String(error)}`);
-    });
-  }
-}
-
 /**
- * Runs a change of look as a circular reveal from the origin (a point in the window): the new
- * look shows through a circle that grows from there over the old one until it reaches the
- * farthest corner. Reduced motion, a browser without view transitions, no area on screen or a
- * switch already running: the change applies at once. A failure on the way never leaves the
- * change undone.
+ * The area that a change of look is revealed over (by `switchTheme`); the page stack wraps every
+ * screen in one.
  */
-export async function switchTheme(change: () => unknown, origin: ScreenPoint): Promise<void> {
-  if (mountedAreas.length === 0 || isSwitching || prefersReducedMotion() || !hasViewTransitions()) {
-    runChange(change);
-    return;
-  }
-  isSwitching = true;
-  let hasRun = false;
-  const runOnce = () => {
-    if (hasRun) return;
-    hasRun = true;
-    // The browser takes its picture of the new look as soon as this returns: render it now.
-    flushSync(() => {
-      runChange(change);
-    });
-  };
-  const root = document.documentElement;
-  try {
-    root.setAttribute(revealAttribute, '');
-    const transition = document.startViewTransition(runOnce);
-    await transition.ready;
-    const radius = revealEndRadius(origin, window.innerWidth, window.innerHeight);
-    const at = `at ${String(origin.x)}px ${String(origin.y)}px`;
-    const reveal = root.animate(
-      {
-        clipPath: [
-          `circle(${String(revealStartRadius)}px ${at})`,
-          `circle(${String(radius)}px ${at})`,
-        ],
-      },
-      {
-        duration: revealDurationMs,
-        easing: revealEasing,
-        pseudoElement: '::view-transition-new(root)',
-      },
-    );
-    await reveal.finished;
-    await transition.finished;
-  } catch (error: unknown) {
-    devLog(`The theme reveal was skipped: ${String(error)}`);
-    runOnce();
-  } finally {
-    root.removeAttribute(revealAttribute);
-    isSwitching = false;
-  }
-}
-
-/** The area that a change of look is revealed over; the router wraps every screen in one. */
 export function ThemeSwitchArea({ children }: { readonly children: ReactNode }) {
   const areaRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const area = areaRef.current;
     if (!area) return;
-    mountedAreas.push(area);
+    mountedThemeAreas.push(area);
     return () => {
-      const index = mountedAreas.lastIndexOf(area);
-      if (index >= 0) mountedAreas.splice(index, 1);
+      const index = mountedThemeAreas.lastIndexOf(area);
+      if (index >= 0) mountedThemeAreas.splice(index, 1);
     };
   }, []);
   return (
@@ -116,5 +23,3 @@ export function ThemeSwitchArea({ children }: { readonly children: ReactNode }) 
     </div>
   );
 }
-
-ThemeSwitchArea.switchTheme = switchTheme;

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler, useState, type ReactNode } from 'react';
-import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../core/AppNavigator';
 import { AppStateProvider } from '../../core/AppStateProvider';
@@ -12,7 +11,8 @@ import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { RouteStack } from '../../ui/feedback/RouteStack';
 import { AppRoot } from '../AppRoot';
 import type { AppRouteDefinition } from './AppRouteDefinition';
-import { routeObjectsFor } from './routeObjects';
+import { AppHistory } from './AppHistory';
+import { FakeHistoryWindow } from '../../testing/FakeHistoryWindow';
 import { resizeWindow } from '../../testing/resizeWindow';
 
 /** Commits of each screen's tree since the test began, by screen name. */
@@ -89,10 +89,10 @@ afterEach(() => {
 async function renderStack() {
   const session = await makeTestSession();
   const registry = registryWith(session).provideReady(ThemeModeModel, themeMode);
-  const router = createMemoryRouter(routeObjectsFor(routes, NotFound));
+  const history = new AppHistory(new FakeHistoryWindow('/'));
   render(
     <AppStateProvider registry={registry}>
-      <AppRoot router={router} routes={routes} />
+      <AppRoot history={history} routes={routes} />
     </AppStateProvider>,
   );
   await screen.findByRole('button', { name: 'Add product' });

@@ -1,9 +1,9 @@
-import { createMemoryRouter, type DataRouter, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeHistoryWindow } from '../../testing/FakeHistoryWindow';
+import { AppHistory } from './AppHistory';
 import type { AppRouteDefinition } from './AppRouteDefinition';
 import { contactVerificationRedirect } from './contactVerificationRedirect';
 import { ExtrasRegistry } from './ExtrasRegistry';
-import { routeObjectsFor } from './routeObjects';
 import { BackHandlers } from '../../ui/feedback/BackHandlers';
 import { RouteStack } from '../../ui/feedback/RouteStack';
 import { StackNavigator, type StackNavigatorOptions } from './StackNavigator';
@@ -28,18 +28,32 @@ afterEach(() => {
   stops = [];
 });
 
-function setUp(
-  initialEntries: InitialEntry[] = ['/home'],
-  options: Partial<StackNavigatorOptions> = {},
-): { router: DataRouter; navigator: StackNavigator; extras: ExtrasRegistry } {
-  const router = createMemoryRouter(routeObjectsFor(routes, Blank), { initialEntries });
-  const extras = options.extras ?? new ExtrasRegistry();
-  const navigator = new StackNavigator(router, { routes, extras, ...options });
-  stops.push(navigator.start());
-  return { router, navigator, extras };
+/**
+ * A browser browser whose history holds the given entries, made by an earlier page of the app:
+ * what a reload finds. The last entry is the current one.
+ */
+function reloadedBrowser(entries: readonly (readonly [string, object])[]): FakeHistoryWindow {
+  const browser = new FakeHistoryWindow(entries[0]?.[0] ?? '/');
+  const earlier = new AppHistory(browser);
+  entries.forEach(([path, state], at) => {
+    if (at === 0) earlier.replace(path, state);
+    else earlier.push(path, state);
+  });
+  return browser;
 }
 
-/** Lets the router finish its navigations and the navigator its redirects. */
+function setUp(
+  start: string | FakeHistoryWindow = '/home',
+  options: Partial<StackNavigatorOptions> = {},
+): { browser: FakeHistoryWindow; navigator: StackNavigator; extras: ExtrasRegistry } {
+  const browser = typeof start === 'string' ? new FakeHistoryWindow(start) : start;
+  const extras = options.extras ?? new ExtrasRegistry();
+  const navigator = new StackNavigator(new AppHistory(browser), { routes, extras, ...options });
+  stops.push(navigator.start());
+  return { browser, navigator, extras };
+}
+
+/** Lets history land its moves and the navigator make its redirects. */
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 5; turn++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,10 +83,11 @@ describe('StackNavigator', () => {
   });
 
   it('resolves with none when the browser back button closes the screen', async () => {
-    const { router, navigator } = setUp();
+    const { browser, navigator } = setUp();
     const result = navigator.openNamed('details');
     await settle();
-    await router.navigate(-1);
+    browser.back();
+    await settle();
     await expect(result).resolves.toBeUndefined();
     expect(paths(navigator)).toEqual(['/home']);
   });
@@ -108,7 +123,7 @@ describe('StackNavigator', () => {
   });
 
   it('shows a screen in place of the top one: back leads below it, and each opener gets its own result', async () => {
-    const { router, navigator, extras } = setUp();
+    const { browser, navigator, extras } = setUp();
     const details = navigator.openNamed('details', 'old extra');
     await settle();
     const customer = navigator.replaceNamed<string>('customer', { id: 'c1' });
@@ -118,7 +133,8 @@ describe('StackNavigator', () => {
     expect(navigator.pages[1]?.depth).toBe(1);
     expect(extras.size).toBe(1);
 
-    await router.navigate(-1);
+    browser.back();
+    await settle();
     await expect(customer).resolves.toBeUndefined();
     expect(paths(navigator)).toEqual(['/home']);
     expect(navigator.currentPath()).toBe('/home');
@@ -146,21 +162,26 @@ describe('StackNavigator', () => {
 
   it('goes to the safe parent when a reload finds no extra for a screen that needs one', async () => {
     // The history entry survived the reload; the extra it named did not.
-    const { navigator } = setUp([{ pathname: '/pick', state: { extraId: 'old-1', depth: 1 } }]);
+    const { navigator } = setUp(
+      reloadedBrowser([
+        ['/home', {}],
+        ['/pick', { extraId: 'old-1' }],
+      ]),
+    );
     await settle();
     expect(paths(navigator)).toEqual(['/home']);
     expect(navigator.currentPath()).toBe('/home');
   });
 
   it('shows a screen whose extra is optional after a reload, without the extra', async () => {
-    const { navigator } = setUp([{ pathname: '/details', state: { extraId: 'old-1' } }]);
+    const { navigator } = setUp(reloadedBrowser([['/details', { extraId: 'old-1' }]]));
     await settle();
     expect(paths(navigator)).toEqual(['/details']);
     expect(navigator.pages[0]?.extra).toBeUndefined();
   });
 
   it('shows the error page for a location that matches no route', async () => {
-    const { navigator } = setUp(['/no/such/page']);
+    const { navigator } = setUp('/no/such/page');
     await settle();
     expect(navigator.pages.map((page) => page.name)).toEqual(['error']);
   });
@@ -173,17 +194,18 @@ describe('StackNavigator', () => {
 
   it('lets an open dialog take the back button instead of the screen', async () => {
     let isDialogOpen = true;
-    const { router, navigator } = setUp(['/home'], { handleBack: () => isDialogOpen });
+    const { browser, navigator } = setUp('/home', { handleBack: () => isDialogOpen });
     const result = navigator.openNamed('details');
     await settle();
 
-    await router.navigate(-1);
+    browser.back();
     await settle();
     expect(paths(navigator)).toEqual(['/home', '/details']);
-    expect(router.state.location.pathname).toBe('/details');
+    expect(browser.location.pathname).toBe('/details');
 
     isDialogOpen = false;
-    await router.navigate(-1);
+    browser.back();
+    await settle();
     await expect(result).resolves.toBeUndefined();
     expect(paths(navigator)).toEqual(['/home']);
   });
@@ -191,7 +213,7 @@ describe('StackNavigator', () => {
   it("offers the back button to the top screen's handlers after the dialogs, newest first", async () => {
     let isDialogOpen = true;
     const backHandlers = new BackHandlers();
-    const { router, navigator } = setUp(['/home'], {
+    const { browser, navigator } = setUp('/home', {
       handleBack: () => isDialogOpen,
       backHandlers,
     });
@@ -204,7 +226,7 @@ describe('StackNavigator', () => {
     const removeForm = backHandlers.add(details.pageRoute, () => taken.push('form'));
     const removeSearch = backHandlers.add(details.pageRoute, () => taken.push('search'));
     const back = async () => {
-      await router.navigate(-1);
+      browser.back();
       await settle();
     };
 
@@ -216,34 +238,96 @@ describe('StackNavigator', () => {
     removeSearch();
     await back();
     expect(taken).toEqual(['search', 'form']);
-    expect(router.state.location.pathname).toBe('/details');
+    expect(browser.location.pathname).toBe('/details');
     removeForm();
     await back();
     await expect(result).resolves.toBeUndefined();
     expect(paths(navigator)).toEqual(['/home']);
 
     // Forward is no back press: the first screen's handler is not asked.
-    await router.navigate(1);
+    browser.forward();
     await settle();
     expect(taken).toEqual(['search', 'form']);
-    expect(router.state.location.pathname).toBe('/details');
+    expect(browser.location.pathname).toBe('/details');
   });
 
   it('refuses the back button on a screen that cannot be left, but still closes it by code', async () => {
-    const { router, navigator } = setUp();
+    const { browser, navigator } = setUp();
     const result = navigator.openNamed('update-app', 'https://example.com/get');
     await settle();
-    await router.navigate(-1);
+    browser.back();
     await settle();
-    expect(router.state.location.pathname).toBe('/update-app');
+    expect(browser.location.pathname).toBe('/update-app');
 
     navigator.close();
     await expect(result).resolves.toBeUndefined();
-    expect(router.state.location.pathname).toBe('/home');
+    expect(browser.location.pathname).toBe('/home');
+  });
+
+  it('asks again at the next back press after refusing one', async () => {
+    let refusals = 0;
+    const { browser, navigator } = setUp('/home', {
+      handleBack: () => {
+        refusals += 1;
+        return refusals <= 2;
+      },
+    });
+    const result = navigator.openNamed('details');
+    await settle();
+    browser.back();
+    await settle();
+    browser.back();
+    await settle();
+    expect(refusals).toBe(2);
+    expect(paths(navigator)).toEqual(['/home', '/details']);
+    expect(browser.paths).toEqual(['/home', '*/details']);
+
+    browser.back();
+    await expect(result).resolves.toBeUndefined();
+    expect(refusals).toBe(3);
+    expect(browser.paths).toEqual(['*/home', '/details']);
+  });
+
+  it('ends on a move made while its own back is on its way, with the closed screen gone', async () => {
+    const { browser, navigator } = setUp();
+    const details = navigator.openNamed('details');
+    await settle();
+    navigator.close('closed');
+    navigator.go('/customer');
+    await expect(details).resolves.toBe('closed');
+    await settle();
+    expect(paths(navigator)).toEqual(['/customer']);
+    expect(browser.paths).toEqual(['*/customer', '/details']);
+    expect(navigator.currentPath()).toBe('/customer');
+  });
+
+  it('ends on a move made while a refused back press is being put back', async () => {
+    const { browser, navigator } = setUp();
+    void navigator.openNamed('update-app');
+    await settle();
+    browser.back();
+    // The press has landed and been refused; the address is on its way back to the update page.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(browser.paths).toEqual(['*/home', '/update-app']);
+    navigator.go('/');
+    await settle();
+    expect(paths(navigator)).toEqual(['/']);
+    expect(browser.paths).toEqual(['/home', '*/']);
+  });
+
+  it('follows an entry made behind its back even from a screen that refuses the back button', async () => {
+    const { browser, navigator } = setUp();
+    void navigator.openNamed('update-app');
+    await settle();
+    browser.history.pushState({}, '', '/customer');
+    browser.dispatchPopState();
+    await settle();
+    expect(paths(navigator)).toEqual(['/customer']);
+    expect(browser.location.pathname).toBe('/customer');
   });
 
   it('closes a screen beneath another by its handle; back and forward pass over its entry', async () => {
-    const { router, navigator } = setUp();
+    const { browser, navigator } = setUp();
     const order = navigator.openNamed('details', 'Q-1042');
     await settle();
     const customer = navigator.openNamed('customer');
@@ -258,13 +342,13 @@ describe('StackNavigator', () => {
     navigator.closePage(orderPage, 'again');
     expect(paths(navigator)).toEqual(['/home', '/customer']);
 
-    await router.navigate(-1);
+    browser.back();
     await settle();
     await expect(customer).resolves.toBeUndefined();
     expect(paths(navigator)).toEqual(['/home']);
     expect(navigator.currentPath()).toBe('/home');
 
-    await router.navigate(1);
+    browser.forward();
     await settle();
     expect(paths(navigator)).toEqual(['/home', '/customer']);
     expect(navigator.currentPath()).toBe('/customer');
@@ -293,13 +377,15 @@ describe('StackNavigator', () => {
   });
 
   it('rebuilds the stack below an entry that back leads to after a reload', async () => {
-    const { router, navigator } = setUp([
-      { pathname: '/home', state: { depth: 0 } },
-      { pathname: '/details', state: { depth: 1 } },
-    ]);
+    const { browser, navigator } = setUp(
+      reloadedBrowser([
+        ['/home', {}],
+        ['/details', {}],
+      ]),
+    );
     await settle();
     expect(paths(navigator)).toEqual(['/details']);
-    await router.navigate(-1);
+    browser.back();
     await settle();
     expect(paths(navigator)).toEqual(['/home']);
   });
@@ -324,7 +410,7 @@ describe('the contact-verification redirect', () => {
 
   it('sends a go to "/home" on to "/verify-account" while verification is needed', async () => {
     session.needsVerification = true;
-    const { navigator } = setUp(['/'], { redirect });
+    const { navigator } = setUp('/', { redirect });
     navigator.go('/home');
     await settle();
     expect(paths(navigator)).toEqual(['/verify-account']);
@@ -333,14 +419,14 @@ describe('the contact-verification redirect', () => {
 
   it('sends "/verify-account" back to "/home" once verification is done', async () => {
     session.needsVerification = false;
-    const { navigator } = setUp(['/verify-account'], { redirect });
+    const { navigator } = setUp('/verify-account', { redirect });
     await settle();
     expect(paths(navigator)).toEqual(['/home']);
   });
 
   it('hands the result of a redirected screen to the one that opened it', async () => {
     session.needsVerification = true;
-    const { navigator } = setUp(['/details'], { redirect });
+    const { navigator } = setUp('/details', { redirect });
     const result = navigator.openNamed('home');
     await settle();
     expect(paths(navigator)).toEqual(['/details', '/verify-account']);
@@ -352,7 +438,7 @@ describe('the contact-verification redirect', () => {
   it('puts its screens on the route stack as it shows them, never one being redirected', async () => {
     session.needsVerification = true;
     const routeStack = new RouteStack();
-    const { navigator } = setUp(['/details'], { redirect, routeStack });
+    const { navigator } = setUp('/details', { redirect, routeStack });
     const details = routeStack.top;
     const seen: (string | undefined)[] = [];
     routeStack.subscribe(() => {
@@ -370,7 +456,7 @@ describe('the contact-verification redirect', () => {
 
   it('refuses a redirect loop and shows the error page', async () => {
     const looping = (path: string) => (path === '/home' ? '/details' : '/home');
-    const { navigator } = setUp(['/'], {
+    const { navigator } = setUp('/', {
       redirect: (path) => (path === '/' ? undefined : looping(path)),
     });
     navigator.go('/home');

@@ -1,9 +1,9 @@
-import { NavigationType, type DataRouter, type Location } from 'react-router';
 import { devLog } from '../../core/DevLog';
 import type { AppNavigator, RouteInfo } from '../../core/AppNavigator';
 import { AppRoute } from '../../ui/feedback/AppRoute';
 import { BackHandlers } from '../../ui/feedback/BackHandlers';
 import type { PageRouteSource, RouteStack } from '../../ui/feedback/RouteStack';
+import type { AppHistory, HistoryAction, HistoryLocation, HistoryUpdate } from './AppHistory';
 import type { AppRouteDefinition, RedirectRule } from './AppRouteDefinition';
 import { ExtrasRegistry, type StoredExtra } from './ExtrasRegistry';
 
@@ -26,7 +26,6 @@ export interface PageEntry extends RouteInfo {
 interface EntryState {
   readonly entryId?: string;
   readonly extraId?: string;
-  readonly depth?: number;
   /** The key of the entry that this one replaces by a redirect. */
   readonly redirectOf?: string;
 }
@@ -53,8 +52,6 @@ export interface StackNavigatorOptions {
 /** More redirects in a row than this are refused: the location shows the error page instead. */
 export const maxRedirectsInRow = 5;
 
-const blockerKey = 'app-back-button';
-
 /** The name of the page shown where no route matches. */
 export const errorRouteName = 'error';
 
@@ -64,16 +61,18 @@ function readEntryState(state: unknown): EntryState {
   return {
     entryId: 'entryId' in state ? text(state.entryId) : undefined,
     extraId: 'extraId' in state ? text(state.extraId) : undefined,
-    depth:
-      'depth' in state && typeof state.depth === 'number' && Number.isInteger(state.depth)
-        ? state.depth
-        : undefined,
     redirectOf: 'redirectOf' in state ? text(state.redirectOf) : undefined,
   };
 }
 
+/** The path as routes are matched: without a trailing "/" and in lower case. */
+function matchedForm(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  return (trimmed === '' ? '/' : trimmed).toLowerCase();
+}
+
 /**
- * The app's navigator over the data router. The router owns the browser history and the URL; this
+ * The app's navigator over its history. The history owns the browser's entries and the URL; this
  * class keeps the stack of open screens that history stands for, so that a screen under another
  * stays mounted with its state, the screen that opened another gets its result, and extras that
  * cannot go into history (records, functions) are kept in memory under an id.
@@ -82,6 +81,7 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   private readonly extras: ExtrasRegistry;
   private readonly backHandlers: BackHandlers;
   private readonly byName: ReadonlyMap<string, AppRouteDefinition>;
+  private readonly byPath: ReadonlyMap<string, AppRouteDefinition>;
   private entries: readonly PageEntry[] = [];
   private shownRoutes: readonly AppRoute[] = [];
   private readonly openers = new Map<string, (result: unknown) => void>();
@@ -99,35 +99,33 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   private stop: (() => void) | undefined;
 
   constructor(
-    private readonly router: DataRouter,
+    private readonly history: AppHistory,
     private readonly options: StackNavigatorOptions,
   ) {
     this.extras = options.extras ?? new ExtrasRegistry();
     this.backHandlers = options.backHandlers ?? BackHandlers.instance;
     this.byName = new Map(options.routes.map((route) => [route.name, route]));
+    this.byPath = new Map(
+      options.routes
+        .filter((route) => route.path !== '*')
+        .map((route) => [matchedForm(route.path), route]),
+    );
   }
 
-  /** Follows the router from now on; gives the function that stops following it. */
+  /** Follows the history from now on; gives the function that stops following it. */
   start(): () => void {
     if (this.stop) return this.stop;
     const stopFeedingRoutes = this.options.routeStack?.followPages(this);
-    this.arrive(this.router.state.location, this.router.state.historyAction);
-    const unsubscribe = this.router.subscribe((state) => {
-      this.arrive(state.location, state.historyAction);
-      const blocker = state.blockers.get(blockerKey);
-      // The press went to a layer or was refused; the router has already put the URL back.
-      if (blocker?.state === 'blocked')
-        queueMicrotask(() => {
-          blocker.reset();
-        });
+    this.arrive(this.history.location, this.history.action, 0);
+    const unsubscribe = this.history.listen((update) => {
+      this.arrive(update.location, update.action, update.delta);
     });
-    this.router.getBlocker(blockerKey, ({ historyAction, nextLocation }) =>
-      this.shouldBlock(historyAction, nextLocation),
-    );
+    // A refused press has been put back by the history: the stack stays as it is.
+    const unblock = this.history.block((update) => this.shouldBlock(update));
     this.stop = () => {
       unsubscribe();
+      unblock();
       stopFeedingRoutes?.();
-      this.router.deleteBlocker(blockerKey);
       this.stop = undefined;
     };
     return this.stop;
@@ -166,8 +164,7 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   go(path: string): void {
     const entryId = this.newEntryId();
     this.pendingGoes.add(entryId);
-    const depth = this.top()?.depth ?? 0;
-    void this.router.navigate(path, { replace: true, state: { entryId, depth } });
+    this.history.replace(path, { entryId });
   }
 
   close(result?: unknown): void {
@@ -178,7 +175,7 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     }
     this.handedResults.set(top.key, result);
     this.isClosing = true;
-    void this.router.navigate(-1);
+    this.history.go(-1);
   }
 
   closePage(page: RouteInfo, result?: unknown): void {
@@ -207,16 +204,16 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   }
 
   currentPath(): string {
-    return this.router.state.location.pathname;
+    return this.history.location.path;
   }
 
-  private shouldBlock(action: NavigationType, next: Location): boolean {
-    if (action !== NavigationType.Pop || this.isClosing) return false;
+  private shouldBlock({ action, delta }: HistoryUpdate): boolean {
+    if (action !== 'pop' || this.isClosing) return false;
     if (this.options.handleBack?.() === true) return true;
     const top = this.top();
     if (top === undefined) return false;
     // Only a step back is the back button; the browser's forward button is no step of a form.
-    const isBack = (readEntryState(next.state).depth ?? 0) < top.depth;
+    const isBack = delta !== undefined && delta < 0;
     if (isBack && this.backHandlers.handleBack(top.pageRoute)) return true;
     return top.route.refusesBack === true;
   }
@@ -231,7 +228,6 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     const hasExtra = extra !== undefined;
     const extraId = hasExtra ? this.extras.put(extra) : undefined;
     const entryId = this.newEntryId();
-    const depth = (this.top()?.depth ?? 0) + (replace ? 0 : 1);
     return new Promise<T | undefined>((resolve) => {
       this.pendingOpens.set(entryId, {
         extra,
@@ -240,7 +236,9 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
         // The result is whatever the closing screen hands over; the opener asked for T.
         resolve: resolve as (result: unknown) => void,
       });
-      void this.router.navigate(route.path, { replace, state: { entryId, extraId, depth } });
+      const state: EntryState = { entryId, extraId };
+      if (replace) this.history.replace(route.path, state);
+      else this.history.push(route.path, state);
     });
   }
 
@@ -257,18 +255,21 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     return String(this.nextEntryId);
   }
 
-  /** The route the router matched; the error page where nothing but the root matched. */
-  private matchedRoute(): AppRouteDefinition | undefined {
-    const leaf = this.router.state.matches.at(-1);
-    return (leaf ? this.byName.get(leaf.route.id) : undefined) ?? this.byName.get(errorRouteName);
+  /** The route of a path; the error page where no route has it. */
+  private matchedRoute(path: string): AppRouteDefinition | undefined {
+    return this.byPath.get(matchedForm(path)) ?? this.byName.get(errorRouteName);
   }
 
-  private arrive(location: Location, action: NavigationType): void {
+  /**
+   * Takes the entry history came to. `delta` is none for a pop to an entry the app did not make
+   * (made behind its back): nothing of the stack is known to lie below it.
+   */
+  private arrive(location: HistoryLocation, action: HistoryAction, delta: number | undefined) {
     if (location.key === this.lastKey) return;
     this.lastKey = location.key;
     const state = readEntryState(location.state);
-    if (action === NavigationType.Pop && this.closedBeneath.has(location.key)) {
-      this.passClosedEntry(state);
+    if (action === 'pop' && this.closedBeneath.has(location.key)) {
+      this.passClosedEntry(location);
       return;
     }
     this.isClosing = false;
@@ -282,14 +283,14 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     if (replaced !== undefined && replaced.key === state.redirectOf) {
       // A redirect stands in for the entry it replaces: same place, same opener waiting.
       kept = kept.slice(0, -1);
-      depth = replaced.depth;
+      depth = location.index;
       opener = this.openers.get(replaced.key);
       this.openers.delete(replaced.key);
       this.extras.forget(replaced.extraId);
       this.redirectsInRow += 1;
     } else {
       this.redirectsInRow = 0;
-      if (action === NavigationType.Pop) {
+      if (action === 'pop') {
         const index = kept.findIndex((entry) => entry.key === location.key);
         const found = kept[index];
         if (found) {
@@ -298,21 +299,17 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
         }
         // An entry this stack no longer holds (after a reload, or forward again after back):
         // what lies below it in history stays, what lay above it goes.
-        depth = state.depth ?? 0;
-        const at = depth;
+        depth = location.index;
+        const at = delta === undefined ? 0 : depth;
         kept = kept.filter((entry) => entry.depth < at);
         extraId = state.extraId;
         extra = this.extras.get(extraId);
-      } else if (action === NavigationType.Push || this.isPendingOpen(state.entryId)) {
+      } else if (action === 'push' || this.isPendingOpen(state.entryId)) {
         const pending =
           state.entryId !== undefined ? this.pendingOpens.get(state.entryId) : undefined;
-        if (action === NavigationType.Push) {
-          depth = state.depth ?? (this.top()?.depth ?? 0) + 1;
-        } else {
-          // A screen shown in place of the top one: it takes the top's place and depth.
-          depth = state.depth ?? this.top()?.depth ?? 0;
-          kept = kept.slice(0, -1);
-        }
+        depth = location.index;
+        // A screen shown in place of the top one takes the top's place.
+        if (action !== 'push') kept = kept.slice(0, -1);
         if (pending && state.entryId !== undefined) {
           this.pendingOpens.delete(state.entryId);
           opener = pending.resolve;
@@ -323,30 +320,30 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
           extra = this.extras.get(extraId);
         }
       } else if (state.entryId !== undefined && this.pendingGoes.delete(state.entryId)) {
-        depth = state.depth ?? this.top()?.depth ?? 0;
+        depth = location.index;
         kept = [];
       } else {
-        depth = this.top()?.depth ?? 0;
+        depth = location.index;
         kept = kept.slice(0, -1);
       }
     }
 
     const dropped = this.entries.filter((entry) => !kept.includes(entry));
-    let route = this.matchedRoute();
+    let route = this.matchedRoute(location.path);
     if (!route) {
-      devLog(`No route shows "${location.pathname}".`);
+      devLog(`No route shows "${location.path}".`);
       this.commit(kept, dropped);
       return;
     }
-    let target = this.redirectTarget(route, location.pathname, extra.found);
+    let target = this.redirectTarget(route, location.path, extra.found);
     if (target !== undefined && this.redirectsInRow >= maxRedirectsInRow) {
-      devLog(`Too many redirects in a row at "${location.pathname}".`);
+      devLog(`Too many redirects in a row at "${location.path}".`);
       target = undefined;
       route = this.byName.get(errorRouteName) ?? route;
     }
     const entry: PageEntry = {
       key: location.key,
-      path: location.pathname,
+      path: location.path,
       route,
       name: route.name,
       extra: extra.found ? extra.value : undefined,
@@ -364,12 +361,10 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
    * History came to the entry of a screen that was closed beneath another: it moves on the way it
    * was going, past it, without asking anyone (the press was offered on the way in).
    */
-  private passClosedEntry(state: EntryState): void {
-    const isGoingBack = (state.depth ?? 0) < (this.top()?.depth ?? 0);
+  private passClosedEntry(location: HistoryLocation): void {
+    const isGoingBack = location.index < (this.top()?.depth ?? 0);
     this.isClosing = true;
-    queueMicrotask(() => {
-      void this.router.navigate(isGoingBack ? -1 : 1);
-    });
+    this.history.go(isGoingBack ? -1 : 1);
   }
 
   /** Back to a screen still open: the ones above it go, and it may have to redirect now. */
@@ -389,12 +384,11 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
   }
 
   private redirect(entry: PageEntry, target: string): void {
-    // Not from inside the router's own notification: the navigation starts once it has returned.
+    // Not from inside the history's own notification: the move is made once it has returned,
+    // unless a newer move has come to another entry meanwhile.
     queueMicrotask(() => {
-      void this.router.navigate(target, {
-        replace: true,
-        state: { redirectOf: entry.key, depth: entry.depth },
-      });
+      if (this.lastKey !== entry.key) return;
+      this.history.replace(target, { redirectOf: entry.key });
     });
   }
 

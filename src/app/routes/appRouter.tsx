@@ -1,6 +1,5 @@
-import { createBrowserRouter, type DataRouter } from 'react-router';
+import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
-import { routeObjectsFor } from '../navigation/routeObjects';
 import { errorRouteName } from '../navigation/StackNavigator';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { updateRouteName } from '../screens/showUpdatePrompt';
@@ -198,10 +197,13 @@ export function preloadScreenAt(
   }
 }
 
-let sharedRouter: DataRouter | undefined;
+let sharedHistory: AppHistory | undefined;
 
-/** The app's one router over the browser's history, made on first use. */
-export function appRouter(): DataRouter {
-  sharedRouter ??= createBrowserRouter(routeObjectsFor(appRoutes, ErrorScreen));
-  return sharedRouter;
+/**
+ * The app's one history over the browser's, made on first use; the navigator over it routes by
+ * `appRoutes`. Made once for the page: its entries outlive any one root.
+ */
+export function appRouter(): AppHistory {
+  sharedHistory ??= createBrowserHistory();
+  return sharedHistory;
 }

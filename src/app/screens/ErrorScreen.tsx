@@ -1,6 +1,5 @@
 import LinkOffIcon from '@material-symbols/svg-400/rounded/link_off.svg?react';
 import { useEffect, useLayoutEffect } from 'react';
-import { isRouteErrorResponse } from 'react-router';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { EmptyStateCard } from '../../ui/cards/EmptyStateCard';
@@ -12,7 +11,6 @@ import { dismissBootSplash } from './bootSplash';
 import styles from './ErrorScreen.module.css';
 
 function errorText(error: unknown): string {
-  if (isRouteErrorResponse(error)) return `${String(error.status)} ${error.statusText}`;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error === 'string' ? error : 'an error without a message';
 }

@@ -17,7 +17,7 @@ import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeR
 import { MenuLinkRow } from '../../features/store_settings/views/MenuLinkRow';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import { VerificationStatus } from '../targets/VerificationStatus';
-import { switchTheme } from '../ThemeSwitchArea';
+import { switchTheme } from '../switchTheme';
 
 /**
  * The entries of the account menu, from every feature. The menu shows each in its section, in

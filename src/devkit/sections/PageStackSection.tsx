@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { createHashRouter, RouterProvider, type DataRouter } from 'react-router';
+import { createHashHistory, type AppHistory } from '../../app/navigation/AppHistory';
 import type { AppRouteDefinition } from '../../app/navigation/AppRouteDefinition';
-import { routeObjectsFor } from '../../app/navigation/routeObjects';
+import { RoutedPages } from '../../app/navigation/RoutedPages';
 import { StackNavigator } from '../../app/navigation/StackNavigator';
 import { StackNavigatorContext } from '../../app/navigation/StackNavigatorContext';
 import { openNamedRoute } from '../../core/AppNavigator';
@@ -208,23 +208,23 @@ const routes: readonly AppRouteDefinition[] = [
   { name: 'error', path: '*', screen: NoScreen },
 ];
 
-let router: DataRouter | undefined;
+let history: AppHistory | undefined;
 
 /**
  * The app's own navigator over a stack of sample screens. Its history lives in the address's
  * hash, so the browser's back button is the system back, as on the phone.
  */
 export default function PageStackSection() {
-  router ??= createHashRouter(routeObjectsFor(routes, NoScreen));
-  const stackRouter = router;
+  history ??= createHashHistory();
+  const stackHistory = history;
   const [navigator] = useState(
-    () => new StackNavigator(stackRouter, { routes, handleBack: () => AppFeedback.handleBack() }),
+    () => new StackNavigator(stackHistory, { routes, handleBack: () => AppFeedback.handleBack() }),
   );
   useRootNavigator(navigator);
   return (
     <div className={cx(layout.box, layout.narrow, styles.frame)} data-kit-stack="">
       <StackNavigatorContext value={navigator}>
-        <RouterProvider router={stackRouter} />
+        <RoutedPages errorScreen={NoScreen} />
       </StackNavigatorContext>
     </div>
   );
