@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import EditIcon from '@material-symbols/svg-400/rounded/edit.svg?react';
 import { AddItemRow } from '../../features/catalogue/views/AddItemRow';
+import { BrandCard } from '../../features/catalogue/views/BrandCard';
 import { CircleIconButton } from '../../features/catalogue/views/CircleIconButton';
 import { ImageCaptionPill } from '../../features/catalogue/views/ImageCaptionPill';
 import {
@@ -11,6 +12,8 @@ import { PerformanceMetricTile } from '../../features/catalogue/views/Performanc
 import { QuantityStepper } from '../../features/catalogue/views/QuantityStepper';
 import { SampleListingPreview } from '../../features/catalogue/views/SampleListingPreview';
 import { YesNoChoice } from '../../features/catalogue/views/YesNoChoice';
+import { Brand } from '../../model/Brand';
+import { BrandDocument } from '../../model/BrandDocument';
 import { ListingReview } from '../../model/ListingReview';
 import styles from './CatalogueViewsSection.module.css';
 
@@ -22,6 +25,21 @@ const metrics = [
   { key: 'returns', value: 58, level: 'fair', count: 1, counts: 'orders' },
   { key: 'quality', level: 'unknown', count: 0, counts: 'jobs' },
 ] as const;
+
+const brands = [
+  new Brand('brd_own', 'own', 'Nkwa Organics', true, false),
+  new Brand('brd_agent', 'manufacturer', 'Volta Foods', undefined, undefined, 'sole_agent', '', [
+    new BrandDocument('doc_1', 'Appointment letter.pdf', 'application/pdf'),
+  ]),
+  new Brand(
+    'brd_bare',
+    'manufacturer',
+    'Akosombo Textiles',
+    undefined,
+    undefined,
+    'official_agent',
+  ),
+];
 
 /** The catalogue's shared views, as the listing screens and the store's pages use them. */
 export default function CatalogueViewsSection() {
@@ -64,6 +82,9 @@ export default function CatalogueViewsSection() {
           <ImageCaptionPill text="Cover" />
         </span>
       </div>
+      {brands.map((brand) => (
+        <BrandCard key={brand.externalId} brand={brand} onTap={() => undefined} />
+      ))}
       <AddItemRow label="Add a size" onPressed={() => undefined} />
       <AddItemRow label="Adding…" onPressed={() => undefined} isBusy />
       <div className={styles.preview}>
