@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateRegistry } from '../../../core/AppState';
+import { ServiceLocator } from '../../../core/ServiceLocator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { setRootNavigator } from '../../../core/AppNavigator';
 import { LocalStore } from '../../../core/LocalStore';
@@ -60,7 +60,7 @@ function renderScreen(args: AuthFlowValues) {
   const codes = new VerificationCodeModel(() =>
     Promise.resolve(new VerificationCodeRepository(new VerificationCodeApi(server.client()))),
   );
-  const registry = new AppStateRegistry().provideReady(StoreSessionModel, session);
+  const registry = new ServiceLocator().registerReady(StoreSessionModel, session);
   render(
     <AppStateProvider registry={registry}>
       <OtpScreen codes={codes} />

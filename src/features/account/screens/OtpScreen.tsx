@@ -12,7 +12,8 @@ import { AuthFlowArgs } from '../AuthFlowArgs';
 import { countdownText } from '../ResendWait';
 import type { CallingScreen } from '../SessionLinks';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { verificationCodeModel, type VerificationCodeModel } from '../VerificationCodeModel';
+import type { VerificationCodeModel } from '../VerificationCodeModel';
+import { verificationCodeModel } from '../registerAccountServices';
 import styles from './OtpScreen.module.css';
 
 /** The title for the contact the code went to: an e-mail address holds "@". */

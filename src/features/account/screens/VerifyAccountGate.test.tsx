@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppStateRegistry } from '../../../core/AppState';
+import { ServiceLocator } from '../../../core/ServiceLocator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { setRootNavigator } from '../../../core/AppNavigator';
 import { LocalStore } from '../../../core/LocalStore';
@@ -48,7 +48,7 @@ function renderGate(profile: BusinessProfile) {
     Promise.resolve(new VerificationCodeRepository(new VerificationCodeApi(server.client()))),
   );
   render(
-    <AppStateProvider registry={new AppStateRegistry().provideReady(StoreSessionModel, session)}>
+    <AppStateProvider registry={new ServiceLocator().registerReady(StoreSessionModel, session)}>
       <VerifyAccountGate codes={codes} />
     </AppStateProvider>,
   );

@@ -3,7 +3,8 @@ import { rootNavigator } from '../../../core/AppNavigator';
 import { useAppStateHolder } from '../../../core/AppStateProvider';
 import { AuthFlowArgs } from '../AuthFlowArgs';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { verificationCodeModel, type VerificationCodeModel } from '../VerificationCodeModel';
+import type { VerificationCodeModel } from '../VerificationCodeModel';
+import { verificationCodeModel } from '../registerAccountServices';
 import { OtpScreen } from './OtpScreen';
 
 export interface CodeScreenProps {
