@@ -164,9 +164,9 @@ describe('a feature registration', () => {
     const ran: string[] = [];
     locator.registerFeature('shop', (feature) => {
       feature.sessionEndStep('securityLock', () => void ran.push('securityLock'));
-      feature.sessionEndStep('authFlowArgs', () => void ran.push('authFlowArgs'));
+      feature.sessionEndStep('pushToken', () => void ran.push('pushToken'));
     });
-    locator.sessionEndSteps.run(['securityLock', 'authFlowArgs']);
-    expect(ran).toEqual(['authFlowArgs', 'securityLock']);
+    locator.sessionEndSteps.run(['securityLock', 'pushToken']);
+    expect(ran).toEqual(['pushToken', 'securityLock']);
   });
 });

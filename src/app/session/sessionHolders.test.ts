@@ -23,6 +23,7 @@ import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { makeTestSession, recordingNavigator } from '../../testing/testSession';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
+import { authFlowArgs } from '../../features/account/AuthFlowArgs';
 import { configureSessionEnd, handleSessionExpired } from './SessionEnd';
 
 /** A holder of some later feature, which knows nothing of the session end. */
@@ -133,6 +134,18 @@ describe('the session end of the code holder', () => {
     expect(await check).toBeUndefined();
     expect(codes.state.isVerifying).toBe(false);
     expect(codes.secondsUntilResend()).toBe(0);
+  });
+});
+
+describe('the session end of the account flow', () => {
+  it('forgets what the flow handed on, with the token of an accepted code', async () => {
+    const flow = authFlowArgs(locator);
+    flow.set({ action: 'forgot password', otpPhone: '233244100001' });
+    flow.write('verificationToken', 'vt-1');
+
+    await handleSessionExpired();
+
+    expect(authFlowArgs(locator).read()).toEqual({});
   });
 });
 

@@ -6,7 +6,6 @@ import { LocalStore } from '../../core/LocalStore';
 import type { ServiceLocator } from '../../core/ServiceLocator';
 import { makeLeft } from '../../model/Either';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
-import { AuthFlowArgs } from './AuthFlowArgs';
 import { securityLockLoader } from './lock/securityLockLoader';
 import type { PhoneCodeRequest, SessionLinks } from './SessionLinks';
 import { StoreSessionModel } from './StoreSessionModel';
@@ -57,7 +56,7 @@ async function verifyCode(
 
 /**
  * Puts the signed-in session into the locator: its holder, which start-up and every screen read,
- * and what a session end forgets beyond it. It is part of the first start; the account's calls
+ * and the lock's reset at a session end. It is part of the first start; the account's calls
  * and its other holders arrive with `registerAccountServices`.
  */
 export function registerAccountSession(locator: ServiceLocator, links: AccountAppLinks): void {
@@ -79,11 +78,6 @@ export function registerAccountSession(locator: ServiceLocator, links: AccountAp
           },
         ),
     );
-    // What the account flows handed each other goes with the session that ended: a signed-out
-    // account leaves no half-done flow behind, nor the token of an accepted code.
-    feature.sessionEndStep('authFlowArgs', () => {
-      AuthFlowArgs.clear();
-    });
     // A signed-out phone keeps no lock: the next business to sign in sets its own PIN.
     feature.sessionEndStep('securityLock', () =>
       securityLockLoader.load().then((lock) => lock.reset()),

@@ -13,7 +13,7 @@ import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { AccountRepository } from '../AccountRepository';
 import { AuthApi } from '../api/AuthApi';
 import { VerificationCodeApi } from '../api/VerificationCodeApi';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { VerificationCodeModel } from '../VerificationCodeModel';
 import { VerificationCodeRepository } from '../VerificationCodeRepository';
@@ -33,7 +33,7 @@ afterEach(() => {
     for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.dismiss();
   });
   setRootNavigator(undefined);
-  AuthFlowArgs.clear();
+  authFlowArgs().clear();
 });
 
 function renderGate(profile: BusinessProfile) {
@@ -62,7 +62,7 @@ describe('VerifyAccountGate', () => {
     const record = server.businessRecord('biz_adomcrafts');
     server.ok(record);
     renderGate(new BusinessProfile({ externalId: 'biz_adomcrafts', phone: '233244300001' }));
-    expect(AuthFlowArgs.read()).toEqual({
+    expect(authFlowArgs().read()).toEqual({
       action: 'verify account',
       otpPhone: '233244300001',
       gate: true,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { rootNavigator } from '../../../core/AppNavigator';
 import { useAppStateHolder } from '../../../core/AppStateProvider';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { StoreSessionModel } from '../StoreSessionModel';
 import type { VerificationCodeModel } from '../VerificationCodeModel';
 import { verificationCodeModel } from '../registerAccountServices';
@@ -22,7 +22,7 @@ export function VerifyAccountGate({ codes = verificationCodeModel() }: CodeScree
   const session = useAppStateHolder(StoreSessionModel);
   // Set before the code screen below reads it.
   useState(() => {
-    AuthFlowArgs.set({
+    authFlowArgs().set({
       action: 'verify account',
       otpPhone: session.profile.contactIdentifier,
       gate: true,
