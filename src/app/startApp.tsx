@@ -3,7 +3,6 @@ import { StoreSessionModel } from '../features/account';
 import { registerAccountSession } from '../features/account/registerAccountSession';
 import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 import { Orientation } from '../platform/Orientation';
-import { ApiCallbacks } from '../core/ApiClient';
 import { AppRoot } from './AppRoot';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { devLog } from '../core/DevLog';
@@ -23,7 +22,12 @@ import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
  * screens.
  */
 export function buildAppState(locator: ServiceLocator = services): ServiceLocator {
-  registerServices(locator);
+  registerServices(locator, {
+    onSessionExpired: (authorization) => {
+      void onUnauthorized(authorization);
+    },
+    onUpdateRequired: showUpdatePrompt,
+  });
   registerAccountSession(locator, {
     endSession: handleSessionExpired,
     selectFirstTab: () => {
@@ -48,10 +52,6 @@ export async function startApp(): Promise<ReactElement> {
   securityLockLoader.configure(registry);
   configureSessionEnd({ registry });
   refreshAppStateOnDevelopmentReload(registry);
-  ApiCallbacks.setSessionExpired((authorization) => {
-    void onUnauthorized(authorization);
-  });
-  ApiCallbacks.setUpdateRequired(showUpdatePrompt);
   // The saved profile is read beside the set-up: neither needs the other, and each waits mostly
   // on the device's stores.
   const profileRestored = registry
