@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StoreSessionModel } from '../features/account';
 import { registerAccountSession } from '../features/account/registerAccountSession';
-import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 import { Orientation } from '../platform/Orientation';
 import { AppRoot } from './AppRoot';
 import { AppStateProvider } from '../core/AppStateProvider';
@@ -48,8 +47,6 @@ export async function startApp(): Promise<ReactElement> {
     .catch(() => undefined);
   installCropScreen();
   const registry = buildAppState();
-  // The lock joins the app-wide holders when its code has loaded (prepareApp starts that).
-  securityLockLoader.configure(registry);
   configureSessionEnd({ registry });
   refreshAppStateOnDevelopmentReload(registry);
   // The saved profile is read beside the set-up: neither needs the other, and each waits mostly

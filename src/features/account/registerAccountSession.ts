@@ -56,7 +56,7 @@ async function verifyCode(
 
 /**
  * Puts the signed-in session into the locator: its holder, which start-up and every screen read,
- * and the lock's reset at a session end. It is part of the first start; the account's calls
+ * the security lock once its code is there, and the lock's reset at a session end. It is part of the first start; the account's calls
  * and its other holders arrive with `registerAccountServices`.
  */
 export function registerAccountSession(locator: ServiceLocator, links: AccountAppLinks): void {
@@ -78,6 +78,8 @@ export function registerAccountSession(locator: ServiceLocator, links: AccountAp
           },
         ),
     );
+    // The lock joins the screens' holders when its code has loaded (start-up starts that).
+    securityLockLoader.configure(locator);
     // A signed-out phone keeps no lock: the next business to sign in sets its own PIN.
     feature.sessionEndStep('securityLock', () =>
       securityLockLoader.load().then((lock) => lock.reset()),
