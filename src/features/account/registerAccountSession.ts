@@ -56,8 +56,9 @@ async function verifyCode(
 
 /**
  * Puts the signed-in session into the locator: its holder, which start-up and every screen read,
- * the security lock once its code is there, and the lock's reset at a session end. It is part of the first start; the account's calls
- * and its other holders arrive with `registerAccountServices`.
+ * the security lock once its code is there, and the lock's reset at a session end. It is part of
+ * the first start; the account's calls and its other holders arrive with
+ * `registerAccountServices`.
  */
 export function registerAccountSession(locator: ServiceLocator, links: AccountAppLinks): void {
   locator.registerFeature('account session', (feature) => {

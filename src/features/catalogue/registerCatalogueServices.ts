@@ -24,7 +24,7 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
     feature.holder(CatalogueModel, () => {
       const holder = new CatalogueModel(locator.get(CatalogueRepository), locator.get(LocalStore), {
         // A changed kind of offering is the session's to keep: the profile and its saved copy
-        // follow it.
+        // follow it. A locator without the session (the catalogue's own tests) has none to tell.
         setOfferings: (offerings) => {
           if (locator.isRegistered(StoreSessionModel)) {
             void locator.get(StoreSessionModel).setOfferings(offerings);
