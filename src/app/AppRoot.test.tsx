@@ -48,7 +48,7 @@ afterEach(() => {
 
 async function renderRoot() {
   const session = await makeTestSession();
-  const registry = registryWith(session).provideReady(ThemeModeModel, themeMode);
+  const registry = registryWith(session).registerReady(ThemeModeModel, themeMode);
   const history = new AppHistory(new FakeHistoryWindow('/'));
   render(
     <AppStateProvider registry={registry}>

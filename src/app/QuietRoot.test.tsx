@@ -46,7 +46,7 @@ describe('the app root under a theme switch and resizes', () => {
     fakeReducedMotion(true);
     commits = [];
     const session = await makeTestSession();
-    const registry = registryWith(session).provideReady(ThemeModeModel, themeMode);
+    const registry = registryWith(session).registerReady(ThemeModeModel, themeMode);
     render(
       <AppStateProvider registry={registry}>
         <AppRoot history={new AppHistory(new FakeHistoryWindow('/'))} routes={routes} />

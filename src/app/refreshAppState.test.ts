@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
-import { AppStateRegistry } from '../core/AppState';
+import { ServiceLocator } from '../core/ServiceLocator';
 import { LocalStore } from '../core/LocalStore';
 import { MemoryPreferences } from '../testing/MemoryPreferences';
 import { MemorySecureStore } from '../testing/MemorySecureStore';
@@ -13,7 +13,7 @@ import {
 function appState(secure = new MemorySecureStore()) {
   const store = new LocalStore(new MemoryPreferences(), () => secure);
   const session = new StoreSessionModel(() => Promise.reject(new Error('not used')), store);
-  const registry = new AppStateRegistry().provideReady(StoreSessionModel, session);
+  const registry = new ServiceLocator().registerReady(StoreSessionModel, session);
   return { secure, session, registry };
 }
 

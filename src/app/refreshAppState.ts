@@ -1,22 +1,22 @@
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
-import type { AppStateRegistry } from '../core/AppState';
+import type { ServiceLocator } from '../core/ServiceLocator';
 import { devLog } from '../core/DevLog';
 
-type Reload = (registry: AppStateRegistry) => Promise<void>;
+type Reload = (registry: ServiceLocator) => Promise<void>;
 
 /**
  * The app-wide holders that keep state on the device, each with the call that reads it back,
  * in this order. Each holder adds its line here when it joins the app.
  */
 const reloads: readonly (readonly [name: string, reload: Reload])[] = [
-  ['StoreSessionModel', (registry) => registry.read(StoreSessionModel).loadSavedProfile()],
+  ['StoreSessionModel', (registry) => registry.get(StoreSessionModel).loadSavedProfile()],
 ];
 
 /**
  * Asks the holders to read their locally kept state again; each is started and none waited for.
  * A reload that fails is logged and leaves its holder as it was.
  */
-export function refreshAppState(registry: AppStateRegistry): void {
+export function refreshAppState(registry: ServiceLocator): void {
   for (const [name, reload] of reloads) {
     const failed = (error: unknown) => {
       devLog(`### ERROR ### ${name} could not reload its kept state: ${String(error)}`);
@@ -40,7 +40,7 @@ export interface HotUpdates {
  * app has no hot channel and registers nothing.
  */
 export function refreshAppStateOnDevelopmentReload(
-  registry: AppStateRegistry,
+  registry: ServiceLocator,
   hot: HotUpdates | undefined = import.meta.hot,
 ): void {
   hot?.on('vite:afterUpdate', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AccountRepository } from '../features/account/AccountRepository';
 import { DeviceRepository } from '../features/account/DeviceRepository';
 import { registerAccountServices } from '../features/account/registerAccountServices';
@@ -18,8 +18,36 @@ describe('registerServices', () => {
   it('hands every API class the one shared client and store', () => {
     const locator = new ServiceLocator();
     registerServices(locator);
-    expect(locator.get(ApiClient)).toBe(ApiClient.instance);
+    expect(locator.get(ApiClient)).toBe(locator.get(ApiClient));
     expect(locator.get(LocalStore)).toBe(LocalStore.instance);
+  });
+
+  it("tells the app's answers of a 426 and of a 401 to a request that carried a token", async () => {
+    const told: string[] = [];
+    const locator = new ServiceLocator();
+    registerServices(locator, {
+      onUpdateRequired: (updateUrl) => told.push(`update ${String(updateUrl)}`),
+      onSessionExpired: (authorization) => told.push(`expired ${authorization}`),
+    });
+    await LocalStore.instance.saveBearerToken('tok-7');
+    const statuses = [426, 401];
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(
+        new Response(JSON.stringify({ updateUrl: 'https://get.example.test/app' }), {
+          status: statuses.shift(),
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      ),
+    );
+    try {
+      const client = locator.get(ApiClient);
+      await expect(client.get('https://x.test/a')).rejects.toBeDefined();
+      await expect(client.get('https://x.test/b')).rejects.toBeDefined();
+    } finally {
+      vi.unstubAllGlobals();
+      await LocalStore.instance.clearAll();
+    }
+    expect(told).toEqual(['update https://get.example.test/app', 'expired Bearer tok-7']);
   });
 
   it.each<ServiceKey<object>>([

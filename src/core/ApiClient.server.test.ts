@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../../standin/server';
-import { ApiCallbacks, ApiClient } from './ApiClient';
+import { ApiClient, type ApiClientDependencies } from './ApiClient';
 import { setAppBuildNumberForTests } from './AppBuild';
 import { FailureMapper } from './FailureMapper';
 import { NoInternetException } from './NoInternetException';
@@ -18,10 +18,6 @@ beforeEach(async () => {
   await fetch(`${standin.url}/__standin/reset`, { method: 'POST', body: '{}' });
   setAppBuildNumberForTests(57);
 });
-afterEach(() => {
-  ApiCallbacks.setSessionExpired(undefined);
-  ApiCallbacks.setUpdateRequired(undefined);
-});
 
 async function control(path: string, body: unknown): Promise<unknown> {
   const response = await fetch(`${standin.url}/__standin/${path}`, {
@@ -32,9 +28,10 @@ async function control(path: string, body: unknown): Promise<unknown> {
   return response.json();
 }
 
-function client(token = '') {
+function client(token = '', callbacks: Partial<ApiClientDependencies> = {}) {
   const pauses: number[] = [];
   const api = ApiClient.create({
+    ...callbacks,
     bearerToken: () => Promise.resolve(token),
     sleep: (ms) => {
       pauses.push(ms);
@@ -90,8 +87,7 @@ describe('ApiClient over the network', () => {
       updateUrl: 'https://get.example.test/stores',
     });
     const update = vi.fn();
-    ApiCallbacks.setUpdateRequired(update);
-    const error: unknown = await client()
+    const error: unknown = await client('', { onUpdateRequired: update })
       .api.get(health())
       .catch((e: unknown) => e);
     expect(update).toHaveBeenCalledWith('https://get.example.test/stores');
@@ -100,8 +96,7 @@ describe('ApiClient over the network', () => {
 
   it('ends the session once for a token the server no longer knows', async () => {
     const expired = vi.fn();
-    ApiCallbacks.setSessionExpired(expired);
-    const error: unknown = await client('stale-token')
+    const error: unknown = await client('stale-token', { onSessionExpired: expired })
       .api.get(`${standin.url}/v1.0/businesses/biz_nkwafresh/devices`)
       .catch((e: unknown) => e);
     expect(expired).toHaveBeenCalledExactlyOnceWith('Bearer stale-token');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCallbacks, ApiClient, type ApiClientDependencies } from './ApiClient';
+import { ApiClient, type ApiClientDependencies } from './ApiClient';
 import { setAppBuildNumberForTests } from './AppBuild';
 import { HttpError } from './HttpError';
 import { NoInternetException } from './NoInternetException';
@@ -278,16 +278,11 @@ describe('ApiClient given up by its caller', () => {
 });
 
 describe('ApiClient callbacks', () => {
-  afterEach(() => {
-    ApiCallbacks.setSessionExpired(undefined);
-    ApiCallbacks.setUpdateRequired(undefined);
-  });
-
   it('a 401 to a request with a token calls the session callback once with its header', async () => {
     const expired = vi.fn();
-    ApiCallbacks.setSessionExpired(expired);
     const { api } = client([{ status: 401, body: { message: 'Unauthenticated.' } }], {
       bearerToken: () => Promise.resolve('tok-9'),
+      onSessionExpired: expired,
     });
     await expect(api.get('https://x.test/a')).rejects.toBeInstanceOf(HttpError);
     expect(expired).toHaveBeenCalledTimes(1);
@@ -296,8 +291,7 @@ describe('ApiClient callbacks', () => {
 
   it('a 401 to a request without a token never calls it', async () => {
     const expired = vi.fn();
-    ApiCallbacks.setSessionExpired(expired);
-    const { api } = client([{ status: 401 }]);
+    const { api } = client([{ status: 401 }], { onSessionExpired: expired });
     await expect(api.post('https://x.test/login', {})).rejects.toBeInstanceOf(HttpError);
     expect(expired).not.toHaveBeenCalled();
   });
@@ -312,8 +306,7 @@ describe('ApiClient callbacks', () => {
     ['with a body that is not an object', 'Upgrade Required', undefined],
   ])('a 426 %s calls the update callback and still fails', async (_, body, expected) => {
     const update = vi.fn();
-    ApiCallbacks.setUpdateRequired(update);
-    const { api } = client([{ status: 426, body }]);
+    const { api } = client([{ status: 426, body }], { onUpdateRequired: update });
     const error: unknown = await api.get('https://x.test/a').catch((e: unknown) => e);
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0]).toEqual([expected]);

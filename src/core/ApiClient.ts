@@ -44,19 +44,6 @@ const backoffCapMs = 2_000;
 export type SessionExpiredCallback = (authorization: string) => void;
 export type UpdateRequiredCallback = (updateUrl?: string) => void;
 
-let sessionExpiredCallback: SessionExpiredCallback | undefined;
-let updateRequiredCallback: UpdateRequiredCallback | undefined;
-
-/** The two app-wide hooks that start-up sets before the first request. */
-export const ApiCallbacks = {
-  setSessionExpired(callback: SessionExpiredCallback | undefined): void {
-    sessionExpiredCallback = callback;
-  },
-  setUpdateRequired(callback: UpdateRequiredCallback | undefined): void {
-    updateRequiredCallback = callback;
-  },
-} as const;
-
 export interface ApiClientDependencies {
   readonly fetch: typeof globalThis.fetch;
   readonly bearerToken: () => Promise<string>;
@@ -64,6 +51,10 @@ export interface ApiClientDependencies {
   readonly sleep: (ms: number) => Promise<void>;
   /** A number drawn evenly from [0, 1). */
   readonly random: () => number;
+  /** A request that carried a token was answered 401; gets the request's Authorization header. */
+  readonly onSessionExpired?: SessionExpiredCallback;
+  /** The server answered 426: this build is too old; gets the server's link to the update. */
+  readonly onUpdateRequired?: UpdateRequiredCallback;
 }
 
 const defaultSleep = (ms: number) =>
@@ -137,19 +128,14 @@ function isSocketError(error: unknown): boolean {
  * session (401) and a required update (426) to the app.
  */
 export class ApiClient {
-  private static shared: ApiClient | undefined;
-
-  static get instance(): ApiClient {
-    ApiClient.shared ??= ApiClient.create();
-    return ApiClient.shared;
-  }
-
   static create(dependencies: Partial<ApiClientDependencies> = {}): ApiClient {
     return new ApiClient({
       fetch: dependencies.fetch ?? ((input, init) => globalThis.fetch(input, init)),
       bearerToken: dependencies.bearerToken ?? (() => LocalStore.instance.bearerToken()),
       sleep: dependencies.sleep ?? defaultSleep,
       random: dependencies.random ?? Math.random,
+      onSessionExpired: dependencies.onSessionExpired,
+      onUpdateRequired: dependencies.onUpdateRequired,
     });
   }
 
@@ -257,10 +243,11 @@ export class ApiClient {
       return await request();
     } catch (error) {
       if (ApiClient.isConnectionError(error)) throw new NoInternetException();
-      if (error instanceof HttpError && error.response?.status === 426 && updateRequiredCallback) {
+      const updateRequired = this.dependencies.onUpdateRequired;
+      if (error instanceof HttpError && error.response?.status === 426 && updateRequired) {
         const body = error.response.body;
         const updateUrl = isJsonObject(body) ? body.updateUrl : undefined;
-        updateRequiredCallback(
+        updateRequired(
           typeof updateUrl === 'string' || typeof updateUrl === 'number'
             ? String(updateUrl)
             : undefined,
@@ -357,13 +344,14 @@ export class ApiClient {
   /** Runs before `guard` sees the error: a 401 to a request that carried a token ends the session. */
   private onRequestFailed(error: unknown, headers: Readonly<Record<string, string>>): void {
     const authorization = headers.Authorization;
+    const sessionExpired = this.dependencies.onSessionExpired;
     if (
       error instanceof HttpError &&
       error.response?.status === 401 &&
       authorization !== undefined &&
-      sessionExpiredCallback
+      sessionExpired
     ) {
-      sessionExpiredCallback(authorization);
+      sessionExpired(authorization);
     }
   }
 }

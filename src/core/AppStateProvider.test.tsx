@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppStateRegistry } from './AppState';
+import { ServiceLocator } from './ServiceLocator';
 import { AppStateProvider, useAppState, useHolder } from './AppStateProvider';
 import { StateHolder } from './StateHolder';
 
@@ -91,7 +91,7 @@ describe('useHolder with a selector', () => {
 
 describe('useAppState with a selector', () => {
   it('reads the registry holder and rebuilds for its own slice only', () => {
-    const registry = new AppStateRegistry().provideLazy(ShopModel, () => new ShopModel());
+    const registry = new ServiceLocator().registerLazy(ShopModel, () => new ShopModel());
     let renders = 0;
     function Visits() {
       renders += 1;
@@ -104,11 +104,11 @@ describe('useAppState with a selector', () => {
       </AppStateProvider>,
     );
     act(() => {
-      registry.read(ShopModel).add('waakye');
+      registry.get(ShopModel).add('waakye');
     });
     expect(renders).toBe(1);
     act(() => {
-      registry.read(ShopModel).visit();
+      registry.get(ShopModel).visit();
     });
     expect(renders).toBe(2);
     expect(screen.getByText('visits 1')).toBeTruthy();

@@ -6,17 +6,17 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { AppStateRegistry } from './AppState';
-import type { ServiceKey } from './ServiceLocator';
+import type { ServiceKey, ServiceLocator } from './ServiceLocator';
 import type { StateHolder } from './StateHolder';
 
-const AppStateContext = createContext<AppStateRegistry | null>(null);
+const AppStateContext = createContext<ServiceLocator | null>(null);
 
 export function AppStateProvider({
   registry,
   children,
 }: {
-  readonly registry: AppStateRegistry;
+  /** The app's locator, whose holders the screens read. */
+  readonly registry: ServiceLocator;
   readonly children: ReactNode;
 }) {
   return <AppStateContext value={registry}>{children}</AppStateContext>;
@@ -85,7 +85,7 @@ export function useHolder<T extends StateHolder, S>(
 export function useAppStateHolder<T extends StateHolder>(key: ServiceKey<T>): T {
   const registry = useContext(AppStateContext);
   if (!registry) throw new Error('useAppStateHolder needs an AppStateProvider above it');
-  return registry.read(key);
+  return registry.get(key);
 }
 
 /** Reads an app-wide holder by its class (making it on first read), as `useHolder` does. */
@@ -100,5 +100,5 @@ export function useAppState<T extends StateHolder, S>(
 ): S | T {
   const registry = useContext(AppStateContext);
   if (!registry) throw new Error('useAppState needs an AppStateProvider above it');
-  return useSelection<T, S | T>(registry.read(key), select ?? wholeHolder, select === undefined);
+  return useSelection<T, S | T>(registry.get(key), select ?? wholeHolder, select === undefined);
 }

@@ -2,7 +2,7 @@ import '../ui/theme/global.css';
 import 'virtual:theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppStateRegistry } from '../core/AppState';
+import { ServiceLocator } from '../core/ServiceLocator';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { installCropScreen } from '../ui/crop/installCropScreen';
@@ -21,7 +21,7 @@ AppTheme.setScreenSize(Math.min(window.innerWidth, 600), window.innerHeight);
 createRoot(container).render(
   <StrictMode>
     <AppStateProvider
-      registry={new AppStateRegistry().provideReady(ThemeModeModel, ThemeModeModel.instance)}
+      registry={new ServiceLocator().registerReady(ThemeModeModel, ThemeModeModel.instance)}
     >
       <KitPage sections={found.sections} problems={found.problems} />
     </AppStateProvider>

@@ -5,7 +5,7 @@ import { BusinessProfile } from '../model/BusinessProfile';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecureStore } from './MemorySecureStore';
 import { ApiClient } from '../core/ApiClient';
-import { AppStateRegistry } from '../core/AppState';
+import { ServiceLocator } from '../core/ServiceLocator';
 import { LocalStore, StoreKeys } from '../core/LocalStore';
 import type { AppNavigator } from '../core/AppNavigator';
 import { SecurityLockController } from '../features/account/lock/SecurityLockController';
@@ -46,10 +46,10 @@ export function lockOff(): SecurityLockController {
 }
 
 /** The holders the root needs: the given session, and a security lock that is off. */
-export function registryWith(session: StoreSessionModel): AppStateRegistry {
-  return new AppStateRegistry()
-    .provideReady(StoreSessionModel, session)
-    .provideReady(SecurityLockController, lockOff());
+export function registryWith(session: StoreSessionModel): ServiceLocator {
+  return new ServiceLocator()
+    .registerReady(StoreSessionModel, session)
+    .registerReady(SecurityLockController, lockOff());
 }
 
 export interface RecordingNavigator extends AppNavigator {

@@ -88,7 +88,7 @@ afterEach(() => {
 
 async function renderStack() {
   const session = await makeTestSession();
-  const registry = registryWith(session).provideReady(ThemeModeModel, themeMode);
+  const registry = registryWith(session).registerReady(ThemeModeModel, themeMode);
   const history = new AppHistory(new FakeHistoryWindow('/'));
   render(
     <AppStateProvider registry={registry}>

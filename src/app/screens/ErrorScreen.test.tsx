@@ -33,7 +33,7 @@ describe('ErrorScreen', () => {
   ])('%s it offers the way back', async (_, businessId, label, target) => {
     const session = await makeTestSession(businessId === undefined ? {} : { businessId });
     render(
-      <AppStateProvider registry={registryWith(session).provideReady(HomeShellState, shell)}>
+      <AppStateProvider registry={registryWith(session).registerReady(HomeShellState, shell)}>
         <ErrorScreen />
       </AppStateProvider>,
     );
@@ -46,7 +46,7 @@ describe('ErrorScreen', () => {
     const session = await makeTestSession({ businessId: 'biz_nkwafresh' });
     shell.selectTab(2);
     render(
-      <AppStateProvider registry={registryWith(session).provideReady(HomeShellState, shell)}>
+      <AppStateProvider registry={registryWith(session).registerReady(HomeShellState, shell)}>
         <ErrorScreen />
       </AppStateProvider>,
     );
@@ -58,7 +58,7 @@ describe('ErrorScreen', () => {
   it('writes the router error to the developer log', async () => {
     const session = await makeTestSession();
     render(
-      <AppStateProvider registry={registryWith(session).provideReady(HomeShellState, shell)}>
+      <AppStateProvider registry={registryWith(session).registerReady(HomeShellState, shell)}>
         <ErrorScreen error={new Error('chunk failed to load')} />
       </AppStateProvider>,
     );

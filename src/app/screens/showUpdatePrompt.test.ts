@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient, ApiCallbacks } from '../../core/ApiClient';
+import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { setRootNavigator } from '../../core/AppNavigator';
 import { showUpdatePrompt, updateAddress } from './showUpdatePrompt';
@@ -16,7 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   navigator.closeAll();
   setRootNavigator(undefined);
-  ApiCallbacks.setUpdateRequired(undefined);
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,8 +73,8 @@ describe('showUpdatePrompt', () => {
   });
 
   it('is what two 426 answers of the API client lead to, once', async () => {
-    ApiCallbacks.setUpdateRequired(showUpdatePrompt);
     const client = ApiClient.create({
+      onUpdateRequired: showUpdatePrompt,
       bearerToken: () => Promise.resolve(''),
       fetch: () =>
         Promise.resolve(

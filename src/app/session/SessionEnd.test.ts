@@ -8,7 +8,7 @@ import { makeRight } from '../../model/Either';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { ApiClient } from '../../core/ApiClient';
-import { AppStateRegistry } from '../../core/AppState';
+import { ServiceLocator } from '../../core/ServiceLocator';
 import { LocalStore } from '../../core/LocalStore';
 import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
 import {
@@ -18,7 +18,7 @@ import {
   isSessionEnding,
   onUnauthorized,
 } from './SessionEnd';
-import { SessionEndSteps, sessionEndStepOrder } from './SessionEndSteps';
+import { SessionEndSteps, sessionEndStepOrder } from '../../core/SessionEndSteps';
 
 /**
  * A secure store whose wipe waits until the test lets it go: before it empties the store, or
@@ -93,7 +93,7 @@ let store: LocalStore;
 let repository: HeldAccountRepository;
 let session: StoreSessionModel;
 let theme: ThemeModeModel;
-let registry: AppStateRegistry;
+let registry: ServiceLocator;
 let moves: string[];
 let toasts: string[];
 let frames: (() => void)[];
@@ -111,9 +111,16 @@ beforeEach(async () => {
   repository = accountRepository(store);
   session = new StoreSessionModel(() => Promise.resolve(repository), store);
   theme = new ThemeModeModel(store);
-  registry = new AppStateRegistry()
-    .provideReady(ThemeModeModel, theme)
-    .provideReady(StoreSessionModel, session);
+  registry = new ServiceLocator()
+    .registerReady(ThemeModeModel, theme)
+    .registerReady(StoreSessionModel, session);
+  // The session's own registration keeps the holder given and empties it at every session end.
+  registry.registerFeature('account session', (feature) => {
+    feature.holder(
+      StoreSessionModel,
+      () => new StoreSessionModel(() => Promise.resolve(repository), store),
+    );
+  });
   const fake = fakeNavigator();
   moves = fake.moves;
   setRootNavigator(fake.navigator);
@@ -300,7 +307,7 @@ describe('handleSessionExpired', () => {
     secure.holdWipes();
     const endings = [1, 2, 3].map(() => onUnauthorized('Bearer tok-1'));
     await vi.waitFor(() => {
-      expect(started).toHaveLength(7);
+      expect(started).toHaveLength(6);
     });
     expect(moves).toEqual([]);
     secure.releaseWipes();
@@ -309,7 +316,6 @@ describe('handleSessionExpired', () => {
       'imageCaches',
       'tempImages',
       'statementFiles',
-      'authFlowArgs',
       'pushToken',
       'localNotifications',
       'securityLock',
@@ -334,9 +340,12 @@ describe('handleSessionExpired', () => {
 
   it('does not make a holder that no screen has read yet', async () => {
     let made = 0;
-    const lazy = new AppStateRegistry().provideLazy(StoreSessionModel, () => {
-      made += 1;
-      return new StoreSessionModel(() => Promise.resolve(accountRepository(store)), store);
+    const lazy = new ServiceLocator();
+    lazy.registerFeature('account session', (feature) => {
+      feature.holder(StoreSessionModel, () => {
+        made += 1;
+        return new StoreSessionModel(() => Promise.resolve(accountRepository(store)), store);
+      });
     });
     configureSessionEnd({
       registry: lazy,

@@ -1,30 +1,29 @@
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
-import type { AppStateRegistry } from '../../core/AppState';
 import { devLog } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { rootNavigator } from '../../core/AppNavigator';
 import { afterNextFrame } from '../../core/afterNextFrame';
-import { sessionEndSteps, type SessionEndSteps } from './SessionEndSteps';
-import { dropAnswersOfEndingSession, resetAppStateForSignOut } from './signOutReset';
+import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import type { SessionEndSteps } from '../../core/SessionEndSteps';
 
 export const signInAgainMessage = 'Please sign in again.';
 export const signInPath = '/login';
 
 /** What the session end works on; start-up gives the registry, tests replace the rest. */
 export interface SessionEndSettings {
-  /** The app-wide holders that are reset; none before start-up has made them. */
-  readonly registry?: AppStateRegistry;
+  /** The locator whose session holders are emptied; none before start-up has filled it. */
+  readonly registry?: ServiceLocator;
   readonly store?: () => LocalStore;
   readonly afterNextFrame?: (callback: () => void) => void;
   readonly clearImageCaches?: () => void;
   readonly cleanTempImages?: () => Promise<void>;
   readonly showInfoToast?: (message: string) => void;
-  /** What the services forget; the app's shared steps unless given. */
+  /** What the features forget beyond their holders; the registered steps unless given. */
   readonly steps?: SessionEndSteps;
 }
 
 interface ResolvedSettings {
-  readonly registry: AppStateRegistry | undefined;
+  readonly registry: ServiceLocator | undefined;
   readonly store: () => LocalStore;
   readonly afterNextFrame: (callback: () => void) => void;
   readonly clearImageCaches: () => void;
@@ -45,7 +44,7 @@ function resolve(settings: SessionEndSettings): ResolvedSettings {
       ((message) => {
         AppFeedback.showInfoToast(message);
       }),
-    steps: settings.steps ?? sessionEndSteps,
+    steps: settings.steps ?? (settings.registry ?? services).sessionEndSteps,
   };
 }
 
@@ -75,7 +74,7 @@ let current: ResolvedSettings = resolve({});
  */
 let expiryGuard = false;
 
-/** Start-up calls this once with the registry of the app-wide holders; tests, per test. */
+/** Start-up calls this once with the app's locator; tests, per test. */
 export function configureSessionEnd(settings: SessionEndSettings): void {
   current = resolve(settings);
   expiryGuard = false;
@@ -92,16 +91,15 @@ export function isCurrentToken(authorization: string, token: string): boolean {
 }
 
 /**
- * The caches, scratch files and flow state of the ended session: the image caches, the
- * temporary photos, the downloaded statements and the sign-up flow's arguments, each started in
- * this order and none waited for.
+ * The caches and scratch files of the ended session: the image caches, the temporary photos and
+ * the downloaded statements, each started in this order and none waited for.
  */
 export function clearLocalSession(): void {
   current.clearImageCaches();
   current.cleanTempImages().catch((error: unknown) => {
     devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
   });
-  current.steps.run(['statementFiles', 'authFlowArgs']);
+  current.steps.run(['statementFiles']);
 }
 
 /**
@@ -117,7 +115,7 @@ export async function handleSessionExpired(): Promise<void> {
   if (expiryGuard) return;
   expiryGuard = true;
   const settings = current;
-  if (settings.registry) dropAnswersOfEndingSession(settings.registry);
+  settings.registry?.dropAnswersOfSession();
   const wiped = settings
     .store()
     .clearAll()
@@ -131,7 +129,7 @@ export async function handleSessionExpired(): Promise<void> {
     const navigator = rootNavigator();
     // Without a router nothing is on screen: the stored data are gone, the holders stay.
     if (!navigator) return;
-    if (settings.registry) resetAppStateForSignOut(settings.registry);
+    settings.registry?.clearSession();
     navigator.go(signInPath);
   } finally {
     settings.afterNextFrame(() => {

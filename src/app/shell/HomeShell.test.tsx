@@ -8,10 +8,9 @@ import { BusinessProfile } from '../../model/BusinessProfile';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { ApiClient } from '../../core/ApiClient';
-import { AppStateRegistry } from '../../core/AppState';
 import { AppStateProvider } from '../../core/AppStateProvider';
 import { LocalStore } from '../../core/LocalStore';
-import { services } from '../../core/ServiceLocator';
+import { ServiceLocator, services } from '../../core/ServiceLocator';
 import { FakeServer } from '../../testing/FakeServer';
 import { HomeShell, type HomeShellProps } from './HomeShell';
 import { HomeShellState } from './HomeShellState';
@@ -43,9 +42,9 @@ function OpeningHours({ isFirstSetup }: OpeningHoursPageProps) {
 }
 
 function renderShell(props: HomeShellProps = {}) {
-  const registry = new AppStateRegistry()
-    .provideReady(StoreSessionModel, session)
-    .provideReady(HomeShellState, shell);
+  const registry = new ServiceLocator()
+    .registerReady(StoreSessionModel, session)
+    .registerReady(HomeShellState, shell);
   const user = userEvent.setup();
   const view = render(
     <AppStateProvider registry={registry}>

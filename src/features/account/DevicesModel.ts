@@ -3,7 +3,7 @@ import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
 import { StateHolder } from '../../core/StateHolder';
 import type { DeviceRepository } from './DeviceRepository';
-import { devicesSlot, type DeviceRepositoryProvider, type DevicesLinks } from './devicesHolder';
+import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 import type { SignedInDevice } from './SignedInDevice';
 
 export const devicesScope = 'devices';
@@ -15,6 +15,16 @@ export function othersSignedOutText(removed: number): string {
   return removed === 1
     ? '1 other device was signed out'
     : `${String(removed)} other devices were signed out`;
+}
+
+/** Gives the device repository; its code loads with the screen that needs it. */
+export type DeviceRepositoryProvider = () => Promise<DeviceRepository>;
+
+/** What the devices holder shows outside its own state. */
+export interface DevicesLinks {
+  readonly showBusyOverlay: () => Pick<BusyOverlayHandle, 'close'>;
+  readonly showSuccessToast: (message: string) => void;
+  readonly showErrorToast: (message: string) => void;
 }
 
 /** The text a failure shows; none for an expired session, which the session end handles. */
@@ -119,11 +129,4 @@ export class DevicesModel extends StateHolder {
   private call<T>(run: (repository: DeviceRepository) => Promise<Attempt<T>>): Promise<Attempt<T>> {
     return withLoadedCode(this.repository, 'The device calls', run);
   }
-}
-
-/** The app's one devices holder, made on first use from the parts start-up gave. */
-export function devicesModel(): DevicesModel {
-  return devicesSlot.holder(
-    ({ repository, businessId, links }) => new DevicesModel(repository, businessId, links),
-  );
 }

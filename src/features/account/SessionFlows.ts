@@ -17,7 +17,7 @@ import type {
   SignUpBody,
 } from './api/AccountBodies';
 import type { AccountRepository, AccountResult } from './AccountRepository';
-import { AuthFlowArgs } from './AuthFlowArgs';
+import { authFlowArgs } from './AuthFlowArgs';
 import type { CallingScreen, GoogleAccount, SessionLinks } from './SessionLinks';
 import { SignInResult } from './SignInResult';
 
@@ -380,7 +380,7 @@ export class SessionFlows {
    * then opens the home screen; a code screen pushed from elsewhere closes.
    */
   async confirmContact(screen: CallingScreen, verificationToken: string): Promise<void> {
-    const isGate = AuthFlowArgs.read().gate === true;
+    const isGate = authFlowArgs().read().gate === true;
     const ticket = this.access.begin('confirm-contact');
     const overlay = this.access.links.showBusyOverlay();
     const useEmail = !this.access.profile().hasPhone;

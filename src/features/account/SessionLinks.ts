@@ -4,7 +4,7 @@ import { makeLeft } from '../../model/Either';
 import { rootNavigator } from '../../core/AppNavigator';
 import { afterNextFrame } from '../../core/afterNextFrame';
 import { appFeedbackLinks } from '../../ui/feedback/AppFeedback';
-import { AuthFlowArgs } from './AuthFlowArgs';
+import { authFlowArgs } from './AuthFlowArgs';
 import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
 
 export type { CallingScreen } from '../../core/CallingScreen';
@@ -83,7 +83,7 @@ export const defaultSessionLinks: SessionLinks = {
   },
   selectFirstTab: () => undefined,
   clearAuthFlowArgs: () => {
-    AuthFlowArgs.clear();
+    authFlowArgs().clear();
   },
   endSession: notBuiltYet('The session end'),
   googleSignIn: notBuiltYet('Google sign-in'),

@@ -6,7 +6,7 @@ import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { AccountRepository } from './AccountRepository';
 import { AuthApi } from './api/AuthApi';
-import { AuthFlowArgs } from './AuthFlowArgs';
+import { authFlowArgs } from './AuthFlowArgs';
 import type { CallingScreen } from './SessionLinks';
 import { StoreSessionModel } from './StoreSessionModel';
 
@@ -37,13 +37,13 @@ beforeEach(() => {
     go: (path) => events.push(`go ${path}`),
     clearAuthFlowArgs: () => {
       events.push('flow args cleared');
-      AuthFlowArgs.clear();
+      authFlowArgs().clear();
     },
   });
 });
 
 afterEach(() => {
-  AuthFlowArgs.clear();
+  authFlowArgs().clear();
 });
 
 const confirmed = (record: Record<string, unknown>) => ({
@@ -75,7 +75,7 @@ describe('StoreSessionModel.confirmContact', () => {
     [true, ['busy', 'busy closed', 'flow args cleared', 'go /home', 'success: Account verified']],
     [false, ['busy', 'busy closed', 'screen closed', 'success: Account verified']],
   ])('started by the gate (%s): %j', async (gate, expected) => {
-    AuthFlowArgs.set({ action: 'verify account', otpPhone: '233244300001', gate });
+    authFlowArgs().set({ action: 'verify account', otpPhone: '233244300001', gate });
     session.profile = new BusinessProfile({ externalId: 'biz_adomcrafts', phone: '233244300001' });
     server.ok(confirmed(server.businessRecord('biz_adomcrafts')));
     await session.confirmContact(screen, 'vt-1');
@@ -93,13 +93,13 @@ describe('StoreSessionModel.confirmContact', () => {
     ],
     ['the session has expired', (fake: FakeServer) => fake.fail(401, 'Unauthenticated.'), []],
   ])('stays on the code screen when %s', async (_, answer, toasts) => {
-    AuthFlowArgs.set({ action: 'verify account', otpPhone: '233244300001', gate: true });
+    authFlowArgs().set({ action: 'verify account', otpPhone: '233244300001', gate: true });
     session.profile = new BusinessProfile({ externalId: 'biz_adomcrafts', phone: '233244300001' });
     answer(server);
     await session.confirmContact(screen, 'vt-1');
     expect(events).toEqual(['busy', 'busy closed', ...toasts]);
     expect(session.needsContactVerification()).toBe(true);
-    expect(AuthFlowArgs.read().gate).toBe(true);
+    expect(authFlowArgs().read().gate).toBe(true);
   });
 
   it('does nothing once the screen has gone', async () => {

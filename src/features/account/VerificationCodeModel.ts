@@ -5,7 +5,6 @@ import { StateHolder } from '../../core/StateHolder';
 import { makeLeft } from '../../model/Either';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import type { SendCodeBody } from './api/AccountBodies';
-import { codesSlot } from './codesHolder';
 import { ResendWait } from './ResendWait';
 import type { VerificationCodeRepository } from './VerificationCodeRepository';
 
@@ -175,11 +174,4 @@ export class VerificationCodeModel extends StateHolder {
     const loaded = await attempt(this.repository);
     return loaded.isRight() ? call(loaded.value) : makeLeft(loaded.value);
   }
-}
-
-/** The app's one code holder, made on first use from the parts start-up gave. */
-export function verificationCodeModel(): VerificationCodeModel {
-  return codesSlot.holder(
-    ({ repository, afterNextFrame }) => new VerificationCodeModel(repository, { afterNextFrame }),
-  );
 }

@@ -1,3 +1,3 @@
 // What other features may use of the account.
 export { StoreSessionModel } from './StoreSessionModel';
-export { AuthFlowArgs } from './AuthFlowArgs';
+export { AuthFlowArgs, authFlowArgs } from './AuthFlowArgs';

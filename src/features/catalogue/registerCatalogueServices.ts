@@ -2,56 +2,51 @@ import { ApiClient } from '../../core/ApiClient';
 import { devLog } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
-import { sessionBoundHolders } from '../../core/SessionBoundHolders';
+import { StoreSessionModel } from '../account';
 import { CatalogueApi } from './api/CatalogueApi';
 import { RegionsApi } from './api/RegionsApi';
 import { StaffApi } from './api/StaffApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
-import { catalogueHolders } from './catalogueHolders';
+import { NewListingDrafts } from './editors/NewListingDrafts';
 import { HomeShowcaseModel } from './HomeShowcaseModel';
 
 /**
- * Puts the catalogue's services into the locator, once; it loads with the catalogue's code. The
- * holder, made on first use, starts by showing the catalogue kept on the device.
+ * Puts the catalogue's services and holders into the locator, once; it loads with the
+ * catalogue's code. The holders, made on first use, start by showing what the device kept.
  */
 export function registerCatalogueServices(locator: ServiceLocator = services): void {
-  // The service editor's calls stand apart: a locator given the catalogue's holder ready-made
-  // (a screen test) still gets them over its client.
-  if (!locator.isRegistered(RegionsApi)) {
-    locator.registerLazy(RegionsApi, () => new RegionsApi(locator.get(ApiClient)));
-  }
-  if (!locator.isRegistered(StaffApi)) {
-    locator.registerLazy(StaffApi, () => new StaffApi(locator.get(ApiClient)));
-  }
-  if (locator.isRegistered(CatalogueRepository)) return;
-  locator.registerLazy(CatalogueApi, () => new CatalogueApi(locator.get(ApiClient)));
-  locator.registerLazy(
-    CatalogueRepository,
-    () => new CatalogueRepository(locator.get(CatalogueApi)),
-  );
-  locator.registerLazy(CatalogueModel, () => {
-    const holder = new CatalogueModel(
-      locator.get(CatalogueRepository),
-      locator.get(LocalStore),
-      catalogueHolders.links,
-    );
-    sessionBoundHolders.add(holder);
-    holder.restoreCache().catch((error: unknown) => {
-      devLog(`### ERROR ### the kept catalogue could not be read: ${String(error)}`);
+  locator.registerFeature('catalogue', (feature) => {
+    feature.service(RegionsApi, () => new RegionsApi(locator.get(ApiClient)));
+    feature.service(StaffApi, () => new StaffApi(locator.get(ApiClient)));
+    feature.service(CatalogueApi, () => new CatalogueApi(locator.get(ApiClient)));
+    feature.service(CatalogueRepository, () => new CatalogueRepository(locator.get(CatalogueApi)));
+    feature.holder(CatalogueModel, () => {
+      const holder = new CatalogueModel(locator.get(CatalogueRepository), locator.get(LocalStore), {
+        // A changed kind of offering is the session's to keep: the profile and its saved copy
+        // follow it. A locator without the session (the catalogue's own tests) has none to tell.
+        setOfferings: (offerings) => {
+          if (locator.isRegistered(StoreSessionModel)) {
+            void locator.get(StoreSessionModel).setOfferings(offerings);
+          }
+        },
+      });
+      holder.restoreCache().catch((error: unknown) => {
+        devLog(`### ERROR ### the kept catalogue could not be read: ${String(error)}`);
+      });
+      return holder;
     });
-    return holder;
-  });
-  locator.registerLazy(HomeShowcaseModel, () => {
-    const showcase = new HomeShowcaseModel(
-      locator.get(CatalogueRepository),
-      locator.get(LocalStore),
-    );
-    sessionBoundHolders.add(showcase);
-    showcase.restore().catch((error: unknown) => {
-      devLog(`### ERROR ### the kept showcase could not be read: ${String(error)}`);
+    feature.holder(HomeShowcaseModel, () => {
+      const showcase = new HomeShowcaseModel(
+        locator.get(CatalogueRepository),
+        locator.get(LocalStore),
+      );
+      showcase.restore().catch((error: unknown) => {
+        devLog(`### ERROR ### the kept showcase could not be read: ${String(error)}`);
+      });
+      return showcase;
     });
-    return showcase;
+    feature.holder(NewListingDrafts, () => new NewListingDrafts());
   });
 }
 
@@ -89,4 +84,10 @@ export function regionsApi(locator: ServiceLocator = services): RegionsApi {
 export function staffApi(locator: ServiceLocator = services): StaffApi {
   registerCatalogueServices(locator);
   return locator.get(StaffApi);
+}
+
+/** The bodies of the listings being created, between their editor forms and the images screen. */
+export function newListingDrafts(locator: ServiceLocator = services): NewListingDrafts {
+  registerCatalogueServices(locator);
+  return locator.get(NewListingDrafts);
 }

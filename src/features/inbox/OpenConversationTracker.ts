@@ -13,13 +13,6 @@ interface OpenConversation {
  * instead of showing a notification. One per app; it starts empty.
  */
 export class OpenConversationTracker {
-  private static shared: OpenConversationTracker | undefined;
-
-  static get instance(): OpenConversationTracker {
-    OpenConversationTracker.shared ??= new OpenConversationTracker();
-    return OpenConversationTracker.shared;
-  }
-
   private open: OpenConversation | undefined;
 
   get openConversationId(): string | undefined {

@@ -7,12 +7,10 @@ import { PromotionRepository } from './PromotionRepository';
  * repository combines the catalogue's list calls, so the catalogue's services come along.
  */
 export function registerPromotionServices(locator: ServiceLocator = services): void {
-  if (locator.isRegistered(PromotionRepository)) return;
   registerCatalogueServices(locator);
-  locator.registerLazy(
-    PromotionRepository,
-    () => new PromotionRepository(locator.get(CatalogueApi)),
-  );
+  locator.registerFeature('promotions', (feature) => {
+    feature.service(PromotionRepository, () => new PromotionRepository(locator.get(CatalogueApi)));
+  });
 }
 
 /** The promotion repository, registering the promotions' services first when they are not yet. */

@@ -5,12 +5,13 @@ import { StoreSettingsRepository } from './StoreSettingsRepository';
 
 /** Puts the store settings' services into the locator, once; it loads with their screens. */
 export function registerStoreSettingsServices(locator: ServiceLocator = services): void {
-  if (locator.isRegistered(StoreSettingsRepository)) return;
-  locator.registerLazy(OpeningHoursApi, () => new OpeningHoursApi(locator.get(ApiClient)));
-  locator.registerLazy(
-    StoreSettingsRepository,
-    () => new StoreSettingsRepository(locator.get(OpeningHoursApi)),
-  );
+  locator.registerFeature('store settings', (feature) => {
+    feature.service(OpeningHoursApi, () => new OpeningHoursApi(locator.get(ApiClient)));
+    feature.service(
+      StoreSettingsRepository,
+      () => new StoreSettingsRepository(locator.get(OpeningHoursApi)),
+    );
+  });
 }
 
 /** The store settings repository, registering the services first when they are not yet. */

@@ -43,7 +43,7 @@ async function showLocked({
   await lock.refreshBiometrics();
   const session = await makeTestSession();
   const logout = vi.spyOn(session, 'logout').mockResolvedValue(undefined);
-  const registry = registryWith(session).provideReady(SecurityLockController, lock);
+  const registry = registryWith(session).registerReady(SecurityLockController, lock);
   const loader = new SecurityLockLoader(() =>
     Promise.resolve({ lock, key: SecurityLockController, Cover: LockCover }),
   );
@@ -154,7 +154,7 @@ describe('SecurityLockGate', () => {
       await lock.load();
       return { lock, key: SecurityLockController, Cover: LockCover };
     });
-    const registry = registryWith(await makeTestSession()).provideReady(
+    const registry = registryWith(await makeTestSession()).registerReady(
       SecurityLockController,
       lock,
     );

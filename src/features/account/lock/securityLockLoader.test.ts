@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppStateRegistry } from '../../../core/AppState';
+import { ServiceLocator } from '../../../core/ServiceLocator';
 import { LocalStore } from '../../../core/LocalStore';
 import { MemoryAppLifecycle } from '../../../testing/MemoryAppLifecycle';
 import { MemoryBiometricAuth } from '../../../testing/MemoryBiometricAuth';
@@ -100,13 +100,13 @@ describe('SecurityLockLoader', () => {
     ['before start-up gave the registry (a visit by address)', false],
   ])("hands the loaded lock to the screens' holders, %s", async (_case, isConfiguredFirst) => {
     const phone = device(false);
-    const registry = new AppStateRegistry();
+    const registry = new ServiceLocator();
     if (isConfiguredFirst) phone.loader.configure(registry);
     const loading = phone.loader.load();
     expect(await settled(loading)).toBe(false);
     phone.arrive();
     expect(await loading).toBe(phone.lock);
     if (!isConfiguredFirst) phone.loader.configure(registry);
-    expect(registry.read(SecurityLockController)).toBe(phone.lock);
+    expect(registry.get(SecurityLockController)).toBe(phone.lock);
   });
 });

@@ -1,4 +1,4 @@
-import type { AppStateRegistry } from '../../../core/AppState';
+import type { ServiceLocator } from '../../../core/ServiceLocator';
 import { LocalStore, StoreKeys } from '../../../core/LocalStore';
 import { StateHolder } from '../../../core/StateHolder';
 import type { LoadedSecurityLock } from './LoadedSecurityLock';
@@ -19,24 +19,24 @@ export class SecurityLockLoader extends StateHolder {
   /** The lock and its cover once the lock's code has loaded; none before. */
   loaded: LoadedSecurityLock | undefined;
   private pending: Promise<SecurityLockController> | undefined;
-  private registry: AppStateRegistry | undefined;
+  private registry: ServiceLocator | undefined;
 
   constructor(private readonly loadLock: LoadLock = loadLockCode) {
     super();
   }
 
   /**
-   * Start-up gives the registry in which the loaded lock is handed to every screen. The first
+   * Start-up gives the locator in which the loaded lock is handed to every screen. The first
    * screen's code may have asked for the lock before (a visit by address), so either may come
    * first.
    */
-  configure(registry: AppStateRegistry): void {
+  configure(registry: ServiceLocator): void {
     this.registry = registry;
     this.provide();
   }
 
   private provide(): void {
-    if (this.loaded) this.registry?.provideReady(this.loaded.key, this.loaded.lock);
+    if (this.loaded) this.registry?.registerReady(this.loaded.key, this.loaded.lock);
   }
 
   /** The lock, loaded and read once; a load that failed (offline) is tried again on the next call. */

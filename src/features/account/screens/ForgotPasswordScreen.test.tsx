@@ -5,7 +5,7 @@ import { setRootNavigator } from '../../../core/AppNavigator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { accountScreenSession } from '../../../testing/accountScreenSession';
 import { recordingNavigator, registryWith } from '../../../testing/testSession';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 let setup: ReturnType<typeof accountScreenSession>;
@@ -15,7 +15,7 @@ beforeEach(() => {
   setup = accountScreenSession();
   navigator = recordingNavigator();
   setRootNavigator(navigator);
-  AuthFlowArgs.clear();
+  authFlowArgs().clear();
 });
 
 afterEach(() => {
@@ -52,7 +52,7 @@ describe('ForgotPasswordScreen', () => {
       expect(navigator.opened).toEqual([{ name: 'otp', extra: undefined }]);
     });
     expect(setup.server.received.map((request) => request.body)).toEqual([body]);
-    expect(AuthFlowArgs.read()).toEqual({ action: 'forgot password', otpPhone: contact });
+    expect(authFlowArgs().read()).toEqual({ action: 'forgot password', otpPhone: contact });
   });
 
   it('stays, with what was typed, when the server refuses', async () => {

@@ -7,7 +7,7 @@ import { FormKey } from '../../../ui/fields/FormKey';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { useFormState } from '../../../ui/fields/useFormState';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { contactFields, contactOf, contactValidator } from '../TypedContact';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { useCallingScreen } from '../../../core/CallingScreen';
@@ -29,7 +29,7 @@ export function ForgotPasswordScreen() {
       const fields = contactFields(contact);
       // The form sends only a contact its check passed.
       if (fields === undefined) return;
-      AuthFlowArgs.set({ action: 'forgot password', otpPhone: contactOf(fields) });
+      authFlowArgs().set({ action: 'forgot password', otpPhone: contactOf(fields) });
       const isSent = await session.requestResetCode(screen, fields);
       if (isSent && screen.isMounted()) void openNamedRoute('otp');
     });

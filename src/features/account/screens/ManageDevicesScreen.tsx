@@ -14,7 +14,8 @@ import { menuDividerIndent } from '../../../ui/rows/MenuSection';
 import { MenuRowSkeleton } from '../../../ui/rows/MenuRowSkeleton';
 import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { paletteVar } from '../../../ui/theme/palette';
-import { devicesModel, devicesScope, type DevicesModel } from '../DevicesModel';
+import { devicesScope, type DevicesModel } from '../DevicesModel';
+import { devicesModel } from '../registerAccountServices';
 import type { SignedInDevice } from '../SignedInDevice';
 import styles from './ManageDevicesScreen.module.css';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateRegistry } from '../../../core/AppState';
+import { ServiceLocator } from '../../../core/ServiceLocator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { setRootNavigator } from '../../../core/AppNavigator';
 import { LocalStore } from '../../../core/LocalStore';
@@ -15,7 +15,7 @@ import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import { AccountRepository } from '../AccountRepository';
 import { AuthApi } from '../api/AuthApi';
 import { VerificationCodeApi } from '../api/VerificationCodeApi';
-import { AuthFlowArgs, type AuthFlowValues } from '../AuthFlowArgs';
+import { authFlowArgs, type AuthFlowValues } from '../AuthFlowArgs';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { VerificationCodeModel } from '../VerificationCodeModel';
 import { VerificationCodeRepository } from '../VerificationCodeRepository';
@@ -37,12 +37,12 @@ afterEach(() => {
     for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.dismiss();
   });
   setRootNavigator(undefined);
-  AuthFlowArgs.clear();
+  authFlowArgs().clear();
   vi.useRealTimers();
 });
 
 function renderScreen(args: AuthFlowValues) {
-  AuthFlowArgs.set(args);
+  authFlowArgs().set(args);
   const store = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore());
   const accounts = new AccountRepository(
     new AuthApi(server.client(), { deviceInfo: () => Promise.resolve({}) }),
@@ -60,7 +60,7 @@ function renderScreen(args: AuthFlowValues) {
   const codes = new VerificationCodeModel(() =>
     Promise.resolve(new VerificationCodeRepository(new VerificationCodeApi(server.client()))),
   );
-  const registry = new AppStateRegistry().provideReady(StoreSessionModel, session);
+  const registry = new ServiceLocator().registerReady(StoreSessionModel, session);
   render(
     <AppStateProvider registry={registry}>
       <OtpScreen codes={codes} />
@@ -117,7 +117,7 @@ describe('OtpScreen', () => {
 
     await user.type(field(), '6');
     await waitFor(() => {
-      expect(AuthFlowArgs.read().verificationToken).toBe('vt-1');
+      expect(authFlowArgs().read().verificationToken).toBe('vt-1');
     });
     expect(verifyRequests().map((request) => request.body)).toEqual([
       { phone: '233244300001', code: '123456' },
@@ -149,7 +149,7 @@ describe('OtpScreen', () => {
     await waitFor(() => {
       expect(field()).toHaveProperty('value', '');
     });
-    expect(AuthFlowArgs.read().verificationToken).toBeUndefined();
+    expect(authFlowArgs().read().verificationToken).toBeUndefined();
   });
 
   it('an accepted code of the gate confirms the phone, opens the home screen and says "Account verified"', async () => {
@@ -175,7 +175,7 @@ describe('OtpScreen', () => {
       { verificationToken: 'vt-7' },
     ]);
     expect(session.needsContactVerification()).toBe(false);
-    expect(AuthFlowArgs.read()).toEqual({});
+    expect(authFlowArgs().read()).toEqual({});
   });
 
   it('an accepted code of a password reset shows the new password screen in its place, with the token kept', async () => {
@@ -185,7 +185,7 @@ describe('OtpScreen', () => {
     await waitFor(() => {
       expect(navigator.replacedWith.map((shown) => shown.name)).toEqual(['reset-password']);
     });
-    expect(AuthFlowArgs.read()).toEqual({
+    expect(authFlowArgs().read()).toEqual({
       action: 'forgot password',
       otpPhone: 'kofi@adomcrafts.example.com',
       verificationToken: 'vt-9',

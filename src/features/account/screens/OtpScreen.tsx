@@ -8,11 +8,12 @@ import { codeLength, type CodeFieldState } from '../../../ui/codefield/CodeField
 import { classNames } from '../../../ui/feedback/classNames';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { paletteVar } from '../../../ui/theme/palette';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { countdownText } from '../ResendWait';
 import type { CallingScreen } from '../SessionLinks';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { verificationCodeModel, type VerificationCodeModel } from '../VerificationCodeModel';
+import type { VerificationCodeModel } from '../VerificationCodeModel';
+import { verificationCodeModel } from '../registerAccountServices';
 import styles from './OtpScreen.module.css';
 
 /** The title for the contact the code went to: an e-mail address holds "@". */
@@ -39,7 +40,7 @@ export interface CodeScreenProps {
 export function OtpScreen({ codes = verificationCodeModel() }: CodeScreenProps) {
   const session = useAppStateHolder(StoreSessionModel);
   // Read once: the flow's contact and purpose do not change under an open screen.
-  const [args] = useState(() => AuthFlowArgs.read());
+  const [args] = useState(() => authFlowArgs().read());
   const contact = args.otpPhone ?? '';
   const isGate = args.gate === true;
   const [code, setCode] = useState('');
@@ -86,7 +87,7 @@ export function OtpScreen({ codes = verificationCodeModel() }: CodeScreenProps) 
     if (isCheckRunning.current || !isCodeComplete(entered)) return;
     isCheckRunning.current = true;
     setIsChecking(true);
-    const action = AuthFlowArgs.read().action;
+    const action = authFlowArgs().read().action;
     try {
       const token = await codes.verifyCode(entered, contact, mounted.signal);
       if (mounted.signal.aborted) return;
@@ -94,7 +95,7 @@ export function OtpScreen({ codes = verificationCodeModel() }: CodeScreenProps) 
         fieldRef.current?.rejectCode();
         return;
       }
-      AuthFlowArgs.write('verificationToken', token);
+      authFlowArgs().write('verificationToken', token);
       if (action === 'verify account') {
         await session.confirmContact(screen, token);
       } else if (action === 'forgot password') {

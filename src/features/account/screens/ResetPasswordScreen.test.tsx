@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { accountScreenSession } from '../../../testing/accountScreenSession';
 import { registryWith } from '../../../testing/testSession';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 let setup: ReturnType<typeof accountScreenSession>;
@@ -16,7 +16,7 @@ const signedIn = {
 
 beforeEach(() => {
   setup = accountScreenSession();
-  AuthFlowArgs.set({
+  authFlowArgs().set({
     action: 'forgot password',
     otpPhone: '233244400001',
     verificationToken: 'vt-7',
@@ -53,7 +53,7 @@ describe('ResetPasswordScreen', () => {
       },
     ]);
     expect(await setup.store.bearerToken()).toBe('tok-reset');
-    expect(AuthFlowArgs.read()).toEqual({});
+    expect(authFlowArgs().read()).toEqual({});
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { Form } from '../../../ui/fields/Form';
 import { FormKey } from '../../../ui/fields/FormKey';
 import { useFormState } from '../../../ui/fields/useFormState';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { confirmPasswordValidator, newPasswordValidator } from '../PasswordRules';
 import { PasswordStrength } from '../PasswordStrength';
 import { contactFields } from '../TypedContact';
@@ -26,7 +26,7 @@ export function ResetPasswordScreen() {
   const { isSubmitting } = useFormState(formKey);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [contact] = useState(() => AuthFlowArgs.read().otpPhone ?? '');
+  const [contact] = useState(() => authFlowArgs().read().otpPhone ?? '');
 
   const personalWords = () =>
     contact.includes('@')
@@ -38,7 +38,7 @@ export function ResetPasswordScreen() {
       session.resetPassword(screen, {
         ...contactFields(contact),
         password,
-        verificationToken: AuthFlowArgs.read().verificationToken ?? '',
+        verificationToken: authFlowArgs().read().verificationToken ?? '',
       }),
     );
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppStateRegistry } from '../../../core/AppState';
+import { ServiceLocator } from '../../../core/ServiceLocator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { setRootNavigator } from '../../../core/AppNavigator';
 import { LocalStore } from '../../../core/LocalStore';
@@ -13,7 +13,7 @@ import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { AccountRepository } from '../AccountRepository';
 import { AuthApi } from '../api/AuthApi';
 import { VerificationCodeApi } from '../api/VerificationCodeApi';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { StoreSessionModel } from '../StoreSessionModel';
 import { VerificationCodeModel } from '../VerificationCodeModel';
 import { VerificationCodeRepository } from '../VerificationCodeRepository';
@@ -33,7 +33,7 @@ afterEach(() => {
     for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.dismiss();
   });
   setRootNavigator(undefined);
-  AuthFlowArgs.clear();
+  authFlowArgs().clear();
 });
 
 function renderGate(profile: BusinessProfile) {
@@ -48,7 +48,7 @@ function renderGate(profile: BusinessProfile) {
     Promise.resolve(new VerificationCodeRepository(new VerificationCodeApi(server.client()))),
   );
   render(
-    <AppStateProvider registry={new AppStateRegistry().provideReady(StoreSessionModel, session)}>
+    <AppStateProvider registry={new ServiceLocator().registerReady(StoreSessionModel, session)}>
       <VerifyAccountGate codes={codes} />
     </AppStateProvider>,
   );
@@ -62,7 +62,7 @@ describe('VerifyAccountGate', () => {
     const record = server.businessRecord('biz_adomcrafts');
     server.ok(record);
     renderGate(new BusinessProfile({ externalId: 'biz_adomcrafts', phone: '233244300001' }));
-    expect(AuthFlowArgs.read()).toEqual({
+    expect(authFlowArgs().read()).toEqual({
       action: 'verify account',
       otpPhone: '233244300001',
       gate: true,

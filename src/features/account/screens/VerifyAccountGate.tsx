@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { rootNavigator } from '../../../core/AppNavigator';
 import { useAppStateHolder } from '../../../core/AppStateProvider';
-import { AuthFlowArgs } from '../AuthFlowArgs';
+import { authFlowArgs } from '../AuthFlowArgs';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { verificationCodeModel, type VerificationCodeModel } from '../VerificationCodeModel';
+import type { VerificationCodeModel } from '../VerificationCodeModel';
+import { verificationCodeModel } from '../registerAccountServices';
 import { OtpScreen } from './OtpScreen';
 
 export interface CodeScreenProps {
@@ -21,7 +22,7 @@ export function VerifyAccountGate({ codes = verificationCodeModel() }: CodeScree
   const session = useAppStateHolder(StoreSessionModel);
   // Set before the code screen below reads it.
   useState(() => {
-    AuthFlowArgs.set({
+    authFlowArgs().set({
       action: 'verify account',
       otpPhone: session.profile.contactIdentifier,
       gate: true,

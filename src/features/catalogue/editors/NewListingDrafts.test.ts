@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { sessionBoundHolders } from '../../../core/SessionBoundHolders';
-import { NewListingDrafts } from './NewListingDrafts';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { newListingDrafts } from '../registerCatalogueServices';
 
 describe('NewListingDrafts', () => {
   it('forgets the pending drafts when the session ends', () => {
-    NewListingDrafts.product = { name: 'Jasmine rice, 5 kg bag' };
-    NewListingDrafts.service = { name: 'Home and office cleaning' };
+    const locator = new ServiceLocator();
+    const drafts = newListingDrafts(locator);
+    drafts.product = { name: 'Jasmine rice, 5 kg bag' };
+    drafts.service = { name: 'Home and office cleaning' };
 
-    sessionBoundHolders.clear();
+    locator.dropAnswersOfSession();
+    locator.clearSession();
 
-    expect(NewListingDrafts.product).toBeUndefined();
-    expect(NewListingDrafts.service).toBeUndefined();
+    expect(newListingDrafts(locator)).toBe(drafts);
+    expect(drafts.product).toBeUndefined();
+    expect(drafts.service).toBeUndefined();
   });
 });

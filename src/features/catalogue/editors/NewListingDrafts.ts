@@ -1,42 +1,24 @@
 import type { JsonObject } from '../../../model/json';
-import { sessionBoundHolders } from '../../../core/SessionBoundHolders';
-
-let pendingProduct: JsonObject | undefined;
-let pendingService: JsonObject | undefined;
+import type { SessionBoundHolder } from '../../../core/ServiceLocator';
 
 /**
  * The body of a listing being created, between its editor form and the images screen that sends
  * it with the photos. One slot per kind: a newer form's draft replaces an older one, and the
  * images screen clears it once the listing is created, so that going back cannot send it twice.
+ * A draft of a session that ended must not reach the next seller's images screen.
  */
-export const NewListingDrafts = {
-  get product(): JsonObject | undefined {
-    return pendingProduct;
-  },
+export class NewListingDrafts implements SessionBoundHolder {
+  product: JsonObject | undefined;
+  service: JsonObject | undefined;
 
-  set product(body: JsonObject | undefined) {
-    pendingProduct = body;
-  },
+  // Nothing of it is on its way from the server.
+  dropAnswersInFlight(): void {
+    return undefined;
+  }
 
-  get service(): JsonObject | undefined {
-    return pendingService;
-  },
-
-  set service(body: JsonObject | undefined) {
-    pendingService = body;
-  },
-
-  /** Forgets both drafts (the session ended). */
+  /** Forgets both drafts. */
   clear(): void {
-    pendingProduct = undefined;
-    pendingService = undefined;
-  },
-} as const;
-
-// A draft of a session that ended must not reach the next seller's images screen.
-sessionBoundHolders.add({
-  dropAnswersInFlight: () => undefined,
-  clear: () => {
-    NewListingDrafts.clear();
-  },
-});
+    this.product = undefined;
+    this.service = undefined;
+  }
+}

@@ -18,8 +18,7 @@ import { StepProgressHeader } from '../../../ui/steps/StepProgressHeader';
 import { StoreSessionModel } from '../../account';
 import type { CatalogueModel, Listing } from '../CatalogueModel';
 import { defaultCatalogueLinks } from '../CatalogueLinks';
-import { NewListingDrafts } from '../editors/NewListingDrafts';
-import { catalogueModel } from '../registerCatalogueServices';
+import { catalogueModel, newListingDrafts } from '../registerCatalogueServices';
 import { scrollToEnd } from './scrollToEnd';
 import { useCatalogueCaller } from './useCatalogueCaller';
 import styles from './ListingImagesScreen.module.css';
@@ -106,10 +105,11 @@ function handedListing(kind: ListingKind, extra: unknown): Listing | undefined {
 export function ListingImagesScreen({
   kind,
   catalogue: givenCatalogue,
-  drafts = NewListingDrafts,
+  drafts: givenDrafts,
   photos = devicePhotoSource,
 }: ListingImagesScreenProps) {
   const [catalogue] = useState(() => givenCatalogue ?? catalogueModel());
+  const [drafts] = useState(() => givenDrafts ?? newListingDrafts());
   const handed = handedListing(kind, useRouteExtra());
   const isEditing = handed !== undefined;
   const listingId = handed?.externalId ?? '';

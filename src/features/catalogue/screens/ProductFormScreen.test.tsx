@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RouteInfoContext } from '../../../core/AppNavigator';
 import { Category } from '../../../model/Category';
 import { ListingOption } from '../../../model/ListingOption';
@@ -17,7 +17,7 @@ import {
   recordingNavigator,
 } from '../../../testing/catalogueScreenSession';
 import { CategorySelection } from '../editors/CategorySelection';
-import { NewListingDrafts } from '../editors/NewListingDrafts';
+import { newListingDrafts } from '../registerCatalogueServices';
 import { ProductFormScreen } from './ProductFormScreen';
 
 const rice = new SubCategory({ externalId: 'sub_rice', name: 'Rice' });
@@ -68,9 +68,6 @@ async function fillPrice(user: User, price = '120', quantity = '8') {
   await user.type(field('Quantity'), quantity);
 }
 
-beforeEach(() => {
-  NewListingDrafts.clear();
-});
 afterEach(endCatalogueScreenSession);
 
 const stepTitles = () =>
@@ -94,7 +91,7 @@ describe('ProductFormScreen, adding', () => {
     });
     expect(openNamed).toHaveBeenLastCalledWith('products-images', undefined);
     expect(server.received).toHaveLength(requestsBefore);
-    expect(NewListingDrafts.product).toEqual({
+    expect(newListingDrafts().product).toEqual({
       name: 'Jasmine rice, 5 kg bag',
       description: 'Fragrant long grain rice',
       price: '120',
@@ -191,9 +188,9 @@ describe('ProductFormScreen, adding', () => {
     await next(user);
 
     await waitFor(() => {
-      expect(NewListingDrafts.product).toBeDefined();
+      expect(newListingDrafts().product).toBeDefined();
     });
-    expect(NewListingDrafts.product).toMatchObject({
+    expect(newListingDrafts().product).toMatchObject({
       details: {
         specifications: [{ name: 'Weight', value: '5 kg' }],
         features: ['Stone free'],
@@ -218,7 +215,7 @@ describe('ProductFormScreen, adding', () => {
     await next(user);
 
     await waitFor(() => {
-      expect(NewListingDrafts.product?.preOrder).toEqual(preOrder);
+      expect(newListingDrafts().product?.preOrder).toEqual(preOrder);
     });
   });
 
@@ -235,9 +232,9 @@ describe('ProductFormScreen, adding', () => {
     await next(user);
 
     await waitFor(() => {
-      expect(NewListingDrafts.product).toBeDefined();
+      expect(newListingDrafts().product).toBeDefined();
     });
-    expect(NewListingDrafts.product?.preOrder).toBeNull();
+    expect(newListingDrafts().product?.preOrder).toBeNull();
   });
 
   it('takes the system back one step back at a time, keeping what was typed', async () => {

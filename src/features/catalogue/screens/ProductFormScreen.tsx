@@ -9,11 +9,10 @@ import { CurrencyPrefix } from '../../../ui/fields/CurrencyPrefix';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { PlainTextField } from '../../../ui/fields/PlainTextField';
 import { digitsOnly } from '../../../ui/fields/TextInputFormatter';
-import { catalogueModel } from '../registerCatalogueServices';
+import { catalogueModel, newListingDrafts } from '../registerCatalogueServices';
 import { CategorySelection } from '../editors/CategorySelection';
 import { ListingDetailsController } from '../editors/ListingDetailsController';
 import { keepLeadingMatch } from '../editors/listingText';
-import { NewListingDrafts } from '../editors/NewListingDrafts';
 import { OptionsEditorController } from '../editors/OptionsEditorController';
 import { createBody, updateBody, type ProductFormValues } from '../editors/ProductFormBody';
 import { PurchaseRulesDraft } from '../editors/PurchaseRulesDraft';
@@ -127,7 +126,7 @@ function ProductForm({ product }: { readonly product: Product | undefined }) {
 
   const save = async () => {
     if (product === undefined) {
-      NewListingDrafts.product = createBody(values());
+      newListingDrafts().product = createBody(values());
       await openNamedRoute('products-images');
       return;
     }

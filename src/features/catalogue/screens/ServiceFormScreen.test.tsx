@@ -20,13 +20,10 @@ import {
 import { makeTestSession, registryWith } from '../../../testing/testSession';
 import { StaffApi } from '../api/StaffApi';
 import { CategorySelection } from '../editors/CategorySelection';
-import { NewListingDrafts } from '../editors/NewListingDrafts';
+import { newListingDrafts } from '../registerCatalogueServices';
 import { ServiceFormScreen } from './ServiceFormScreen';
 
-afterEach(() => {
-  endCatalogueScreenSession();
-  NewListingDrafts.service = undefined;
-});
+afterEach(endCatalogueScreenSession);
 
 const hair = new Category({
   externalId: 'cat_hair',
@@ -199,7 +196,7 @@ describe('ServiceFormScreen, adding', () => {
     });
 
     expect(navigator.openNamed).toHaveBeenLastCalledWith('services-images', undefined);
-    expect(NewListingDrafts.service).toMatchObject({
+    expect(newListingDrafts().service).toMatchObject({
       name: 'Home-service cornrows',
       rate: '150',
       commitmentAmount: null,
@@ -223,7 +220,7 @@ describe('ServiceFormScreen, adding', () => {
 
     expect(await screen.findByText('Add at least one area you work in')).toBeTruthy();
     expect(navigator.openNamed).not.toHaveBeenCalledWith('services-images', undefined);
-    expect(NewListingDrafts.service).toBeUndefined();
+    expect(newListingDrafts().service).toBeUndefined();
   });
 
   it('steps back through the form with the device’s back button, keeping what was typed', async () => {

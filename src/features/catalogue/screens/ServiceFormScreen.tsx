@@ -12,7 +12,6 @@ import { SwitchRow } from '../../../ui/rows/SwitchRow';
 import { StoreSessionModel } from '../../account';
 import { CategorySelection } from '../editors/CategorySelection';
 import { ListingDetailsController } from '../editors/ListingDetailsController';
-import { NewListingDrafts } from '../editors/NewListingDrafts';
 import { OptionsEditorController } from '../editors/OptionsEditorController';
 import {
   amountLabel,
@@ -21,7 +20,7 @@ import {
   startAmount,
   type PriceType,
 } from '../editors/ServiceFormBody';
-import { catalogueModel } from '../registerCatalogueServices';
+import { catalogueModel, newListingDrafts } from '../registerCatalogueServices';
 import { openServiceAreaEditor } from '../ServiceAreaEditorArgs';
 import { AddAreaButton } from '../views/AddAreaButton';
 import { CategoryField } from '../views/CategoryField';
@@ -137,7 +136,7 @@ function ServiceForm({ service }: { readonly service: Service | undefined }) {
 
   const save = async () => {
     if (service === undefined) {
-      NewListingDrafts.service = body();
+      newListingDrafts().service = body();
       await openNamedRoute('services-images');
       return;
     }

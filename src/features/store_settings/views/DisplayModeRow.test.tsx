@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateRegistry } from '../../../core/AppState';
+import { ServiceLocator } from '../../../core/ServiceLocator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { LocalStore, StoreKeys } from '../../../core/LocalStore';
 import { ThemeModeModel } from '../../../core/ThemeModeModel';
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 function showRow(switchTheme?: ThemeSwitcher) {
-  const registry = new AppStateRegistry().provideReady(ThemeModeModel, themeMode);
+  const registry = new ServiceLocator().registerReady(ThemeModeModel, themeMode);
   render(
     <AppStateProvider registry={registry}>
       <DisplayModeRow {...(switchTheme ? { switchTheme } : {})} />

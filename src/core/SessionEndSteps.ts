@@ -1,13 +1,13 @@
-import { devLog } from '../../core/DevLog';
+import { devLog } from './DevLog';
 
 /**
  * The steps of a session end that belong to services of their own, in the order they run:
- * the downloaded statements and the sign-up flow's arguments go with the local session, then
- * push stops (its token first, then the notifications shown), then the security lock resets.
+ * the downloaded statements go with the local session, then push stops (its token first, then
+ * the notifications shown), then the security lock resets. What a holder keeps needs no step:
+ * the session end empties the holders.
  */
 export const sessionEndStepOrder = [
   'statementFiles',
-  'authFlowArgs',
   'pushToken',
   'localNotifications',
   'securityLock',
@@ -19,9 +19,10 @@ export type SessionEndStepName = (typeof sessionEndStepOrder)[number];
 export type SessionEndStep = () => void | Promise<void>;
 
 /**
- * Where a service puts what it must forget when a session ends, so that the session end itself
- * does not change as services join the app. Each step is started in its fixed place and not
- * waited for; a step that fails is logged and the others still run.
+ * What the features must forget when a session ends beyond their holders, put here by their
+ * registrations, so that the session end itself does not change as features join the app. Each
+ * step is started in its fixed place and not waited for; a step that fails is logged and the
+ * others still run.
  */
 export class SessionEndSteps {
   private readonly steps = new Map<SessionEndStepName, SessionEndStep>();
@@ -30,6 +31,11 @@ export class SessionEndSteps {
   register(name: SessionEndStepName, step: SessionEndStep): void {
     if (this.steps.has(name)) throw new Error(`The session-end step "${name}" is registered twice`);
     this.steps.set(name, step);
+  }
+
+  /** Forgets every step (tests only). */
+  clear(): void {
+    this.steps.clear();
   }
 
   /** Starts the registered steps among the given names, in their fixed order. */
@@ -53,6 +59,3 @@ function start(name: SessionEndStepName, step: SessionEndStep): void {
     failed(error);
   }
 }
-
-/** The app's one set of steps; start-up registers the services' steps on it. */
-export const sessionEndSteps = new SessionEndSteps();
