@@ -7,9 +7,9 @@ import type { RecordInit } from './RecordSupport';
  * in cedis of each value, by position. A value without a surcharge position costs nothing extra.
  */
 export class ListingOption {
-  name: string;
-  values: string[];
-  extras: number[];
+  readonly name: string;
+  readonly values: readonly string[];
+  readonly extras: readonly number[];
 
   constructor(init: RecordInit<ListingOption> = {}) {
     this.name = init.name ?? '';

@@ -10,9 +10,9 @@ function preOrderUnit(value: unknown): PreOrderUnit | undefined {
 
 /** How long a pre-ordered product takes to be ready: from one number of units, up to another. */
 export class PreOrderWindow {
-  from: number;
-  to: number | undefined;
-  unit: PreOrderUnit;
+  readonly from: number;
+  readonly to: number | undefined;
+  readonly unit: PreOrderUnit;
 
   constructor(init: RecordInit<PreOrderWindow> = {}) {
     this.from = init.from ?? 1;

@@ -10,11 +10,11 @@ function meaningfulText(reader: JsonReader, key: string): string | undefined {
 
 /** The extra facts shown on a listing. */
 export class ProductDetails {
-  specifications: Specification[];
-  features: string[];
-  usage: string | undefined;
-  caution: string | undefined;
-  warranty: string | undefined;
+  readonly specifications: readonly Specification[];
+  readonly features: readonly string[];
+  readonly usage: string | undefined;
+  readonly caution: string | undefined;
+  readonly warranty: string | undefined;
 
   constructor(init: RecordInit<ProductDetails> = {}) {
     this.specifications = init.specifications ?? [];

@@ -3,10 +3,10 @@ import { JsonReader, lenientList, type JsonObject } from './json';
 /** A region where the business (or one service) works; no towns means the whole region. */
 export class ServiceArea {
   constructor(
-    public region = '',
-    public towns: string[] = [],
+    public readonly region = '',
+    public readonly towns: readonly string[] = [],
     /** Cedis paid up front for jobs here, as the server writes it. */
-    public downPayment = '0.00',
+    public readonly downPayment = '0.00',
   ) {}
 
   static fromJson(json: unknown): ServiceArea {

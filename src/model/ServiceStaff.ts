@@ -4,11 +4,11 @@ import type { RecordInit } from './RecordSupport';
 
 /** A staff member who can do a service, with the surcharge for booking this person. */
 export class ServiceStaff {
-  staffExternalId: string;
-  name: string;
+  readonly staffExternalId: string;
+  readonly name: string;
   /** Cedis. */
-  extra: number;
-  available: boolean;
+  readonly extra: number;
+  readonly available: boolean;
 
   constructor(init: RecordInit<ServiceStaff> = {}) {
     this.staffExternalId = init.staffExternalId ?? '';

@@ -8,11 +8,11 @@ export type VariantAmountKey = 'price' | 'rate';
 /** An add-on or a variant of a service. */
 export class ServiceVariant {
   /** The variant's identifier; only a text counts. */
-  key: string | undefined;
-  name: string;
+  readonly key: string | undefined;
+  readonly name: string;
   /** Cedis. */
-  amount: number;
-  durationMinutes: number | undefined;
+  readonly amount: number;
+  readonly durationMinutes: number | undefined;
 
   constructor(init: RecordInit<ServiceVariant> = {}) {
     this.key = init.key;

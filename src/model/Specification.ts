@@ -3,8 +3,8 @@ import type { RecordInit } from './RecordSupport';
 
 /** One line of a listing's specifications; equal to another with the same name and value. */
 export class Specification {
-  name: string;
-  value: string;
+  readonly name: string;
+  readonly value: string;
 
   constructor(init: RecordInit<Specification> = {}) {
     this.name = init.name ?? '';

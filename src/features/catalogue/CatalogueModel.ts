@@ -875,7 +875,7 @@ export class CatalogueModel extends StateHolder {
       this.failed(caller, result.value, 'deferred');
       return;
     }
-    const without = (images: ListingImage[] | undefined) =>
+    const without = (images: readonly ListingImage[] | undefined) =>
       images?.filter((image) => image.externalId !== imageId);
     const changed = isProduct
       ? this.changeProduct(id, (entry) => copyProduct(entry, { images: without(entry.images) }))

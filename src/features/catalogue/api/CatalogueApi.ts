@@ -28,11 +28,11 @@ export interface ListingCounts {
 }
 
 export interface ProductListResult extends ListingCounts {
-  readonly products: Product[];
+  readonly products: readonly Product[];
 }
 
 export interface ServiceListResult extends ListingCounts {
-  readonly services: Service[];
+  readonly services: readonly Service[];
 }
 
 /** What the store answers after its offerings changed: the new kind, its figures and its list. */
@@ -41,7 +41,7 @@ export interface OfferingsResult extends ListingCounts {
   readonly totalSales: unknown;
   readonly totalEarnings: unknown;
   /** The first page of listings of the new kind, as JSON entries. */
-  readonly offeringsData: unknown[];
+  readonly offeringsData: readonly unknown[];
 }
 
 /** A create or an edit of a listing: the keys its editor form builds. */
