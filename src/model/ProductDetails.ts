@@ -1,12 +1,21 @@
-import { entryText, isJsonObject, JsonReader, textForm, type JsonObject } from './json';
+import { entryText, isJsonObject, JsonReader, textForm } from './json';
 import { strictValueList, type RecordInit } from './RecordSupport';
-import { Specification } from './Specification';
+import { Specification, type SpecificationJson } from './Specification';
 
 /** Text that says something: blanks alone count as none, but a real text keeps its blanks. */
 function meaningfulText(reader: JsonReader, key: string): string | undefined {
   const text = textForm(reader.raw(key)) ?? '';
   return text.trim() === '' ? undefined : text;
 }
+
+/** A listing's details as they are sent and kept; a note left blank is null. */
+export type ProductDetailsJson = {
+  readonly specifications: readonly SpecificationJson[];
+  readonly features: readonly string[];
+  readonly usage: string | null;
+  readonly caution: string | null;
+  readonly warranty: string | null;
+};
 
 /** The extra facts shown on a listing. */
 export class ProductDetails {
@@ -48,7 +57,7 @@ export class ProductDetails {
     });
   }
 
-  toJson(): JsonObject {
+  toJson(): ProductDetailsJson {
     return {
       specifications: this.specifications.map((line) => line.toJson()),
       features: [...this.features],

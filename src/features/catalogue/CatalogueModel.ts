@@ -11,7 +11,8 @@ import type { ListingImage } from '../../model/ListingImage';
 import { moneyText } from '../../model/Money';
 import { Product, ProductList } from '../../model/Product';
 import { Service, ServiceList } from '../../model/Service';
-import { defaultListPageSize, type ListingBody, type ListingCounts } from './api/CatalogueApi';
+import { defaultListPageSize, type ListingCounts } from './api/CatalogueApi';
+import type { ListingBody, OfferingsBody, ProductBody, ServiceBody } from './api/CatalogueBodies';
 import type { CatalogueRepository } from './CatalogueRepository';
 import { defaultCatalogueLinks, type CatalogueLinks } from './CatalogueLinks';
 import { applyProductEdits } from './applyProductEdits';
@@ -410,7 +411,7 @@ export class CatalogueModel extends StateHolder {
     this.links.go('/home');
   }
 
-  async updateProduct(caller: CatalogueCaller, id: string, body: ListingBody): Promise<void> {
+  async updateProduct(caller: CatalogueCaller, id: string, body: ProductBody): Promise<void> {
     const result = await this.busy(() => this.repository.updateProduct(id, body));
     if (!result) return;
     if (result.isLeft()) {
@@ -423,7 +424,7 @@ export class CatalogueModel extends StateHolder {
     this.closeWithToast(caller, body);
   }
 
-  async updateService(caller: CatalogueCaller, id: string, body: ListingBody): Promise<void> {
+  async updateService(caller: CatalogueCaller, id: string, body: ServiceBody): Promise<void> {
     const result = await this.busy(() => this.repository.updateService(id, body));
     if (!result) return;
     if (result.isLeft()) {
@@ -469,7 +470,7 @@ export class CatalogueModel extends StateHolder {
    */
   async createProduct(
     caller: CatalogueCaller,
-    body: ListingBody,
+    body: ProductBody,
     businessId: string,
   ): Promise<Product | undefined> {
     const result = await this.busy(async () =>
@@ -487,7 +488,7 @@ export class CatalogueModel extends StateHolder {
 
   async createService(
     caller: CatalogueCaller,
-    body: ListingBody,
+    body: ServiceBody,
     businessId: string,
   ): Promise<Service | undefined> {
     const result = await this.busy(async () =>
@@ -511,7 +512,7 @@ export class CatalogueModel extends StateHolder {
   async changeOfferings(
     caller: CatalogueCaller,
     offerings: 'products' | 'services',
-    body: Readonly<JsonObject>,
+    body: OfferingsBody,
     businessId: string,
   ): Promise<Attempt<unknown> | undefined> {
     this.errorText = undefined;
@@ -888,7 +889,7 @@ export class CatalogueModel extends StateHolder {
   }
 
   /** The body with each photo path of "images" replaced by its compressed Base64 text, in order. */
-  private async withPhotos(body: ListingBody): Promise<ListingBody> {
+  private async withPhotos<Body extends ListingBody>(body: Body): Promise<Body> {
     if (!Array.isArray(body.images)) return body;
     const paths = body.images.filter((path): path is string => typeof path === 'string');
     return { ...body, images: await this.compressed(paths) };

@@ -3,7 +3,8 @@ import { startStandin, type RunningStandin } from '../../../standin/server';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { Product } from '../../model/Product';
-import { CatalogueApi, type ListingBody } from './api/CatalogueApi';
+import { CatalogueApi } from './api/CatalogueApi';
+import type { ProductBody } from './api/CatalogueBodies';
 import { applyProductEdits } from './applyProductEdits';
 
 // The server answers an edit with no record, so the app copies the edit into its product. Each
@@ -42,7 +43,7 @@ const details = {
   warranty: '',
 };
 
-it.each<[string, ListingBody]>([
+it.each<[string, ProductBody]>([
   ['name', { name: '  Plum tomatoes (1kg) ' }],
   ['description', { description: ' Sweet plum tomatoes. ' }],
   ['price', { price: '19.5' }],

@@ -4,12 +4,12 @@ import { ListingOption } from '../../model/ListingOption';
 import { moneyText } from '../../model/Money';
 import { PreOrderWindow } from '../../model/PreOrderWindow';
 import { Product } from '../../model/Product';
-import type { ListingBody } from './api/CatalogueApi';
+import type { ProductBody } from './api/CatalogueBodies';
 import { categoryEdits, detailsEdit, optionEdits, sentText } from './listingEditParts';
 
 type ProductChange = { -readonly [Key in keyof Product]?: Product[Key] };
 
-const has = (body: ListingBody, key: string): boolean => Object.hasOwn(body, key);
+const has = (body: ProductBody, key: keyof ProductBody): boolean => Object.hasOwn(body, key);
 
 /**
  * The product with an accepted edit in it, as the server now holds it: the server answers an
@@ -18,7 +18,7 @@ const has = (body: ListingBody, key: string): boolean => Object.hasOwn(body, key
  */
 export function applyProductEdits(
   product: Product,
-  body: ListingBody,
+  body: ProductBody,
   categories: readonly Category[],
 ): Product {
   const change: ProductChange = {};

@@ -3,7 +3,8 @@ import { startStandin, type RunningStandin } from '../../../standin/server';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { Service } from '../../model/Service';
-import { CatalogueApi, type ListingBody } from './api/CatalogueApi';
+import { CatalogueApi } from './api/CatalogueApi';
+import type { ServiceBody } from './api/CatalogueBodies';
 import { applyServiceEdits } from './applyServiceEdits';
 
 // The server answers an edit with no record, so the app copies the edit into its service until
@@ -43,7 +44,7 @@ function comparable(service: Service, stored: Service, readAgain: ReadAgain): Se
 
 const addOns = [
   { key: 'srv_001_hair', name: ' Braiding hair supplied ', price: '85.5', durationMinutes: null },
-  { key: 'srv_001_beads', name: 'Beads and cuffs', price: 20, durationMinutes: 20 },
+  { key: 'srv_001_beads', name: 'Beads and cuffs', price: '20', durationMinutes: 20 },
 ];
 const variants = [
   { key: 'srv_001_shoulder', name: 'Shoulder length', rate: '360', durationMinutes: null },
@@ -56,7 +57,7 @@ const details = {
   warranty: null,
 };
 
-it.each<[string, ListingBody, ReadAgain]>([
+it.each<[string, ServiceBody, ReadAgain]>([
   ['name', { name: ' Box braids (medium length) ' }, []],
   ['description', { description: ' Neat medium box braids. ' }, []],
   ['an empty description', { description: '' }, []],
@@ -96,7 +97,7 @@ it.each<[string, ListingBody, ReadAgain]>([
     {
       areas: [
         { region: 'Ashanti', towns: [' Kumasi '], downPayment: '75' },
-        { region: 'Greater Accra', towns: [] },
+        { region: 'Greater Accra', towns: [], downPayment: '0' },
       ],
     },
     [],
@@ -105,15 +106,23 @@ it.each<[string, ListingBody, ReadAgain]>([
   ['durationMinutes', { durationMinutes: 240 }, []],
   ['no durationMinutes', { durationMinutes: null }, []],
   ['addOns', { addOns }, []],
-  ['a new add-on', { addOns: [...addOns, { name: 'Edges', price: 15 }] }, ['addOns']],
+  [
+    'a new add-on',
+    { addOns: [...addOns, { name: 'Edges', price: '15', durationMinutes: null }] },
+    ['addOns'],
+  ],
   ['variants', { variants }, []],
-  ['a new variant', { variants: [...variants, { name: 'Bob', rate: 300 }] }, ['variants']],
+  [
+    'a new variant',
+    { variants: [...variants, { name: 'Bob', rate: '300', durationMinutes: 45 }] },
+    ['variants'],
+  ],
   [
     'team',
     {
       team: [
         { staffExternalId: 'stf_yaw', extra: '25' },
-        { staffExternalId: 'stf_abena', extra: 0 },
+        { staffExternalId: 'stf_abena', extra: '0' },
       ],
     },
     [],

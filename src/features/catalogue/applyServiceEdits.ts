@@ -6,12 +6,12 @@ import { Service } from '../../model/Service';
 import { ServiceArea } from '../../model/ServiceArea';
 import { ServiceStaff } from '../../model/ServiceStaff';
 import { ServiceVariant } from '../../model/ServiceVariant';
-import type { ListingBody } from './api/CatalogueApi';
+import type { ServiceBody } from './api/CatalogueBodies';
 import { categoryEdits, detailsEdit, optionEdits, sentText } from './listingEditParts';
 
 type ServiceChange = { -readonly [Key in keyof Service]?: Service[Key] };
 
-const has = (body: ListingBody, key: string): boolean => Object.hasOwn(body, key);
+const has = (body: ServiceBody, key: keyof ServiceBody): boolean => Object.hasOwn(body, key);
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value)
@@ -43,7 +43,7 @@ function variantsOf(sent: readonly unknown[], amountKey: 'price' | 'rate'): Serv
  */
 export function applyServiceEdits(
   service: Service,
-  body: ListingBody,
+  body: ServiceBody,
   categories: readonly Category[],
 ): Service {
   const change: ServiceChange = {};

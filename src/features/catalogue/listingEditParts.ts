@@ -1,11 +1,12 @@
 import { Category } from '../../model/Category';
-import { isJsonObject, type JsonObject } from '../../model/json';
+import { isJsonObject } from '../../model/json';
 import { ListingAttribute } from '../../model/ListingAttribute';
 import { ProductDetails } from '../../model/ProductDetails';
 import { Specification } from '../../model/Specification';
 import type { Product } from '../../model/Product';
 import type { Service } from '../../model/Service';
 import { SubCategory } from '../../model/SubCategory';
+import type { CategoryChoiceBody } from './api/CatalogueBodies';
 
 /** A sent text or number as text; anything else is no value. */
 export function sentText(value: unknown): string | undefined {
@@ -27,7 +28,7 @@ export interface CategoryEdits {
  */
 export function categoryEdits(
   listing: Product | Service,
-  body: Readonly<JsonObject>,
+  body: CategoryChoiceBody,
   categories: readonly Category[],
 ): CategoryEdits {
   const categoryId = sentText(body.categoryExternalId);

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../../model/json';
+import type { ProductBody, ServiceBody } from '../api/CatalogueBodies';
 import { sessionBoundHolders } from '../../../core/SessionBoundHolders';
 
-let pendingProduct: JsonObject | undefined;
-let pendingService: JsonObject | undefined;
+let pendingProduct: ProductBody | undefined;
+let pendingService: ServiceBody | undefined;
 
 /**
  * The body of a listing being created, between its editor form and the images screen that sends
@@ -10,19 +10,19 @@ let pendingService: JsonObject | undefined;
  * images screen clears it once the listing is created, so that going back cannot send it twice.
  */
 export const NewListingDrafts = {
-  get product(): JsonObject | undefined {
+  get product(): ProductBody | undefined {
     return pendingProduct;
   },
 
-  set product(body: JsonObject | undefined) {
+  set product(body: ProductBody | undefined) {
     pendingProduct = body;
   },
 
-  get service(): JsonObject | undefined {
+  get service(): ServiceBody | undefined {
     return pendingService;
   },
 
-  set service(body: JsonObject | undefined) {
+  set service(body: ServiceBody | undefined) {
     pendingService = body;
   },
 
