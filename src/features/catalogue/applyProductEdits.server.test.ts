@@ -73,6 +73,13 @@ it.each<[string, ProductBody]>([
     },
   ],
   [
+    'categoryExternalId without sub-categories',
+    {
+      categoryExternalId: 'cat_staples',
+      options: [{ optionExternalId: 'opt_weight', value: '1kg' }],
+    },
+  ],
+  [
     'every key of the form',
     {
       name: 'Tomatoes',

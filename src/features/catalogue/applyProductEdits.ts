@@ -42,6 +42,14 @@ export function applyProductEdits(
   if (has(body, 'subCategoryExternalIds') || has(body, 'subCategoryExternalId')) {
     change.subCategories = [...category.subCategories];
     change.subCategory = category.subCategory;
+  } else if (change.category !== undefined) {
+    // The server keeps the sub-categories, but a listing shows only those of its category.
+    const known = categories.find((entry) => entry.externalId === change.category?.externalId);
+    const kept = product.subCategories.filter(
+      (sub) => known?.subCategories.some((entry) => entry.externalId === sub.externalId) ?? true,
+    );
+    change.subCategories = kept;
+    change.subCategory = kept[0];
   }
   if (Array.isArray(body.options)) {
     change.options = optionEdits(
