@@ -2,14 +2,14 @@ import { recordReader, type RecordInit } from './RecordSupport';
 
 /** One entry of the notification list. */
 export class AppNotification {
-  externalId: string | undefined;
-  title: string | undefined;
-  body: string | undefined;
-  read: boolean;
-  type: string | undefined;
-  targetId: string | undefined;
-  target: string | undefined;
-  createdAt: string | undefined;
+  readonly externalId: string | undefined;
+  readonly title: string | undefined;
+  readonly body: string | undefined;
+  readonly read: boolean;
+  readonly type: string | undefined;
+  readonly targetId: string | undefined;
+  readonly target: string | undefined;
+  readonly createdAt: string | undefined;
 
   constructor(init: RecordInit<AppNotification> = {}) {
     this.externalId = init.externalId;

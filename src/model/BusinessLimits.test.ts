@@ -47,7 +47,7 @@ describe('BusinessLimits', () => {
     expect(asArray(BusinessLimits.defaults)).toEqual([90, 90, 7, 30]);
     expect(Object.isFrozen(BusinessLimits.defaults)).toBe(true);
     const fresh = BusinessLimits.fromJson(null);
-    fresh.saleDays = 10;
+    Object.assign(fresh, { saleDays: 10 });
     expect(BusinessLimits.defaults.saleDays).toBe(90);
     expect(BusinessLimits.fromJson(null).saleDays).toBe(90);
   });

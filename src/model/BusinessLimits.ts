@@ -17,10 +17,10 @@ export class BusinessLimits {
   static readonly defaults: Readonly<BusinessLimits> = Object.freeze(new BusinessLimits());
 
   constructor(
-    public saleDays: number = defaults.saleDays,
-    public couponDays: number = defaults.couponDays,
-    public quoteDays: number = defaults.quoteDays,
-    public quoteMaxDays: number = defaults.quoteMaxDays,
+    public readonly saleDays: number = defaults.saleDays,
+    public readonly couponDays: number = defaults.couponDays,
+    public readonly quoteDays: number = defaults.quoteDays,
+    public readonly quoteMaxDays: number = defaults.quoteMaxDays,
   ) {}
 
   /** Never fails: anything but an object gives the defaults, and each key falls back on its own. */

@@ -430,7 +430,7 @@ describe('BusinessProfile defaults and derived values', () => {
 
   it('gives every fresh profile limits of its own', () => {
     const first = new BusinessProfile();
-    first.limits.saleDays = 10;
+    Object.assign(first.limits, { saleDays: 10 });
     expect(new BusinessProfile().limits.saleDays).toBe(90);
   });
 

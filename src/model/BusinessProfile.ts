@@ -30,73 +30,73 @@ export class BusinessProfile {
   /** The `LocalStore` key of the cached profile. */
   static readonly cacheKey = 'userModel';
 
-  externalId: string | undefined;
+  readonly externalId: string | undefined;
   /** The store's name. */
-  name: string | undefined;
+  readonly name: string | undefined;
   /** Cedis. */
-  deliveryFee: number | undefined;
-  phone: string | undefined;
-  email: string | undefined;
+  readonly deliveryFee: number | undefined;
+  readonly phone: string | undefined;
+  readonly email: string | undefined;
   /** Address of the logo picture. */
-  logo: string | undefined;
-  address: GeoLocation | undefined;
-  phoneVerifiedAt: string | undefined;
-  emailVerifiedAt: string | undefined;
-  ownerName: string | undefined;
-  ownerAlternativePhone: string | undefined;
-  ownerDateOfBirth: string | undefined;
-  ownerGender: string | undefined;
-  ownerResidentialAddress: string | undefined;
-  ownerFirstName: string | undefined;
-  ownerMiddleNames: string | undefined;
-  ownerLastName: string | undefined;
-  ownerCitizenship: string | undefined;
-  ownerResidenceCountry: string | undefined;
-  ownerGpsAddress: string | undefined;
-  businessVerificationStatus: string | undefined;
-  businessVerificationRejectionReason: string | undefined;
-  termsAndConditions: boolean | undefined;
+  readonly logo: string | undefined;
+  readonly address: GeoLocation | undefined;
+  readonly phoneVerifiedAt: string | undefined;
+  readonly emailVerifiedAt: string | undefined;
+  readonly ownerName: string | undefined;
+  readonly ownerAlternativePhone: string | undefined;
+  readonly ownerDateOfBirth: string | undefined;
+  readonly ownerGender: string | undefined;
+  readonly ownerResidentialAddress: string | undefined;
+  readonly ownerFirstName: string | undefined;
+  readonly ownerMiddleNames: string | undefined;
+  readonly ownerLastName: string | undefined;
+  readonly ownerCitizenship: string | undefined;
+  readonly ownerResidenceCountry: string | undefined;
+  readonly ownerGpsAddress: string | undefined;
+  readonly businessVerificationStatus: string | undefined;
+  readonly businessVerificationRejectionReason: string | undefined;
+  readonly termsAndConditions: boolean | undefined;
   /** "products" or "services". */
-  offerings: string | undefined;
-  ownership: string | undefined;
-  registrationNumber: string | undefined;
-  teamSize: string | undefined;
+  readonly offerings: string | undefined;
+  readonly ownership: string | undefined;
+  readonly registrationNumber: string | undefined;
+  readonly teamSize: string | undefined;
   /** The business's status. */
-  status: string | undefined;
+  readonly status: string | undefined;
   /** The state of the owner's identity check. */
-  kycApproval: string | undefined;
+  readonly kycApproval: string | undefined;
   /** Address of the face photo. */
-  selfie: string | undefined;
-  selfieApproved: boolean | undefined;
-  identificationApproved: boolean | undefined;
-  identification: IdDocument | undefined;
-  appVersion: string | undefined;
+  readonly selfie: string | undefined;
+  readonly selfieApproved: boolean | undefined;
+  readonly identificationApproved: boolean | undefined;
+  readonly identification: IdDocument | undefined;
+  readonly appVersion: string | undefined;
   /** The server's flag about the push token. */
-  updateFcmToken: boolean | undefined;
-  createdAt: string | undefined;
-  updatedAt: string | undefined;
+  readonly updateFcmToken: boolean | undefined;
+  readonly createdAt: string | undefined;
+  readonly updatedAt: string | undefined;
   /** Address of the owner's photo. */
-  profilePhoto: string | undefined;
-  notificationSettings: NotificationSettings | undefined;
-  followerCount: number | undefined;
-  rating: number | undefined;
-  reviewCount = 0;
+  readonly profilePhoto: string | undefined;
+  readonly notificationSettings: NotificationSettings | undefined;
+  readonly followerCount: number | undefined;
+  readonly rating: number | undefined;
+  readonly reviewCount: number = 0;
   /** Set only when the signed-in user is a staff member of the business, not its owner. */
-  staffName: string | undefined;
+  readonly staffName: string | undefined;
   /** The plan screens are offered. */
-  plansShown = false;
-  limits: BusinessLimits = new BusinessLimits();
-  description: string | undefined;
+  readonly plansShown: boolean = false;
+  readonly limits: BusinessLimits = new BusinessLimits();
+  readonly description: string | undefined;
   /** The order amount in cedis from which delivery is free. */
-  freeDeliveryOver: number | undefined;
-  contactPhone: string | undefined;
-  whatsappPhone: string | undefined;
+  readonly freeDeliveryOver: number | undefined;
+  readonly contactPhone: string | undefined;
+  readonly whatsappPhone: string | undefined;
   /** One object per day ("day", "from", "to"), kept as the server sent it. */
-  openingHours: JsonObject[] | undefined;
-  serviceAreas: ServiceArea[] | undefined;
-  busyTimes: TimeSlot[] = [];
-  payoutsHeldUntil: Date | undefined;
-  twoStepEnabled = false;
+  readonly openingHours: readonly JsonObject[] | undefined;
+  readonly serviceAreas: readonly ServiceArea[] | undefined;
+  readonly busyTimes: readonly TimeSlot[] = [];
+  readonly payoutsHeldUntil: Date | undefined;
+  readonly twoStepEnabled: boolean = false;
 
   constructor(fields: Partial<BusinessProfileFields> = {}) {
     Object.assign(this, fields);

@@ -18,11 +18,11 @@ const cancellationPolicyKeys: readonly CancellationPolicyKey[] = [
 
 /** A service provider's cancellation, rescheduling, deposit and no-show rules for its bookings. */
 export class CancellationPolicy {
-  freeCancelHours: number | undefined;
-  lateCancelFeePercent: number | undefined;
-  freeRescheduleHours: number | undefined;
-  noShowFeePercent: number | undefined;
-  depositPercent: number | undefined;
+  readonly freeCancelHours: number | undefined;
+  readonly lateCancelFeePercent: number | undefined;
+  readonly freeRescheduleHours: number | undefined;
+  readonly noShowFeePercent: number | undefined;
+  readonly depositPercent: number | undefined;
 
   constructor(init: RecordInit<CancellationPolicy> = {}) {
     this.freeCancelHours = init.freeCancelHours;

@@ -5,17 +5,17 @@ import { SubCategory } from './SubCategory';
 
 /** A marketplace category with its sub-categories and the option groups asked of its listings. */
 export class Category {
-  externalId: string | undefined;
-  name: string | undefined;
-  icon: string | undefined;
+  readonly externalId: string | undefined;
+  readonly name: string | undefined;
+  readonly icon: string | undefined;
   /** The kind of listing the category is for: "product" for product categories. */
-  type: string | undefined;
-  description: string | undefined;
-  status: string | undefined;
-  createdAt: string | undefined;
-  updatedAt: string | undefined;
-  subCategories: SubCategory[];
-  options: ChoiceGroup[];
+  readonly type: string | undefined;
+  readonly description: string | undefined;
+  readonly status: string | undefined;
+  readonly createdAt: string | undefined;
+  readonly updatedAt: string | undefined;
+  readonly subCategories: readonly SubCategory[];
+  readonly options: readonly ChoiceGroup[];
 
   constructor(init: RecordInit<Category> = {}) {
     this.externalId = init.externalId;

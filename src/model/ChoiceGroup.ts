@@ -3,14 +3,14 @@ import { objectList, recordReader, strictValueList, type RecordInit } from './Re
 
 /** One option group that a category asks of its listings (a brand, a size). */
 export class ChoiceGroup {
-  externalId: string;
-  name: string;
+  readonly externalId: string;
+  readonly name: string;
   /** The values offered. */
-  choices: string[];
+  readonly choices: readonly string[];
   /** The listing must answer it. */
-  required: boolean;
+  readonly required: boolean;
   /** The seller may give a value outside the choices. */
-  allowsOther: boolean;
+  readonly allowsOther: boolean;
 
   constructor(init: RecordInit<ChoiceGroup> = {}) {
     this.externalId = init.externalId ?? '';

@@ -12,10 +12,10 @@ const record = 'ClientReview';
 
 /** The business's review of the client of an order, published later. */
 export class ClientReview {
-  rating: number;
-  comment: string | undefined;
-  publishAt: string | undefined;
-  published: boolean;
+  readonly rating: number;
+  readonly comment: string | undefined;
+  readonly publishAt: string | undefined;
+  readonly published: boolean;
 
   constructor(init: RecordInit<ClientReview> = {}) {
     this.rating = init.rating ?? 0;

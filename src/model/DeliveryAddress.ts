@@ -5,13 +5,13 @@ const record = 'DeliveryAddress';
 
 /** Where a product order is shipped to. */
 export class DeliveryAddress {
-  recipientName: string | undefined;
-  phone: string | undefined;
-  address: string | undefined;
-  city: string | undefined;
-  region: string | undefined;
-  digitalAddress: string | undefined;
-  landmark: string | undefined;
+  readonly recipientName: string | undefined;
+  readonly phone: string | undefined;
+  readonly address: string | undefined;
+  readonly city: string | undefined;
+  readonly region: string | undefined;
+  readonly digitalAddress: string | undefined;
+  readonly landmark: string | undefined;
 
   constructor(init: RecordInit<DeliveryAddress> = {}) {
     this.recipientName = init.recipientName;

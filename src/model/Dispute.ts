@@ -5,12 +5,12 @@ const record = 'Dispute';
 
 /** A dispute opened on an order and how the marketplace settled it. */
 export class Dispute {
-  openedBy: string | undefined;
-  reasonLabel: string | undefined;
-  details: string | undefined;
-  status: string | undefined;
-  resolution: string | undefined;
-  at: string | undefined;
+  readonly openedBy: string | undefined;
+  readonly reasonLabel: string | undefined;
+  readonly details: string | undefined;
+  readonly status: string | undefined;
+  readonly resolution: string | undefined;
+  readonly at: string | undefined;
 
   constructor(init: RecordInit<Dispute> = {}) {
     this.openedBy = init.openedBy;

@@ -4,11 +4,11 @@ import type { RecordInit } from './RecordSupport';
 
 /** A charge that a provider asks for on top of the price during a job. */
 export class ExtraCharge {
-  externalId: string;
-  description: string;
-  amount: number;
-  status: string;
-  declineReason: string | undefined;
+  readonly externalId: string;
+  readonly description: string;
+  readonly amount: number;
+  readonly status: string;
+  readonly declineReason: string | undefined;
 
   constructor(init: RecordInit<ExtraCharge> = {}) {
     this.externalId = init.externalId ?? '';

@@ -9,9 +9,9 @@ const record = 'GeoLocation';
  */
 export class GeoLocation {
   constructor(
-    public longitude = 0,
-    public latitude = 0,
-    public name = '',
+    public readonly longitude = 0,
+    public readonly latitude = 0,
+    public readonly name = '',
   ) {}
 
   static fromJson(input: unknown): GeoLocation {

@@ -14,17 +14,17 @@ const visibleTail = 4;
 
 /** The owner's identity document, with the rules the verification screens apply to its number. */
 export class IdDocument {
-  externalId: string;
+  readonly externalId: string;
   /** One of the `IdDocumentType` names as the server sends it. */
-  type: string;
-  number: string;
+  readonly type: string;
+  readonly number: string;
   /** A two-letter country code, "GH" for Ghana. */
-  issuingCountry: string | undefined;
+  readonly issuingCountry: string | undefined;
   /** The document's review state. */
-  status: string;
-  rejectionReason: string | undefined;
-  createdAt: string;
-  updatedAt: string;
+  readonly status: string;
+  readonly rejectionReason: string | undefined;
+  readonly createdAt: string;
+  readonly updatedAt: string;
 
   constructor(fields: Partial<IdDocumentFields> = {}) {
     this.externalId = fields.externalId ?? '';

@@ -3,9 +3,9 @@ import { objectList, recordReader, type RecordInit } from './RecordSupport';
 
 /** A listing's answer to one option group (`ChoiceGroup`) of its category. */
 export class ListingAttribute {
-  optionExternalId: string;
-  name: string;
-  value: string;
+  readonly optionExternalId: string;
+  readonly name: string;
+  readonly value: string;
 
   constructor(init: RecordInit<ListingAttribute> = {}) {
     this.optionExternalId = init.optionExternalId ?? '';

@@ -5,8 +5,8 @@ const record = 'ListingImage';
 
 /** One picture of a listing. */
 export class ListingImage {
-  externalId: string | undefined;
-  url: string | undefined;
+  readonly externalId: string | undefined;
+  readonly url: string | undefined;
 
   constructor(init: RecordInit<ListingImage> = {}) {
     this.externalId = init.externalId;

@@ -2,14 +2,21 @@ import { decimalFrom, entryText, isJsonObject, textForm, type JsonObject } from 
 import { currencyPrefix, formatMoney, formatWholeMoney, roundMoney } from './Money';
 import type { RecordInit } from './RecordSupport';
 
+/** A seller's option as it is sent and kept: one extra amount per value. */
+export type ListingOptionJson = {
+  readonly name: string;
+  readonly values: readonly string[];
+  readonly extras: readonly number[];
+};
+
 /**
  * A seller-defined option of a product or service (a size, a colour): its values and the surcharge
  * in cedis of each value, by position. A value without a surcharge position costs nothing extra.
  */
 export class ListingOption {
-  name: string;
-  values: string[];
-  extras: number[];
+  readonly name: string;
+  readonly values: readonly string[];
+  readonly extras: readonly number[];
 
   constructor(init: RecordInit<ListingOption> = {}) {
     this.name = init.name ?? '';
@@ -87,7 +94,7 @@ export class ListingOption {
   }
 
   /** Exactly one surcharge per value, so the server never has to guess a missing one. */
-  toJson(): JsonObject {
+  toJson(): ListingOptionJson {
     return {
       name: this.name,
       values: [...this.values],

@@ -4,17 +4,17 @@ const defaultChannels: readonly string[] = ['push', 'sms', 'email'];
 
 /** The business's notification switches: by which channels, and about which topics. */
 export class NotificationSettings {
-  push = true;
-  sms = true;
-  whatsapp = false;
-  email = true;
-  orders = true;
-  purchases = true;
-  messages = true;
-  reviews = true;
-  account = true;
+  readonly push: boolean = true;
+  readonly sms: boolean = true;
+  readonly whatsapp: boolean = false;
+  readonly email: boolean = true;
+  readonly orders: boolean = true;
+  readonly purchases: boolean = true;
+  readonly messages: boolean = true;
+  readonly reviews: boolean = true;
+  readonly account: boolean = true;
   /** The channels the server offers this business. */
-  channels: string[] = [...defaultChannels];
+  readonly channels: readonly string[] = [...defaultChannels];
 
   /**
    * None counts as an empty object. A missing or null switch takes its default; a present one must
@@ -22,20 +22,20 @@ export class NotificationSettings {
    */
   static fromJson(json: unknown): NotificationSettings {
     const reader = new JsonReader(json, 'NotificationSettings');
-    const settings = new NotificationSettings();
-    settings.push = reader.bool('push', true);
-    settings.sms = reader.bool('sms', true);
-    settings.whatsapp = reader.bool('whatsapp', false);
-    settings.email = reader.bool('email', true);
-    settings.orders = reader.bool('orders', true);
-    settings.purchases = reader.bool('purchases', true);
-    settings.messages = reader.bool('messages', true);
-    settings.reviews = reader.bool('reviews', true);
-    settings.account = reader.bool('account', true);
-    settings.channels = Array.isArray(reader.raw('channels'))
-      ? reader.textList('channels')
-      : [...defaultChannels];
-    return settings;
+    return Object.assign(new NotificationSettings(), {
+      push: reader.bool('push', true),
+      sms: reader.bool('sms', true),
+      whatsapp: reader.bool('whatsapp', false),
+      email: reader.bool('email', true),
+      orders: reader.bool('orders', true),
+      purchases: reader.bool('purchases', true),
+      messages: reader.bool('messages', true),
+      reviews: reader.bool('reviews', true),
+      account: reader.bool('account', true),
+      channels: Array.isArray(reader.raw('channels'))
+        ? reader.textList('channels')
+        : [...defaultChannels],
+    });
   }
 
   toJson(): JsonObject {

@@ -5,9 +5,9 @@ const record = 'OnTheWayStatus';
 
 /** The provider's trip to the customer. */
 export class OnTheWayStatus {
-  since: string | undefined;
-  distanceKm: number | undefined;
-  etaMinutes: number | undefined;
+  readonly since: string | undefined;
+  readonly distanceKm: number | undefined;
+  readonly etaMinutes: number | undefined;
 
   constructor(init: RecordInit<OnTheWayStatus> = {}) {
     this.since = init.since;

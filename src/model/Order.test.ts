@@ -556,9 +556,9 @@ describe('Order.toJson', () => {
     expect(back.details.choices[0]?.extra).toBe(0);
 
     // With exactly those three put back, nothing else may differ.
-    back.details.options = order.details.options;
-    if (back.breakdown?.items[0]) back.breakdown.items[0].percent = 80;
-    if (back.details.choices[0]) back.details.choices[0].extra = 5;
+    Object.assign(back.details, { options: order.details.options });
+    if (back.breakdown?.items[0]) Object.assign(back.breakdown.items[0], { percent: 80 });
+    if (back.details.choices[0]) Object.assign(back.details.choices[0], { extra: 5 });
     expect(back).toStrictEqual(order);
   });
 
@@ -677,8 +677,10 @@ describe('Order.needsVatReceipt', () => {
   it('turns false as soon as a VAT receipt is attached', () => {
     const order = new Order({ vatCharged: true });
     expect(order.needsVatReceipt()).toBe(true);
-    order.storeReceipts.push(new StoreReceipt({ kind: 'vat_receipt' }));
-    expect(order.needsVatReceipt()).toBe(false);
+    const attached = Object.assign(new Order(), order, {
+      storeReceipts: [...order.storeReceipts, new StoreReceipt({ kind: 'vat_receipt' })],
+    });
+    expect(attached.needsVatReceipt()).toBe(false);
   });
 });
 

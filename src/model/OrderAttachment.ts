@@ -8,14 +8,14 @@ const bytesPerKilobyte = 1024;
 
 /** A photo or document that the customer attached to an order. */
 export class OrderAttachment {
-  externalId: string;
-  kind: string;
-  name: string;
-  mime: string;
-  size: number;
-  url: string;
-  width: number | undefined;
-  height: number | undefined;
+  readonly externalId: string;
+  readonly kind: string;
+  readonly name: string;
+  readonly mime: string;
+  readonly size: number;
+  readonly url: string;
+  readonly width: number | undefined;
+  readonly height: number | undefined;
 
   constructor(init: RecordInit<OrderAttachment> = {}) {
     this.externalId = init.externalId ?? '';

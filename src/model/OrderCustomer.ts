@@ -13,12 +13,12 @@ const ratingRecord = 'OrderCustomer.rating';
 
 /** Who placed an order: a person, or a business buying from another. */
 export class OrderCustomer {
-  externalId: string | undefined;
-  name: string | undefined;
-  phone: string | undefined;
-  profilePhoto: string | undefined;
-  rating: number | undefined;
-  count: number;
+  readonly externalId: string | undefined;
+  readonly name: string | undefined;
+  readonly phone: string | undefined;
+  readonly profilePhoto: string | undefined;
+  readonly rating: number | undefined;
+  readonly count: number;
 
   constructor(init: RecordInit<OrderCustomer> = {}) {
     this.externalId = init.externalId;

@@ -153,8 +153,7 @@ describe('OrderItem.toJson', () => {
       new SelectedOption({ name: 'Colour', value: 'Red', extra: 0 }),
     ]);
     expect(back.preOrder).toStrictEqual(new PreOrderWindow({ from: 1, to: 2, unit: 'weeks' }));
-    back.options = item.options;
-    back.choices = item.choices;
+    Object.assign(back, { options: item.options, choices: item.choices });
     expect(back).toStrictEqual(item);
   });
 });

@@ -18,28 +18,28 @@ function place(value: unknown, key: string): GeoLocation {
  * 60.5 as "60.5"); readers parse them where they need a number.
  */
 export class OrderItem {
-  rateFee: string;
-  rateFeeStatus: string | undefined;
-  estimateFee: string;
-  quantity: string;
-  price: string;
-  totalAmount: string;
-  estimateFeeStatus: string | undefined;
-  estimateNote: string | undefined;
-  estimateSentAt: string | undefined;
-  estimateAnsweredAt: string | undefined;
-  estimateDeclineReason: string | undefined;
-  total: string | undefined;
-  options: ServiceSelection | undefined;
-  serviceAddress: GeoLocation;
-  destinationAddress: GeoLocation;
-  productAddress: GeoLocation;
-  deliveryAddress: GeoLocation;
-  preOrder: PreOrderWindow | undefined;
-  choices: SelectedOption[];
-  status: string | undefined;
-  createdAt: string | undefined;
-  updatedAt: string | undefined;
+  readonly rateFee: string;
+  readonly rateFeeStatus: string | undefined;
+  readonly estimateFee: string;
+  readonly quantity: string;
+  readonly price: string;
+  readonly totalAmount: string;
+  readonly estimateFeeStatus: string | undefined;
+  readonly estimateNote: string | undefined;
+  readonly estimateSentAt: string | undefined;
+  readonly estimateAnsweredAt: string | undefined;
+  readonly estimateDeclineReason: string | undefined;
+  readonly total: string | undefined;
+  readonly options: ServiceSelection | undefined;
+  readonly serviceAddress: GeoLocation;
+  readonly destinationAddress: GeoLocation;
+  readonly productAddress: GeoLocation;
+  readonly deliveryAddress: GeoLocation;
+  readonly preOrder: PreOrderWindow | undefined;
+  readonly choices: readonly SelectedOption[];
+  readonly status: string | undefined;
+  readonly createdAt: string | undefined;
+  readonly updatedAt: string | undefined;
 
   constructor(init: RecordInit<OrderItem> = {}) {
     this.rateFee = init.rateFee ?? '0';

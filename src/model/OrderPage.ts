@@ -5,11 +5,11 @@ import { recordReader, type RecordInit } from './RecordSupport';
 
 /** One page of orders with its paging facts and the number of orders per status filter. */
 export class OrderPage {
-  orders: Order[];
-  total: number;
-  hasMore: boolean;
+  readonly orders: readonly Order[];
+  readonly total: number;
+  readonly hasMore: boolean;
   /** Keyed by status filter ("new", "pending", ...). */
-  counts: Map<string, number>;
+  readonly counts: Map<string, number>;
 
   constructor(init: RecordInit<OrderPage> = {}) {
     this.orders = init.orders ?? [];

@@ -7,20 +7,20 @@ const businessRecord = 'OrderedListing.business';
 
 /** The ordered product or service as the order recorded it, with the business that offered it. */
 export class OrderedListing {
-  externalId: string | undefined;
-  name: string | undefined;
-  description: string | undefined;
-  rate: string;
-  price: string;
-  quantity: string;
-  rating: string;
-  status: string | undefined;
-  images: ListingImage[] | undefined;
-  createdAt: string | undefined;
-  updatedAt: string | undefined;
-  businessName: string | undefined;
-  businessLogo: string | undefined;
-  businessExternalId: string | undefined;
+  readonly externalId: string | undefined;
+  readonly name: string | undefined;
+  readonly description: string | undefined;
+  readonly rate: string;
+  readonly price: string;
+  readonly quantity: string;
+  readonly rating: string;
+  readonly status: string | undefined;
+  readonly images: readonly ListingImage[] | undefined;
+  readonly createdAt: string | undefined;
+  readonly updatedAt: string | undefined;
+  readonly businessName: string | undefined;
+  readonly businessLogo: string | undefined;
+  readonly businessExternalId: string | undefined;
 
   constructor(init: RecordInit<OrderedListing> = {}) {
     this.externalId = init.externalId;

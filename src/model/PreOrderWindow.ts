@@ -1,4 +1,4 @@
-import { isJsonObject, wholeFrom, type JsonObject } from './json';
+import { isJsonObject, wholeFrom } from './json';
 import type { RecordInit } from './RecordSupport';
 
 export type PreOrderUnit = 'days' | 'weeks' | 'months';
@@ -8,11 +8,18 @@ function preOrderUnit(value: unknown): PreOrderUnit | undefined {
   return value === 'days' || value === 'weeks' || value === 'months' ? value : undefined;
 }
 
+/** A pre-order window as it is sent and kept. */
+export type PreOrderJson = {
+  readonly from: number;
+  readonly to: number | null;
+  readonly unit: PreOrderUnit;
+};
+
 /** How long a pre-ordered product takes to be ready: from one number of units, up to another. */
 export class PreOrderWindow {
-  from: number;
-  to: number | undefined;
-  unit: PreOrderUnit;
+  readonly from: number;
+  readonly to: number | undefined;
+  readonly unit: PreOrderUnit;
 
   constructor(init: RecordInit<PreOrderWindow> = {}) {
     this.from = init.from ?? 1;
@@ -42,7 +49,7 @@ export class PreOrderWindow {
     return `${numbers} ${unitWord}`;
   }
 
-  toJson(): JsonObject {
+  toJson(): PreOrderJson {
     return { from: this.from, to: this.to ?? null, unit: this.unit };
   }
 }

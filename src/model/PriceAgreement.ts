@@ -14,11 +14,11 @@ const proposalRecord = 'PriceProposal';
 
 /** One price proposed while the business and the customer agree on a price. */
 export class PriceProposal {
-  amount: number;
-  by: string;
-  declineReason: string | undefined;
-  note: string | undefined;
-  status: string;
+  readonly amount: number;
+  readonly by: string;
+  readonly declineReason: string | undefined;
+  readonly note: string | undefined;
+  readonly status: string;
 
   constructor(init: RecordInit<PriceProposal> = {}) {
     this.amount = init.amount ?? 0;
@@ -51,11 +51,11 @@ export class PriceProposal {
 
 /** The negotiation of a service order's price: what was agreed, what is on the table, and how it went. */
 export class PriceAgreement {
-  agreed: number | undefined;
-  proposed: number | undefined;
-  stage: string;
-  open: boolean;
-  history: PriceProposal[];
+  readonly agreed: number | undefined;
+  readonly proposed: number | undefined;
+  readonly stage: string;
+  readonly open: boolean;
+  readonly history: readonly PriceProposal[];
 
   constructor(init: RecordInit<PriceAgreement> = {}) {
     this.agreed = init.agreed;

@@ -116,7 +116,7 @@ describe('PriceBreakdown.toJson', () => {
     });
     const back = PriceBreakdown.fromJson(JSON.parse(JSON.stringify(breakdown.toJson())));
     expect(back?.items).toStrictEqual([new BreakdownLine({ label: 'Labour', amount: 200 })]);
-    if (back?.items[0]) back.items[0].percent = 80;
+    if (back?.items[0]) Object.assign(back.items[0], { percent: 80 });
     expect(back).toStrictEqual(breakdown);
   });
 });

@@ -16,9 +16,9 @@ const lineRecord = 'BreakdownLine';
 
 /** One line of a price breakdown: an item of the job or a tax on it. */
 export class BreakdownLine {
-  label: string;
-  amount: number;
-  percent: number | undefined;
+  readonly label: string;
+  readonly amount: number;
+  readonly percent: number | undefined;
 
   constructor(init: RecordInit<BreakdownLine> = {}) {
     this.label = init.label ?? '';
@@ -46,17 +46,17 @@ function lines(value: unknown, key: string): BreakdownLine[] {
 
 /** The price of a service order, line by line, with what was paid, held and still owed. */
 export class PriceBreakdown {
-  priceType: string;
-  paymentMode: string;
-  final: boolean;
-  items: BreakdownLine[];
-  discount: number;
-  taxes: BreakdownLine[];
-  total: number;
-  paid: number;
-  held: number;
-  balance: number;
-  balanceReceived: boolean;
+  readonly priceType: string;
+  readonly paymentMode: string;
+  readonly final: boolean;
+  readonly items: readonly BreakdownLine[];
+  readonly discount: number;
+  readonly taxes: readonly BreakdownLine[];
+  readonly total: number;
+  readonly paid: number;
+  readonly held: number;
+  readonly balance: number;
+  readonly balanceReceived: boolean;
 
   constructor(init: RecordInit<PriceBreakdown> = {}) {
     this.priceType = init.priceType ?? 'exact';

@@ -36,44 +36,44 @@ function readPart<T>(json: JsonObject | undefined, read: (json: JsonObject) => T
 
 /** One product listing of the store, as the server sends it and as the local cache keeps it. */
 export class Product {
-  externalId: string | undefined;
-  businessExternalId: string | undefined;
-  name: string | undefined;
-  description: string | undefined;
+  readonly externalId: string | undefined;
+  readonly businessExternalId: string | undefined;
+  readonly name: string | undefined;
+  readonly description: string | undefined;
   /** Cedis as digits with a decimal point. */
-  price: string | undefined;
-  promotionPrice: string | undefined;
+  readonly price: string | undefined;
+  readonly promotionPrice: string | undefined;
   /** ISO 8601. */
-  promotionEndsAt: string | undefined;
-  clearance: boolean;
+  readonly promotionEndsAt: string | undefined;
+  readonly clearance: boolean;
   /** The stock count as digits. */
-  quantity: string | undefined;
-  shipsFrom: ShipsFrom;
-  preOrder: PreOrderWindow | undefined;
+  readonly quantity: string | undefined;
+  readonly shipsFrom: ShipsFrom;
+  readonly preOrder: PreOrderWindow | undefined;
   /** At least 1. */
-  minOrderQuantity: number;
-  maxOrderQuantity: number | undefined;
-  enquiryOnly: boolean;
-  choices: ListingOption[];
+  readonly minOrderQuantity: number;
+  readonly maxOrderQuantity: number | undefined;
+  readonly enquiryOnly: boolean;
+  readonly choices: readonly ListingOption[];
   /** The average rating, such as "4.5". */
-  rating: string | undefined;
-  reviewCount: number;
-  status: string | undefined;
-  hidden: boolean;
+  readonly rating: string | undefined;
+  readonly reviewCount: number;
+  readonly status: string | undefined;
+  readonly hidden: boolean;
   /** The marketplace removed the listing. */
-  removedByQuvo: boolean;
-  category: Category | undefined;
-  subCategory: SubCategory | undefined;
-  subCategories: SubCategory[];
+  readonly removedByQuvo: boolean;
+  readonly category: Category | undefined;
+  readonly subCategory: SubCategory | undefined;
+  readonly subCategories: readonly SubCategory[];
   /** Answers to the category's option groups. */
-  options: ListingAttribute[];
-  details: ProductDetails;
-  reviews: ProductReview[] | undefined;
-  images: ListingImage[] | undefined;
+  readonly options: readonly ListingAttribute[];
+  readonly details: ProductDetails;
+  readonly reviews: readonly ProductReview[] | undefined;
+  readonly images: readonly ListingImage[] | undefined;
   /** How many customers saved the listing. */
-  savedCount: number | undefined;
-  createdAt: string | undefined;
-  updatedAt: string | undefined;
+  readonly savedCount: number | undefined;
+  readonly createdAt: string | undefined;
+  readonly updatedAt: string | undefined;
 
   constructor(init: RecordInit<Product> = {}) {
     this.externalId = init.externalId;
@@ -232,7 +232,7 @@ export class Product {
 
 /** Reads a JSON list of products; every entry must be an object. */
 export class ProductList {
-  constructor(readonly products: Product[]) {}
+  constructor(readonly products: readonly Product[]) {}
 
   static fromJson(json: unknown): ProductList {
     return new ProductList(objectList(json, 'Product', (entry) => Product.fromJson(entry)));

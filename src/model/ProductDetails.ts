@@ -1,6 +1,6 @@
-import { entryText, isJsonObject, JsonReader, textForm, type JsonObject } from './json';
+import { entryText, isJsonObject, JsonReader, textForm } from './json';
 import { strictValueList, type RecordInit } from './RecordSupport';
-import { Specification } from './Specification';
+import { Specification, type SpecificationJson } from './Specification';
 
 /** Text that says something: blanks alone count as none, but a real text keeps its blanks. */
 function meaningfulText(reader: JsonReader, key: string): string | undefined {
@@ -8,13 +8,22 @@ function meaningfulText(reader: JsonReader, key: string): string | undefined {
   return text.trim() === '' ? undefined : text;
 }
 
+/** A listing's details as they are sent and kept; a note left blank is null. */
+export type ProductDetailsJson = {
+  readonly specifications: readonly SpecificationJson[];
+  readonly features: readonly string[];
+  readonly usage: string | null;
+  readonly caution: string | null;
+  readonly warranty: string | null;
+};
+
 /** The extra facts shown on a listing. */
 export class ProductDetails {
-  specifications: Specification[];
-  features: string[];
-  usage: string | undefined;
-  caution: string | undefined;
-  warranty: string | undefined;
+  readonly specifications: readonly Specification[];
+  readonly features: readonly string[];
+  readonly usage: string | undefined;
+  readonly caution: string | undefined;
+  readonly warranty: string | undefined;
 
   constructor(init: RecordInit<ProductDetails> = {}) {
     this.specifications = init.specifications ?? [];
@@ -48,7 +57,7 @@ export class ProductDetails {
     });
   }
 
-  toJson(): JsonObject {
+  toJson(): ProductDetailsJson {
     return {
       specifications: this.specifications.map((line) => line.toJson()),
       features: [...this.features],

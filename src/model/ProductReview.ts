@@ -3,12 +3,12 @@ import { objectList, recordReader, type RecordInit } from './RecordSupport';
 
 /** One customer review of a product. */
 export class ProductReview {
-  externalId: string | undefined;
-  rating: number | undefined;
-  comment: string | undefined;
-  reviewType: string | undefined;
-  createdAt: string | undefined;
-  updatedAt: string | undefined;
+  readonly externalId: string | undefined;
+  readonly rating: number | undefined;
+  readonly comment: string | undefined;
+  readonly reviewType: string | undefined;
+  readonly createdAt: string | undefined;
+  readonly updatedAt: string | undefined;
 
   constructor(init: RecordInit<ProductReview> = {}) {
     this.externalId = init.externalId;

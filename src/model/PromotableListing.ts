@@ -5,14 +5,14 @@ import type { Service } from './Service';
 /** A product or service reduced to what a promotion needs, for the promotion pickers. */
 export class PromotableListing {
   /** True for a product, false for a service. */
-  isProduct: boolean;
+  readonly isProduct: boolean;
   /** The empty text when the listing has none. */
-  externalId: string;
-  name: string;
+  readonly externalId: string;
+  readonly name: string;
   /** The address of the listing's first picture. */
-  imageUrl: string | undefined;
+  readonly imageUrl: string | undefined;
   /** The product's price or the service's rate as the listing holds it; "0" when none. */
-  price: string;
+  readonly price: string;
 
   constructor(init: RecordInit<PromotableListing> = {}) {
     this.isProduct = init.isProduct ?? true;
@@ -46,7 +46,7 @@ export class PromotableListing {
 /** The first page of promotion candidates of one kind, with how many of that kind the store has. */
 export class PromotableListingPage {
   constructor(
-    public items: PromotableListing[] = [],
-    public allCount = 0,
+    public readonly items: readonly PromotableListing[] = [],
+    public readonly allCount = 0,
   ) {}
 }

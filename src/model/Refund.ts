@@ -4,9 +4,9 @@ import type { RecordInit } from './RecordSupport';
 
 /** Money given back to the customer of an order. */
 export class Refund {
-  amount: number;
-  status: string;
-  refundedAt: string | undefined;
+  readonly amount: number;
+  readonly status: string;
+  readonly refundedAt: string | undefined;
 
   constructor(init: RecordInit<Refund> = {}) {
     this.amount = init.amount ?? 0;

@@ -4,9 +4,9 @@ import type { RecordInit } from './RecordSupport';
 
 /** One option value that the customer chose on a product, with the surcharge it carried. */
 export class SelectedOption {
-  name: string;
-  value: string;
-  extra: number;
+  readonly name: string;
+  readonly value: string;
+  readonly extra: number;
 
   constructor(init: RecordInit<SelectedOption> = {}) {
     this.name = init.name ?? '';

@@ -31,52 +31,52 @@ function groupedAmount(amountText: string): string {
 
 /** One service listing of the store, as the server sends it and as the local cache keeps it. */
 export class Service {
-  externalId: string | undefined;
-  businessExternalId: string | undefined;
-  name: string | undefined;
-  description: string | undefined;
+  readonly externalId: string | undefined;
+  readonly businessExternalId: string | undefined;
+  readonly name: string | undefined;
+  readonly description: string | undefined;
   /** Cedis, without thousands commas once read. */
-  rate: string | undefined;
+  readonly rate: string | undefined;
   /** "exact", "starting" (the rate is where the price starts) or "quote" (priced on request). */
-  priceType: string;
+  readonly priceType: string;
   /** The booking amount of a service priced by quote. */
-  commitmentAmount: string | undefined;
-  promotionRate: string | undefined;
+  readonly commitmentAmount: string | undefined;
+  readonly promotionRate: string | undefined;
   /** ISO 8601. */
-  promotionEndsAt: string | undefined;
-  rating: string | undefined;
-  reviewCount: number;
-  status: string | undefined;
-  hidden: boolean;
+  readonly promotionEndsAt: string | undefined;
+  readonly rating: string | undefined;
+  readonly reviewCount: number;
+  readonly status: string | undefined;
+  readonly hidden: boolean;
   /** The marketplace removed the listing. */
-  removedByQuvo: boolean;
-  images: ListingImage[] | undefined;
-  category: Category | undefined;
-  subCategory: SubCategory | undefined;
-  subCategories: SubCategory[];
+  readonly removedByQuvo: boolean;
+  readonly images: readonly ListingImage[] | undefined;
+  readonly category: Category | undefined;
+  readonly subCategory: SubCategory | undefined;
+  readonly subCategories: readonly SubCategory[];
   /** Answers to the category's option groups. */
-  options: ListingAttribute[];
-  details: ProductDetails;
+  readonly options: readonly ListingAttribute[];
+  readonly details: ProductDetails;
   /** Customers may ask for a quote. */
-  acceptsQuotes: boolean;
-  acceptsSiteVisits: boolean;
-  acceptsExpress: boolean;
+  readonly acceptsQuotes: boolean;
+  readonly acceptsSiteVisits: boolean;
+  readonly acceptsExpress: boolean;
   /** Where the service is offered. */
-  areas: ServiceArea[];
+  readonly areas: readonly ServiceArea[];
   /** What the service includes. */
-  included: string[];
-  durationMinutes: number | undefined;
+  readonly included: readonly string[];
+  readonly durationMinutes: number | undefined;
   /** Extras the customer can add. */
-  addOns: ServiceVariant[];
+  readonly addOns: readonly ServiceVariant[];
   /** Alternative versions of the service. */
-  variants: ServiceVariant[];
+  readonly variants: readonly ServiceVariant[];
   /** The staff members who can do it. */
-  team: ServiceStaff[];
-  choices: ListingOption[];
+  readonly team: readonly ServiceStaff[];
+  readonly choices: readonly ListingOption[];
   /** How many customers saved the listing. */
-  savedCount: number | undefined;
-  createdAt: string | undefined;
-  updatedAt: string | undefined;
+  readonly savedCount: number | undefined;
+  readonly createdAt: string | undefined;
+  readonly updatedAt: string | undefined;
 
   constructor(init: RecordInit<Service> = {}) {
     this.externalId = init.externalId;
@@ -238,7 +238,7 @@ export class Service {
 
 /** Reads a JSON list of services; every entry must be an object. */
 export class ServiceList {
-  constructor(readonly services: Service[]) {}
+  constructor(readonly services: readonly Service[]) {}
 
   static fromJson(json: unknown): ServiceList {
     return new ServiceList(objectList(json, 'Service', (entry) => Service.fromJson(entry)));

@@ -1,12 +1,19 @@
-import { JsonReader, lenientList, type JsonObject } from './json';
+import { JsonReader, lenientList } from './json';
+
+/** An area as it is sent and kept: the down payment as the server writes amounts ("50.00"). */
+export type ServiceAreaJson = {
+  readonly region: string;
+  readonly towns: readonly string[];
+  readonly downPayment: string;
+};
 
 /** A region where the business (or one service) works; no towns means the whole region. */
 export class ServiceArea {
   constructor(
-    public region = '',
-    public towns: string[] = [],
+    public readonly region = '',
+    public readonly towns: readonly string[] = [],
     /** Cedis paid up front for jobs here, as the server writes it. */
-    public downPayment = '0.00',
+    public readonly downPayment = '0.00',
   ) {}
 
   static fromJson(json: unknown): ServiceArea {
@@ -27,7 +34,7 @@ export class ServiceArea {
     return this.towns.length === 0;
   }
 
-  toJson(): JsonObject {
+  toJson(): ServiceAreaJson {
     return { region: this.region, towns: [...this.towns], downPayment: this.downPayment };
   }
 }

@@ -10,8 +10,8 @@ import type { RecordInit } from './RecordSupport';
 
 /** An add-on that the customer picked on a service, at its price when the order was made. */
 export interface ChosenAddOn {
-  name: string;
-  price: number;
+  readonly name: string;
+  readonly price: number;
 }
 
 function readAddOn(entry: JsonObject): ChosenAddOn {
@@ -23,11 +23,11 @@ function readAddOn(entry: JsonObject): ChosenAddOn {
  * writer: the local copy of the orders does not keep it.
  */
 export class ServiceSelection {
-  variant: string | undefined;
-  addOns: ChosenAddOn[];
-  staff: string | undefined;
-  staffExtra: number;
-  durationMinutes: number | undefined;
+  readonly variant: string | undefined;
+  readonly addOns: readonly ChosenAddOn[];
+  readonly staff: string | undefined;
+  readonly staffExtra: number;
+  readonly durationMinutes: number | undefined;
 
   constructor(init: RecordInit<ServiceSelection> = {}) {
     this.variant = init.variant;

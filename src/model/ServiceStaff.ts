@@ -2,13 +2,16 @@ import { decimalFrom, lenientList, textForm, trueUnlessFalse, type JsonObject } 
 import { moneyText } from './Money';
 import type { RecordInit } from './RecordSupport';
 
+/** A team member as a service sends it: who, and the surcharge as money text. */
+export type ServiceStaffJson = { readonly staffExternalId: string; readonly extra: string };
+
 /** A staff member who can do a service, with the surcharge for booking this person. */
 export class ServiceStaff {
-  staffExternalId: string;
-  name: string;
+  readonly staffExternalId: string;
+  readonly name: string;
   /** Cedis. */
-  extra: number;
-  available: boolean;
+  readonly extra: number;
+  readonly available: boolean;
 
   constructor(init: RecordInit<ServiceStaff> = {}) {
     this.staffExternalId = init.staffExternalId ?? '';
@@ -41,7 +44,7 @@ export class ServiceStaff {
   }
 
   /** The form in which the service form sends its staff list: the surcharge with two decimals. */
-  toJson(): JsonObject {
+  toJson(): ServiceStaffJson {
     return { staffExternalId: this.staffExternalId, extra: moneyText(this.extra) };
   }
 }

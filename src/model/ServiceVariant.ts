@@ -5,14 +5,30 @@ import type { RecordInit } from './RecordSupport';
 /** Under which key an amount is written: add-ons carry a "price", variants a "rate". */
 export type VariantAmountKey = 'price' | 'rate';
 
+/** An add-on as a service sends it; one without a key is new, and the server names it. */
+export type AddOnJson = {
+  readonly key?: string;
+  readonly name: string;
+  readonly price: string;
+  readonly durationMinutes: number | null;
+};
+
+/** A variant as a service sends it, priced under "rate". */
+export type VariantJson = {
+  readonly key?: string;
+  readonly name: string;
+  readonly rate: string;
+  readonly durationMinutes: number | null;
+};
+
 /** An add-on or a variant of a service. */
 export class ServiceVariant {
   /** The variant's identifier; only a text counts. */
-  key: string | undefined;
-  name: string;
+  readonly key: string | undefined;
+  readonly name: string;
   /** Cedis. */
-  amount: number;
-  durationMinutes: number | undefined;
+  readonly amount: number;
+  readonly durationMinutes: number | undefined;
 
   constructor(init: RecordInit<ServiceVariant> = {}) {
     this.key = init.key;
@@ -46,11 +62,21 @@ export class ServiceVariant {
     };
   }
 
-  toRateJson(): JsonObject {
-    return this.toJson('rate');
+  toRateJson(): VariantJson {
+    const { key, name, durationMinutes } = this.parts();
+    return { ...key, name, rate: moneyText(this.amount), durationMinutes };
   }
 
-  toPriceJson(): JsonObject {
-    return this.toJson('price');
+  toPriceJson(): AddOnJson {
+    const { key, name, durationMinutes } = this.parts();
+    return { ...key, name, price: moneyText(this.amount), durationMinutes };
+  }
+
+  private parts() {
+    return {
+      key: this.key === undefined ? {} : { key: this.key },
+      name: this.name,
+      durationMinutes: this.durationMinutes ?? null,
+    };
   }
 }

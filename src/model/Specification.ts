@@ -1,10 +1,12 @@
-import type { JsonObject } from './json';
 import type { RecordInit } from './RecordSupport';
 
 /** One line of a listing's specifications; equal to another with the same name and value. */
+/** A specification line as it is sent and kept. */
+export type SpecificationJson = { readonly name: string; readonly value: string };
+
 export class Specification {
-  name: string;
-  value: string;
+  readonly name: string;
+  readonly value: string;
 
   constructor(init: RecordInit<Specification> = {}) {
     this.name = init.name ?? '';
@@ -15,7 +17,7 @@ export class Specification {
     return other instanceof Specification && other.name === this.name && other.value === this.value;
   }
 
-  toJson(): JsonObject {
+  toJson(): SpecificationJson {
     return { name: this.name, value: this.value };
   }
 }

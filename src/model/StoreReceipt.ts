@@ -3,11 +3,11 @@ import type { RecordInit } from './RecordSupport';
 
 /** A receipt that the business uploaded for an order: a plain one or a VAT receipt. */
 export class StoreReceipt {
-  externalId: string;
-  kind: string;
-  name: string;
-  mime: string;
-  url: string;
+  readonly externalId: string;
+  readonly kind: string;
+  readonly name: string;
+  readonly mime: string;
+  readonly url: string;
 
   constructor(init: RecordInit<StoreReceipt> = {}) {
     this.externalId = init.externalId ?? '';

@@ -4,9 +4,9 @@ import { objectList, recordReader, type RecordInit } from './RecordSupport';
 
 /** A sub-category of a marketplace category, with the option groups it asks of its listings. */
 export class SubCategory {
-  externalId: string | undefined;
-  name: string | undefined;
-  options: ChoiceGroup[];
+  readonly externalId: string | undefined;
+  readonly name: string | undefined;
+  readonly options: readonly ChoiceGroup[];
 
   constructor(init: RecordInit<SubCategory> = {}) {
     this.externalId = init.externalId;

@@ -5,10 +5,10 @@ const pendingRecord = 'TimeChange.pending';
 
 /** A proposal to move an order's time, and whether the business may propose one itself. */
 export class TimeChange {
-  proposedBy: string | undefined;
-  preferredAt: string | undefined;
-  note: string | undefined;
-  canPropose: boolean;
+  readonly proposedBy: string | undefined;
+  readonly preferredAt: string | undefined;
+  readonly note: string | undefined;
+  readonly canPropose: boolean;
 
   constructor(init: RecordInit<TimeChange> = {}) {
     this.proposedBy = init.proposedBy;

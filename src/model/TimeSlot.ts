@@ -8,9 +8,9 @@ function pad(value: number, width = 2): string {
 export class TimeSlot {
   constructor(
     /** The empty text for a slot made on the phone and not yet saved. */
-    public externalId: string,
-    public startsAt: Date,
-    public endsAt: Date,
+    public readonly externalId: string,
+    public readonly startsAt: Date,
+    public readonly endsAt: Date,
   ) {}
 
   /**

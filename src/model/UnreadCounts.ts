@@ -3,9 +3,9 @@ import { recordReader, type RecordInit } from './RecordSupport';
 
 /** The unread badge numbers: all unread notifications, and unread conversations of the two inbox tabs. */
 export class UnreadCounts {
-  count: number;
-  quotes: number;
-  messages: number;
+  readonly count: number;
+  readonly quotes: number;
+  readonly messages: number;
 
   constructor(init: RecordInit<UnreadCounts> = {}) {
     this.count = init.count ?? 0;

@@ -1,11 +1,11 @@
 import { devLog } from '../../core/DevLog';
 import { FailureMapper } from '../../core/FailureMapper';
 import type { AppFailure } from '../../core/AppFailure';
-import type { BusinessProfile } from '../../model/BusinessProfile';
 import type { AccountDeletionBody, OwnerUpdateBody } from './api/AccountBodies';
 import type { DeletionReason } from './DeletionReason';
 import { callBehindCover, showFailureLater, type SessionAccess } from './SessionFlows';
 import type { CallingScreen } from './SessionLinks';
+import { withOwnerDetails } from './withOwnerDetails';
 
 export const passwordChangedMessage = 'Password changed';
 export const phoneAddedMessage = 'Phone number added';
@@ -17,25 +17,6 @@ export const emailVerifiedMessage = 'Email verified';
 export const phoneVerifiedMessage = 'Phone number verified';
 /** A refusal of the deletion check that came without the server's reason. */
 export const deletionRefusedMessage = "Your account can't be deleted right now.";
-
-const has = (body: object, key: string): boolean => Object.hasOwn(body, key);
-const lower = (text: string | undefined): string => (text ?? '').toLowerCase();
-
-/**
- * The profile with an owner update in it. A new e-mail address (other than by its letter case)
- * is unverified; the personal fields change only with a body that sends the gender, as the
- * personal details form always does.
- */
-export function withOwnerDetails(profile: BusinessProfile, body: OwnerUpdateBody): BusinessProfile {
-  const changes: Partial<BusinessProfile> = { ownerName: body.name, email: body.email };
-  if (lower(body.email) !== lower(profile.email)) changes.emailVerifiedAt = '';
-  if (has(body, 'gender')) {
-    changes.ownerAlternativePhone = body.alternativePhone ?? undefined;
-    changes.ownerGender = body.gender ?? undefined;
-    changes.ownerResidentialAddress = body.residentialAddress ?? undefined;
-  }
-  return profile.copyWith(changes);
-}
 
 /**
  * The changes a signed-in owner makes to the account itself: password, phone, two-step

@@ -3,9 +3,9 @@ import { JsonReader } from '../../model/json';
 /** One reason the owner may give for deleting the account. */
 export class DeletionReason {
   constructor(
-    public externalId = '',
+    public readonly externalId = '',
     /** The text shown to the user. */
-    public reason = '',
+    public readonly reason = '',
   ) {}
 
   static fromJson(json: unknown): DeletionReason {

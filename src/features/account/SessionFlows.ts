@@ -4,8 +4,6 @@ import { FailureMapper } from '../../core/FailureMapper';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import type { RequestTicket } from '../../core/RequestSerial';
 import type { BusinessProfile } from '../../model/BusinessProfile';
-import { GeoLocation } from '../../model/GeoLocation';
-import { decimalFrom } from '../../model/json';
 import type {
   BusinessUpdateBody,
   GoogleSignInBody,
@@ -20,6 +18,7 @@ import type { AccountRepository, AccountResult } from './AccountRepository';
 import { authFlowArgs } from './AuthFlowArgs';
 import type { CallingScreen, GoogleAccount, SessionLinks } from './SessionLinks';
 import { SignInResult } from './SignInResult';
+import { withBusinessDetails } from './withBusinessDetails';
 
 /** What the account operations may use of the session holder. */
 export interface SessionAccess {
@@ -102,36 +101,6 @@ function needsStoreSetup(profile: BusinessProfile): boolean {
     address === undefined ||
     (address.latitude === 0 && address.longitude === 0)
   );
-}
-
-const has = (body: object, key: string): boolean => Object.hasOwn(body, key);
-
-/**
- * The profile with the changed business details. The address is touched only when the body
- * moves the pin: a body that only renames the store must not put its saved address at 0,0.
- */
-function withBusinessDetails(profile: BusinessProfile, body: BusinessUpdateBody): BusinessProfile {
-  const changes: Partial<BusinessProfile> = {};
-  if (has(body, 'deliveryFee')) changes.deliveryFee = decimalFrom(body.deliveryFee);
-  if (has(body, 'freeDeliveryOver')) changes.freeDeliveryOver = decimalFrom(body.freeDeliveryOver);
-  if (has(body, 'description')) {
-    const description = (body.description ?? '').trim();
-    changes.description = description === '' ? undefined : description;
-  }
-  if (has(body, 'contactPhone')) changes.contactPhone = body.contactPhone ?? undefined;
-  if (has(body, 'whatsappPhone')) changes.whatsappPhone = body.whatsappPhone ?? undefined;
-  if (has(body, 'name')) changes.name = body.name;
-  if (has(body, 'teamSize')) changes.teamSize = body.teamSize;
-  const movesPin = body.latitude !== undefined || body.longitude !== undefined;
-  const saved = profile.address;
-  if (movesPin || (saved !== undefined && body.locationName !== undefined)) {
-    changes.address = new GeoLocation(
-      body.longitude ?? saved?.longitude ?? 0,
-      body.latitude ?? saved?.latitude ?? 0,
-      body.locationName ?? saved?.name ?? '',
-    );
-  }
-  return profile.copyWith(changes);
 }
 
 const trimmedOrEmpty = (value: string | undefined): string => (value ?? '').trim();

@@ -515,21 +515,23 @@ describe('updateBusinessDetails', () => {
     ]);
   });
 
-  it('makes a new address from a pin when the store had none, and not from a name', async () => {
+  it('makes a new address from a place name or a pin when the store had none', async () => {
     server.ok({ token: 't', business: { ...business, address: null } });
     await session.signIn(screen, signInBody);
-    await session.updateBusinessDetails(
-      screen,
-      { name: 'Nkwa', locationName: 'Osu' },
-      'biz_nkwafresh',
-    );
+    await session.updateBusinessDetails(screen, { name: 'Nkwa' }, 'biz_nkwafresh');
     expect(session.profile.address).toBeUndefined();
+    await session.updateBusinessDetails(screen, { locationName: 'Osu' }, 'biz_nkwafresh');
+    expect(session.profile.address?.toJson()).toEqual({ longitude: 0, latitude: 0, name: 'Osu' });
     await session.updateBusinessDetails(
       screen,
       { latitude: 5.6, longitude: -0.2 },
       'biz_nkwafresh',
     );
-    expect(session.profile.address?.toJson()).toEqual({ longitude: -0.2, latitude: 5.6, name: '' });
+    expect(session.profile.address?.toJson()).toEqual({
+      longitude: -0.2,
+      latitude: 5.6,
+      name: 'Osu',
+    });
   });
 
   it('fetches the profile again when the store still needed its set-up', async () => {

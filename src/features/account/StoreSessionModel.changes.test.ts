@@ -193,7 +193,7 @@ describe('account deletion', () => {
 });
 
 describe('the owner details', () => {
-  it('keeps the e-mail verified when only its letter case changed, and clears absent fields', async () => {
+  it('keeps the e-mail and its check when only its letter case changed, and clears fields sent empty', async () => {
     const verified = session.profile.emailVerifiedAt;
     expect(verified).not.toBe('');
     server.ok(null);
@@ -211,10 +211,10 @@ describe('the owner details', () => {
     expect(sent()).toEqual(['PUT /v1.0/businesses/biz_nkwafresh/owner']);
     expect(session.profile).toMatchObject({
       ownerName: 'Akosua Mensah',
-      email: 'AKOSUA@nkwafresh.example.com',
+      email: 'akosua@nkwafresh.example.com',
       emailVerifiedAt: verified,
-      ownerGender: undefined,
-      ownerAlternativePhone: undefined,
+      ownerGender: '',
+      ownerAlternativePhone: '',
       ownerResidentialAddress: 'Hse 12, Adenta, Accra',
     });
     expect(events).toEqual(['busy', 'busy closed', 'screen closed', 'success: Profile updated']);

@@ -6,19 +6,17 @@ import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { Category } from '../../model/Category';
 import { makeLeft } from '../../model/Either';
-import { isJsonObject, wholeFrom, type JsonObject } from '../../model/json';
+import { wholeFrom, type JsonObject } from '../../model/json';
 import type { ListingImage } from '../../model/ListingImage';
-import { ListingAttribute } from '../../model/ListingAttribute';
-import { ListingOption } from '../../model/ListingOption';
 import { moneyText } from '../../model/Money';
-import { PreOrderWindow } from '../../model/PreOrderWindow';
 import { Product, ProductList } from '../../model/Product';
-import { ProductDetails } from '../../model/ProductDetails';
 import { Service, ServiceList } from '../../model/Service';
-import { SubCategory } from '../../model/SubCategory';
-import { defaultListPageSize, type ListingBody, type ListingCounts } from './api/CatalogueApi';
+import { defaultListPageSize, type ListingCounts } from './api/CatalogueApi';
+import type { ListingBody, OfferingsBody, ProductBody, ServiceBody } from './api/CatalogueBodies';
 import type { CatalogueRepository } from './CatalogueRepository';
 import { defaultCatalogueLinks, type CatalogueLinks } from './CatalogueLinks';
+import { applyProductEdits } from './applyProductEdits';
+import { applyServiceEdits } from './applyServiceEdits';
 
 /** The query of one page of the My store lists. */
 export type ListingQuery = {
@@ -413,26 +411,28 @@ export class CatalogueModel extends StateHolder {
     this.links.go('/home');
   }
 
-  async updateProduct(caller: CatalogueCaller, id: string, body: ListingBody): Promise<void> {
+  async updateProduct(caller: CatalogueCaller, id: string, body: ProductBody): Promise<void> {
     const result = await this.busy(() => this.repository.updateProduct(id, body));
     if (!result) return;
     if (result.isLeft()) {
       this.failed(caller, result.value, 'deferred');
       return;
     }
-    this.applyProductEdits(body, id);
+    this.changeProduct(id, (entry) => applyProductEdits(entry, body, this.productCategories));
+    this.notifyListeners();
     await this.saveCache();
     this.closeWithToast(caller, body);
   }
 
-  async updateService(caller: CatalogueCaller, id: string, body: ListingBody): Promise<void> {
+  async updateService(caller: CatalogueCaller, id: string, body: ServiceBody): Promise<void> {
     const result = await this.busy(() => this.repository.updateService(id, body));
     if (!result) return;
     if (result.isLeft()) {
       this.failed(caller, result.value, 'deferred');
       return;
     }
-    this.applyServiceEdits(body, id);
+    this.changeService(id, (entry) => applyServiceEdits(entry, body, this.categories));
+    this.notifyListeners();
     void this.refreshService(id);
     this.closeWithToast(caller, body);
   }
@@ -470,7 +470,7 @@ export class CatalogueModel extends StateHolder {
    */
   async createProduct(
     caller: CatalogueCaller,
-    body: ListingBody,
+    body: ProductBody,
     businessId: string,
   ): Promise<Product | undefined> {
     const result = await this.busy(async () =>
@@ -488,7 +488,7 @@ export class CatalogueModel extends StateHolder {
 
   async createService(
     caller: CatalogueCaller,
-    body: ListingBody,
+    body: ServiceBody,
     businessId: string,
   ): Promise<Service | undefined> {
     const result = await this.busy(async () =>
@@ -512,7 +512,7 @@ export class CatalogueModel extends StateHolder {
   async changeOfferings(
     caller: CatalogueCaller,
     offerings: 'products' | 'services',
-    body: Readonly<JsonObject>,
+    body: OfferingsBody,
     businessId: string,
   ): Promise<Attempt<unknown> | undefined> {
     this.errorText = undefined;
@@ -708,47 +708,6 @@ export class CatalogueModel extends StateHolder {
 
   // Edits of the held copies ---------------------------------------------------------------------
 
-  /** Writes an accepted edit into the listed product, as the server now holds it. */
-  applyProductEdits(body: ListingBody, id: string): void {
-    const found = this.products.find((entry) => entry.externalId === id);
-    if (!found) return;
-    const change: Partial<Product> = {
-      name: optionalText(body.name),
-      description: optionalText(body.description),
-      price: optionalText(body.price),
-    };
-    if ('quantity' in body) change.quantity = optionalText(body.quantity) ?? '0';
-    if (body.shipsFrom === 'ghana' || body.shipsFrom === 'abroad')
-      change.shipsFrom = body.shipsFrom;
-    if ('preOrder' in body) change.preOrder = PreOrderWindow.fromJson(body.preOrder);
-    if (Number.isInteger(body.minOrderQuantity))
-      change.minOrderQuantity = Number(body.minOrderQuantity);
-    if ('maxOrderQuantity' in body) change.maxOrderQuantity = wholeFrom(body.maxOrderQuantity);
-    if (typeof body.enquiryOnly === 'boolean') change.enquiryOnly = body.enquiryOnly;
-    if (Array.isArray(body.choices)) change.choices = ListingOption.listFromJson(body.choices);
-    if ('categoryExternalId' in body) Object.assign(change, this.categoryEdits(found, body));
-    if (Array.isArray(body.options)) {
-      const category = change.category ?? found.category;
-      const subCategories = change.subCategories ?? found.subCategories;
-      change.options = optionEdits(body.options, found.options, category, subCategories);
-    }
-    if ('details' in body) change.details = ProductDetails.fromJson(body.details);
-    this.changeProduct(id, (entry) => copyProduct(entry, change));
-    this.notifyListeners();
-  }
-
-  /** Writes an accepted edit's name, description and rate into the listed service. */
-  applyServiceEdits(body: ListingBody, id: string): void {
-    this.changeService(id, (entry) =>
-      copyService(entry, {
-        name: optionalText(body.name),
-        description: optionalText(body.description),
-        rate: optionalText(body.rate),
-      }),
-    );
-    this.notifyListeners();
-  }
-
   /** Reads a service again after an edit; the listed entry takes what the server made of it. */
   async refreshService(id: string): Promise<void> {
     const result = await this.repository.fetchService(id);
@@ -917,7 +876,7 @@ export class CatalogueModel extends StateHolder {
       this.failed(caller, result.value, 'deferred');
       return;
     }
-    const without = (images: ListingImage[] | undefined) =>
+    const without = (images: readonly ListingImage[] | undefined) =>
       images?.filter((image) => image.externalId !== imageId);
     const changed = isProduct
       ? this.changeProduct(id, (entry) => copyProduct(entry, { images: without(entry.images) }))
@@ -930,7 +889,7 @@ export class CatalogueModel extends StateHolder {
   }
 
   /** The body with each photo path of "images" replaced by its compressed Base64 text, in order. */
-  private async withPhotos(body: ListingBody): Promise<ListingBody> {
+  private async withPhotos<Body extends ListingBody>(body: Body): Promise<Body> {
     if (!Array.isArray(body.images)) return body;
     const paths = body.images.filter((path): path is string => typeof path === 'string');
     return { ...body, images: await this.compressed(paths) };
@@ -994,28 +953,6 @@ export class CatalogueModel extends StateHolder {
     return removed;
   }
 
-  /** The category and sub-categories an edit names, from the known categories where it can. */
-  private categoryEdits(found: Product, body: ListingBody): Partial<Product> {
-    const categoryId = optionalText(body.categoryExternalId);
-    const category =
-      categoryId === undefined
-        ? undefined
-        : (this.productCategories.find((entry) => entry.externalId === categoryId) ??
-          found.category);
-    const ids = Array.isArray(body.subCategoryExternalIds)
-      ? body.subCategoryExternalIds.filter((entry): entry is string => typeof entry === 'string')
-      : typeof body.subCategoryExternalId === 'string'
-        ? [body.subCategoryExternalId]
-        : [];
-    const subCategories = ids.map(
-      (subId) =>
-        category?.subCategories.find((entry) => entry.externalId === subId) ??
-        found.subCategories.find((entry) => entry.externalId === subId) ??
-        new SubCategory({ externalId: subId }),
-    );
-    return { category, subCategories, subCategory: subCategories[0] };
-  }
-
   private async readKept<T>(key: string, decode: (text: string) => T[]): Promise<T[]> {
     try {
       return decode((await this.store.readString(key)) ?? '');
@@ -1030,32 +967,6 @@ function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return undefined;
-}
-
-/** The sent options with their names, from the listing's own options and its category's groups. */
-function optionEdits(
-  sent: readonly unknown[],
-  current: readonly ListingAttribute[],
-  category: Category | undefined,
-  subCategories: readonly SubCategory[],
-): ListingAttribute[] {
-  const names = new Map<string, string>();
-  for (const option of current) names.set(option.optionExternalId, option.name);
-  const groups = [
-    ...(category?.options ?? []),
-    ...subCategories.flatMap((subCategory) => subCategory.options),
-  ];
-  for (const group of groups) {
-    names.set(group.externalId, group.name);
-  }
-  return sent.filter(isJsonObject).map((option) => {
-    const id = optionalText(option.optionExternalId) ?? '';
-    return new ListingAttribute({
-      optionExternalId: id,
-      name: names.get(id) ?? '',
-      value: optionalText(option.value) ?? '',
-    });
-  });
 }
 
 function uniqueById<T extends Listing>(listings: readonly T[]): readonly T[] {

@@ -7,12 +7,12 @@ import type { Product } from '../../model/Product';
 import type { Service } from '../../model/Service';
 import type {
   CatalogueApi,
-  ListingBody,
   NoContent,
   OfferingsResult,
   ProductListResult,
   ServiceListResult,
 } from './api/CatalogueApi';
+import type { OfferingsBody, ProductBody, ServiceBody } from './api/CatalogueBodies';
 
 /** The catalogue calls as results: nothing above this class sees an exception. */
 export class CatalogueRepository {
@@ -50,19 +50,19 @@ export class CatalogueRepository {
     return attempt(() => this.api.fetchProductCategories());
   }
 
-  createProduct(body: ListingBody, businessId: string): Promise<Attempt<Product>> {
+  createProduct(body: ProductBody, businessId: string): Promise<Attempt<Product>> {
     return attempt(() => this.api.createProduct(body, businessId));
   }
 
-  createService(body: ListingBody, businessId: string): Promise<Attempt<Service>> {
+  createService(body: ServiceBody, businessId: string): Promise<Attempt<Service>> {
     return attempt(() => this.api.createService(body, businessId));
   }
 
-  updateProduct(productId: string, body: ListingBody): Promise<Attempt<NoContent>> {
+  updateProduct(productId: string, body: ProductBody): Promise<Attempt<NoContent>> {
     return attempt(() => this.api.updateProduct(productId, body));
   }
 
-  updateService(serviceId: string, body: ListingBody): Promise<Attempt<NoContent>> {
+  updateService(serviceId: string, body: ServiceBody): Promise<Attempt<NoContent>> {
     return attempt(() => this.api.updateService(serviceId, body));
   }
 
@@ -118,7 +118,7 @@ export class CatalogueRepository {
     return attempt(() => this.api.changeStock(change, productId, businessId));
   }
 
-  saveOfferings(body: Readonly<JsonObject>, businessId: string): Promise<Attempt<OfferingsResult>> {
+  saveOfferings(body: OfferingsBody, businessId: string): Promise<Attempt<OfferingsResult>> {
     return attempt(() => this.api.saveOfferings(body, businessId));
   }
 }

@@ -19,6 +19,7 @@ import {
 import { ListingImage, ListingImageList } from '../../../model/ListingImage';
 import { Product, ProductList } from '../../../model/Product';
 import { Service, ServiceList } from '../../../model/Service';
+import type { ImagesBody, OfferingsBody, ProductBody, ServiceBody } from './CatalogueBodies';
 
 /** How many listings the store has in each tab of its list. */
 export interface ListingCounts {
@@ -28,11 +29,11 @@ export interface ListingCounts {
 }
 
 export interface ProductListResult extends ListingCounts {
-  readonly products: Product[];
+  readonly products: readonly Product[];
 }
 
 export interface ServiceListResult extends ListingCounts {
-  readonly services: Service[];
+  readonly services: readonly Service[];
 }
 
 /** What the store answers after its offerings changed: the new kind, its figures and its list. */
@@ -41,11 +42,8 @@ export interface OfferingsResult extends ListingCounts {
   readonly totalSales: unknown;
   readonly totalEarnings: unknown;
   /** The first page of listings of the new kind, as JSON entries. */
-  readonly offeringsData: unknown[];
+  readonly offeringsData: readonly unknown[];
 }
-
-/** A create or an edit of a listing: the keys its editor form builds. */
-export type ListingBody = Readonly<JsonObject>;
 
 /** One row of the stock screen's save. */
 export interface StockRow {
@@ -161,7 +159,7 @@ export class CatalogueApi {
 
   // Creates: a repeat after a failure carries the same key until one succeeds -----------------
 
-  async createProduct(body: ListingBody, businessId: string): Promise<Product> {
+  async createProduct(body: ProductBody, businessId: string): Promise<Product> {
     const action = IdempotencyKeys.newProductAction;
     const response = await this.client.post(ApiPaths.businessProducts(businessId), body, {
       headers: IdempotencyKeys.headerFor(action),
@@ -171,7 +169,7 @@ export class CatalogueApi {
     return Product.fromJson(data);
   }
 
-  async createService(body: ListingBody, businessId: string): Promise<Service> {
+  async createService(body: ServiceBody, businessId: string): Promise<Service> {
     const action = IdempotencyKeys.newServiceAction;
     const response = await this.client.post(ApiPaths.businessServices(businessId), body, {
       headers: IdempotencyKeys.headerFor(action),
@@ -183,28 +181,22 @@ export class CatalogueApi {
 
   // Edits ---------------------------------------------------------------------------------------
 
-  async updateProduct(productId: string, body: ListingBody): Promise<NoContent> {
+  async updateProduct(productId: string, body: ProductBody): Promise<NoContent> {
     checkChangeAnswer((await this.client.put(ApiPaths.product(productId), body)).body);
     return noContent;
   }
 
-  async updateService(serviceId: string, body: ListingBody): Promise<NoContent> {
+  async updateService(serviceId: string, body: ServiceBody): Promise<NoContent> {
     checkChangeAnswer((await this.client.put(ApiPaths.service(serviceId), body)).body);
     return noContent;
   }
 
   /** Adds pictures ("images": Base64 texts); gives the listing's images after the change. */
-  async addProductImages(
-    productId: string,
-    body: { readonly images: readonly string[] },
-  ): Promise<ListingImage[]> {
+  async addProductImages(productId: string, body: ImagesBody): Promise<ListingImage[]> {
     return imagesOf((await this.client.put(ApiPaths.productImagesUpdate(productId), body)).body);
   }
 
-  async addServiceImages(
-    serviceId: string,
-    body: { readonly images: readonly string[] },
-  ): Promise<ListingImage[]> {
+  async addServiceImages(serviceId: string, body: ImagesBody): Promise<ListingImage[]> {
     return imagesOf((await this.client.put(ApiPaths.serviceImagesUpdate(serviceId), body)).body);
   }
 
@@ -305,7 +297,7 @@ export class CatalogueApi {
   // Offerings -----------------------------------------------------------------------------------
 
   /** Changes what the business offers ("offerings": "products" or "services"). */
-  async saveOfferings(body: Readonly<JsonObject>, businessId: string): Promise<OfferingsResult> {
+  async saveOfferings(body: OfferingsBody, businessId: string): Promise<OfferingsResult> {
     const data = envelopeObject(
       (await this.client.put(ApiPaths.businessStores(businessId), body)).body,
       'Offerings',

@@ -1,7 +1,7 @@
 import type { Category } from '../../../model/Category';
 import type { ChoiceGroup } from '../../../model/ChoiceGroup';
-import type { JsonObject } from '../../../model/json';
 import type { SubCategory } from '../../../model/SubCategory';
+import type { CategoryChoiceBody } from '../api/CatalogueBodies';
 import { CategoryPath } from '../CategoryPath';
 
 /** Option groups are told apart by their name, whatever its case and surrounding blanks. */
@@ -70,7 +70,7 @@ export class CategorySelection {
   }
 
   /** The sub-category keys of a listing body; the form adds "categoryExternalId" beside them. */
-  toJson(): JsonObject {
+  toJson(): CategoryChoiceBody {
     const ids = this.subCategories.map((entry) => entry.externalId ?? '');
     return { subCategoryExternalIds: ids, subCategoryExternalId: ids[0] ?? null };
   }

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../model/json';
 import type { SessionBoundHolder } from '../../../core/ServiceLocator';
+import type { ProductBody, ServiceBody } from '../api/CatalogueBodies';
 
 /**
  * The body of a listing being created, between its editor form and the images screen that sends
@@ -8,8 +8,8 @@ import type { SessionBoundHolder } from '../../../core/ServiceLocator';
  * A draft of a session that ended must not reach the next seller's images screen.
  */
 export class NewListingDrafts implements SessionBoundHolder {
-  product: JsonObject | undefined;
-  service: JsonObject | undefined;
+  product: ProductBody | undefined;
+  service: ServiceBody | undefined;
 
   // Nothing of it is on its way from the server.
   dropAnswersInFlight(): void {

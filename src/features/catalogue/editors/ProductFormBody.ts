@@ -1,6 +1,7 @@
 import type { ChoiceGroup } from '../../../model/ChoiceGroup';
-import { decimalFrom, wholeFrom, type JsonObject } from '../../../model/json';
-import type { Product, ShipsFrom } from '../../../model/Product';
+import { decimalFrom, wholeFrom } from '../../../model/json';
+import type { Product } from '../../../model/Product';
+import type { ProductBody } from '../api/CatalogueBodies';
 import { CategoryOptionFields } from '../views/CategoryOptionFields';
 import type { CategorySelection } from './CategorySelection';
 import type { ListingDetailsController } from './ListingDetailsController';
@@ -13,7 +14,7 @@ export interface ProductFormValues {
   readonly description: string;
   readonly price: string;
   readonly quantity: string;
-  readonly shipsFrom: ShipsFrom;
+  readonly shipsFrom: NonNullable<ProductBody['shipsFrom']>;
   readonly selection: CategorySelection | undefined;
   /** The attribute fields on screen, and their values by group id. */
   readonly attributeGroups: readonly ChoiceGroup[];
@@ -24,7 +25,7 @@ export interface ProductFormValues {
 }
 
 /** The keys both saves share, from "categoryExternalId" to "choices". */
-export function extraBody(values: ProductFormValues): JsonObject {
+export function extraBody(values: ProductFormValues): ProductBody {
   const { selection } = values;
   return {
     categoryExternalId: selection?.category.externalId ?? null,
@@ -37,7 +38,7 @@ export function extraBody(values: ProductFormValues): JsonObject {
 }
 
 /** The pending new product, which the images screen sends with its photos. */
-export function createBody(values: ProductFormValues): JsonObject {
+export function createBody(values: ProductFormValues): ProductBody {
   return {
     name: values.name.trim(),
     description: values.description,
@@ -49,7 +50,7 @@ export function createBody(values: ProductFormValues): JsonObject {
 }
 
 /** The edit; the quantity and what it was go only when the seller changed it. */
-export function updateBody(values: ProductFormValues, product: Product): JsonObject {
+export function updateBody(values: ProductFormValues, product: Product): ProductBody {
   const stock = product.stockQuantity();
   const entered = wholeFrom(values.quantity.trim());
   const quantityChange =

@@ -1,6 +1,7 @@
-import { wholeFrom, type JsonObject } from '../../../model/json';
-import type { PreOrderUnit, PreOrderWindow } from '../../../model/PreOrderWindow';
+import { wholeFrom } from '../../../model/json';
+import type { PreOrderJson, PreOrderUnit, PreOrderWindow } from '../../../model/PreOrderWindow';
 import type { Product } from '../../../model/Product';
+import type { PurchaseRulesBody } from '../api/CatalogueBodies';
 
 const maxOrderQuantity = 100_000;
 
@@ -96,7 +97,7 @@ export class PurchaseRulesDraft {
   }
 
   /** "preOrder": none unless it is on with a whole "from"; a "to" not above it is dropped. */
-  preOrderJson(): JsonObject | null {
+  preOrderJson(): PreOrderJson | null {
     if (!this.preOrder) return null;
     const from = wholeNumber(this.fromText);
     if (from === undefined) return null;
@@ -105,7 +106,7 @@ export class PurchaseRulesDraft {
   }
 
   /** The body's "enquiryOnly", "minOrderQuantity", "maxOrderQuantity" and "preOrder". */
-  toJson(): JsonObject {
+  toJson(): PurchaseRulesBody {
     return {
       enquiryOnly: this.enquiryOnly,
       minOrderQuantity: wholeNumber(this.minText) ?? 1,

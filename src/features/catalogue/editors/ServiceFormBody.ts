@@ -1,13 +1,13 @@
-import type { JsonObject } from '../../../model/json';
 import { ListingOption } from '../../../model/ListingOption';
 import type { Service } from '../../../model/Service';
 import type { ServiceArea } from '../../../model/ServiceArea';
 import type { ServiceStaff } from '../../../model/ServiceStaff';
 import type { ServiceVariant } from '../../../model/ServiceVariant';
 import { IncludedItemsField } from '../../../ui/fields/IncludedItemsField';
+import type { ServiceBody } from '../api/CatalogueBodies';
 import type { CategorySelection } from './CategorySelection';
 
-export type PriceType = 'exact' | 'starting' | 'quote';
+export type PriceType = NonNullable<ServiceBody['priceType']>;
 
 export const priceTypes: readonly { readonly value: PriceType; readonly label: string }[] = [
   { value: 'exact', label: 'Exact' },
@@ -41,9 +41,9 @@ export interface ServiceFormValues {
   readonly priceType: PriceType;
   readonly selection: CategorySelection | undefined;
   /** "options": the category's answers, as their payload. */
-  readonly options: readonly JsonObject[];
+  readonly options: NonNullable<ServiceBody['options']>;
   /** "details" of the specifications editor, typed entries included. */
-  readonly details: JsonObject;
+  readonly details: NonNullable<ServiceBody['details']>;
   readonly acceptsQuotes: boolean;
   readonly acceptsSiteVisits: boolean;
   readonly acceptsExpress: boolean;
@@ -56,7 +56,7 @@ export interface ServiceFormValues {
   readonly variants: readonly ServiceVariant[];
   readonly team: readonly ServiceStaff[];
   /** "choices" of the options editor, typed entries included. */
-  readonly choices: readonly JsonObject[];
+  readonly choices: NonNullable<ServiceBody['choices']>;
 }
 
 /**
@@ -74,7 +74,7 @@ export function includedToSend(included: readonly string[], entry: string): stri
  * The body of a service create or edit, keys in the marketplace's order. A service priced on
  * request sends its amount as the booking amount too.
  */
-export function serviceBody(values: ServiceFormValues): JsonObject {
+export function serviceBody(values: ServiceFormValues): ServiceBody {
   const selection = values.selection;
   return {
     name: values.name.trim(),

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { rootNavigator, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { PhotoFiles } from '../../../core/PhotoFiles';
-import type { JsonObject } from '../../../model/json';
 import type { ListingImage } from '../../../model/ListingImage';
 import { Product } from '../../../model/Product';
 import { Service } from '../../../model/Service';
@@ -16,6 +15,7 @@ import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { StepProgressHeader } from '../../../ui/steps/StepProgressHeader';
 import { StoreSessionModel } from '../../account';
+import type { ListingBody, ProductBody, ServiceBody } from '../api/CatalogueBodies';
 import type { CatalogueModel, Listing } from '../CatalogueModel';
 import { defaultCatalogueLinks } from '../CatalogueLinks';
 import { catalogueModel, newListingDrafts } from '../registerCatalogueServices';
@@ -74,8 +74,8 @@ export type ListingKind = 'product' | 'service';
 
 /** Where the forms leave a new listing's body for this screen, one slot per kind. */
 export interface ListingDraftSlots {
-  product: JsonObject | undefined;
-  service: JsonObject | undefined;
+  product: ProductBody | undefined;
+  service: ServiceBody | undefined;
 }
 
 export interface ListingImagesScreenProps {
@@ -87,7 +87,7 @@ export interface ListingImagesScreenProps {
 }
 
 /** A created listing's draft is forgotten, unless a form has left a newer one meanwhile. */
-function forgetDraft(slots: ListingDraftSlots, kind: ListingKind, sent: JsonObject): void {
+function forgetDraft(slots: ListingDraftSlots, kind: ListingKind, sent: ListingBody): void {
   if (slots[kind] === sent) slots[kind] = undefined;
 }
 

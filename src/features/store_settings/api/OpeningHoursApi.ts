@@ -3,6 +3,7 @@ import { envelopeData } from '../../../core/ApiEnvelope';
 import { ApiPaths } from '../../../core/ApiPaths';
 import { isJsonObject, type JsonObject } from '../../../model/json';
 import type { OpeningHoursValue } from '../OpeningHoursWeek';
+import type { OpeningHoursBody } from './StoreSettingsBodies';
 
 /** The store's opening-hours call. It throws on failure; the repository turns that into a result. */
 export class OpeningHoursApi {
@@ -16,9 +17,8 @@ export class OpeningHoursApi {
     businessId: string,
     hours: OpeningHoursValue | null,
   ): Promise<JsonObject[] | undefined> {
-    const response = await this.client.put(ApiPaths.openingHours(businessId), {
-      openingHours: hours,
-    });
+    const body: OpeningHoursBody = { openingHours: hours };
+    const response = await this.client.put(ApiPaths.openingHours(businessId), body);
     const data = envelopeData(response.body);
     const saved = isJsonObject(data) ? data.openingHours : undefined;
     return Array.isArray(saved) ? saved.filter(isJsonObject) : undefined;
