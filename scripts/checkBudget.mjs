@@ -11,12 +11,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * 132 KiB of gzip, as a static server sends it. React, ReactDOM and the data router alone come to
- * about 97 KiB; the rest is the core and the shell (about 31 KiB: navigation, the stores, the API
- * client, the feedback layers, the session holders), with a little room, so that what a feature
- * brings shows up here instead of in the entry.
+ * 132.5 KiB of gzip, as a static server sends it. React, ReactDOM and the data router alone come
+ * to about 97 KiB; the rest is the core and the shell (about 31 KiB: navigation, the route table
+ * with who may open each route, the stores, the API client, the feedback layers, the session
+ * holders), with a little room, so that what a feature brings shows up here instead of in the
+ * entry.
  */
-export const entryBudgetBytes = 132 * 1024;
+export const entryBudgetBytes = 132.5 * 1024;
 
 /** The scripts that index.html loads or preloads, as paths from the build's root. */
 export function htmlEntryScripts(html) {

@@ -12,6 +12,7 @@ import type { AppRouteDefinition } from './navigation/AppRouteDefinition';
 import { StackNavigator } from './navigation/StackNavigator';
 import { StackNavigatorContext } from './navigation/StackNavigatorContext';
 import { appRouter, appRoutes } from './routes/appRouter';
+import { routeAccessRedirect } from './routes/routeAccess';
 import { WidthLimitFrame } from './WidthLimitFrame';
 import { useRootNavigator } from './navigation/useRootNavigator';
 
@@ -31,15 +32,16 @@ export function AppRoot({ router: givenRouter, routes = appRoutes }: AppRootProp
   const rootRef = useRef<HTMLDivElement>(null);
   const session = useAppStateHolder(StoreSessionModel);
   const [router] = useState(() => givenRouter ?? appRouter());
-  const [navigator] = useState(
-    () =>
-      new StackNavigator(router, {
-        routes,
-        redirect: contactVerificationRedirect(() => session),
-        handleBack: () => AppFeedback.handleBack(),
-        routeStack: RouteStack.instance,
-      }),
-  );
+  const [navigator] = useState(() => {
+    const accessRule = routeAccessRedirect(() => session);
+    const verificationRule = contactVerificationRedirect(() => session);
+    return new StackNavigator(router, {
+      routes,
+      redirect: (path, route) => accessRule(path, route) ?? verificationRule(path),
+      handleBack: () => AppFeedback.handleBack(),
+      routeStack: RouteStack.instance,
+    });
+  });
 
   // The look is CSS over the theme's custom properties, so a change of mode renders nothing: the
   // attribute changes as the holder notifies, which is also inside a theme reveal's switch, before
