@@ -1,6 +1,8 @@
 import { createBrowserRouter, type DataRouter } from 'react-router';
 import type { FeatureRoute, RouteAccess } from '../../core/FeatureRoute';
 import { accountRoutes } from '../../features/account';
+// From its own file: the catalogue's index also names its services, which must come with its
+// screens and not with the first start.
 import { catalogueRoutes } from '../../features/catalogue/catalogueRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 import { storeSettingsRoutes } from '../../features/store_settings';

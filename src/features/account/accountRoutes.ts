@@ -37,7 +37,6 @@ export const accountRoutes: readonly FeatureRoute[] = [
     access: 'signedOut',
     load: () => import('./screens/OtpScreen').then((m) => m.OtpScreen),
   },
-  // The security lock belongs to the phone: staff set theirs too.
   // Shown in place of the home shell until the contact is confirmed; it is left by signing out.
   {
     name: 'verify-account',
@@ -46,14 +45,14 @@ export const accountRoutes: readonly FeatureRoute[] = [
     load: () => import('./screens/VerifyAccountGate').then((m) => m.VerifyAccountGate),
     refusesBack: true,
   },
+  // The security lock belongs to the phone: staff set theirs too.
   {
     name: 'security-lock',
     path: '/security-lock',
     access: 'signedIn',
     load: fromBook(book, 'securityLock'),
   },
-  // Opened by the lock's settings for a new PIN or a proof of the current one (an optional
-  // title).
+  // Opened by the lock's settings for a new PIN or a proof of the current one.
   {
     name: 'pin-setup',
     path: '/security-lock/pin-setup',
