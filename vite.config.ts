@@ -4,7 +4,7 @@ import svgr from 'vite-plugin-svgr';
 import { bootSplash } from './build/bootSplash.ts';
 import { compileHints } from './build/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
-import { firstVisitPreload } from './build/firstVisitPreload.ts';
+import { firstVisitPreload, routeTableFiles } from './build/firstVisitPreload.ts';
 import { precompress } from './build/precompress.ts';
 import { sourceMapsApart } from './build/sourceMapsApart.ts';
 import { themeCssPlugin } from './build/themeCssPlugin.ts';
@@ -14,6 +14,7 @@ import { themeCssPlugin } from './build/themeCssPlugin.ts';
 export default defineConfig(({ mode }) => {
   const isKit = mode === 'kit';
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const routeTables = routeTableFiles('src');
   return {
     plugins: [
       react(),
@@ -22,12 +23,12 @@ export default defineConfig(({ mode }) => {
       // The kit page keeps its own policy and has no splash.
       bootSplash('src/ui/assets/icons/logo.svg'),
       firstVisitPreload({
-        routeTable: 'src/app/routes/appRouter.tsx',
+        routeTables,
         // The stored preferences are read before the first screen, on every start.
         startupModules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
       }),
       // The kit page is for developers, and its bundle holds none of the app's screens.
-      isKit ? undefined : compileHints({ routeTable: 'src/app/routes/appRouter.tsx' }),
+      isKit ? undefined : compileHints({ routeTables }),
       contentSecurityPolicyPlugin(env),
       sourceMapsApart(),
       precompress(),

@@ -25,14 +25,7 @@ describe('the compile hint', () => {
 });
 
 describe('the chunks that run on arrival', () => {
-  const table = `
-const WelcomeScreen = lazyScreen(() =>
-  import('../../features/onboarding/WelcomeScreen').then((m) => m.WelcomeScreen),
-);
-export const appRoutes = [
-  { name: 'account-type', path: '/account-type', screen: WelcomeScreen },
-  { name: 'error', path: '*', screen: ErrorScreen },
-];`;
+  const routes = [{ path: '/account-type', module: '/app/src/features/onboarding/WelcomeScreen' }];
 
   function chunk(fileName: string, facade: string, imports: string[], isEntry = false) {
     return {
@@ -57,7 +50,7 @@ export const appRoutes = [
         chunk('assets/PhotoFiles-d4.js', '/app/src/core/PhotoFiles.ts', ['assets/index-a1.js']),
       ].map((output) => [output.fileName, output]),
     ) as unknown as Rollup.OutputBundle;
-    expect(chunksRunOnLoad(bundle, table, '/app/src/app/routes/appRouter.tsx').sort()).toEqual([
+    expect(chunksRunOnLoad(bundle, routes).sort()).toEqual([
       'assets/AssetIcon-c3.js',
       'assets/WelcomeScreen-b2.js',
       'assets/index-a1.js',

@@ -1,8 +1,13 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
-import { chunkOf, isChunk, lazyRoutesOf, withStaticImports } from './firstVisitPreload.ts';
+import {
+  chunkOf,
+  isChunk,
+  lazyRoutesOfFiles,
+  withStaticImports,
+  type LazyRoute,
+} from './firstVisitPreload.ts';
 
 /**
  * V8's hint that every function of a script runs while the page loads: the browser then compiles
@@ -26,12 +31,11 @@ export function withCompileHint(code: string, map?: string): { code: string; map
  */
 export function chunksRunOnLoad(
   bundle: Rollup.OutputBundle,
-  source: string,
-  tableFile: string,
+  routes: readonly LazyRoute[],
 ): string[] {
   const chunks = Object.values(bundle).filter(isChunk);
   const files = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  for (const route of lazyRoutesOf(source, tableFile)) {
+  for (const route of routes) {
     const screen = chunkOf(bundle, (id) => id.replace(/\.[cm]?[jt]sx?$/, '') === route.module);
     for (const file of withStaticImports(bundle, screen.fileName)) files.add(file);
   }
@@ -45,7 +49,7 @@ export function chunksRunOnLoad(
  * changed: the bundler's own first line (its map of preloaded files) comes after its last
  * transform.
  */
-export function compileHints(options: { readonly routeTable: string }): Plugin {
+export function compileHints(options: { readonly routeTables: readonly string[] }): Plugin {
   let outDir = 'dist';
   let root = process.cwd();
   return {
@@ -61,12 +65,8 @@ export function compileHints(options: { readonly routeTable: string }): Plugin {
       order: 'pre',
       async handler(output, bundle) {
         const dir = output.dir ?? outDir;
-        const tableFile = resolve(root, options.routeTable);
-        for (const fileName of chunksRunOnLoad(
-          bundle,
-          readFileSync(tableFile, 'utf8'),
-          tableFile,
-        )) {
+        const routes = lazyRoutesOfFiles(root, options.routeTables);
+        for (const fileName of chunksRunOnLoad(bundle, routes)) {
           const chunk = bundle[fileName];
           if (!isChunk(chunk)) continue;
           const file = join(dir, fileName);

@@ -1,40 +1,56 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { Script, createContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { lazyRoutesOf, routePreloadScript } from './firstVisitPreload.ts';
+import {
+  lazyRoutesOf,
+  lazyRoutesOfFiles,
+  routePreloadScript,
+  routeTableFiles,
+} from './firstVisitPreload.ts';
 
 const table = `
-const SplashScreen = lazyScreen(() =>
-  import('../screens/SplashScreen').then((m) => m.SplashScreen),
-);
-const HomeShell = lazyScreen(() => import('../shell/HomeShell').then((m) => m.HomeShell));
-export const appRoutes = [
-  { name: 'splash', path: '/', screen: SplashScreen },
+const book = () => import('./screens/accountScreenBook').then((m) => m.accountScreenBook);
+export const accountRoutes: readonly FeatureRoute[] = [
   {
-    name: 'home',
-    path: '/home',
-    screen: HomeShell,
-    requiresExtra: true,
+    name: 'login',
+    path: '/login',
+    access: 'signedOut',
+    load: () => import('./screens/SignInScreen').then((m) => m.SignInScreen),
   },
-  { name: 'error', path: '*', screen: ErrorScreen },
+  { name: 'otp', path: '/otp', access: 'signedOut', load: () => import('./screens/OtpScreen') },
+  { name: 'settings', path: '/settings', access: 'ownerOnly', load: fromBook(book, 'settings') },
+  {
+    name: updateRouteName,
+    path: '/update-app',
+    access: 'signedOut',
+    load: () => import('../screens/UpdatePromptScreen').then((m) => m.UpdatePromptScreen),
+    refusesBack: true,
+  },
 ];`;
 
-describe('the screens of the route table', () => {
-  it('pairs each path with the module of its lazy screen, the shell’s own left out', () => {
-    expect(lazyRoutesOf(table, '/app/src/app/routes/appRouter.tsx')).toEqual([
-      { path: '/', module: '/app/src/app/screens/SplashScreen' },
-      { path: '/home', module: '/app/src/app/shell/HomeShell' },
+describe('the screens of the route lists', () => {
+  it('pairs each path with the module of its screen, those of a book left out', () => {
+    expect(lazyRoutesOf(table, '/app/src/features/account/accountRoutes.ts')).toEqual([
+      { path: '/login', module: '/app/src/features/account/screens/SignInScreen' },
+      { path: '/otp', module: '/app/src/features/account/screens/OtpScreen' },
+      { path: '/update-app', module: '/app/src/features/screens/UpdatePromptScreen' },
     ]);
   });
 
-  it('reads the app’s own table, with the welcome screen at "/account-type"', () => {
-    const file = resolve(import.meta.dirname, '../src/app/routes/appRouter.tsx');
-    const routes = lazyRoutesOf(readFileSync(file, 'utf8'), file);
+  it('reads the app’s own lists, with the welcome screen at "/account-type" and the home', () => {
+    const root = resolve(import.meta.dirname, '..');
+    const tables = routeTableFiles('src');
+    expect(tables).toContain(join('src', 'features', 'onboarding', 'onboardingRoutes.ts'));
+    const routes = lazyRoutesOfFiles(root, tables);
     expect(routes).toContainEqual({
       path: '/account-type',
-      module: resolve(import.meta.dirname, '../src/features/onboarding/WelcomeScreen'),
+      module: resolve(root, 'src/features/onboarding/WelcomeScreen'),
     });
+    expect(routes).toContainEqual({
+      path: '/home',
+      module: resolve(root, 'src/app/shell/HomeShell'),
+    });
+    expect(routes.map((route) => route.path)).not.toContain('/settings');
   });
 });
 

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -13,24 +13,44 @@ export interface LazyRoute {
 }
 
 /**
- * The routes of a route table written as `const X = lazyScreen(() => import('…')…)` and
- * `{ name: '…', path: '…', screen: X }`. Routes with a screen of the shell, and the catch-all,
- * are left out: their code is in the entry.
+ * The routes of a route list written as `{ name: …, path: '…', access: '…', load: () =>
+ * import('…')… }`. The screens that come through a feature's book (`load: fromBook(…)`) are
+ * reached from inside the app, never first, and the catch-all's screen is in the entry: both are
+ * left out.
  */
 export function lazyRoutesOf(source: string, tableFile: string): LazyRoute[] {
-  const modules = new Map<string, string>();
-  for (const [, name = '', specifier = ''] of source.matchAll(
-    /const (\w+) = lazyScreen\(\s*\(\) =>\s*import\('([^']+)'\)/g,
-  )) {
-    modules.set(name, resolve(dirname(tableFile), specifier));
-  }
   const routes: LazyRoute[] = [];
-  for (const [, path = '', screen = ''] of source.matchAll(
-    /\{\s*name: [^,]+,\s*path: '([^']+)',\s*screen: (\w+)/g,
+  for (const [, path = '', specifier = ''] of source.matchAll(
+    /\{\s*name: [^,]+,\s*path: '([^']+)',\s*access: '\w+',\s*load: \(\) =>\s*import\('([^']+)'\)/g,
   )) {
-    const module = modules.get(screen);
-    if (module !== undefined && path !== '*') routes.push({ path, module });
+    if (path !== '*') routes.push({ path, module: resolve(dirname(tableFile), specifier) });
   }
+  return routes;
+}
+
+/**
+ * The files that hold the app's routes, from the source root: the app's own table and each
+ * feature's route list (a file of a feature's folder named "…Routes.ts").
+ */
+export function routeTableFiles(sourceRoot: string): string[] {
+  const featuresDir = join(sourceRoot, 'features');
+  const featureLists = readdirSync(featuresDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((feature) =>
+      readdirSync(join(featuresDir, feature.name))
+        .filter((file) => file.endsWith('Routes.ts'))
+        .map((file) => join(featuresDir, feature.name, file)),
+    );
+  return [join(sourceRoot, 'app/routes/appRouter.tsx'), ...featureLists.sort()];
+}
+
+/** The lazy routes of every route list, each file read from the root. */
+export function lazyRoutesOfFiles(root: string, tables: readonly string[]): LazyRoute[] {
+  const routes = tables.flatMap((table) => {
+    const file = resolve(root, table);
+    return lazyRoutesOf(readFileSync(file, 'utf8'), file);
+  });
+  if (routes.length === 0) throw new Error(`No lazy screen found in ${tables.join(', ')}`);
   return routes;
 }
 
@@ -121,10 +141,11 @@ export function routePreloadScript(routes: FirstVisitFiles['routes'], base: stri
 /**
  * Lets a first visit ask for everything its first screen needs in one go: the chunks that
  * start-up always loads (named by `startupModules`) as preload links, and the chunks of the
- * screen at the page's address (read from the route table) through a small page script.
+ * screen at the page's address (read from the route lists) through a small page script.
  */
 export function firstVisitPreload(options: {
-  readonly routeTable: string;
+  /** The files of the route lists, from the root. */
+  readonly routeTables: readonly string[];
   readonly startupModules: readonly RegExp[];
 }): Plugin {
   let base = '/';
@@ -143,9 +164,7 @@ export function firstVisitPreload(options: {
         if (context.path !== '/index.html' || bundle === undefined || chunk === undefined) {
           return html;
         }
-        const tableFile = resolve(root, options.routeTable);
-        const routes = lazyRoutesOf(readFileSync(tableFile, 'utf8'), tableFile);
-        if (routes.length === 0) throw new Error(`No lazy screen found in ${options.routeTable}`);
+        const routes = lazyRoutesOfFiles(root, options.routeTables);
         const files = firstVisitFiles(bundle, chunk, options.startupModules, routes);
         const links = files.startup.map(
           (file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`,

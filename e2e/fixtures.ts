@@ -100,6 +100,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       };
       await standin.reset();
       await use(standin);
+      // A call made without the business id names no business (or another resource): whatever
+      // the test was about, the app must never send one.
+      const withoutBusiness = (await standin.requests()).filter((request) =>
+        request.path.includes('businesses//'),
+      );
+      if (withoutBusiness.length > 0) {
+        const calls = withoutBusiness.map((request) => `${request.method} ${request.path}`);
+        throw new Error(`The app called the server without a business id: ${calls.join(', ')}`);
+      }
     },
     { auto: true },
   ],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
 import { openHomeTab } from './homeTabs';
+import { plantSession } from './session';
 
 /** The colour a person sees at a point: the first painted background from the element up. */
 function groundAt(page: Page, x: number, y: number): Promise<string> {
@@ -50,7 +51,9 @@ for (const [mode, isDark, pageColour] of [
     });
 
     // The Store tab paints its own tinted ground; the Account tab stands on the shell's.
-    test('the home shell', async ({ page }) => {
+    test('the home shell', async ({ page, standin }) => {
+      // The home is a signed-in screen: without a session the address leads to sign-in.
+      await plantSession(page, standin);
       await open(page, '/home', isDark);
       await expect(page.locator('[data-app-root]')).toBeAttached();
       await openHomeTab(page, 'Account');

@@ -13,6 +13,7 @@ import { RoutedPages } from './navigation/RoutedPages';
 import { StackNavigator } from './navigation/StackNavigator';
 import { StackNavigatorContext } from './navigation/StackNavigatorContext';
 import { appRouter, appRoutes } from './routes/appRouter';
+import { routeAccessRedirect } from './routes/routeAccess';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { WidthLimitFrame } from './WidthLimitFrame';
 import { useRootNavigator } from './navigation/useRootNavigator';
@@ -32,15 +33,16 @@ export function AppRoot({ history: givenHistory, routes = appRoutes }: AppRootPr
   const themeMode = useAppStateHolder(ThemeModeModel);
   const rootRef = useRef<HTMLDivElement>(null);
   const session = useAppStateHolder(StoreSessionModel);
-  const [navigator] = useState(
-    () =>
-      new StackNavigator(givenHistory ?? appRouter(), {
-        routes,
-        redirect: contactVerificationRedirect(() => session),
-        handleBack: () => AppFeedback.handleBack(),
-        routeStack: RouteStack.instance,
-      }),
-  );
+  const [navigator] = useState(() => {
+    const accessRule = routeAccessRedirect(() => session);
+    const verificationRule = contactVerificationRedirect(() => session);
+    return new StackNavigator(givenHistory ?? appRouter(), {
+      routes,
+      redirect: (path, route) => accessRule(path, route) ?? verificationRule(path),
+      handleBack: () => AppFeedback.handleBack(),
+      routeStack: RouteStack.instance,
+    });
+  });
 
   // The look is CSS over the theme's custom properties, so a change of mode renders nothing: the
   // attribute changes as the holder notifies, which is also inside a theme reveal's switch, before

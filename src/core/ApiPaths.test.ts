@@ -42,7 +42,12 @@ describe('ApiPaths', () => {
     expect(ApiPaths.businessContact('0241-234.567')).toMatch(/\/0241-234\.567$/);
   });
 
-  it('does not reject an empty business', () => {
-    expect(ApiPaths.devices('')).toBe('https://api.example.test/v1.0/businesses//devices');
+  it.each([
+    ['the business', () => ApiPaths.business('')],
+    ['its devices', () => ApiPaths.devices('')],
+    ['its services', () => ApiPaths.businessServices('')],
+    ['one of its products', () => ApiPaths.businessProduct('', 'prd_1')],
+  ])('refuses %s without a business id', (_what, build) => {
+    expect(build).toThrow('No business id: the call was not sent');
   });
 });

@@ -30,6 +30,9 @@ function url(resourcePath: string): string {
 }
 
 function business(businessId: string, rest = ''): string {
+  // An empty id would make "/businesses//…", which a server may read as another resource: the
+  // call fails here, before anything is sent (a session that has ended or never began).
+  if (businessId === '') throw new Error('No business id: the call was not sent');
   return url(`/businesses/${segment(businessId)}${rest}`);
 }
 

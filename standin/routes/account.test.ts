@@ -46,6 +46,56 @@ describe('the ready-made accounts', () => {
   });
 });
 
+describe("the staff member's profile", () => {
+  const ownerOnly = [
+    'ownerName',
+    'ownerFirstName',
+    'ownerLastName',
+    'ownerDateOfBirth',
+    'ownerResidentialAddress',
+    'ownerGpsAddress',
+    'profilePhoto',
+    'selfie',
+    'identification',
+  ];
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the sign-in answer',
+      async () => dataField((await login(DEMO_ACCOUNTS.productsStaff)).body, 'business'),
+    ],
+    [
+      'the profile read',
+      async () => {
+        const token = await standin.signIn('usr_kwabena');
+        const answer = await standin.call('/v1.0/businesses/biz_nkwafresh', { token });
+        const body: unknown = answer.body;
+        return typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
+      },
+    ],
+  ])("in %s carries none of the owner's personal fields", async (_, read) => {
+    const profile = await read();
+    expect(profile).toMatchObject({
+      staff: { name: 'Kwabena Ofori' },
+      phone: '233244100002',
+      email: 'kwabena@nkwafresh.example.com',
+    });
+    for (const key of ownerOnly) expect(profile).not.toHaveProperty(key);
+  });
+
+  it("leaves the owner's own answer whole", async () => {
+    const profile = dataField(
+      (await login({ phone: DEMO_SIGN_IN.phone, password: DEMO_SIGN_IN.password })).body,
+      'business',
+    );
+    expect(profile).toMatchObject({
+      ownerFirstName: 'Akosua',
+      identification: { type: 'Ghana Card', number: 'GHA-718204563-2' },
+    });
+    expect(profile).not.toHaveProperty('staff');
+  });
+});
+
 describe('POST /v1.0/businesses/login', () => {
   it('answers a wrong password with 422 and a message, and opens no session', async () => {
     const answer = await login({ phone: DEMO_SIGN_IN.phone, password: 'Wrong@1234' });

@@ -283,19 +283,48 @@ export function ownerOf(world: World, businessExternalId: string): User | undefi
   );
 }
 
-/** The profile answer as the signed-in user sees it: staff members get a "staff" object. */
+/**
+ * What only the owner may read of the profile: the owner's own person, face and identity
+ * document. A staff member's answer carries none of it.
+ */
+export const ownerPersonalKeys = [
+  'ownerName',
+  'ownerAlternativePhone',
+  'ownerDateOfBirth',
+  'ownerGender',
+  'ownerResidentialAddress',
+  'ownerFirstName',
+  'ownerMiddleNames',
+  'ownerLastName',
+  'ownerCitizenship',
+  'ownerResidenceCountry',
+  'ownerGpsAddress',
+  'profilePhoto',
+  'selfie',
+  'identification',
+] as const;
+
+/**
+ * The profile answer as the signed-in user sees it. Staff members get a "staff" object, their
+ * own phone and e-mail address instead of the owner's, and none of the owner's personal fields.
+ */
 export function profileJson(world: World, business: Business, user: User): Record<string, unknown> {
   const owner = ownerOf(world, business.externalId);
+  const isStaff = user.role === 'staff';
+  const contact = isStaff ? user : owner;
   const answer: Record<string, unknown> = {
     externalId: business.externalId,
     name: business.name,
-    phone: owner?.phone ?? '',
-    email: owner?.email ?? '',
+    phone: contact?.phone ?? '',
+    email: contact?.email ?? '',
     ownerName: owner?.name ?? '',
     offerings: business.kind,
     ...profileOf(world, business.externalId),
-    ...(user.role === 'staff' ? { staff: { name: user.name } } : {}),
+    ...(isStaff ? { staff: { name: user.name } } : {}),
   };
+  if (isStaff) {
+    for (const key of ownerPersonalKeys) Reflect.deleteProperty(answer, key);
+  }
   // The stand-in's own lever, not part of the marketplace's answer.
   delete answer.deletionBlockedBy;
   return answer;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { RouteAccess } from '../../core/FeatureRoute';
 
 /** One screen of the route table. */
 export interface AppRouteDefinition {
@@ -13,7 +14,9 @@ export interface AppRouteDefinition {
   readonly parentPath?: string;
   /** Whether the back button of the browser or the device is refused while it is on top. */
   readonly refusesBack?: boolean;
+  /** Who may open it; the app's own table names it for every route. */
+  readonly access?: RouteAccess;
 }
 
-/** Where a navigation must go instead of the given path, or none. */
-export type RedirectRule = (path: string) => string | undefined;
+/** Where a navigation must go instead of the given path (which matched the route), or none. */
+export type RedirectRule = (path: string, route: AppRouteDefinition) => string | undefined;

@@ -401,7 +401,7 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
       devLog(`"${route.name}" has lost its extra (a reload?); going to its parent.`);
       return route.parentPath ?? '/';
     }
-    const target = this.options.redirect?.(path);
+    const target = this.options.redirect?.(path, route);
     return target !== undefined && target !== path ? target : undefined;
   }
 

@@ -1,5 +1,4 @@
 import type { StoreSessionModel } from '../../features/account/StoreSessionModel';
-import type { RedirectRule } from './AppRouteDefinition';
 
 type VerificationQuestion = Pick<StoreSessionModel, 'needsContactVerification'>;
 
@@ -8,7 +7,9 @@ type VerificationQuestion = Pick<StoreSessionModel, 'needsContactVerification'>;
  * shell, and the gate only while that holds. The session is asked at each navigation, never
  * listened to. The two rules cannot loop: each leads where the other leaves alone.
  */
-export function contactVerificationRedirect(session: () => VerificationQuestion): RedirectRule {
+export function contactVerificationRedirect(
+  session: () => VerificationQuestion,
+): (path: string) => string | undefined {
   return (path) => {
     if (path === '/home' && session().needsContactVerification()) return '/verify-account';
     if (path === '/verify-account' && !session().needsContactVerification()) return '/home';

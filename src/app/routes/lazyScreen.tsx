@@ -111,18 +111,3 @@ export function lazyScreen(
     },
   });
 }
-
-/** A feature's screens by name, each loaded by a function of the book's own chunk. */
-export type ScreenBook = Readonly<Record<string, () => Promise<ComponentType>>>;
-
-/**
- * One screen of a feature's book: its first showing fetches the book, then the screen's own
- * chunk. Only the book's import stands in the code that makes the routes.
- */
-export function bookScreen<B extends ScreenBook>(
-  loadBook: () => Promise<B>,
-  name: keyof B,
-  options?: LazyScreenOptions,
-): LazyScreen {
-  return lazyScreen(() => loadBook().then((book) => (book[name] as B[string])()), options);
-}

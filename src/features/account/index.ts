@@ -1,3 +1,4 @@
 // What other features may use of the account.
 export { StoreSessionModel } from './StoreSessionModel';
 export { AuthFlowArgs, authFlowArgs } from './AuthFlowArgs';
+export { accountRoutes } from './accountRoutes';

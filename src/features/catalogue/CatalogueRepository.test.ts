@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CancelledFailure, ServerFailure } from '../../core/AppFailure';
+import { CancelledFailure, ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { FakeServer } from '../../testing/FakeServer';
 import { CatalogueApi } from './api/CatalogueApi';
@@ -11,6 +11,19 @@ let repository: CatalogueRepository;
 beforeEach(() => {
   server = new FakeServer();
   repository = new CatalogueRepository(new CatalogueApi(server.client()));
+});
+
+describe('CatalogueRepository without a business id', () => {
+  it.each<[string, () => Promise<Attempt<unknown>>]>([
+    ['the services', () => repository.fetchServices({ page: 1 }, '')],
+    ['the products', () => repository.fetchProducts({ page: 1 }, '')],
+    ['a product deletion', () => repository.deleteProduct('prd_001', '')],
+    ['a stock change', () => repository.changeStock(2, 'prd_001', '')],
+  ])('fails %s before anything is sent', async (_what, call) => {
+    const result = await call();
+    expect(result.isLeft() && result.value).toBeInstanceOf(UnexpectedFailure);
+    expect(server.received).toEqual([]);
+  });
 });
 
 describe('CatalogueRepository lists', () => {

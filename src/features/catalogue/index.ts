@@ -5,3 +5,4 @@ export { CatalogueModel } from './CatalogueModel';
 export { catalogueModel } from './registerCatalogueServices';
 export { HomeShowcaseModel } from './HomeShowcaseModel';
 export { homeShowcaseModel } from './registerCatalogueServices';
+export { catalogueRoutes } from './catalogueRoutes';

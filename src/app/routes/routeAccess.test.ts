@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RouteAccess } from '../../core/FeatureRoute';
+import { FakeHistoryWindow } from '../../testing/FakeHistoryWindow';
+import { AppHistory } from '../navigation/AppHistory';
+import { StackNavigator } from '../navigation/StackNavigator';
+import { appRoutes } from './appRouter';
+import { accessTarget, routeAccessRedirect, type SessionKind } from './routeAccess';
+
+const nobody: SessionKind = { isSignedIn: false, isStaff: false };
+const owner: SessionKind = { isSignedIn: true, isStaff: false };
+const staff: SessionKind = { isSignedIn: true, isStaff: true };
+
+describe('the access rule', () => {
+  it.each<[RouteAccess | undefined, string, string | undefined, SessionKind]>([
+    ['signedOut', 'nobody', undefined, nobody],
+    ['signedOut', 'the owner', undefined, owner],
+    ['signedOut', 'staff', undefined, staff],
+    ['signedIn', 'nobody', '/login', nobody],
+    ['signedIn', 'the owner', undefined, owner],
+    ['signedIn', 'staff', undefined, staff],
+    ['ownerOnly', 'nobody', '/login', nobody],
+    ['ownerOnly', 'the owner', undefined, owner],
+    ['ownerOnly', 'staff', '/home', staff],
+    [undefined, 'nobody', undefined, nobody],
+  ])('sends a route open to %s, asked by %s, to %s', (access, _who, target, session) => {
+    expect(accessTarget(access, session)).toBe(target);
+  });
+});
+
+describe("the app's routes", () => {
+  const accessOf = (path: string) => appRoutes.find((route) => route.path === path)?.access;
+
+  it.each<[string, RouteAccess]>([
+    ['/', 'signedOut'],
+    ['/account-type', 'signedOut'],
+    ['/login', 'signedOut'],
+    ['/signup', 'signedOut'],
+    ['/forgot-password', 'signedOut'],
+    ['/otp', 'signedOut'],
+    ['/update-app', 'signedOut'],
+    ['/home', 'signedIn'],
+    ['/verify-account', 'signedIn'],
+    ['/edit-stock', 'signedIn'],
+    ['/products/product-details', 'signedIn'],
+    ['/security-lock', 'signedIn'],
+    ['/personal-details', 'ownerOnly'],
+    ['/products', 'ownerOnly'],
+    ['/services', 'ownerOnly'],
+    ['/settings', 'ownerOnly'],
+    ['/settings/change-password', 'ownerOnly'],
+    ['/settings/delete-account', 'ownerOnly'],
+    ['/change-phone', 'ownerOnly'],
+    ['/manage-devices', 'ownerOnly'],
+    ['/opening-hours', 'ownerOnly'],
+    ['/products/products-images', 'ownerOnly'],
+  ])('%s is open to %s', (path, access) => {
+    expect(accessOf(path)).toBe(access);
+  });
+
+  it('name each screen once', () => {
+    const names = appRoutes.map((route) => route.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(35);
+  });
+});
+
+describe('the access rule in the stack', () => {
+  let stop: (() => void) | undefined;
+
+  afterEach(() => {
+    stop?.();
+    stop = undefined;
+  });
+
+  function startAt(path: string, session: SessionKind): StackNavigator {
+    const navigator = new StackNavigator(new AppHistory(new FakeHistoryWindow(path)), {
+      routes: appRoutes,
+      redirect: routeAccessRedirect(() => session),
+    });
+    stop = navigator.start();
+    return navigator;
+  }
+
+  async function settle(): Promise<void> {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  const shown = (navigator: StackNavigator) =>
+    navigator.pages.filter((page) => !page.isRedirecting).map((page) => page.path);
+
+  it.each<[string, string, string, SessionKind]>([
+    ['/home', 'nobody', '/login', nobody],
+    ['/products', 'nobody', '/login', nobody],
+    ['/personal-details', 'nobody', '/login', nobody],
+    // A screen that needs its extra goes to its parent first, and the parent is held too.
+    ['/products/product-details', 'nobody', '/login', nobody],
+    ['/personal-details', 'staff', '/home', staff],
+    ['/products', 'staff', '/home', staff],
+    ['/settings/delete-account', 'staff', '/home', staff],
+    ['/opening-hours', 'staff', '/home', staff],
+    // Matched as the router matches: another case or a trailing slash is the same route.
+    ['/Personal-Details/', 'staff', '/home', staff],
+    ['/personal-details', 'the owner', '/personal-details', owner],
+    ['/edit-stock', 'staff', '/edit-stock', staff],
+    ['/login', 'nobody', '/login', nobody],
+  ])('a start at %s by %s shows only %s', async (path, _who, target, session) => {
+    const navigator = startAt(path, session);
+    await settle();
+    expect(shown(navigator)).toEqual([target]);
+  });
+
+  it("sends staff who are moved to an owner's screen to the home instead", async () => {
+    const navigator = startAt('/home', staff);
+    await settle();
+    void navigator.openNamed('opening-hours');
+    await settle();
+    expect(shown(navigator)).toEqual(['/home', '/home']);
+    expect(navigator.currentPath()).toBe('/home');
+  });
+});
