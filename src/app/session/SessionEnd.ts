@@ -104,20 +104,8 @@ export function clearLocalSession(): void {
   current.steps.run(['statementFiles', 'authFlowArgs']);
 }
 
-/**
- * Ends the session: wipes what is stored on the device (keeping the device settings), clears the
- * caches, stops push, resets the security lock and the app-wide holders and goes to "/login".
- * The holders drop the answers still on their way before the wipe starts, so that none writes
- * the old business back while it runs. The wipe is waited for before the move: a sign-in on the
- * login screen could otherwise store its token while the wipe still runs and lose it. The
- * holders are reset and the route changes in one turn. Resolves once the move is done (or when
- * there is no router to move); a second call while one runs does nothing.
- */
-export async function handleSessionExpired(): Promise<void> {
-  if (expiryGuard) return;
-  expiryGuard = true;
-  const settings = current;
-  if (settings.registry) dropAnswersOfEndingSession(settings.registry);
+/** The device's side of a session end: the stored session, the caches, push and the lock. */
+async function clearDevice(settings: ResolvedSettings): Promise<void> {
   const wiped = settings
     .store()
     .clearAll()
@@ -126,8 +114,29 @@ export async function handleSessionExpired(): Promise<void> {
     });
   clearLocalSession();
   settings.steps.run(['pushToken', 'localNotifications', 'securityLock']);
+  await wiped;
+}
+
+/**
+ * Ends the session: wipes what is stored on the device (keeping the device settings), clears the
+ * caches, stops push, resets the security lock and the app-wide holders and goes to "/login".
+ * The holders drop the answers still on their way before the wipe starts, so that none writes
+ * the old business back while it runs. The wipe is waited for before the move: a sign-in on the
+ * login screen could otherwise store its token while the wipe still runs and lose it. The
+ * holders are reset and the route changes in one turn. Resolves once the move is done (or when
+ * there is no router to move); a second call while one runs does nothing.
+ *
+ * When another tab has signed in or out meanwhile, the stored session, the caches, the photos
+ * being picked, push and the lock are that tab's: only this tab forgets its session.
+ */
+export async function handleSessionExpired(): Promise<void> {
+  if (expiryGuard) return;
+  expiryGuard = true;
+  const settings = current;
+  if (settings.registry) dropAnswersOfEndingSession(settings.registry);
   try {
-    await wiped;
+    if (await settings.store().holdsStoredSession()) await clearDevice(settings);
+    else settings.steps.run(['authFlowArgs']);
     const navigator = rootNavigator();
     // Without a router nothing is on screen: the stored data are gone, the holders stay.
     if (!navigator) return;
@@ -138,6 +147,21 @@ export async function handleSessionExpired(): Promise<void> {
       expiryGuard = false;
     });
   }
+}
+
+/**
+ * Another tab signed in or out: the session stored on the device is no longer this tab's. The
+ * tab ends its own session the way an expired one ends, without touching the device, and says
+ * so: it must not go on acting for a business the device is no longer signed in to, nor follow
+ * the other tab into a business its seller did not choose here.
+ */
+export async function endReplacedSession(): Promise<void> {
+  if (expiryGuard) return;
+  const settings = current;
+  await handleSessionExpired();
+  settings.afterNextFrame(() => {
+    if (rootNavigator()) settings.showInfoToast(signInAgainMessage);
+  });
 }
 
 /**
