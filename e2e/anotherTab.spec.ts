@@ -58,9 +58,9 @@ test.describe('another tab, another account', () => {
     expect(second).toMatch(/.+/);
     expect(second).not.toBe(first.token);
 
-    // Tab A no longer shows the first store: its seller signs in again there, and is told why.
+    // Tab A no longer shows the first store: its seller signs in again there.
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('Please sign in again.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
     await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toHaveCount(0);
     await lateProfile;
 
@@ -125,7 +125,6 @@ test.describe('another tab, another account', () => {
     // session is no longer the stored one, and ends it.
     await lateProfile;
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('Please sign in again.')).toBeVisible();
     expect(await readSecureValue(tabB, 'bearerToken')).toBe(second);
     const saved: unknown = JSON.parse((await readSecureValue(tabB, 'userModel')) ?? '{}');
     expect(saved).toMatchObject({ externalId: 'biz_sikaglow', name: 'Sika Glow Studio' });

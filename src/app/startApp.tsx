@@ -21,7 +21,6 @@ import { AppStateRegistry } from '../core/AppState';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { devLog } from '../core/DevLog';
 import { LocalStore } from '../core/LocalStore';
-import { watchStoredSession } from '../core/StoredSessionWatch';
 import { installCropScreen } from '../ui/crop/installCropScreen';
 import { prepareApp } from './prepareApp';
 import { appRouter } from './routes/appRouter';
@@ -32,9 +31,9 @@ import { services } from '../core/ServiceLocator';
 import { afterNextFrame } from '../core/afterNextFrame';
 import {
   configureSessionEnd,
-  endReplacedSession,
   handleSessionExpired,
   onUnauthorized,
+  watchForReplacedSession,
 } from './session/SessionEnd';
 import { sessionEndSteps } from './session/SessionEndSteps';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
@@ -165,7 +164,7 @@ export async function startApp(): Promise<ReactElement> {
   // The lock joins the app-wide holders when its code has loaded (prepareApp starts that).
   securityLockLoader.configure(registry);
   configureSessionEnd({ registry });
-  watchStoredSession(LocalStore.instance, () => void endReplacedSession());
+  watchForReplacedSession();
   // A changed kind of offering is the session's to keep: the profile and its saved copy follow it.
   catalogueHolders.configure({
     setOfferings: (offerings) => {

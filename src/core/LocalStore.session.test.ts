@@ -39,7 +39,7 @@ beforeEach(async () => {
   tabA = new LocalStore(preferences, () => secure);
   tabB = new LocalStore(preferences, () => secure);
   replacedA = 0;
-  tabA.onSessionReplaced(() => (replacedA += 1));
+  tabA.sessionListener = { onReplaced: () => (replacedA += 1), onChanged: () => undefined };
   await tabA.saveBearerToken('tok-first');
   await tabA.writeString('userModel', '{"externalId":"biz_first"}');
   // Tab B opened on the first store's session, then signed in to another store over it.
@@ -47,7 +47,6 @@ beforeEach(async () => {
   await tabB.saveBearerToken('tok-second');
   await tabB.writeString('userModel', '{"externalId":"biz_second"}');
   await tabB.writeString('products', '["second"]');
-  await tabB.writeBool('appLockEnabled', false);
 });
 
 /** What the device holds under a key, wherever the store keeps it. */
@@ -60,9 +59,7 @@ describe('one stored session per device', () => {
     ['the profile', 'userModel', (tab) => tab.writeString('userModel', '{"externalId":"x"}')],
     ['the profile as JSON', 'userModel', (tab) => tab.writeJson('userModel', { externalId: 'x' })],
     ['the product list', 'products', (tab) => tab.writeString('products', '["first"]')],
-    ['a removal', 'products', (tab) => tab.remove('products')],
     ['a secure value', 'userModel', (tab) => tab.writeSecure('userModel', '{}')],
-    ['a lock setting', 'appLockEnabled', (tab) => tab.writeBool('appLockEnabled', true)],
   ])('a tab whose session another replaced does not write %s over it', async (_, key, write) => {
     const before = stored(key);
     await write(tabA);
@@ -94,7 +91,7 @@ describe('one stored session per device', () => {
   });
 
   it('the sign-out clear of a replaced tab leaves the other tab’s session on the device', async () => {
-    expect(await tabA.clearAll()).toBe(false);
+    await tabA.clearAll();
     expect(secure.values.get('bearerToken')).toBe('tok-second');
     expect(stored('userModel')).toBe('{"externalId":"biz_second"}');
     expect(await tabB.bearerToken()).toBe('tok-second');
@@ -104,7 +101,8 @@ describe('one stored session per device', () => {
     expect(await tabA.holdsStoredSession()).toBe(false);
     const tabC = new LocalStore(preferences, () => secure);
     expect(await tabC.bearerToken()).toBe('tok-second');
-    expect(await tabB.clearAll()).toBe(true);
+    await tabB.clearAll();
+    expect(secure.values.has('bearerToken')).toBe(false);
     expect(await tabC.holdsStoredSession()).toBe(false);
     expect(await tabC.bearerToken()).toBe('');
   });
@@ -152,7 +150,7 @@ describe('one stored session per device', () => {
     ['a setting', (tab) => tab.writeBool('isDarkMode', true), 0],
   ])('%s tells the other tabs %i time(s)', async (_, change, times) => {
     let told = 0;
-    tabB.onSessionChanged(() => (told += 1));
+    tabB.sessionListener = { onReplaced: () => undefined, onChanged: () => (told += 1) };
     await change(tabB);
     expect(told).toBe(times);
   });

@@ -275,7 +275,7 @@ describe('LocalStore', () => {
       expect(await store.bearerToken()).toBe('tok-new');
     });
 
-    it.each<[string, (store: LocalStore) => Promise<unknown>]>([
+    it.each<[string, (store: LocalStore) => Promise<void>]>([
       ['the sign-out clear', (s) => s.clearAll()],
       ['a wipe', (s) => s.wipe()],
       ['deleting the token', (s) => s.deleteSecure('bearerToken')],

@@ -6,19 +6,6 @@ import { devLog } from './DevLog';
 /** Keys whose values hold business data: the general operations keep them in the secure store. */
 const secureKeys: ReadonlySet<string> = new Set(['userModel', 'orders', 'analytics']);
 
-/**
- * The settings of the device rather than of a signed-in business: they survive the sign-out
- * clear, and any tab may write them whoever's session is stored.
- */
-const deviceKeys: ReadonlySet<string> = new Set([
-  'isDarkMode',
-  'accountTypeScreen',
-  'hideHomeRevenue',
-  'hideHomeSales',
-  'hideHomeOrders',
-  'installId',
-]);
-
 export const StoreKeys = {
   bearerToken: 'bearerToken',
   userModel: 'userModel',
@@ -45,6 +32,14 @@ export const StoreKeys = {
 } as const;
 
 export type JsonMap = Record<string, unknown>;
+
+/** What hears of changes to the stored session: the tab's watch of it. */
+export interface StoredSessionListener {
+  /** Another tab replaced this tab's session; told when found. */
+  readonly onReplaced: () => void;
+  /** This tab changed the stored session itself: a sign-in, a sign-out, a wipe. */
+  readonly onChanged: () => void;
+}
 
 /** Why a stored JSON map cannot be read, or none when it can; the value itself is never logged. */
 function jsonMapProblem(text: string): { map: JsonMap } | { problem: string } {
@@ -73,10 +68,10 @@ function jsonMapProblem(text: string): { map: JsonMap } | { problem: string } {
  * the secure store first and to memory only once the store took it.
  *
  * The device holds one session, and another tab of the same browser may sign in or out over this
- * one's. The token this store last read or wrote is this tab's session; a value of the session
- * (anything but the device settings) is written only while the stored token is still that one.
- * Once another tab's change is seen this tab holds no session: no token for its requests, no
- * writes, until it signs in itself.
+ * one's. The token this store last read or wrote is this tab's session; a record of it (a text
+ * or JSON value: not the truth-value settings nor the install id) is written only while the
+ * stored token is still that one. Once another tab's change is seen this tab holds no
+ * session: no token for its requests, no records written, until it signs in itself.
  */
 export class LocalStore {
   private static shared: LocalStore | undefined;
@@ -86,15 +81,15 @@ export class LocalStore {
     return LocalStore.shared;
   }
 
-  private runningClear: Promise<boolean> | undefined;
+  private runningClear: Promise<void> | undefined;
   /** The token as the secure store holds it; none until read, or while the store's is unknown. */
   private tokenInMemory: string | undefined;
   /** Grows with every change of the token, so that a read begun before one cannot undo it. */
   private tokenVersion = 0;
-  /** Another tab changed the stored session after this one read or wrote it. */
-  private isReplaced = false;
-  private readonly replacedListeners = new Set<() => void>();
-  private readonly changedListeners = new Set<() => void>();
+  /** Another tab changed the stored session after this one read or wrote it; only ever set here. */
+  isSessionReplaced = false;
+  /** Set by the tab's watch of the stored session. */
+  sessionListener: StoredSessionListener | undefined;
 
   constructor(
     private readonly preferences: PreferencesStore,
@@ -109,7 +104,7 @@ export class LocalStore {
   async bearerToken(): Promise<string> {
     for (;;) {
       // A tab whose session another one replaced must not act for it any more.
-      if (this.isReplaced) return '';
+      if (this.isSessionReplaced) return '';
       if (this.tokenInMemory !== undefined) return this.tokenInMemory;
       const version = this.tokenVersion;
       const stored = (await this.readSecure(StoreKeys.bearerToken)) ?? '';
@@ -136,63 +131,36 @@ export class LocalStore {
     try {
       await change();
       // This tab's own sign-in or sign-out makes the stored session its own again.
-      this.isReplaced = false;
+      this.isSessionReplaced = false;
       // A later change that began meanwhile decides what memory holds.
       if (version === this.tokenVersion) this.tokenInMemory = token;
     } finally {
       this.tokenVersion += 1;
     }
-    this.tellChanged();
+    this.sessionListener?.onChanged();
   }
 
   // The one stored session ---------------------------------------------------------------------
 
-  /** Whether another tab's sign-in or sign-out has replaced this tab's session. */
-  get isSessionReplaced(): boolean {
-    return this.isReplaced;
-  }
-
   /**
    * Whether the session stored on the device is still this tab's: the token is read from the
-   * secure store itself, not from memory. When it is not, this tab's session is over (see
-   * `onSessionReplaced`). A store that cannot be read proves no change and keeps the session.
+   * secure store itself, not from memory. When it is not, this tab's session is over and the
+   * listener is told. A store that cannot be read proves no change and keeps the session.
    */
   async holdsStoredSession(): Promise<boolean> {
-    for (;;) {
-      if (this.isReplaced) return false;
-      const version = this.tokenVersion;
-      const own = await this.bearerToken();
-      let stored: string;
-      try {
-        stored = (await this.secureStorage().read(StoreKeys.bearerToken)) ?? '';
-      } catch {
-        return true;
-      }
-      // This tab changed the token itself meanwhile: compare again with the new one.
-      if (version !== this.tokenVersion || this.isSessionReplaced) continue;
-      if (stored === own) return true;
-      this.isReplaced = true;
-      this.tokenInMemory = undefined;
-      devLog('Another tab changed the stored session; this tab’s session ends here.');
-      for (const listener of [...this.replacedListeners]) listener();
-      return false;
-    }
-  }
-
-  /** Called once when this tab finds its session replaced by another tab's. */
-  onSessionReplaced(listener: () => void): () => void {
-    this.replacedListeners.add(listener);
-    return () => this.replacedListeners.delete(listener);
-  }
-
-  /** Called after this tab changed the stored session itself: a sign-in, a sign-out, a wipe. */
-  onSessionChanged(listener: () => void): () => void {
-    this.changedListeners.add(listener);
-    return () => this.changedListeners.delete(listener);
-  }
-
-  private tellChanged(): void {
-    for (const listener of [...this.changedListeners]) listener();
+    if (this.isSessionReplaced) return false;
+    const version = this.tokenVersion;
+    const own = await this.bearerToken();
+    // A store that cannot be read proves no change.
+    const stored =
+      (await this.secureStorage()
+        .read(StoreKeys.bearerToken)
+        .catch(() => own)) ?? '';
+    // A change this tab made itself meanwhile is the stored session now.
+    if (stored === own || version !== this.tokenVersion) return true;
+    this.isSessionReplaced = true;
+    this.sessionListener?.onReplaced();
+    return false;
   }
 
   /**
@@ -200,17 +168,13 @@ export class LocalStore {
    * replaced would otherwise write its business over the other tab's.
    */
   private async mayWrite(key: string): Promise<boolean> {
-    if (deviceKeys.has(key) || key === StoreKeys.bearerToken) return true;
-    if (await this.holdsStoredSession()) return true;
-    devLog(`"${key}" is not kept: it belongs to a session that is no longer the stored one.`);
-    return false;
+    return key === StoreKeys.installId || this.holdsStoredSession();
   }
 
   /** After the whole secure store was wiped: the token is gone, unless the wipe failed. */
   private tokenWiped(wiped: boolean): void {
     this.tokenVersion += 1;
     this.tokenInMemory = wiped ? '' : undefined;
-    if (wiped) this.tellChanged();
   }
 
   /**
@@ -328,12 +292,10 @@ export class LocalStore {
   }
 
   async writeBool(key: string, value: boolean): Promise<void> {
-    if (!(await this.mayWrite(key))) return;
     await this.preferences.set(key, value ? 'true' : 'false');
   }
 
   async remove(key: string): Promise<void> {
-    if (!(await this.mayWrite(key))) return;
     await this.preferences.remove(key);
     if (!secureKeys.has(key)) return;
     try {
@@ -351,31 +313,27 @@ export class LocalStore {
   async wipe(): Promise<void> {
     this.tokenVersion += 1;
     this.tokenInMemory = '';
+    await this.preferences.clear();
     try {
-      await this.preferences.clear();
+      await this.secureStorage().deleteAll();
+    } catch {
       try {
-        await this.secureStorage().deleteAll();
+        await this.secureStorage().delete(StoreKeys.bearerToken);
       } catch {
-        try {
-          await this.secureStorage().delete(StoreKeys.bearerToken);
-        } catch {
-          devLog(
-            'The secure store could not be emptied; the session token may remain on the device.',
-          );
-        }
+        devLog(
+          'The secure store could not be emptied; the session token may remain on the device.',
+        );
       }
-    } finally {
-      this.tellChanged();
     }
+    this.sessionListener?.onChanged();
   }
 
   /**
    * The sign-out clear: everything goes except the device settings. A session that another tab
    * replaced is not this tab's to clear: what is stored then is the other tab's, and stays.
-   * Gives whether it cleared.
    */
-  async clearKeepingSettings(): Promise<boolean> {
-    if (!(await this.holdsStoredSession())) return false;
+  async clearKeepingSettings(): Promise<void> {
+    if (!(await this.holdsStoredSession())) return;
     const accountTypeScreen = (await this.readBool(StoreKeys.accountTypeScreen)) ?? false;
     const isDarkMode = (await this.readBool(StoreKeys.isDarkMode)) ?? false;
     const hideHomeRevenue = (await this.readBool(StoreKeys.hideHomeRevenue)) ?? false;
@@ -393,11 +351,10 @@ export class LocalStore {
     await this.writeBool(StoreKeys.hideHomeOrders, hideHomeOrders);
     await this.writeString(StoreKeys.offerings, 'products');
     if (installId !== undefined) await this.writeString(StoreKeys.installId, installId);
-    return true;
   }
 
   /** Two sign-out clears never run at once: a call during a running clear gets that clear. */
-  clearAll(): Promise<boolean> {
+  clearAll(): Promise<void> {
     if (this.runningClear) return this.runningClear;
     const running = this.clearKeepingSettings().finally(() => {
       this.runningClear = undefined;

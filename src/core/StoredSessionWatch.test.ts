@@ -80,8 +80,15 @@ function openTab(channel = true): Tab {
   };
 }
 
-function watch(tab: Tab): () => void {
-  return watchStoredSession(tab.store, () => (tab.replaced += 1), tab.page);
+/** Watches, and lets the watch's first look end. */
+async function watch(tab: Tab): Promise<() => void> {
+  const stop = watchStoredSession(tab.store, () => (tab.replaced += 1), tab.page);
+  await settle();
+  return stop;
+}
+
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 beforeEach(() => {
@@ -95,8 +102,8 @@ describe('watchStoredSession', () => {
   it('a sign-in in another tab ends this tab’s session once, and the signing tab’s not', async () => {
     const tabA = openTab();
     const tabB = openTab();
-    watch(tabA);
-    watch(tabB);
+    await watch(tabA);
+    await watch(tabB);
     expect(await tabA.store.bearerToken()).toBe('tok-first');
     await tabB.store.saveBearerToken('tok-second');
     await vi.waitFor(() => {
@@ -111,8 +118,8 @@ describe('watchStoredSession', () => {
   it('a sign-out in another tab ends this tab’s session', async () => {
     const tabA = openTab();
     const tabB = openTab();
-    watch(tabA);
-    watch(tabB);
+    await watch(tabA);
+    await watch(tabB);
     expect(await tabA.store.bearerToken()).toBe('tok-first');
     expect(await tabB.store.bearerToken()).toBe('tok-first');
     await tabB.store.clearAll();
@@ -124,12 +131,12 @@ describe('watchStoredSession', () => {
   it('a tab told of a change that left its session stored goes on', async () => {
     const tabA = openTab();
     const tabB = openTab();
-    watch(tabA);
-    watch(tabB);
+    await watch(tabA);
+    await watch(tabB);
     expect(await tabA.store.bearerToken()).toBe('tok-first');
     // Tab B stores the same session again (its own sign-in was the first one).
     await tabB.store.saveBearerToken('tok-first');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(tabA.replaced).toBe(0);
     expect(await tabA.store.holdsStoredSession()).toBe(true);
   });
@@ -147,10 +154,10 @@ describe('watchStoredSession', () => {
     ],
   ])('a change this tab was not told of is found when %s', async (_, event) => {
     const tabA = openTab(false);
-    watch(tabA);
+    await watch(tabA);
     expect(await tabA.store.bearerToken()).toBe('tok-first');
     secure.values.set('bearerToken', 'tok-second');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(tabA.replaced).toBe(0);
     event(tabA);
     await vi.waitFor(() => {
@@ -158,15 +165,23 @@ describe('watchStoredSession', () => {
     });
   });
 
+  it('a change made before the watch began is found by its first look', async () => {
+    const tabA = openTab(false);
+    expect(await tabA.store.bearerToken()).toBe('tok-first');
+    secure.values.set('bearerToken', 'tok-second');
+    await watch(tabA);
+    expect(tabA.replaced).toBe(1);
+  });
+
   it('a page going out of view does not look', async () => {
     const tabA = openTab(false);
-    watch(tabA);
+    await watch(tabA);
     expect(await tabA.store.bearerToken()).toBe('tok-first');
     secure.values.set('bearerToken', 'tok-second');
     const reads = secure.readCalls;
     tabA.document.visibilityState = 'hidden';
     tabA.document.dispatchEvent(new Event('visibilitychange'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(secure.readCalls).toBe(reads);
     expect(tabA.replaced).toBe(0);
   });
@@ -174,15 +189,15 @@ describe('watchStoredSession', () => {
   it('stops: no more news is sent or heard, and the channel is closed', async () => {
     const tabA = openTab();
     const tabB = openTab();
-    const stopA = watch(tabA);
-    const stopB = watch(tabB);
+    const stopA = await watch(tabA);
+    const stopB = await watch(tabB);
     const endA = [...bus.ends][0];
     expect(await tabA.store.bearerToken()).toBe('tok-first');
     stopA();
     stopB();
     await tabB.store.saveBearerToken('tok-second');
     tabA.window.dispatchEvent(new Event('focus'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(bus.sent).toEqual([]);
     expect(tabA.replaced).toBe(0);
     expect(endA?.isClosed).toBe(true);

@@ -44,8 +44,8 @@ const changedMessage = 'changed';
  * Watches the session stored on the device for changes another tab of the app makes: a sign-in
  * to another business, or a sign-out. The secure store lives in IndexedDB, which tells other tabs
  * nothing, so this tab announces its own changes on a channel; it looks again itself when told,
- * when the preferences change under it, and whenever the page comes back into view or focus (a
- * tab that was frozen or discarded may have missed the news). The store decides, by reading the
+ * when the preferences change under it, whenever the page comes back into view or focus (a tab
+ * that was frozen may have missed the news), and once as it begins. The store decides, by reading the
  * stored token, whether this tab's session was replaced, and then calls `onReplaced` once.
  *
  * On a phone the app runs in one web view: no other tab exists, nothing ever arrives, and the
@@ -65,18 +65,21 @@ export function watchStoredSession(
   const lookWhenShown = () => {
     if (page.document?.visibilityState === 'visible') look();
   };
-  const stopReplaced = store.onSessionReplaced(onReplaced);
-  const stopChanged = store.onSessionChanged(() => {
-    channel?.postMessage(changedMessage);
-  });
+  store.sessionListener = {
+    onReplaced,
+    onChanged: () => {
+      channel?.postMessage(changedMessage);
+    },
+  };
   channel?.addEventListener('message', look);
   page.window?.addEventListener('storage', look);
   page.window?.addEventListener('focus', look);
   page.window?.addEventListener('pageshow', look);
   page.document?.addEventListener('visibilitychange', lookWhenShown);
+  // A change made before the watch began was announced to nobody.
+  look();
   return () => {
-    stopReplaced();
-    stopChanged();
+    store.sessionListener = undefined;
     channel?.removeEventListener('message', look);
     channel?.close();
     page.window?.removeEventListener('storage', look);

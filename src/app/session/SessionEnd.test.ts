@@ -13,7 +13,6 @@ import { LocalStore } from '../../core/LocalStore';
 import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
 import {
   configureSessionEnd,
-  endReplacedSession,
   handleSessionExpired,
   isCurrentToken,
   isSessionEnding,
@@ -392,14 +391,20 @@ describe('a session another tab replaced', () => {
     expect(await preferences.get('isDarkMode')).toBe('true');
   }
 
-  it('ends this tab’s session alone, then says so after the frame that shows the sign-in', async () => {
+  it('the watch finding the session replaced ends it in this tab alone, without a word', async () => {
+    // As start-up wires it: the watch ends the session it finds replaced.
+    store.sessionListener = {
+      onReplaced: () => void handleSessionExpired(),
+      onChanged: () => undefined,
+    };
     expect(await store.holdsStoredSession()).toBe(false);
-    await endReplacedSession();
-    expect(moves).toEqual(['/login']);
+    await vi.waitFor(() => {
+      expect(moves).toEqual(['/login']);
+    });
     expect(session.isSignedIn).toBe(false);
-    expect(toasts).toEqual([]);
     drawFrame();
-    expect(toasts).toEqual(['Please sign in again.']);
+    // The seller signed in to the other store themselves: nothing expired that needs telling.
+    expect(toasts).toEqual([]);
     await expectOtherSessionStored();
     // The device's caches, photos, push and lock are the other tab's session's now.
     expect(secure.hasStartedWipe).toBe(false);
@@ -423,7 +428,10 @@ describe('a session another tab replaced', () => {
 
   it('a profile answer that lands after the other sign-in is not kept, and ends the session', async () => {
     // As start-up wires it: the store finding the session replaced ends it.
-    store.onSessionReplaced(() => void endReplacedSession());
+    store.sessionListener = {
+      onReplaced: () => void handleSessionExpired(),
+      onChanged: () => undefined,
+    };
     const fetching = session.fetchProfile('biz_1');
     await repository.answer(
       makeRight(new BusinessProfile({ externalId: 'biz_1', name: 'Nkwa Fresh, reloaded' })),

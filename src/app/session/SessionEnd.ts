@@ -104,19 +104,6 @@ export function clearLocalSession(): void {
   current.steps.run(['statementFiles', 'authFlowArgs']);
 }
 
-/** The device's side of a session end: the stored session, the caches, push and the lock. */
-async function clearDevice(settings: ResolvedSettings): Promise<void> {
-  const wiped = settings
-    .store()
-    .clearAll()
-    .catch((error: unknown) => {
-      devLog(`### ERROR ### the stored session could not be cleared: ${String(error)}`);
-    });
-  clearLocalSession();
-  settings.steps.run(['pushToken', 'localNotifications', 'securityLock']);
-  await wiped;
-}
-
 /**
  * Ends the session: wipes what is stored on the device (keeping the device settings), clears the
  * caches, stops push, resets the security lock and the app-wide holders and goes to "/login".
@@ -135,8 +122,17 @@ export async function handleSessionExpired(): Promise<void> {
   const settings = current;
   if (settings.registry) dropAnswersOfEndingSession(settings.registry);
   try {
-    if (await settings.store().holdsStoredSession()) await clearDevice(settings);
-    else settings.steps.run(['authFlowArgs']);
+    if (await settings.store().holdsStoredSession()) {
+      const wiped = settings
+        .store()
+        .clearAll()
+        .catch((error: unknown) => {
+          devLog(`### ERROR ### the stored session could not be cleared: ${String(error)}`);
+        });
+      clearLocalSession();
+      settings.steps.run(['pushToken', 'localNotifications', 'securityLock']);
+      await wiped;
+    } else settings.steps.run(['authFlowArgs']);
     const navigator = rootNavigator();
     // Without a router nothing is on screen: the stored data are gone, the holders stay.
     if (!navigator) return;
@@ -150,18 +146,20 @@ export async function handleSessionExpired(): Promise<void> {
 }
 
 /**
- * Another tab signed in or out: the session stored on the device is no longer this tab's. The
- * tab ends its own session the way an expired one ends, without touching the device, and says
- * so: it must not go on acting for a business the device is no longer signed in to, nor follow
- * the other tab into a business its seller did not choose here.
+ * Ends this tab's session when another tab signs in or out over it, the way an expired one ends
+ * but without touching the device: the tab must not go on acting for a business the device is
+ * no longer signed in to, nor follow the other tab into a business its seller did not choose
+ * here. The watch loads beside the first screen rather than before it: a change meanwhile is
+ * found by its first look, and until then the store itself keeps a replaced session's records
+ * off the device. A watch that cannot be loaded (offline) is loaded again at the next start.
  */
-export async function endReplacedSession(): Promise<void> {
-  if (expiryGuard) return;
-  const settings = current;
-  await handleSessionExpired();
-  settings.afterNextFrame(() => {
-    if (rootNavigator()) settings.showInfoToast(signInAgainMessage);
-  });
+export function watchForReplacedSession(): void {
+  import('../../core/StoredSessionWatch').then(
+    ({ watchStoredSession }) => {
+      watchStoredSession(current.store(), () => void handleSessionExpired());
+    },
+    () => undefined,
+  );
 }
 
 /**
