@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { demoOwner, plantSession, readSecureValue } from './session';
 
 // The services owner of the seed (README "Demo data"): the second store of this browser.
@@ -137,5 +138,35 @@ test.describe('another tab, another account', () => {
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
     expect(restartCalls.filter((request) => request.path.startsWith(profilePath))).toEqual([]);
     expect(restartCalls.filter((request) => request.status === 403)).toEqual([]);
+  });
+
+  test('a sign-out in tab B ends tab A’s session too, and tab A sends nothing with the old token', async ({
+    page,
+    context,
+    standin,
+    openPastSplash,
+  }) => {
+    const planted = await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+
+    // Tab B opens on the same stored session.
+    const tabB = await context.newPage();
+    await tabB.goto('/');
+    await expect(tabB.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    const sentByA: (string | undefined)[] = [];
+    page.on('request', (request) => sentByA.push(request.headers().authorization));
+
+    await openHomeTab(tabB, 'Account');
+    await tabB.getByRole('button', { name: 'Log out' }).click();
+    await expect(tabB).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toHaveCount(0);
+    expect(await readSecureValue(page, 'bearerToken')).toBeNull();
+    expect(sentByA.filter((authorization) => authorization === `Bearer ${planted.token}`)).toEqual(
+      [],
+    );
   });
 });
