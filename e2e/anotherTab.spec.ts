@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test, waitForAppRoot } from './fixtures';
+import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { openHomeTab } from './homeTabs';
 import { demoOwner, plantSession, readSecureValue } from './session';
 
@@ -15,6 +15,12 @@ function requestEnded(page: Page, path: string): Promise<void> {
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
   });
+}
+
+/** A tab that forgot its store must not go on calling for a store without an identifier. */
+async function expectNoCallWithoutStore(standin: StandinControl): Promise<void> {
+  const calls = await standin.requests();
+  expect(calls.filter((request) => request.path.includes('/businesses//'))).toEqual([]);
 }
 
 test.describe('another tab, another account', () => {
@@ -84,6 +90,7 @@ test.describe('another tab, another account', () => {
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
     expect(restartCalls.map((request) => request.path)).toContain('/v1.0/businesses/biz_sikaglow');
     expect(restartCalls.filter((request) => request.status === 403)).toEqual([]);
+    await expectNoCallWithoutStore(standin);
     expect(
       restartCalls.every((request) => request.headers.authorization === `Bearer ${second}`),
     ).toBe(true);
@@ -138,6 +145,7 @@ test.describe('another tab, another account', () => {
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
     expect(restartCalls.filter((request) => request.path.startsWith(profilePath))).toEqual([]);
     expect(restartCalls.filter((request) => request.status === 403)).toEqual([]);
+    await expectNoCallWithoutStore(standin);
   });
 
   test('a sign-out in tab B ends tab A’s session too, and tab A sends nothing with the old token', async ({
@@ -168,5 +176,6 @@ test.describe('another tab, another account', () => {
     expect(sentByA.filter((authorization) => authorization === `Bearer ${planted.token}`)).toEqual(
       [],
     );
+    await expectNoCallWithoutStore(standin);
   });
 });
