@@ -151,7 +151,6 @@ export class LocalStore {
     if (this.isSessionReplaced) return false;
     const version = this.tokenVersion;
     const own = await this.bearerToken();
-    // A store that cannot be read proves no change.
     const stored =
       (await this.secureStorage()
         .read(StoreKeys.bearerToken)
