@@ -12,7 +12,12 @@ import { registerServices } from './registerServices';
 import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
 import { services, type ServiceLocator } from '../core/ServiceLocator';
-import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './session/SessionEnd';
+import {
+  configureSessionEnd,
+  handleSessionExpired,
+  onUnauthorized,
+  watchForReplacedSession,
+} from './session/SessionEnd';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
 
 /**
@@ -48,6 +53,7 @@ export async function startApp(): Promise<ReactElement> {
   installCropScreen();
   const registry = buildAppState();
   configureSessionEnd({ registry });
+  watchForReplacedSession();
   refreshAppStateOnDevelopmentReload(registry);
   // The saved profile is read beside the set-up: neither needs the other, and each waits mostly
   // on the device's stores.

@@ -26,7 +26,8 @@ describe('LocalStore', () => {
     const read = vi.spyOn(secure, 'read');
     await store.writeString('products', '[]');
     expect(await store.readString('products')).toBe('[]');
-    expect(read).not.toHaveBeenCalled();
+    // The token is read to check the session; the list itself never is.
+    expect(read).not.toHaveBeenCalledWith('products');
     expect(secure.values.size).toBe(0);
   });
 

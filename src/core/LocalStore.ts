@@ -33,6 +33,14 @@ export const StoreKeys = {
 
 export type JsonMap = Record<string, unknown>;
 
+/** What hears of changes to the stored session: the tab's watch of it. */
+export interface StoredSessionListener {
+  /** Another tab replaced this tab's session; told when found. */
+  readonly onReplaced: () => void;
+  /** This tab changed the stored session itself: a sign-in, a sign-out, a wipe. */
+  readonly onChanged: () => void;
+}
+
 /** Why a stored JSON map cannot be read, or none when it can; the value itself is never logged. */
 function jsonMapProblem(text: string): { map: JsonMap } | { problem: string } {
   let decoded: unknown;
@@ -58,6 +66,12 @@ function jsonMapProblem(text: string): { map: JsonMap } | { problem: string } {
  *
  * The bearer token, sent with every request, is kept in memory once read; every change goes to
  * the secure store first and to memory only once the store took it.
+ *
+ * The device holds one session, and another tab of the same browser may sign in or out over this
+ * one's. The token this store last read or wrote is this tab's session; a record of it (a text
+ * or JSON value: not the truth-value settings nor the install id) is written only while the
+ * stored token is still that one. Once another tab's change is seen this tab holds no
+ * session: no token for its requests, no records written, until it signs in itself.
  */
 export class LocalStore {
   private static shared: LocalStore | undefined;
@@ -72,6 +86,10 @@ export class LocalStore {
   private tokenInMemory: string | undefined;
   /** Grows with every change of the token, so that a read begun before one cannot undo it. */
   private tokenVersion = 0;
+  /** Another tab changed the stored session after this one read or wrote it; only ever set here. */
+  isSessionReplaced = false;
+  /** Set by the tab's watch of the stored session. */
+  sessionListener: StoredSessionListener | undefined;
 
   constructor(
     private readonly preferences: PreferencesStore,
@@ -85,6 +103,8 @@ export class LocalStore {
 
   async bearerToken(): Promise<string> {
     for (;;) {
+      // A tab whose session another one replaced must not act for it any more.
+      if (this.isSessionReplaced) return '';
       if (this.tokenInMemory !== undefined) return this.tokenInMemory;
       const version = this.tokenVersion;
       const stored = (await this.readSecure(StoreKeys.bearerToken)) ?? '';
@@ -110,11 +130,44 @@ export class LocalStore {
     this.tokenInMemory = undefined;
     try {
       await change();
+      // This tab's own sign-in or sign-out makes the stored session its own again.
+      this.isSessionReplaced = false;
       // A later change that began meanwhile decides what memory holds.
       if (version === this.tokenVersion) this.tokenInMemory = token;
     } finally {
       this.tokenVersion += 1;
     }
+    this.sessionListener?.onChanged();
+  }
+
+  // The one stored session ---------------------------------------------------------------------
+
+  /**
+   * Whether the session stored on the device is still this tab's: the token is read from the
+   * secure store itself, not from memory. When it is not, this tab's session is over and the
+   * listener is told. A store that cannot be read proves no change and keeps the session.
+   */
+  async holdsStoredSession(): Promise<boolean> {
+    if (this.isSessionReplaced) return false;
+    const version = this.tokenVersion;
+    const own = await this.bearerToken();
+    const stored =
+      (await this.secureStorage()
+        .read(StoreKeys.bearerToken)
+        .catch(() => own)) ?? '';
+    // A change this tab made itself meanwhile is the stored session now.
+    if (stored === own || version !== this.tokenVersion) return true;
+    this.isSessionReplaced = true;
+    this.sessionListener?.onReplaced();
+    return false;
+  }
+
+  /**
+   * A value of the session is kept only for the session that is stored: a tab whose session was
+   * replaced would otherwise write its business over the other tab's.
+   */
+  private async mayWrite(key: string): Promise<boolean> {
+    return key === StoreKeys.installId || this.holdsStoredSession();
   }
 
   /** After the whole secure store was wiped: the token is gone, unless the wipe failed. */
@@ -150,6 +203,7 @@ export class LocalStore {
       await this.saveBearerToken(value);
       return;
     }
+    if (!(await this.mayWrite(key))) return;
     await this.secureStorage().write(key, value);
   }
 
@@ -177,8 +231,9 @@ export class LocalStore {
   }
 
   async writeString(key: string, value: string): Promise<void> {
+    if (!(await this.mayWrite(key))) return;
     if (secureKeys.has(key)) {
-      await this.writeSecure(key, value);
+      await this.secureStorage().write(key, value);
       await this.preferences.remove(key);
     } else {
       await this.preferences.set(key, value);
@@ -269,10 +324,15 @@ export class LocalStore {
         );
       }
     }
+    this.sessionListener?.onChanged();
   }
 
-  /** The sign-out clear: everything goes except the device settings. */
+  /**
+   * The sign-out clear: everything goes except the device settings. A session that another tab
+   * replaced is not this tab's to clear: what is stored then is the other tab's, and stays.
+   */
   async clearKeepingSettings(): Promise<void> {
+    if (!(await this.holdsStoredSession())) return;
     const accountTypeScreen = (await this.readBool(StoreKeys.accountTypeScreen)) ?? false;
     const isDarkMode = (await this.readBool(StoreKeys.isDarkMode)) ?? false;
     const hideHomeRevenue = (await this.readBool(StoreKeys.hideHomeRevenue)) ?? false;

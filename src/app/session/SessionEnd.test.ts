@@ -366,3 +366,91 @@ describe('handleSessionExpired', () => {
     expect(session.isSignedIn).toBe(false);
   });
 });
+
+describe('a session another tab replaced', () => {
+  let started: string[];
+  let otherTab: LocalStore;
+
+  beforeEach(async () => {
+    started = [];
+    const steps = new SessionEndSteps();
+    for (const name of sessionEndStepOrder) steps.register(name, () => void started.push(name));
+    configureSessionEnd({
+      registry,
+      store: () => store,
+      afterNextFrame: (callback) => frames.push(callback),
+      clearImageCaches: () => (imageCacheClears += 1),
+      cleanTempImages: () => {
+        tempCleans += 1;
+        return Promise.resolve();
+      },
+      showInfoToast: (message) => toasts.push(message),
+      steps,
+    });
+    // Another tab of the same browser signs in to another store over this tab's session.
+    otherTab = new LocalStore(preferences, () => secure);
+    await otherTab.saveBearerToken('tok-2');
+    await otherTab.writeJson('userModel', { externalId: 'biz_2', name: 'Sika Glow' });
+  });
+
+  async function expectOtherSessionStored(): Promise<void> {
+    expect(await secure.read('bearerToken')).toBe('tok-2');
+    expect(await secure.read('userModel')).toBe('{"externalId":"biz_2","name":"Sika Glow"}');
+    expect(await otherTab.holdsStoredSession()).toBe(true);
+    expect(await preferences.get('isDarkMode')).toBe('true');
+  }
+
+  it('the watch finding the session replaced ends it in this tab alone, without a word', async () => {
+    // As start-up wires it: the watch ends the session it finds replaced.
+    store.sessionListener = {
+      onReplaced: () => void handleSessionExpired(),
+      onChanged: () => undefined,
+    };
+    expect(await store.holdsStoredSession()).toBe(false);
+    await vi.waitFor(() => {
+      expect(moves).toEqual(['/login']);
+    });
+    expect(session.isSignedIn).toBe(false);
+    drawFrame();
+    // The seller signed in to the other store themselves: nothing expired that needs telling.
+    expect(toasts).toEqual([]);
+    await expectOtherSessionStored();
+    // The device's caches, photos, push and lock are the other tab's session's now.
+    expect(secure.hasStartedWipe).toBe(false);
+    expect(imageCacheClears).toBe(0);
+    expect(tempCleans).toBe(0);
+    expect(started).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a sign-out', () => handleSessionExpired()],
+    ['a 401 for this tab’s own token', () => onUnauthorized('Bearer tok-1')],
+  ])('%s in a tab that has not noticed yet leaves the other tab’s session', async (_, end) => {
+    await end();
+    drawFrame();
+    expect(moves).toEqual(['/login']);
+    expect(session.isSignedIn).toBe(false);
+    await expectOtherSessionStored();
+    expect(secure.hasStartedWipe).toBe(false);
+    expect(started).toEqual([]);
+  });
+
+  it('a profile answer that lands after the other sign-in is not kept, and ends the session', async () => {
+    // As start-up wires it: the store finding the session replaced ends it.
+    store.sessionListener = {
+      onReplaced: () => void handleSessionExpired(),
+      onChanged: () => undefined,
+    };
+    const fetching = session.fetchProfile('biz_1');
+    await repository.answer(
+      makeRight(new BusinessProfile({ externalId: 'biz_1', name: 'Nkwa Fresh, reloaded' })),
+    );
+    await fetching;
+    await expectOtherSessionStored();
+    await vi.waitFor(() => {
+      expect(moves).toEqual(['/login']);
+    });
+    expect(session.isSignedIn).toBe(false);
+    expect(secure.hasStartedWipe).toBe(false);
+  });
+});

@@ -110,22 +110,27 @@ export function clearLocalSession(): void {
  * login screen could otherwise store its token while the wipe still runs and lose it. The
  * holders are reset and the route changes in one turn. Resolves once the move is done (or when
  * there is no router to move); a second call while one runs does nothing.
+ *
+ * When another tab has signed in or out meanwhile, the stored session, the caches, the photos
+ * being picked, push and the lock are that tab's: only this tab forgets its session.
  */
 export async function handleSessionExpired(): Promise<void> {
   if (expiryGuard) return;
   expiryGuard = true;
   const settings = current;
   settings.registry?.dropAnswersOfSession();
-  const wiped = settings
-    .store()
-    .clearAll()
-    .catch((error: unknown) => {
-      devLog(`### ERROR ### the stored session could not be cleared: ${String(error)}`);
-    });
-  clearLocalSession();
-  settings.steps.run(['pushToken', 'localNotifications', 'securityLock']);
   try {
-    await wiped;
+    if (await settings.store().holdsStoredSession()) {
+      const wiped = settings
+        .store()
+        .clearAll()
+        .catch((error: unknown) => {
+          devLog(`### ERROR ### the stored session could not be cleared: ${String(error)}`);
+        });
+      clearLocalSession();
+      settings.steps.run(['pushToken', 'localNotifications', 'securityLock']);
+      await wiped;
+    }
     const navigator = rootNavigator();
     // Without a router nothing is on screen: the stored data are gone, the holders stay.
     if (!navigator) return;
@@ -136,6 +141,23 @@ export async function handleSessionExpired(): Promise<void> {
       expiryGuard = false;
     });
   }
+}
+
+/**
+ * Ends this tab's session when another tab signs in or out over it, the way an expired one ends
+ * but without touching the device: the tab must not go on acting for a business the device is
+ * no longer signed in to, nor follow the other tab into a business its seller did not choose
+ * here. The watch loads beside the first screen rather than before it: a change meanwhile is
+ * found by its first look, and until then the store itself keeps a replaced session's records
+ * off the device. A watch that cannot be loaded (offline) is loaded again at the next start.
+ */
+export function watchForReplacedSession(): void {
+  import('../../core/StoredSessionWatch').then(
+    ({ watchStoredSession }) => {
+      watchStoredSession(current.store(), () => void handleSessionExpired());
+    },
+    () => undefined,
+  );
 }
 
 /**

@@ -132,6 +132,31 @@ describe('the device copy', () => {
     expect(session.isSignedIn).toBe(false);
   });
 
+  it.each<[string, (session: StoreSessionModel) => Promise<void>]>([
+    ['a new profile', (held) => held.setProfile(owner({ name: 'Nkwa Fresh Market' }))],
+    ['the offerings', (held) => held.setOfferings('services')],
+    ['the busy times', (held) => held.setBusyTimes([])],
+    [
+      'a fetched profile',
+      async (held) => {
+        const fetching = held.fetchProfile('biz_1');
+        await repository.answer(makeRight(owner({ name: 'Nkwa Fresh, reloaded' })));
+        await fetching;
+      },
+    ],
+  ])('keeps %s off the device once another tab signed in to another store', async (_, change) => {
+    await store.saveBearerToken('tok-1');
+    await session.setProfile(owner());
+    const otherTab = new LocalStore(preferences, () => secure);
+    await otherTab.saveBearerToken('tok-2');
+    await otherTab.writeJson('userModel', { externalId: 'biz_2', name: 'Sika Glow Studio' });
+    await change(session);
+    const restarted = new StoreSessionModel(() => Promise.resolve(repository), otherTab);
+    await restarted.loadSavedProfile();
+    expect(restarted.profile.externalId).toBe('biz_2');
+    expect(restarted.profile.name).toBe('Sika Glow Studio');
+  });
+
   it('notifies before it saves', async () => {
     const savedWhenNotified: (string | undefined)[] = [];
     session.subscribe(() => savedWhenNotified.push(secure.values.get('userModel')));
