@@ -1,7 +1,9 @@
-import { CancelledFailure, ServerFailure, type AppFailure } from '../../core/AppFailure';
+import type { AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { devLog } from '../../core/DevLog';
 import { FailureMapper } from '../../core/FailureMapper';
+import { IdempotencyKeys } from '../../core/IdempotencyKeys';
+import { behindCover, failureText, tellFailure } from '../../core/Operation';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { Category } from '../../model/Category';
@@ -68,12 +70,11 @@ const servicesScope = 'services';
 const categoriesScope = 'categories';
 const imageAddedPause = 500;
 
-/** The failure text a user sees; none for an ended session or a call nobody waits for. */
-function shownText(failure: AppFailure): string | undefined {
-  if (failure instanceof CancelledFailure) return undefined;
-  if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
-  return FailureMapper.userMessage(failure);
-}
+/** Said when the server already holds the listing a create sent again. */
+export const madeBeforeText = {
+  product: 'This product was already added. It is in your list.',
+  service: 'This service was already added. It is in your list.',
+} as const;
 
 function copyProduct(product: Product, change: Partial<Product>): Product {
   return Object.assign(new Product(), product, change);
@@ -128,6 +129,7 @@ export class CatalogueModel extends StateHolder {
     private readonly repository: CatalogueRepository,
     private readonly store: LocalStore,
     links: Partial<CatalogueLinks> = {},
+    private readonly keys: IdempotencyKeys = new IdempotencyKeys(store),
   ) {
     super();
     this.links = { ...defaultCatalogueLinks, ...links };
@@ -252,7 +254,7 @@ export class CatalogueModel extends StateHolder {
     const result = await this.repository.fetchProductCategories();
     if (!ticket.isNewest) return;
     if (result.isLeft()) {
-      const text = shownText(result.value);
+      const text = failureText(result.value);
       if (text === undefined) return;
       this.productCategoriesError = text;
     } else {
@@ -466,24 +468,15 @@ export class CatalogueModel extends StateHolder {
 
   /**
    * Creates a product from the editor's body, its "images" paths sent as compressed photos. Gives
-   * the created product, or none when it was not created.
+   * the created product, or none when it was not created (or was made by an earlier attempt).
    */
   async createProduct(
     caller: CatalogueCaller,
     body: ListingBody,
     businessId: string,
   ): Promise<Product | undefined> {
-    const result = await this.busy(async () =>
-      this.repository.createProduct(await this.withPhotos(body), businessId),
-    );
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    await this.addCreatedListing(businessId, { product: result.value });
-    this.showCreated(caller, result.value);
-    return result.value;
+    const created = await this.createListing(caller, body, businessId, 'product');
+    return created instanceof Product ? created : undefined;
   }
 
   async createService(
@@ -491,17 +484,8 @@ export class CatalogueModel extends StateHolder {
     body: ListingBody,
     businessId: string,
   ): Promise<Service | undefined> {
-    const result = await this.busy(async () =>
-      this.repository.createService(await this.withPhotos(body), businessId),
-    );
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    await this.addCreatedListing(businessId, { service: result.value });
-    this.showCreated(caller, result.value);
-    return result.value;
+    const created = await this.createListing(caller, body, businessId, 'service');
+    return created instanceof Service ? created : undefined;
   }
 
   /**
@@ -559,8 +543,11 @@ export class CatalogueModel extends StateHolder {
   /**
    * Changes a product's stock by `delta` at once on screen, and on the server one request at a
    * time: taps made while a change is on its way are summed and sent together once it is back.
-   * A failure puts back the last quantity the server confirmed in this burst, else the one
-   * before it, and says why. Stock never shows below 0; a decrement at 0 is dropped.
+   * Each change carries the key of its product, the quantity it starts from and the change, so
+   * that a lost answer is sent again as the same change and the next change is never replayed
+   * for it. A lost answer that stays lost reads the product again; only a refusal, or a read that
+   * fails too, puts back the last quantity the server confirmed in this burst (else the one before
+   * it) and says why. Stock never shows below 0; a decrement at 0 is dropped.
    */
   async changeStock(
     caller: CatalogueCaller,
@@ -580,21 +567,34 @@ export class CatalogueModel extends StateHolder {
     }
     const ticket = this.requests.begin(`stock:${id}`);
     this.stockInFlight.add(id);
+    let startsFrom = before;
     let confirmed: number | undefined;
     for (let sending = change; ;) {
-      const result = await this.repository.changeStock(sending, id, businessId);
+      const outcome = await this.keys.send(
+        IdempotencyKeys.stockSlot(id),
+        IdempotencyKeys.stockIntent(startsFrom, sending),
+        (headers) => this.repository.changeStock(sending, id, businessId, headers),
+      );
+      // A lost answer may have been counted: the server's quantity tells, not a rollback.
+      const counted =
+        outcome.kind === 'made'
+          ? outcome.value
+          : outcome.kind === 'refused'
+            ? undefined
+            : await this.serverStock(id);
       if (!ticket.isInSession) return;
       const pending = this.pendingStockChanges.get(id) ?? 0;
       this.pendingStockChanges.delete(id);
-      if (result.isLeft()) {
+      if (counted === undefined) {
         this.setQuantity(id, Math.max(0, confirmed ?? before));
         this.stockInFlight.delete(id);
         this.notifyListeners();
-        const text = shownText(result.value);
+        const failure = 'failure' in outcome ? outcome.failure : undefined;
+        const text = failure === undefined ? undefined : failureText(failure);
         if (text !== undefined && caller.isMounted()) this.links.showInfoToast(text);
         return;
       }
-      confirmed = result.value;
+      confirmed = counted;
       this.setQuantity(id, Math.max(0, confirmed + pending));
       this.notifyListeners();
       if (pending === 0) {
@@ -602,8 +602,16 @@ export class CatalogueModel extends StateHolder {
         await this.saveCache();
         return;
       }
+      startsFrom = confirmed;
       sending = pending;
     }
+  }
+
+  /** The product's quantity as the server now holds it; none when it cannot be read. */
+  private async serverStock(id: string): Promise<number | undefined> {
+    const result = await this.repository.fetchProduct(id);
+    if (result.isLeft()) return undefined;
+    return result.value.stockQuantity();
   }
 
   /** Reads one product's quantity and status again; a failure keeps what is shown. */
@@ -797,7 +805,7 @@ export class CatalogueModel extends StateHolder {
   }
 
   private loadFailed(failure: AppFailure, scope: string): void {
-    const text = shownText(failure);
+    const text = failureText(failure);
     if (text === undefined) {
       this.setLoading(false, { scope, notify: true });
       return;
@@ -806,31 +814,80 @@ export class CatalogueModel extends StateHolder {
     this.setLoading(false, { scope });
   }
 
-  /**
-   * Runs a call behind the busy overlay. Gives its result, or none when the session ended while
-   * it ran (its answer belongs to nobody).
-   */
-  private async busy<T>(call: () => Promise<Attempt<T>>): Promise<Attempt<T> | undefined> {
-    const ticket = this.requests.begin('busy');
-    const overlay = this.links.showBusyOverlay();
-    try {
-      const result = await call();
-      return ticket.isInSession ? result : undefined;
-    } finally {
-      overlay.close();
-    }
+  /** A call behind the busy cover; none when the session ended while it ran. */
+  private busy<T>(call: () => Promise<T>): Promise<T | undefined> {
+    return behindCover(this.links, call, this.requests.begin('busy'));
   }
 
+  /** A failure told over the caller, at once or after the frame the busy cover goes in. */
   private failed(caller: CatalogueCaller, failure: AppFailure, when: 'now' | 'deferred'): void {
-    const text = shownText(failure);
-    if (text === undefined || !caller.isMounted()) return;
-    if (when === 'now') {
-      this.links.showInfoToast(text);
-      return;
-    }
-    this.links.afterFrame(() => {
-      this.links.showInfoToast(text);
+    tellFailure(
+      failure,
+      caller,
+      this.links.showInfoToast,
+      when === 'deferred' ? this.links.afterFrame : undefined,
+    );
+  }
+
+  /**
+   * Sends a new listing with its draft's key. The key belongs to the draft without its photos (a
+   * photo picked again has a new path): the same draft sent again, after a lost answer or a
+   * restart, is answered with what the server made of the first; another draft gets a new key.
+   */
+  private async createListing(
+    caller: CatalogueCaller,
+    body: ListingBody,
+    businessId: string,
+    kind: 'product' | 'service',
+  ): Promise<Listing | undefined> {
+    const draft = Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'images'));
+    const outcome = await this.busy(async () => {
+      const sent = await this.withPhotos(body);
+      return this.keys.send(
+        IdempotencyKeys.createSlot(kind),
+        IdempotencyKeys.draftIntent(draft),
+        (headers): Promise<Attempt<Listing>> =>
+          kind === 'product'
+            ? this.repository.createProduct(sent, businessId, headers)
+            : this.repository.createService(sent, businessId, headers),
+      );
     });
+    if (!outcome) return undefined;
+    if (outcome.kind === 'madeBefore') {
+      await this.madeBefore(caller, businessId, kind);
+      return undefined;
+    }
+    if (outcome.kind !== 'made') {
+      this.failed(caller, outcome.failure, 'deferred');
+      return undefined;
+    }
+    const listing = outcome.value;
+    await this.addCreatedListing(
+      businessId,
+      listing instanceof Product ? { product: listing } : { service: listing },
+    );
+    this.showCreated(caller, listing);
+    return listing;
+  }
+
+  /** An earlier attempt of the draft was made: the list is read again to show it. */
+  private async madeBefore(
+    caller: CatalogueCaller,
+    businessId: string,
+    kind: 'product' | 'service',
+  ): Promise<void> {
+    if (caller.isMounted()) {
+      this.links.go('/home');
+      this.links.afterFrame(() => {
+        this.links.showInfoToast(madeBeforeText[kind]);
+      });
+    }
+    const filter = kind === 'product' ? this.productFilter : this.serviceFilter;
+    const query = { ...filter, page: 1 };
+    if (kind === 'product')
+      await this.loadProducts(query, businessId, { reset: true, keepList: true });
+    else await this.loadServices(query, businessId, { reset: true, keepList: true });
+    this.links.reloadDashboard(businessId);
   }
 
   private showCreated(caller: CatalogueCaller, listing: Listing): void {
