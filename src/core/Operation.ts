@@ -34,6 +34,15 @@ export function failureText(failure: AppFailure): string | undefined {
  * when the caller has gone meanwhile. Gives the call's value, or none when the session it was
  * started in has ended (its answer belongs to nobody).
  */
+export function behindCover<T>(
+  feedback: Pick<OperationFeedback, 'showBusyOverlay'>,
+  call: () => Promise<T>,
+): Promise<T>;
+export function behindCover<T>(
+  feedback: Pick<OperationFeedback, 'showBusyOverlay'>,
+  call: () => Promise<T>,
+  session: SessionTicket,
+): Promise<T | undefined>;
 export async function behindCover<T>(
   feedback: Pick<OperationFeedback, 'showBusyOverlay'>,
   call: () => Promise<T>,

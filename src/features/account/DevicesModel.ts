@@ -1,6 +1,7 @@
-import { ServerFailure, UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
+import { UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
 import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
+import { behindCover, tellFailure } from '../../core/Operation';
 import { StateHolder } from '../../core/StateHolder';
 import type { DeviceRepository } from './DeviceRepository';
 import { devicesSlot, type DeviceRepositoryProvider, type DevicesLinks } from './devicesHolder';
@@ -15,12 +16,6 @@ export function othersSignedOutText(removed: number): string {
   return removed === 1
     ? '1 other device was signed out'
     : `${String(removed)} other devices were signed out`;
-}
-
-/** The text a failure shows; none for an expired session, which the session end handles. */
-function shownText(failure: AppFailure): string | undefined {
-  if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
-  return FailureMapper.userMessage(failure);
 }
 
 /**
@@ -56,13 +51,12 @@ export class DevicesModel extends StateHolder {
 
   /** Signs one other phone out; the list drops it once the server has done so. */
   async signOutDevice(device: SignedInDevice): Promise<void> {
-    const ticket = this.requests.begin(signOutRequest);
-    const overlay = this.links.showBusyOverlay();
-    const result = await this.call((repository) =>
-      repository.signOutDevice(device.id, this.businessId()),
+    const result = await behindCover(
+      this.links,
+      () => this.call((repository) => repository.signOutDevice(device.id, this.businessId())),
+      this.requests.begin(signOutRequest),
     );
-    overlay.close();
-    if (!ticket.isInSession) return;
+    if (result === undefined) return;
     // An answer that does not say the device was signed out is no success to report.
     const failure = result.isLeft()
       ? result.value
@@ -80,13 +74,12 @@ export class DevicesModel extends StateHolder {
 
   /** Signs out every phone but this one. */
   async signOutOtherDevices(): Promise<void> {
-    const ticket = this.requests.begin(signOutRequest);
-    const overlay = this.links.showBusyOverlay();
-    const result = await this.call((repository) =>
-      repository.signOutOtherDevices(this.businessId()),
+    const result = await behindCover(
+      this.links,
+      () => this.call((repository) => repository.signOutOtherDevices(this.businessId())),
+      this.requests.begin(signOutRequest),
     );
-    overlay.close();
-    if (!ticket.isInSession) return;
+    if (result === undefined) return;
     if (result.isLeft()) {
       this.showFailure(result.value);
       return;
@@ -111,8 +104,7 @@ export class DevicesModel extends StateHolder {
   }
 
   private showFailure(failure: AppFailure): void {
-    const text = shownText(failure);
-    if (text !== undefined) this.links.showErrorToast(text);
+    tellFailure(failure, undefined, this.links.showErrorToast);
   }
 
   /** A repository whose code cannot be fetched (offline) fails the call as no connection. */

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { CancelledFailure, ServerFailure, type AppFailure } from '../../../core/AppFailure';
 import { useAppState } from '../../../core/AppStateProvider';
 import { attempt, type Attempt } from '../../../core/attempt';
-import { FailureMapper } from '../../../core/FailureMapper';
+import { tellFailure } from '../../../core/Operation';
 import { makeLeft, makeRight } from '../../../model/Either';
 import { decimalFrom, isJsonObject, wholeFrom, type JsonObject } from '../../../model/json';
 import { formatMoney, formatWholeMoney, roundMoney } from '../../../model/Money';
@@ -63,13 +62,6 @@ export type SaveStock = (
 
 const saveThroughApi: SaveStock = (items, lowStockThreshold, businessId) =>
   attempt(() => catalogueApi().saveStock(items, lowStockThreshold, businessId));
-
-/** The text a failure shows; none for an ended session or a call given up. */
-function failureText(failure: AppFailure): string | undefined {
-  if (failure instanceof CancelledFailure) return undefined;
-  if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
-  return FailureMapper.userMessage(failure);
-}
 
 /** "GHS 10", "GHS 12.50": whole amounts without their decimals. */
 function cedis(amount: number): string {
@@ -268,8 +260,9 @@ export function StockScreen({
       if (!isShown()) return;
       setSaving(false);
       if (result.isLeft()) {
-        const text = failureText(result.value);
-        if (text !== undefined) AppFeedback.showInfoToast(text);
+        tellFailure(result.value, undefined, (text) => {
+          AppFeedback.showInfoToast(text);
+        });
         return;
       }
       AppFeedback.showSuccessToast('Stock saved');
