@@ -45,7 +45,8 @@ export interface WorldSettings {
   updateUrl: string | undefined;
 }
 
-export type FaultKind = 'status' | 'drop' | 'delay';
+/** "drop" cuts the connection before the call is handled; "dropAnswer" after it, so it counts. */
+export type FaultKind = 'status' | 'drop' | 'dropAnswer' | 'delay';
 
 export interface Fault {
   /** An exact path, or a prefix when it ends with "*". */

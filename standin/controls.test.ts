@@ -69,6 +69,23 @@ describe('faults', () => {
     expect((await standin.call('/v1.0/health')).status).toBe(200);
   });
 
+  it('drop the connection after the call was handled: its change counts and a resend replays it', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const path = '/v1.0/businesses/biz_nkwafresh/products/prd_001/stock';
+    const start = Number(
+      dataField((await standin.call('/v1.0/products/prd_001', { token })).body, 'quantity'),
+    );
+    await arm({ path, kind: 'dropAnswer' });
+    const send = () =>
+      standin.call(path, { token, body: { change: 2 }, headers: { 'idempotency-key': 'lost-1' } });
+
+    await expect(send()).rejects.toThrow(TypeError);
+    const resent = await send();
+
+    expect(resent.headers.get('idempotent-replayed')).toBe('true');
+    expect(resent.body).toMatchObject({ data: { quantity: start + 2 } });
+  });
+
   it('delay a call, which is then handled normally', async () => {
     await arm({ path: '/v1.0/health', kind: 'delay', delayMs: 300 });
 

@@ -9,7 +9,7 @@ import type { BusinessKind, Fault, SeedVariant, UserRole, World } from './World'
 export const controlsPrefix = '/__standin';
 
 const faultMethods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
-const faultKinds = ['status', 'drop', 'delay'] as const;
+const faultKinds = ['status', 'drop', 'dropAnswer', 'delay'] as const;
 
 /**
  * The levers the browser tests pull. Mounted only for development and tests: it hands out

@@ -33,6 +33,13 @@ export function injectFaults(world: World): MiddlewareHandler<StandinEnv> {
       // Never reaches anyone: Hono only needs an answer to finish the request.
       return new Response(null, { status: 500 });
     }
+    if (fault?.kind === 'dropAnswer') {
+      // A lost answer: the server did the work (and keeps its idempotency entry), the app hears
+      // nothing back.
+      await next();
+      c.env.incoming.socket.destroy();
+      return new Response(null, { status: 500 });
+    }
     if (fault?.kind === 'delay') await sleep(fault.delayMs);
     await next();
   };

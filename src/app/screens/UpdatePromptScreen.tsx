@@ -1,11 +1,11 @@
 import UpdateIcon from '@material-symbols/svg-400/rounded/mobile_arrow_down.svg?react';
-import { useEffect, useRef } from 'react';
 import { ExternalLinks } from '../../ui/attachments/ExternalLinks';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { useRouteExtra } from '../../core/AppNavigator';
 import { appServerOrigin, updateAddress } from './showUpdatePrompt';
 import styles from './UpdatePromptScreen.module.css';
+import { useScreenLoad } from '../../core/useScreenLoad';
 
 const linkFailedMessage = "Couldn't open the link. Try again.";
 
@@ -16,19 +16,13 @@ const linkFailedMessage = "Couldn't open the link. Try again.";
 export function UpdatePromptScreen() {
   const extra = useRouteExtra();
   const url = updateAddress(typeof extra === 'string' ? extra : undefined);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const { isShown } = useScreenLoad();
 
   const openStore = async () => {
     try {
       await ExternalLinks.open(url, { trustedOrigin: appServerOrigin() });
     } catch {
-      if (isMountedRef.current) AppFeedback.showErrorToast(linkFailedMessage);
+      if (isShown()) AppFeedback.showErrorToast(linkFailedMessage);
     }
   };
 

@@ -1,6 +1,7 @@
 import { devLog } from '../../core/DevLog';
 import { FailureMapper } from '../../core/FailureMapper';
 import type { AppFailure } from '../../core/AppFailure';
+import { behindCover } from '../../core/Operation';
 import type { AccountDeletionBody, OwnerUpdateBody } from './api/AccountBodies';
 import type { DeletionReason } from './DeletionReason';
 import { callBehindCover, showFailureLater, type SessionAccess } from './SessionFlows';
@@ -132,11 +133,9 @@ export class AccountChanges {
   async deleteAccount(screen: CallingScreen, body: AccountDeletionBody): Promise<void> {
     const ticket = this.access.begin('deletion');
     const businessId = this.businessId;
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) =>
-      repository.deleteAccount(body, businessId),
+    const result = await behindCover(this.access.links, () =>
+      this.access.withRepository((repository) => repository.deleteAccount(body, businessId)),
     );
-    overlay.close();
     if (result.isLeft()) {
       if (screen.isMounted()) this.showFailureLater(result.value);
       return;

@@ -1,6 +1,7 @@
-import { ServerFailure, UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
+import { UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
 import { withLoadedCode, type Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
+import { behindCover, tellFailure } from '../../core/Operation';
 import { StateHolder } from '../../core/StateHolder';
 import type { DeviceRepository } from './DeviceRepository';
 import type { BusyOverlayHandle } from '../../ui/feedback/FeedbackCenter';
@@ -25,12 +26,6 @@ export interface DevicesLinks {
   readonly showBusyOverlay: () => Pick<BusyOverlayHandle, 'close'>;
   readonly showSuccessToast: (message: string) => void;
   readonly showErrorToast: (message: string) => void;
-}
-
-/** The text a failure shows; none for an expired session, which the session end handles. */
-function shownText(failure: AppFailure): string | undefined {
-  if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
-  return FailureMapper.userMessage(failure);
 }
 
 /**
@@ -66,13 +61,12 @@ export class DevicesModel extends StateHolder {
 
   /** Signs one other phone out; the list drops it once the server has done so. */
   async signOutDevice(device: SignedInDevice): Promise<void> {
-    const ticket = this.requests.begin(signOutRequest);
-    const overlay = this.links.showBusyOverlay();
-    const result = await this.call((repository) =>
-      repository.signOutDevice(device.id, this.businessId()),
+    const result = await behindCover(
+      this.links,
+      () => this.call((repository) => repository.signOutDevice(device.id, this.businessId())),
+      this.requests.begin(signOutRequest),
     );
-    overlay.close();
-    if (!ticket.isInSession) return;
+    if (result === undefined) return;
     // An answer that does not say the device was signed out is no success to report.
     const failure = result.isLeft()
       ? result.value
@@ -90,13 +84,12 @@ export class DevicesModel extends StateHolder {
 
   /** Signs out every phone but this one. */
   async signOutOtherDevices(): Promise<void> {
-    const ticket = this.requests.begin(signOutRequest);
-    const overlay = this.links.showBusyOverlay();
-    const result = await this.call((repository) =>
-      repository.signOutOtherDevices(this.businessId()),
+    const result = await behindCover(
+      this.links,
+      () => this.call((repository) => repository.signOutOtherDevices(this.businessId())),
+      this.requests.begin(signOutRequest),
     );
-    overlay.close();
-    if (!ticket.isInSession) return;
+    if (result === undefined) return;
     if (result.isLeft()) {
       this.showFailure(result.value);
       return;
@@ -121,8 +114,7 @@ export class DevicesModel extends StateHolder {
   }
 
   private showFailure(failure: AppFailure): void {
-    const text = shownText(failure);
-    if (text !== undefined) this.links.showErrorToast(text);
+    tellFailure(failure, undefined, this.links.showErrorToast);
   }
 
   /** A repository whose code cannot be fetched (offline) fails the call as no connection. */

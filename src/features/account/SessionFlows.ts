@@ -1,4 +1,5 @@
-import { ServerFailure, type AppFailure } from '../../core/AppFailure';
+import type { AppFailure } from '../../core/AppFailure';
+import { behindCover, failureText, tellFailure } from '../../core/Operation';
 import { devLog } from '../../core/DevLog';
 import { FailureMapper } from '../../core/FailureMapper';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
@@ -54,19 +55,9 @@ type TwoStepFinish = (
   verificationToken: string | undefined,
 ) => Promise<AccountResult<SignInResult | undefined>>;
 
-/** The text a failure shows; none for an expired session, which the session end handles. */
-export function shownText(failure: AppFailure): string | undefined {
-  if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
-  return FailureMapper.userMessage(failure);
-}
-
 /** A failure's text in an info toast after the frame, over the screen the busy cover uncovers. */
 export function showFailureLater(access: SessionAccess, failure: AppFailure): void {
-  const text = shownText(failure);
-  if (text === undefined) return;
-  access.links.afterFrame(() => {
-    access.links.showInfoToast(text);
-  });
+  tellFailure(failure, undefined, access.links.showInfoToast, access.links.afterFrame);
 }
 
 /**
@@ -79,9 +70,7 @@ export async function callBehindCover<T>(
   screen: CallingScreen,
   call: (repository: AccountRepository) => Promise<AccountResult<T>>,
 ): Promise<{ readonly value: T } | undefined> {
-  const overlay = access.links.showBusyOverlay();
-  const result = await access.withRepository(call);
-  overlay.close();
+  const result = await behindCover(access.links, () => access.withRepository(call));
   if (!screen.isMounted()) return undefined;
   if (result.isLeft()) {
     showFailureLater(access, result.value);
@@ -118,14 +107,13 @@ export class SessionFlows {
     type: 'login' | 'signup' = 'login',
   ): Promise<void> {
     const ticket = this.access.begin(signInRequest);
-    const overlay = this.access.links.showBusyOverlay();
-    const result =
+    const result = await behindCover(this.access.links, async () =>
       type === 'login'
-        ? await this.access.withRepository((repository) => repository.signIn(body))
+        ? this.access.withRepository((repository) => repository.signIn(body))
         : (
             await this.access.withRepository((repository) => repository.signUp(body as SignUpBody))
-          ).mapRight((profile) => SignInResult.signedIn(profile));
-    overlay.close();
+          ).mapRight((profile) => SignInResult.signedIn(profile)),
+    );
     if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
@@ -216,13 +204,11 @@ export class SessionFlows {
     account: GoogleAccount,
     offerings: 'products' | 'services' | undefined,
   ): Promise<GoogleAccount | undefined> {
-    const overlay = this.access.links.showBusyOverlay();
     const idToken = account.googleIdToken;
-    const body = await this.googleBody({ idToken }, offerings);
-    const result = await this.access.withRepository((repository) =>
-      repository.signInWithGoogle(body),
-    );
-    overlay.close();
+    const result = await behindCover(this.access.links, async () => {
+      const body = await this.googleBody({ idToken }, offerings);
+      return this.access.withRepository((repository) => repository.signInWithGoogle(body));
+    });
     if (!screen.isMounted()) return undefined;
     if (result.isLeft()) {
       this.showLater(FailureMapper.userMessage(result.value));
@@ -285,12 +271,10 @@ export class SessionFlows {
     });
     if (closedWith === 'other') {
       if (!screen.isMounted()) return;
-      const overlay = this.access.links.showBusyOverlay();
-      const body = await this.googleBody({ idToken, separateAccount: true }, offerings);
-      const result = await this.access.withRepository((repository) =>
-        repository.signInWithGoogle(body),
-      );
-      overlay.close();
+      const result = await behindCover(this.access.links, async () => {
+        const body = await this.googleBody({ idToken, separateAccount: true }, offerings);
+        return this.access.withRepository((repository) => repository.signInWithGoogle(body));
+      });
       if (!screen.isMounted()) return;
       const profile = result.isRight() ? result.value?.profile : undefined;
       if (profile !== undefined) {
@@ -312,11 +296,9 @@ export class SessionFlows {
    * and the caller then opens the code screen. A failure is told in a toast after the frame.
    */
   async requestResetCode(screen: CallingScreen, body: PasswordResetRequestBody): Promise<boolean> {
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) =>
-      repository.requestPasswordReset(body),
+    const result = await behindCover(this.access.links, () =>
+      this.access.withRepository((repository) => repository.requestPasswordReset(body)),
     );
-    overlay.close();
     if (!screen.isMounted()) return false;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
@@ -328,9 +310,9 @@ export class SessionFlows {
   /** Sets the new password and signs in with it; the shell keeps its tab. */
   async resetPassword(screen: CallingScreen, body: PasswordResetBody): Promise<void> {
     const ticket = this.access.begin(signInRequest);
-    const overlay = this.access.links.showBusyOverlay();
-    const result = await this.access.withRepository((repository) => repository.resetPassword(body));
-    overlay.close();
+    const result = await behindCover(this.access.links, () =>
+      this.access.withRepository((repository) => repository.resetPassword(body)),
+    );
     if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
@@ -351,16 +333,16 @@ export class SessionFlows {
   async confirmContact(screen: CallingScreen, verificationToken: string): Promise<void> {
     const isGate = authFlowArgs().read().gate === true;
     const ticket = this.access.begin('confirm-contact');
-    const overlay = this.access.links.showBusyOverlay();
     const useEmail = !this.access.profile().hasPhone;
-    const result = await this.access.withRepository((repository) =>
-      repository.confirmContactVerification(useEmail, verificationToken),
+    const result = await behindCover(this.access.links, () =>
+      this.access.withRepository((repository) =>
+        repository.confirmContactVerification(useEmail, verificationToken),
+      ),
     );
-    overlay.close();
     if (!screen.isMounted()) return;
     if (result.isLeft()) {
       // The user stays on the code screen; an expired session is the session end's to tell.
-      const text = shownText(result.value);
+      const text = failureText(result.value);
       if (text !== undefined) this.access.links.showInfoToast(text);
       return;
     }
@@ -380,14 +362,14 @@ export class SessionFlows {
    * session on this phone, even when the calling screen has gone meanwhile.
    */
   async logout(_screen: CallingScreen): Promise<void> {
-    const overlay = this.access.links.showBusyOverlay();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const givenUp = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, logoutWaitMs);
     });
-    await Promise.race([this.access.withRepository((repository) => repository.logout()), givenUp]);
+    await behindCover(this.access.links, () =>
+      Promise.race([this.access.withRepository((repository) => repository.logout()), givenUp]),
+    );
     clearTimeout(timer);
-    overlay.close();
     try {
       await this.access.links.endSession();
     } catch (error) {
@@ -430,12 +412,12 @@ export class SessionFlows {
   /** The owner's face photo from the picture at body.photo; the answer is the new profile. */
   async submitFacePhoto(screen: CallingScreen, body: PhotoBody): Promise<void> {
     const ticket = this.access.begin('face-photo');
-    const overlay = this.access.links.showBusyOverlay();
-    const photo = (await this.access.links.compressedBase64(body.photo)) ?? '';
-    const result = await this.access.withRepository((repository) =>
-      repository.uploadSelfie({ ...body, photo }),
-    );
-    overlay.close();
+    const result = await behindCover(this.access.links, async () => {
+      const photo = (await this.access.links.compressedBase64(body.photo)) ?? '';
+      return this.access.withRepository((repository) =>
+        repository.uploadSelfie({ ...body, photo }),
+      );
+    });
     if (!screen.isMounted()) return;
     if (result.isLeft()) {
       this.showFailureLater(result.value);
@@ -516,10 +498,10 @@ export class SessionFlows {
     send: (photo: PhotoBody, repository: AccountRepository) => Promise<AccountResult<string>>,
   ): Promise<string | undefined> {
     const ticket = this.access.begin('picture');
-    const overlay = this.access.links.showBusyOverlay();
-    const photo = (await this.access.links.compressedBase64(body.photo)) ?? '';
-    const result = await this.access.withRepository((repository) => send({ photo }, repository));
-    overlay.close();
+    const result = await behindCover(this.access.links, async () => {
+      const photo = (await this.access.links.compressedBase64(body.photo)) ?? '';
+      return this.access.withRepository((repository) => send({ photo }, repository));
+    });
     if (!screen.isMounted()) return undefined;
     if (result.isLeft()) {
       this.showFailureLater(result.value);

@@ -1,6 +1,7 @@
 import { ServerFailure, type AppFailure } from '../../core/AppFailure';
 import { attempt, type Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
+import { behindCover } from '../../core/Operation';
 import { StateHolder } from '../../core/StateHolder';
 import { makeLeft } from '../../model/Either';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
@@ -135,9 +136,9 @@ export class VerificationCodeModel extends StateHolder {
     if (this.state.isVerifying) return undefined;
     const ticket = this.requests.begin(verifyRequest);
     this.update({ isVerifying: true });
-    const overlay = this.feedback.showBusyOverlay();
-    const result = await this.withRepository((repository) => repository.verifyCode(code, contact));
-    overlay.close();
+    const result = await behindCover(this.feedback, () =>
+      this.withRepository((repository) => repository.verifyCode(code, contact)),
+    );
     if (!ticket.isInSession) return undefined;
     this.update({ isVerifying: false });
     if (signal?.aborted === true) return undefined;

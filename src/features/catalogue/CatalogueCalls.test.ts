@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
-import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { FakeServer } from '../../testing/FakeServer';
 import { CatalogueApi } from './api/CatalogueApi';
 import { CatalogueRepository } from './CatalogueRepository';
@@ -14,9 +13,6 @@ beforeEach(() => {
   server = new FakeServer();
   api = new CatalogueApi(server.client());
   repository = new CatalogueRepository(api);
-  for (const action of ['new-product', 'new-service', 'stock:abc:-3', 'stock:abc:1']) {
-    IdempotencyKeys.forget(action);
-  }
 });
 
 const keyOf = (index: number) => server.received[index]?.headers['Idempotency-Key'];
@@ -284,37 +280,22 @@ describe('the stock save', () => {
 });
 
 describe('idempotency keys', () => {
-  it('sends a stock change with its key, again after a failure, and a new one after a success', async () => {
-    server.fail(500, 'Down').ok({ quantity: 2 }).ok({ quantity: 0 });
-    await repository.changeStock(-3, 'abc', 'b1');
-    await repository.changeStock(-3, 'abc', 'b1');
+  const header = { 'Idempotency-Key': 'k-1' };
+
+  it.each<[string, Call]>([
+    ['createProduct', (r) => r.createProduct({ name: 'Chair' }, 'b1', header)],
+    ['createService', (r) => r.createService({ name: 'Braids' }, 'b1', header)],
+    ['changeStock', (r) => r.changeStock(-3, 'abc', 'b1', header)],
+  ])('%s sends the key its caller gives, and none without one', async (_, call) => {
+    await call(repository);
+    expect(keyOf(0)).toBe('k-1');
+    expect(sent()?.body).not.toHaveProperty('Idempotency-Key');
+  });
+
+  it('sends a stock change without a key when none is given', async () => {
+    server.ok({ quantity: 2 });
     await repository.changeStock(-3, 'abc', 'b1');
     expect(sent()?.body).toEqual({ change: -3 });
-    expect(keyOf(0)).toMatch(/^[0-9a-f]{32}$/);
-    expect(keyOf(1)).toBe(keyOf(0));
-    expect(keyOf(2)).not.toBe(keyOf(1));
-  });
-
-  it('keeps the stock changes of different amounts apart', async () => {
-    server.fail(500, 'Down').fail(500, 'Down');
-    await repository.changeStock(-3, 'abc', 'b1');
-    await repository.changeStock(1, 'abc', 'b1');
-    expect(keyOf(1)).not.toBe(keyOf(0));
-  });
-
-  it('repeats a failed create with its key, whatever the body then holds', async () => {
-    server.fail(422, 'The name is taken.').ok(product).ok(product);
-    await repository.createProduct({ name: 'Chair' }, 'b1');
-    await repository.createProduct({ name: 'Armchair' }, 'b1');
-    await repository.createProduct({ name: 'Stool' }, 'b1');
-    expect(keyOf(1)).toBe(keyOf(0));
-    expect(keyOf(2)).not.toBe(keyOf(1));
-  });
-
-  it('gives a product create and a service create keys of their own', async () => {
-    server.fail(500, 'Down').fail(500, 'Down');
-    await repository.createProduct({}, 'b1');
-    await repository.createService({}, 'b1');
-    expect(keyOf(1)).not.toBe(keyOf(0));
+    expect(keyOf(0)).toBeUndefined();
   });
 });

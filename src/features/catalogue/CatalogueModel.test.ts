@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStore } from '../../core/LocalStore';
-import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { makeRight } from '../../model/Either';
 import { Product } from '../../model/Product';
 import { FakeServer } from '../../testing/FakeServer';
@@ -46,7 +45,6 @@ beforeEach(() => {
   visited = [];
   offerings = [];
   catalogue = makeCatalogue();
-  IdempotencyKeys.forget('stock:p1:1');
 });
 
 /** The 65 seeded products of the demo shop, as JSON. */
@@ -222,17 +220,75 @@ describe('optimistic stock changes', () => {
     expect(catalogue.productById('p1')?.quantity).toBe('0');
   });
 
-  it('resends a failed change with its key, and a change after a success with a new one', async () => {
+  const keyUsed = 'This Idempotency-Key was already used for a different request.';
+  const stockKeys = () =>
+    server.received
+      .filter((request) => request.url.endsWith('/stock'))
+      .map((request) => request.headers['Idempotency-Key']);
+
+  it.each<[string, string, (fake: FakeServer) => void, string[], number]>([
+    // case, shown after, the server's answers after the list, toasts, product reads
+    ['the resend answered', '9', (fake) => fake.drop().ok({ quantity: 9 }), [], 0],
+    [
+      'the resend lost too, the product read',
+      '9',
+      (fake) => fake.drop().drop().ok(product('p1', '9')),
+      [],
+      1,
+    ],
+    [
+      'the key used before, the product read',
+      '9',
+      (fake) => fake.drop().fail(422, keyUsed).ok(product('p1', '9')),
+      [],
+      1,
+    ],
+    [
+      'the resend and the read lost too',
+      '5',
+      (fake) => fake.drop().drop().drop().drop().drop(),
+      ['info: Please check your internet connection and try again.'],
+      3,
+    ],
+  ])('after a lost answer, %s: shows %s', async (_, quantity, answers, said, reads) => {
     await listed(product('p1', '5'));
-    server.drop().ok({ quantity: 6 }).ok({ quantity: 7 });
-    await catalogue.changeStock(shown, 1, 'p1', shop);
-    await catalogue.changeStock(shown, 1, 'p1', shop);
-    await catalogue.changeStock(shown, 1, 'p1', shop);
-    const keys = server.received.slice(1).map((request) => request.headers['Idempotency-Key']);
-    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    answers(server);
+    await catalogue.changeStock(shown, 2, 'p1', shop);
+
+    expect(catalogue.productById('p1')?.quantity).toBe(quantity);
+    expect(toasts).toEqual(said);
+    expect(server.received.filter((request) => request.url.endsWith('/products/p1'))).toHaveLength(
+      reads,
+    );
+    const [first, ...rest] = stockKeys();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    for (const key of rest) expect(key).toBe(first);
+    expect(toasts.join()).not.toContain('Idempotency');
+  });
+
+  it('sends the next change after a lost one with a key of its own, the same change too', async () => {
+    await listed(product('p1', '5'));
+    server.drop().ok({ quantity: 7 }).ok({ quantity: 9 }).ok({ quantity: 11 });
+    await catalogue.changeStock(shown, 2, 'p1', shop);
+    await catalogue.changeStock(shown, 2, 'p1', shop);
+    await catalogue.changeStock(shown, 2, 'p1', shop);
+
+    const keys = stockKeys();
     expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[1]);
-    expect(toasts).toEqual(['info: Please check your internet connection and try again.']);
+    expect(new Set(keys).size).toBe(3);
+    expect(catalogue.productById('p1')?.quantity).toBe('11');
+  });
+
+  it('sends a change tried again from the same quantity after a rollback with its old key', async () => {
+    await listed(product('p1', '5'));
+    server.fail(500, 'Down').ok({ quantity: 7 });
+    await catalogue.changeStock(shown, 2, 'p1', shop);
+    expect(catalogue.productById('p1')?.quantity).toBe('5');
+    await catalogue.changeStock(shown, 2, 'p1', shop);
+
+    const keys = stockKeys();
+    expect(keys[1]).toBe(keys[0]);
+    expect(catalogue.productById('p1')?.quantity).toBe('7');
   });
 });
 

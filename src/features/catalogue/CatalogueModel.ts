@@ -1,85 +1,40 @@
-import { CancelledFailure, ServerFailure, type AppFailure } from '../../core/AppFailure';
+import type { AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { devLog } from '../../core/DevLog';
-import { FailureMapper } from '../../core/FailureMapper';
+import { IdempotencyKeys } from '../../core/IdempotencyKeys';
+import { failureText } from '../../core/Operation';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { Category } from '../../model/Category';
-import { makeLeft } from '../../model/Either';
 import { wholeFrom, type JsonObject } from '../../model/json';
-import type { ListingImage } from '../../model/ListingImage';
-import { moneyText } from '../../model/Money';
-import { Product, ProductList } from '../../model/Product';
-import { Service, ServiceList } from '../../model/Service';
-import { defaultListPageSize, type ListingCounts } from './api/CatalogueApi';
-import type { ListingBody, OfferingsBody, ProductBody, ServiceBody } from './api/CatalogueBodies';
-import type { CatalogueRepository } from './CatalogueRepository';
-import { defaultCatalogueLinks, type CatalogueLinks } from './CatalogueLinks';
+import { Product } from '../../model/Product';
+import { Service } from '../../model/Service';
+import type { ListingCounts } from './api/CatalogueApi';
+import type { OfferingsBody, ProductBody, ServiceBody } from './api/CatalogueBodies';
 import { applyProductEdits } from './applyProductEdits';
 import { applyServiceEdits } from './applyServiceEdits';
+import type { CatalogueRepository } from './CatalogueRepository';
+import {
+  copyProduct,
+  copyService,
+  type AppliedStockRow,
+  type CatalogueAccess,
+  type CatalogueCaller,
+  type Listing,
+  type ListingQuery,
+  type LoadOptions,
+} from './CatalogueAccess';
+import { defaultCatalogueLinks, type CatalogueLinks } from './CatalogueLinks';
+import { CatalogueOperations } from './CatalogueOperations';
+import { CataloguePaging, productsScope, servicesScope } from './CataloguePaging';
+import { CatalogueStock } from './CatalogueStock';
 
-/** The query of one page of the My store lists. */
-export type ListingQuery = {
-  readonly page?: number;
-  readonly perPage?: number;
-  readonly search?: string;
-  readonly listed?: boolean;
-  readonly archived?: boolean;
-};
+// The records the screens name with the holder.
+export type { AppliedStockRow, CatalogueCaller, Listing, ListingQuery, LoadOptions };
 
 export type ListingFilter = 'all' | 'listed' | 'archive';
 
-export interface LoadOptions {
-  /** A fresh first page: the paging starts again. */
-  readonly reset?: boolean;
-  /** With reset, the list on screen stays until the answer replaces it (a quiet refresh). */
-  readonly keepList?: boolean;
-}
-
-/**
- * The screen that started an operation. After every wait the operation asks whether it is still
- * shown; one that has gone gets no toast and no navigation, though the catalogue still takes the
- * server's answer.
- */
-export interface CatalogueCaller {
-  readonly isMounted: () => boolean;
-  /** Closes the calling screen once its change is made. */
-  readonly close?: () => void;
-  /**
-   * Shows what follows a create. Without it "success" is pushed over the caller; the images
-   * screens replace themselves and the form with it, so that back cannot reach the sent draft.
-   */
-  readonly showCreated?: (listing: Listing) => void;
-}
-
-/** One saved row of the stock screen. */
-export interface AppliedStockRow {
-  readonly externalId: string;
-  readonly quantity: number;
-  readonly price?: number | undefined;
-}
-
-export type Listing = Product | Service;
-
-const productsScope = 'products';
-const servicesScope = 'services';
 const categoriesScope = 'categories';
-const imageAddedPause = 500;
-
-/** The failure text a user sees; none for an ended session or a call nobody waits for. */
-function shownText(failure: AppFailure): string | undefined {
-  if (failure instanceof CancelledFailure) return undefined;
-  if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
-  return FailureMapper.userMessage(failure);
-}
-
-function copyProduct(product: Product, change: Partial<Product>): Product {
-  return Object.assign(new Product(), product, change);
-}
-
-function copyService(service: Service, change: Partial<Service>): Service {
-  return Object.assign(new Service(), service, change);
-}
 
 /** What `counts` holds as the three tab counts; a missing or wrong count gives 0. */
 export function listingCountsOf(counts: Readonly<JsonObject>): ListingCounts {
@@ -118,17 +73,53 @@ export class CatalogueModel extends StateHolder {
 
   private productsById: ReadonlyMap<string, Product> = new Map();
   private servicesById: ReadonlyMap<string, Service> = new Map();
-  private readonly stockInFlight = new Set<string>();
-  private readonly pendingStockChanges = new Map<string, number>();
   private readonly links: CatalogueLinks;
+  private readonly paging: CataloguePaging;
+  private readonly stock: CatalogueStock;
+  private readonly operations: CatalogueOperations;
 
   constructor(
     private readonly repository: CatalogueRepository,
     private readonly store: LocalStore,
     links: Partial<CatalogueLinks> = {},
+    keys: IdempotencyKeys = new IdempotencyKeys(store),
   ) {
     super();
     this.links = { ...defaultCatalogueLinks, ...links };
+    const access: CatalogueAccess = {
+      lists: this,
+      repository,
+      links: this.links,
+      keys,
+      begin: (kind) => this.requests.begin(kind),
+      notify: () => {
+        this.notifyListeners();
+      },
+      setLoading: (loading, options) => {
+        this.setLoading(loading, options);
+      },
+      saveCache: () => this.saveCache(),
+      productById: (id) => this.productById(id),
+      changeProduct: (id, change) => this.changeProduct(id, change),
+      changeService: (id, change) => this.changeService(id, change),
+      removeListed: (id, isProduct) => this.removeListed(id, isProduct),
+      loadFailed: (failure, scope) => {
+        this.loadFailed(failure, scope);
+      },
+      loadProducts: (query, businessId, options) => this.loadProducts(query, businessId, options),
+      loadServices: (query, businessId, options) => this.loadServices(query, businessId, options),
+      addCreatedListing: (businessId, created) => this.addCreatedListing(businessId, created),
+      applyProductEdits: (body, id) => {
+        this.changeProduct(id, (entry) => applyProductEdits(entry, body, this.productCategories));
+      },
+      applyServiceEdits: (body, id) => {
+        this.changeService(id, (entry) => applyServiceEdits(entry, body, this.categories));
+      },
+      refreshService: (id) => this.refreshService(id),
+    };
+    this.paging = new CataloguePaging(access);
+    this.stock = new CatalogueStock(access);
+    this.operations = new CatalogueOperations(access);
   }
 
   // Reading --------------------------------------------------------------------------------------
@@ -150,7 +141,7 @@ export class CatalogueModel extends StateHolder {
 
   /** Whether a stock change of the product is on its way to the server. */
   isStockChanging(id: string): boolean {
-    return this.stockInFlight.has(id);
+    return this.stock.isChanging(id);
   }
 
   // Lists ----------------------------------------------------------------------------------------
@@ -159,65 +150,13 @@ export class CatalogueModel extends StateHolder {
    * Loads a page of the products list. Overlapping loads end with the newest one's answer: an
    * older answer that arrives after it is dropped whole, loading flag included.
    */
-  async loadProducts(
-    query: ListingQuery,
-    businessId: string,
-    options: LoadOptions = {},
-  ): Promise<void> {
-    const ticket = this.requests.begin(productsScope);
-    this.productFilter = query;
-    this.errorText = undefined;
-    if (options.reset === true) {
-      if (options.keepList !== true) this.products = [];
-      this.nextProductPage = 2;
-    }
-    this.setLoading(true, { scope: productsScope });
-    const result = await this.repository.fetchProducts(query, businessId);
-    if (!ticket.isNewest) return;
-    if (result.isLeft()) {
-      this.loadFailed(result.value, productsScope);
-      return;
-    }
-    this.setLoading(false, { scope: productsScope, notify: false });
-    const { products, ...counts } = result.value;
-    const page = query.page ?? 1;
-    this.nextProductPage = this.pageAfter(page, products.length, query, this.nextProductPage);
-    this.products = page === 1 ? uniqueById(products) : appendNew(this.products, products);
-    this.counts = { ...counts };
-    this.notifyListeners();
-    // A first page is the catalogue as it now is; later pages are not kept on the device.
-    if (page === 1) await this.saveCache();
+  loadProducts(query: ListingQuery, businessId: string, options: LoadOptions = {}): Promise<void> {
+    return this.paging.loadProducts(query, businessId, options);
   }
 
   /** Loads a page of the services list, as `loadProducts` does for products. */
-  async loadServices(
-    query: ListingQuery,
-    businessId: string,
-    options: LoadOptions = {},
-  ): Promise<void> {
-    const ticket = this.requests.begin(servicesScope);
-    this.serviceFilter = query;
-    this.errorText = undefined;
-    if (options.reset === true) {
-      if (options.keepList !== true) this.services = [];
-      this.nextServicePage = 2;
-    }
-    this.setLoading(true, { scope: servicesScope });
-    const result = await this.repository.fetchServices(query, businessId);
-    if (!ticket.isNewest) return;
-    if (result.isLeft()) {
-      this.loadFailed(result.value, servicesScope);
-      return;
-    }
-    this.setLoading(false, { scope: servicesScope, notify: false });
-    const { services, ...counts } = result.value;
-    const page = query.page ?? 1;
-    this.nextServicePage = this.pageAfter(page, services.length, query, this.nextServicePage);
-    this.services = page === 1 ? uniqueById(services) : appendNew(this.services, services);
-    this.counts = { ...counts };
-    this.notifyListeners();
-    // A first page is the catalogue as it now is; later pages are not kept on the device.
-    if (page === 1) await this.saveCache();
+  loadServices(query: ListingQuery, businessId: string, options: LoadOptions = {}): Promise<void> {
+    return this.paging.loadServices(query, businessId, options);
   }
 
   /** The screens set the tab before each load. */
@@ -250,7 +189,7 @@ export class CatalogueModel extends StateHolder {
     const result = await this.repository.fetchProductCategories();
     if (!ticket.isNewest) return;
     if (result.isLeft()) {
-      const text = shownText(result.value);
+      const text = failureText(result.value);
       if (text === undefined) return;
       this.productCategoriesError = text;
     } else {
@@ -337,104 +276,59 @@ export class CatalogueModel extends StateHolder {
   // Busy operations ------------------------------------------------------------------------------
 
   /** Hides a listing from customers or shows it again ("Hidden from customers"). */
-  async setListingHidden(
+  setListingHidden(
     caller: CatalogueCaller,
     id: string,
     hidden: boolean,
     isProduct: boolean,
     businessId: string,
   ): Promise<void> {
-    const result = await this.busy(() =>
-      this.repository.setHidden(id, hidden, isProduct, businessId),
-    );
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'now');
-      return;
-    }
-    const isHidden = result.value.hidden === true;
-    const changed = isProduct
-      ? this.changeProduct(id, (entry) => copyProduct(entry, { hidden: isHidden }))
-      : this.changeService(id, (entry) => copyService(entry, { hidden: isHidden }));
-    if (changed) this.notifyListeners();
-    await this.saveCache();
-    if (caller.isMounted()) {
-      this.links.showSuccessToast(isHidden ? 'Hidden from customers' : 'Showing to customers');
-    }
-  }
-
-  async deleteProduct(caller: CatalogueCaller, id: string, businessId: string): Promise<void> {
-    await this.deleteListing(caller, id, true, businessId);
-  }
-
-  async deleteService(caller: CatalogueCaller, id: string, businessId: string): Promise<void> {
-    await this.deleteListing(caller, id, false, businessId);
+    return this.operations.setListingHidden(caller, id, hidden, isProduct, businessId);
   }
 
   /** Marks a product out of stock, or back in stock ("active" when it was marked). */
-  async setOutOfStock(caller: CatalogueCaller, outOfStock: boolean, id: string): Promise<void> {
-    const result = await this.busy(() => this.repository.setOutOfStock(outOfStock, id));
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'now');
-      return;
-    }
-    this.changeProduct(id, (entry) => {
-      if (outOfStock) return copyProduct(entry, { status: 'out-of-stock' });
-      return entry.status === 'out-of-stock' ? copyProduct(entry, { status: 'active' }) : entry;
-    });
-    this.notifyListeners();
-    await this.saveCache();
-    if (caller.isMounted()) {
-      this.links.showSuccessToast(outOfStock ? 'Marked as out of stock' : 'Back in stock');
-    }
+  setOutOfStock(caller: CatalogueCaller, outOfStock: boolean, id: string): Promise<void> {
+    return this.operations.setOutOfStock(caller, outOfStock, id);
   }
 
   /** Brings an archived listing back: it leaves the archive list ("Restored"). */
-  async restoreListing(
+  restoreListing(
     caller: CatalogueCaller,
     id: string,
     isProduct: boolean,
     businessId: string,
   ): Promise<void> {
-    const result = await this.busy(() => this.repository.restore(id, isProduct, businessId));
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'now');
-      return;
-    }
-    this.removeListed(id, isProduct);
-    this.notifyListeners();
-    await this.saveCache();
-    if (!caller.isMounted()) return;
-    this.links.showSuccessToast('Restored');
-    this.links.go('/home');
+    return this.operations.restoreListing(caller, id, isProduct, businessId);
   }
 
-  async updateProduct(caller: CatalogueCaller, id: string, body: ProductBody): Promise<void> {
-    const result = await this.busy(() => this.repository.updateProduct(id, body));
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    this.changeProduct(id, (entry) => applyProductEdits(entry, body, this.productCategories));
-    this.notifyListeners();
-    await this.saveCache();
-    this.closeWithToast(caller, body);
+  updateProduct(caller: CatalogueCaller, id: string, body: ProductBody): Promise<void> {
+    return this.operations.updateProduct(caller, id, body);
   }
 
-  async updateService(caller: CatalogueCaller, id: string, body: ServiceBody): Promise<void> {
-    const result = await this.busy(() => this.repository.updateService(id, body));
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    this.changeService(id, (entry) => applyServiceEdits(entry, body, this.categories));
-    this.notifyListeners();
-    void this.refreshService(id);
-    this.closeWithToast(caller, body);
+  updateService(caller: CatalogueCaller, id: string, body: ServiceBody): Promise<void> {
+    return this.operations.updateService(caller, id, body);
+  }
+
+  /**
+   * Switches what the business offers. The answer brings the first page of the new kind, which
+   * replaces its list. Gives the call's result, or nothing when the session it was sent in has
+   * ended.
+   */
+  changeOfferings(
+    caller: CatalogueCaller,
+    offerings: 'products' | 'services',
+    body: OfferingsBody,
+    businessId: string,
+  ): Promise<Attempt<unknown> | undefined> {
+    return this.operations.changeOfferings(caller, offerings, body, businessId);
+  }
+
+  async deleteProduct(caller: CatalogueCaller, id: string, businessId: string): Promise<void> {
+    await this.operations.deleteListing(caller, id, true, businessId);
+  }
+
+  async deleteService(caller: CatalogueCaller, id: string, businessId: string): Promise<void> {
+    await this.operations.deleteListing(caller, id, false, businessId);
   }
 
   /** Adds the photos at the paths of body "images"; `done` follows the "Image added" toast. */
@@ -444,7 +338,7 @@ export class CatalogueModel extends StateHolder {
     body: { readonly images: readonly string[] },
     done: () => void,
   ): Promise<void> {
-    await this.addImages(caller, id, true, body, done);
+    await this.operations.addImages(caller, id, true, body, done);
   }
 
   async addServiceImages(
@@ -453,37 +347,28 @@ export class CatalogueModel extends StateHolder {
     body: { readonly images: readonly string[] },
     done: () => void,
   ): Promise<void> {
-    await this.addImages(caller, id, false, body, done);
+    await this.operations.addImages(caller, id, false, body, done);
   }
 
   async deleteProductImage(caller: CatalogueCaller, id: string, imageId: string): Promise<void> {
-    await this.deleteImage(caller, id, true, imageId);
+    await this.operations.deleteImage(caller, id, true, imageId);
   }
 
   async deleteServiceImage(caller: CatalogueCaller, id: string, imageId: string): Promise<void> {
-    await this.deleteImage(caller, id, false, imageId);
+    await this.operations.deleteImage(caller, id, false, imageId);
   }
 
   /**
    * Creates a product from the editor's body, its "images" paths sent as compressed photos. Gives
-   * the created product, or none when it was not created.
+   * the created product, or none when it was not created (or was made by an earlier attempt).
    */
   async createProduct(
     caller: CatalogueCaller,
     body: ProductBody,
     businessId: string,
   ): Promise<Product | undefined> {
-    const result = await this.busy(async () =>
-      this.repository.createProduct(await this.withPhotos(body), businessId),
-    );
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    await this.addCreatedListing(businessId, { product: result.value });
-    this.showCreated(caller, result.value);
-    return result.value;
+    const created = await this.operations.createListing(caller, body, businessId, 'product');
+    return created instanceof Product ? created : undefined;
   }
 
   async createService(
@@ -491,155 +376,33 @@ export class CatalogueModel extends StateHolder {
     body: ServiceBody,
     businessId: string,
   ): Promise<Service | undefined> {
-    const result = await this.busy(async () =>
-      this.repository.createService(await this.withPhotos(body), businessId),
-    );
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    await this.addCreatedListing(businessId, { service: result.value });
-    this.showCreated(caller, result.value);
-    return result.value;
-  }
-
-  /**
-   * Switches what the business offers. The answer brings the first page of the new kind, which
-   * replaces its list; "load more" then asks page 2 when that page was full. Gives the call's
-   * result, or nothing when the session it was sent in has ended.
-   */
-  async changeOfferings(
-    caller: CatalogueCaller,
-    offerings: 'products' | 'services',
-    body: OfferingsBody,
-    businessId: string,
-  ): Promise<Attempt<unknown> | undefined> {
-    this.errorText = undefined;
-    this.setLoading(true, { scope: offerings });
-    const result = await this.busy(() => this.repository.saveOfferings(body, businessId));
-    if (!result) return undefined;
-    if (result.isLeft()) {
-      this.loadFailed(result.value, offerings);
-      return result;
-    }
-    const { offeringsData, ...answer } = result.value;
-    let count: number;
-    try {
-      if (answer.offerings === 'products') {
-        this.products = uniqueById(ProductList.fromJson(offeringsData).products);
-        count = this.products.length;
-      } else {
-        this.services = uniqueById(ServiceList.fromJson(offeringsData).services);
-        count = this.services.length;
-      }
-    } catch (error) {
-      devLog(`### ERROR ### the offerings answer did not read: ${String(error)}`);
-      const failure = FailureMapper.fromError(error);
-      this.loadFailed(failure, offerings);
-      return makeLeft(failure);
-    }
-    this.notifyListeners();
-    await this.saveCache();
-    const isFull = count >= defaultListPageSize;
-    this.reachedEnd = !isFull;
-    this.nextProductPage = isFull ? 2 : 1;
-    this.nextServicePage = isFull ? 2 : 1;
-    this.setLoading(false, { scope: offerings, notify: false });
-    if (answer.offerings === 'products' || answer.offerings === 'services') {
-      this.links.setOfferings(answer.offerings);
-    }
-    this.counts = { ...answer };
-    this.notifyListeners();
-    return result;
+    const created = await this.operations.createListing(caller, body, businessId, 'service');
+    return created instanceof Service ? created : undefined;
   }
 
   // Stock ----------------------------------------------------------------------------------------
 
   /**
-   * Changes a product's stock by `delta` at once on screen, and on the server one request at a
-   * time: taps made while a change is on its way are summed and sent together once it is back.
-   * A failure puts back the last quantity the server confirmed in this burst, else the one
-   * before it, and says why. Stock never shows below 0; a decrement at 0 is dropped.
+   * Changes a product's stock by `delta` at once on screen; the server's count follows (see
+   * `CatalogueStock.changeStock`).
    */
-  async changeStock(
+  changeStock(
     caller: CatalogueCaller,
     delta: number,
     id: string,
     businessId: string,
   ): Promise<void> {
-    const before = this.productById(id)?.stockQuantity() ?? 0;
-    const shown = Math.max(0, before + delta);
-    const change = shown - before;
-    if (change === 0) return;
-    this.setQuantity(id, shown);
-    this.notifyListeners();
-    if (this.stockInFlight.has(id)) {
-      this.pendingStockChanges.set(id, (this.pendingStockChanges.get(id) ?? 0) + change);
-      return;
-    }
-    const ticket = this.requests.begin(`stock:${id}`);
-    this.stockInFlight.add(id);
-    let confirmed: number | undefined;
-    for (let sending = change; ;) {
-      const result = await this.repository.changeStock(sending, id, businessId);
-      if (!ticket.isInSession) return;
-      const pending = this.pendingStockChanges.get(id) ?? 0;
-      this.pendingStockChanges.delete(id);
-      if (result.isLeft()) {
-        this.setQuantity(id, Math.max(0, confirmed ?? before));
-        this.stockInFlight.delete(id);
-        this.notifyListeners();
-        const text = shownText(result.value);
-        if (text !== undefined && caller.isMounted()) this.links.showInfoToast(text);
-        return;
-      }
-      confirmed = result.value;
-      this.setQuantity(id, Math.max(0, confirmed + pending));
-      this.notifyListeners();
-      if (pending === 0) {
-        this.stockInFlight.delete(id);
-        await this.saveCache();
-        return;
-      }
-      sending = pending;
-    }
+    return this.stock.changeStock(caller, delta, id, businessId);
   }
 
   /** Reads one product's quantity and status again; a failure keeps what is shown. */
-  async refreshProductStock(id: string, businessId: string): Promise<void> {
-    if (id === '') return;
-    const result = await this.repository.fetchProducts(
-      { page: 1, perPage: 1, search: id },
-      businessId,
-    );
-    if (result.isLeft()) return;
-    for (const fetched of result.value.products) {
-      if (fetched.externalId !== id) continue;
-      this.products = this.products.map((entry) =>
-        entry.externalId === id
-          ? copyProduct(entry, { quantity: fetched.quantity, status: fetched.status })
-          : entry,
-      );
-    }
-    this.notifyListeners();
-    await this.saveCache();
+  refreshProductStock(id: string, businessId: string): Promise<void> {
+    return this.stock.refreshProductStock(id, businessId);
   }
 
   /** The stock screen saved its rows: the listed products take their quantities and prices. */
-  async applyStockUpdates(rows: readonly AppliedStockRow[]): Promise<void> {
-    for (const row of rows) {
-      this.products = this.products.map((entry) =>
-        entry.externalId === row.externalId
-          ? copyProduct(entry, {
-              quantity: String(row.quantity),
-              ...(row.price === undefined ? {} : { price: moneyText(row.price) }),
-            })
-          : entry,
-      );
-    }
-    this.notifyListeners();
-    await this.saveCache();
+  applyStockUpdates(rows: readonly AppliedStockRow[]): Promise<void> {
+    return this.stock.applyStockUpdates(rows);
   }
 
   // The device copy ------------------------------------------------------------------------------
@@ -699,8 +462,7 @@ export class CatalogueModel extends StateHolder {
     this.nextProductPage = 1;
     this.nextServicePage = 1;
     this.errorText = undefined;
-    this.stockInFlight.clear();
-    this.pendingStockChanges.clear();
+    this.stock.clear();
     this.setLoading(false, { notify: false });
     this.listingFilter = 'all';
     this.clearLoadedScopes();
@@ -745,163 +507,14 @@ export class CatalogueModel extends StateHolder {
 
   // Inner workings -------------------------------------------------------------------------------
 
-  /**
-   * The page "load more" asks for next. A full page p (as many listings as it asked for) is
-   * followed by p + 1; a shorter one is the last.
-   */
-  private pageAfter(page: number, count: number, query: ListingQuery, current: number): number {
-    const isFull = count >= (query.perPage ?? defaultListPageSize);
-    this.reachedEnd = !isFull;
-    return isFull ? page + 1 : current;
-  }
-
   private loadFailed(failure: AppFailure, scope: string): void {
-    const text = shownText(failure);
+    const text = failureText(failure);
     if (text === undefined) {
       this.setLoading(false, { scope, notify: true });
       return;
     }
     this.errorText = text;
     this.setLoading(false, { scope });
-  }
-
-  /**
-   * Runs a call behind the busy overlay. Gives its result, or none when the session ended while
-   * it ran (its answer belongs to nobody).
-   */
-  private async busy<T>(call: () => Promise<Attempt<T>>): Promise<Attempt<T> | undefined> {
-    const ticket = this.requests.begin('busy');
-    const overlay = this.links.showBusyOverlay();
-    try {
-      const result = await call();
-      return ticket.isInSession ? result : undefined;
-    } finally {
-      overlay.close();
-    }
-  }
-
-  private failed(caller: CatalogueCaller, failure: AppFailure, when: 'now' | 'deferred'): void {
-    const text = shownText(failure);
-    if (text === undefined || !caller.isMounted()) return;
-    if (when === 'now') {
-      this.links.showInfoToast(text);
-      return;
-    }
-    this.links.afterFrame(() => {
-      this.links.showInfoToast(text);
-    });
-  }
-
-  private showCreated(caller: CatalogueCaller, listing: Listing): void {
-    if (!caller.isMounted()) return;
-    if (caller.showCreated) caller.showCreated(listing);
-    else this.links.openNamed('success', listing);
-  }
-
-  private closeWithToast(caller: CatalogueCaller, body: ListingBody): void {
-    if (!caller.isMounted()) return;
-    caller.close?.();
-    this.links.showSuccessToast(`${optionalText(body.name) ?? ''} updated`);
-  }
-
-  private async deleteListing(
-    caller: CatalogueCaller,
-    id: string,
-    isProduct: boolean,
-    businessId: string,
-  ): Promise<void> {
-    const result = await this.busy(() =>
-      isProduct
-        ? this.repository.deleteProduct(id, businessId)
-        : this.repository.deleteService(id, businessId),
-    );
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    if (!result.value) return;
-    if (this.removeListed(id, isProduct)) {
-      this.notifyListeners();
-      await this.saveCache();
-    }
-    if (caller.isMounted()) this.links.go('/home');
-  }
-
-  private async addImages(
-    caller: CatalogueCaller,
-    id: string,
-    isProduct: boolean,
-    body: { readonly images: readonly string[] },
-    done: () => void,
-  ): Promise<void> {
-    const result = await this.busy(async () => {
-      const images = await this.compressed(body.images);
-      return isProduct
-        ? this.repository.addProductImages(id, { images })
-        : this.repository.addServiceImages(id, { images });
-    });
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    const images: ListingImage[] = result.value;
-    const changed = isProduct
-      ? this.changeProduct(id, (entry) => copyProduct(entry, { images }))
-      : this.changeService(id, (entry) => copyService(entry, { images }));
-    if (changed) {
-      this.notifyListeners();
-      await this.saveCache();
-    }
-    if (!caller.isMounted()) return;
-    this.links.showSuccessToast('Image added');
-    await this.links.wait(imageAddedPause);
-    done();
-  }
-
-  private async deleteImage(
-    caller: CatalogueCaller,
-    id: string,
-    isProduct: boolean,
-    imageId: string,
-  ): Promise<void> {
-    const result = await this.busy(() =>
-      isProduct
-        ? this.repository.deleteProductImage(id, imageId)
-        : this.repository.deleteServiceImage(id, imageId),
-    );
-    if (!result) return;
-    if (result.isLeft()) {
-      this.failed(caller, result.value, 'deferred');
-      return;
-    }
-    const without = (images: readonly ListingImage[] | undefined) =>
-      images?.filter((image) => image.externalId !== imageId);
-    const changed = isProduct
-      ? this.changeProduct(id, (entry) => copyProduct(entry, { images: without(entry.images) }))
-      : this.changeService(id, (entry) => copyService(entry, { images: without(entry.images) }));
-    if (changed) {
-      this.notifyListeners();
-      await this.saveCache();
-    }
-    if (caller.isMounted()) this.links.showSuccessToast('Image deleted');
-  }
-
-  /** The body with each photo path of "images" replaced by its compressed Base64 text, in order. */
-  private async withPhotos<Body extends ListingBody>(body: Body): Promise<Body> {
-    if (!Array.isArray(body.images)) return body;
-    const paths = body.images.filter((path): path is string => typeof path === 'string');
-    return { ...body, images: await this.compressed(paths) };
-  }
-
-  private async compressed(paths: readonly string[]): Promise<string[]> {
-    const texts: string[] = [];
-    for (const path of paths) {
-      const text = await this.links.compressedBase64(path);
-      if (text !== undefined) texts.push(text);
-    }
-    return texts;
   }
 
   /** Replaces every held copy of a product; gives whether there was one. */
@@ -935,10 +548,6 @@ export class CatalogueModel extends StateHolder {
     return found;
   }
 
-  private setQuantity(id: string, quantity: number): void {
-    this.changeProduct(id, (entry) => copyProduct(entry, { quantity: String(quantity) }));
-  }
-
   /** Takes the listing out of its list; gives whether it was listed. */
   private removeListed(id: string, isProduct: boolean): boolean {
     if (isProduct) {
@@ -961,25 +570,4 @@ export class CatalogueModel extends StateHolder {
       return [];
     }
   }
-}
-
-function optionalText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
-function uniqueById<T extends Listing>(listings: readonly T[]): readonly T[] {
-  return appendNew([], listings);
-}
-
-/** The list with the listings it does not hold yet added in their order. */
-function appendNew<T extends Listing>(list: readonly T[], more: readonly T[]): readonly T[] {
-  const seen = new Set(list.map((entry) => entry.externalId));
-  const added = more.filter((entry) => {
-    if (seen.has(entry.externalId)) return false;
-    seen.add(entry.externalId);
-    return true;
-  });
-  return added.length === 0 ? list : [...list, ...added];
 }

@@ -50,12 +50,21 @@ export class CatalogueRepository {
     return attempt(() => this.api.fetchProductCategories());
   }
 
-  createProduct(body: ProductBody, businessId: string): Promise<Attempt<Product>> {
-    return attempt(() => this.api.createProduct(body, businessId));
+  /** `headers` carry the draft's idempotency key. */
+  createProduct(
+    body: ProductBody,
+    businessId: string,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<Attempt<Product>> {
+    return attempt(() => this.api.createProduct(body, businessId, headers));
   }
 
-  createService(body: ServiceBody, businessId: string): Promise<Attempt<Service>> {
-    return attempt(() => this.api.createService(body, businessId));
+  createService(
+    body: ServiceBody,
+    businessId: string,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<Attempt<Service>> {
+    return attempt(() => this.api.createService(body, businessId, headers));
   }
 
   updateProduct(productId: string, body: ProductBody): Promise<Attempt<NoContent>> {
@@ -114,8 +123,13 @@ export class CatalogueRepository {
   }
 
   /** Gives the product's quantity on the server after the change. */
-  changeStock(change: number, productId: string, businessId: string): Promise<Attempt<number>> {
-    return attempt(() => this.api.changeStock(change, productId, businessId));
+  changeStock(
+    change: number,
+    productId: string,
+    businessId: string,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<Attempt<number>> {
+    return attempt(() => this.api.changeStock(change, productId, businessId, headers));
   }
 
   saveOfferings(body: OfferingsBody, businessId: string): Promise<Attempt<OfferingsResult>> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { faGoogle } from '@fortawesome/free-brands-svg-icons';
 import VisibilityIcon from '@material-symbols/svg-400/rounded/visibility.svg?react';
 import VisibilityOffIcon from '@material-symbols/svg-400/rounded/visibility_off.svg?react';
@@ -30,6 +30,7 @@ import { StoreSessionModel } from '../StoreSessionModel';
 import { contactFields, contactValidator } from '../TypedContact';
 import { PasswordStrengthRow } from '../views/PasswordStrengthRow';
 import styles from './SignUpScreen.module.css';
+import { useScreenLoad } from '../../../core/useScreenLoad';
 
 type Offering = 'products' | 'services';
 
@@ -97,24 +98,17 @@ export function SignUpScreen({ store }: SignUpScreenProps) {
   const [confirmation, setConfirmation] = useState('');
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [isConfirmationHidden, setConfirmationHidden] = useState(true);
-  const isMounted = useRef(false);
-
-  useEffect(() => {
-    isMounted.current = true;
+  const { isShown } = useScreenLoad(async (signal) => {
     // The sign-up's code loads while the form is typed: a connection lost meanwhile then gives
     // the connection text at the send, not a failed load of the code.
     void import('../SessionFlows').catch(() => undefined);
     void import('../registerAccountServices').catch(() => undefined);
-    void offeringRead.then((value) => {
-      if (isMounted.current) setOffering(value);
-    });
-    return () => {
-      isMounted.current = false;
-    };
-  }, [offeringRead]);
+    const value = await offeringRead;
+    if (!signal.aborted) setOffering(value);
+  });
 
   const screen: CallingScreen = {
-    isMounted: () => isMounted.current,
+    isMounted: isShown,
     close: () => {
       if (route !== undefined) rootNavigator()?.closePage(route);
     },
@@ -128,7 +122,7 @@ export function SignUpScreen({ store }: SignUpScreenProps) {
   const signUp = () =>
     formKey.submit(async () => {
       const offerings = await offeringRead;
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       if (google !== undefined) {
         await session.continueWithGoogleAccount(screen, google, offerings);
         return;
@@ -140,7 +134,7 @@ export function SignUpScreen({ store }: SignUpScreenProps) {
 
   const continueWithGoogle = async () => {
     const offerings = await offeringRead;
-    if (!isMounted.current) return;
+    if (!isShown()) return;
     const account = await session.continueWithGoogle(screen, offerings);
     // The server opened no store for it: the form goes on with the account.
     if (account !== undefined && screen.isMounted()) setGoogle(account);

@@ -1,8 +1,7 @@
 import SwapIcon from '@material-symbols/svg-400/outlined/swap_horiz.svg?react';
 import type { Attempt } from '../../../core/attempt';
-import { ServerFailure } from '../../../core/AppFailure';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
-import { FailureMapper } from '../../../core/FailureMapper';
+import { tellFailure } from '../../../core/Operation';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { useCallingScreen } from '../../../core/CallingScreen';
@@ -54,9 +53,9 @@ export function SwitchOfferingRow({ changeOfferings }: SwitchOfferingRowProps) {
       AppFeedback.showSuccessToast(`You are now signed in as a ${role}.`);
       return;
     }
-    const failure = result.value;
-    if (failure instanceof ServerFailure && failure.isAuthentication) return;
-    AppFeedback.showErrorToast(FailureMapper.userMessage(failure));
+    tellFailure(result.value, screen, (text) => {
+      AppFeedback.showErrorToast(text);
+    });
   };
 
   const ask = () =>

@@ -6,7 +6,6 @@ import {
   readEnvelope,
 } from '../../../core/ApiEnvelope';
 import { ApiPaths } from '../../../core/ApiPaths';
-import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
 import { Category } from '../../../model/Category';
 import { CategoryList } from '../../../model/CategoryList';
 import {
@@ -157,26 +156,28 @@ export class CatalogueApi {
     return categoryList((await this.client.get(ApiPaths.categories(), { type: 'product' })).body);
   }
 
-  // Creates: a repeat after a failure carries the same key until one succeeds -----------------
+  // Creates: the caller gives the draft's idempotency key, kept until the draft is made -------
 
-  async createProduct(body: ProductBody, businessId: string): Promise<Product> {
-    const action = IdempotencyKeys.newProductAction;
+  async createProduct(
+    body: ProductBody,
+    businessId: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<Product> {
     const response = await this.client.post(ApiPaths.businessProducts(businessId), body, {
-      headers: IdempotencyKeys.headerFor(action),
+      headers,
     });
-    const data = envelopeData(response.body);
-    IdempotencyKeys.forget(action);
-    return Product.fromJson(data);
+    return Product.fromJson(envelopeData(response.body));
   }
 
-  async createService(body: ServiceBody, businessId: string): Promise<Service> {
-    const action = IdempotencyKeys.newServiceAction;
+  async createService(
+    body: ServiceBody,
+    businessId: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<Service> {
     const response = await this.client.post(ApiPaths.businessServices(businessId), body, {
-      headers: IdempotencyKeys.headerFor(action),
+      headers,
     });
-    const data = envelopeData(response.body);
-    IdempotencyKeys.forget(action);
-    return Service.fromJson(data);
+    return Service.fromJson(envelopeData(response.body));
   }
 
   // Edits ---------------------------------------------------------------------------------------
@@ -264,20 +265,23 @@ export class CatalogueApi {
 
   /**
    * Adds `change` (negative to take away) to the product's stock; gives the quantity the server
-   * then holds. The same change of the same product repeated after a failure carries its key.
+   * then holds. The caller gives the change's idempotency key.
    */
-  async changeStock(change: number, productId: string, businessId: string): Promise<number> {
-    const action = IdempotencyKeys.stockAction(productId, change);
+  async changeStock(
+    change: number,
+    productId: string,
+    businessId: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<number> {
     const response = await this.client.post(
       ApiPaths.productStock(businessId, productId),
       { change },
-      { headers: IdempotencyKeys.headerFor(action) },
+      { headers },
     );
     const data = envelopeObject(response.body, 'Stock');
     const quantity = decimalFrom(data.quantity);
     if (quantity === undefined)
       throw new JsonReadError('Stock', 'quantity', 'a number', data.quantity);
-    IdempotencyKeys.forget(action);
     return Math.trunc(quantity);
   }
 

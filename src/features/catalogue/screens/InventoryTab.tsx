@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import InventoryIcon from '@material-symbols/svg-400/rounded/inventory_2.svg?react';
 import TuneIcon from '@material-symbols/svg-400/rounded/tune.svg?react';
 import { openNamedRoute } from '../../../core/AppNavigator';
+import { useScreenLoad, type ScreenLoad } from '../../../core/useScreenLoad';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { classNames } from '../../../ui/feedback/classNames';
@@ -56,7 +57,6 @@ export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: Inv
   const [filter, setFilter] = useState<ListingFilter>('all');
   const [isFirstLoad, setFirstLoad] = useState(true);
   const [isLoadingMore, setLoadingMore] = useState(false);
-  const isMounted = useRef(false);
   // Read by the loads, which run between renders.
   const current = useRef({ search, filter, businessId, sellsProducts });
   useEffect(() => {
@@ -77,7 +77,7 @@ export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: Inv
   const counts = useHolder(catalogue, (holder) => holder.counts);
   const { allCount, listedCount, archiveCount } = catalogue.listingCounts;
 
-  const loadListings = async (request: LoadRequest = {}): Promise<void> => {
+  const loadShown = async (screen: ScreenLoad, request: LoadRequest = {}): Promise<void> => {
     const { nextPage = false, keepItems = false } = request;
     if (nextPage && catalogue.loading) return;
     const state = current.current;
@@ -98,23 +98,15 @@ export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: Inv
     await (state.sellsProducts
       ? catalogue.loadProducts(query, state.businessId, options)
       : catalogue.loadServices(query, state.businessId, options));
-    if (!isMounted.current) return;
+    if (!screen.isShown()) return;
     setFirstLoad(false);
     if (nextPage) setLoadingMore(false);
   };
 
-  // The first page, once the tab is shown; what the device kept stays until it comes.
-  const latestLoad = useRef(loadListings);
-  useEffect(() => {
-    latestLoad.current = loadListings;
-  });
-  useEffect(() => {
-    isMounted.current = true;
-    void latestLoad.current({ keepItems: true });
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // The first page, once the tab is shown; what the device kept stays until it comes. The list
+  // is the app's, so its load is not given up when the tab goes.
+  const screen = useScreenLoad((_signal, shown) => loadShown(shown, { keepItems: true }));
+  const loadListings = (request?: LoadRequest) => loadShown(screen, request);
 
   const refresh = () => loadListings({ keepItems: true });
 
@@ -126,7 +118,7 @@ export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: Inv
 
   const openStockEditor = async () => {
     await openNamedRoute('edit-stock');
-    if (isMounted.current) await refresh();
+    if (screen.isShown()) await refresh();
   };
 
   // One callback for every row, so that the rows are not made again while the list scrolls.

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteInfoContext, setRootNavigator } from '../../../core/AppNavigator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
-import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
 import { LocalStore } from '../../../core/LocalStore';
 import { PhotoFiles } from '../../../core/PhotoFiles';
 import { ListingImage } from '../../../model/ListingImage';
@@ -84,8 +83,6 @@ beforeEach(async () => {
         Promise.resolve(new Response('jpg', { headers: { 'content-type': 'image/jpeg' } })),
     }),
   );
-  IdempotencyKeys.forget('new-product');
-  IdempotencyKeys.forget('new-service');
 });
 
 afterEach(() => {

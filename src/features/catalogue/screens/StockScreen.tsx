@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { CancelledFailure, ServerFailure, type AppFailure } from '../../../core/AppFailure';
+import { useRef, useState } from 'react';
 import { useAppState } from '../../../core/AppStateProvider';
 import { attempt, type Attempt } from '../../../core/attempt';
-import { FailureMapper } from '../../../core/FailureMapper';
+import { tellFailure } from '../../../core/Operation';
+import { useScreenLoad } from '../../../core/useScreenLoad';
 import { makeLeft, makeRight } from '../../../model/Either';
 import { decimalFrom, isJsonObject, wholeFrom, type JsonObject } from '../../../model/json';
 import { formatMoney, formatWholeMoney, roundMoney } from '../../../model/Money';
@@ -64,13 +64,6 @@ export type SaveStock = (
 const saveThroughApi: SaveStock = (items, lowStockThreshold, businessId) =>
   attempt(() => catalogueApi().saveStock(items, lowStockThreshold, businessId));
 
-/** The text a failure shows; none for an ended session or a call given up. */
-function failureText(failure: AppFailure): string | undefined {
-  if (failure instanceof CancelledFailure) return undefined;
-  if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
-  return FailureMapper.userMessage(failure);
-}
-
 /** "GHS 10", "GHS 12.50": whole amounts without their decimals. */
 function cedis(amount: number): string {
   return `GHS ${Number.isInteger(amount) ? formatWholeMoney(amount) : formatMoney(amount)}`;
@@ -106,10 +99,12 @@ function savedRowsOf(data: JsonObject): AppliedStockRow[] {
 async function loadAllProducts(
   repository: CatalogueRepository,
   businessId: string,
+  signal: AbortSignal,
 ): Promise<Attempt<Product[]>> {
   const products: Product[] = [];
   for (let page = 1; ; page += 1) {
-    const result = await repository.fetchProducts({ page, perPage: loadPageSize }, businessId);
+    const query = { page, perPage: loadPageSize };
+    const result = await repository.fetchProducts(query, businessId, signal);
     if (result.isLeft()) return makeLeft(result.value);
     products.push(...result.value.products);
     if (result.value.products.length < loadPageSize) break;
@@ -174,14 +169,11 @@ export function StockScreen({
   const [threshold, setThreshold] = useState(String(defaultLowStockThreshold));
   const [savedThreshold, setSavedThreshold] = useState(defaultLowStockThreshold);
   const [isSaving, setSaving] = useState(false);
-  const isMounted = useRef(false);
   const isSavingNow = useRef(false);
-  // Asked after each wait: a read of the ref would keep the answer of the first check.
-  const isShown = () => isMounted.current;
 
-  const loadProducts = async (): Promise<void> => {
-    const result = await loadAllProducts(repository, businessId);
-    if (!isMounted.current) return;
+  const loadProducts = async (signal: AbortSignal): Promise<void> => {
+    const result = await loadAllProducts(repository, businessId, signal);
+    if (signal.aborted) return;
     if (result.isLeft()) {
       setLoad({ kind: 'failed' });
       return;
@@ -190,17 +182,7 @@ export function StockScreen({
     setTyped(new Map(lines.map((line) => [line.externalId, typedOf(line)])));
     setLoad({ kind: 'loaded', lines });
   };
-  const latestLoad = useRef(loadProducts);
-  useEffect(() => {
-    latestLoad.current = loadProducts;
-  });
-  useEffect(() => {
-    isMounted.current = true;
-    void latestLoad.current();
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { isShown, signal } = useScreenLoad(loadProducts);
 
   const lines = load.kind === 'loaded' ? load.lines : [];
 
@@ -268,8 +250,9 @@ export function StockScreen({
       if (!isShown()) return;
       setSaving(false);
       if (result.isLeft()) {
-        const text = failureText(result.value);
-        if (text !== undefined) AppFeedback.showInfoToast(text);
+        tellFailure(result.value, undefined, (text) => {
+          AppFeedback.showInfoToast(text);
+        });
         return;
       }
       AppFeedback.showSuccessToast('Stock saved');
@@ -296,7 +279,7 @@ export function StockScreen({
       );
     } finally {
       isSavingNow.current = false;
-      if (isMounted.current) setSaving(false);
+      if (isShown()) setSaving(false);
     }
   };
 
@@ -306,7 +289,7 @@ export function StockScreen({
       <ConnectionErrorView
         onRetry={() => {
           setLoad({ kind: 'loading' });
-          return loadProducts();
+          return loadProducts(signal());
         }}
       />
     );

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { closeRouteWithResult } from '../../../core/AppNavigator';
 import { useAppStateHolder } from '../../../core/AppStateProvider';
 import { FailureMapper } from '../../../core/FailureMapper';
@@ -21,6 +21,7 @@ import {
 import { storeSettingsRepository } from '../registerStoreSettingsServices';
 import type { StoreSettingsRepository } from '../StoreSettingsRepository';
 import styles from './OpeningHoursPage.module.css';
+import { useScreenLoad } from '../../../core/useScreenLoad';
 
 export interface OpeningHoursPageProps {
   /** The first set-up of a services store, shown by the home shell in place of its tabs. */
@@ -44,13 +45,7 @@ export function OpeningHoursPage({ isFirstSetup = false, repository }: OpeningHo
   const [rows, setRows] = useState(initial.week.rows);
   const [isAllDay, setIsAllDay] = useState(initial.week.isAllDay);
   const [isSaving, setIsSaving] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { isShown } = useScreenLoad();
 
   const changeRow = (index: number, change: Partial<OpeningHoursDayRow>) => {
     setRows((current) => current.map((row, at) => (at === index ? { ...row, ...change } : row)));
@@ -60,7 +55,7 @@ export function OpeningHoursPage({ isFirstSetup = false, repository }: OpeningHo
     const row = rows[index];
     if (row === undefined) return;
     const chosen = await TimePicking.pickTime(isOpening ? row.opensAt : row.closesAt);
-    if (chosen === undefined || !isMounted.current) return;
+    if (chosen === undefined || !isShown()) return;
     changeRow(index, isOpening ? { opensAt: chosen } : { closesAt: chosen });
   };
 
@@ -77,7 +72,7 @@ export function OpeningHoursPage({ isFirstSetup = false, repository }: OpeningHo
       session.profile.externalId ?? '',
       hide ? null : openingHoursValue(rows, isAllDay),
     );
-    if (!isMounted.current) return;
+    if (!isShown()) return;
     if (result.isLeft()) {
       setIsSaving(false);
       AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
