@@ -15,6 +15,7 @@ export const StoreKeys = {
   appLockPinSalt: 'appLockPinSalt',
   appLockWrongPins: 'appLockWrongPins',
   appLockWaitUntil: 'appLockWaitUntil',
+  appLockWaitStarted: 'appLockWaitStarted',
   appLockEnabled: 'appLockEnabled',
   appLockBiometrics: 'appLockBiometrics',
   isDarkMode: 'isDarkMode',
