@@ -234,6 +234,20 @@ describe('SecurityLockController: the 30 s wait and the phone clock', () => {
     expect((await lock.verifyPin(rightPin)).ok).toBe(true);
   });
 
+  it('is timed by the time that passes from when a restart first asks about it', async () => {
+    const { device } = await waitingDevice();
+    device.pass(10_000);
+    const lock = await device.start();
+    expect(await lock.remainingWait()).toBe(20_000);
+    device.clock.moveWall(10_000);
+    device.pass(5_000);
+    expect((await lock.verifyPin(rightPin)).message).toBe(
+      'Too many wrong PINs. Try again in 15 s.',
+    );
+    device.pass(15_000);
+    expect((await lock.verifyPin(rightPin)).ok).toBe(true);
+  });
+
   it('ends after a restart at its deadline, and the count goes on', async () => {
     const { device } = await waitingDevice();
     device.pass(30_000);

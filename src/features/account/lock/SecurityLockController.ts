@@ -144,6 +144,14 @@ export class SecurityLockController extends StateHolder {
     return (await this.store()).isSignOutDue();
   }
 
+  /**
+   * How long PINs still wait, in milliseconds. Asked as soon as the lock screen shows: a wait
+   * from before this run is then timed by the time that passes, not by the phone's clock.
+   */
+  async remainingWait(): Promise<number> {
+    return (await this.store()).remainingWait();
+  }
+
   async unlockWithPin(pin: string): Promise<PinCheckResult> {
     const result = await this.verifyPin(pin);
     if (result.ok) this.unlock();

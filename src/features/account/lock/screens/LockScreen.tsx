@@ -51,6 +51,7 @@ export function LockScreen({ lock, isLoggingOut, onLoggingOut }: LockScreenProps
       },
       () => undefined,
     );
+    lock.remainingWait().catch(() => undefined);
   }, [lock, logOutLockedOut]);
 
   const unlockWithBiometrics = useCallback(async () => {
