@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
+import { solidJpeg } from './listingImages';
 import { demoStaff, plantSession, readSecureValue } from './session';
 
 const pin = '2468';
@@ -359,5 +360,210 @@ test.describe('biometric unlock in the browser', () => {
       name: 'Unlock with Fingerprint or face unlock',
     });
     await expect(quickUnlock).toBeDisabled();
+  });
+});
+
+/**
+ * Seals a value into the web secure store the way the app does, under the store's own key: what
+ * an app closed half-way through a change leaves behind.
+ */
+async function writeSecureValue(page: Page, name: string, value: string): Promise<void> {
+  await page.evaluate(
+    async ({ key, text }) => {
+      const request = <T>(target: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          target.onsuccess = () => {
+            resolve(target.result);
+          };
+          target.onerror = () => {
+            reject(target.error ?? new Error('IndexedDB request failed'));
+          };
+        });
+      const db = await request(indexedDB.open('quvo-secure-store', 1));
+      try {
+        const master: unknown = await request(
+          db.transaction('keys').objectStore('keys').get('master'),
+        );
+        if (!(master instanceof CryptoKey)) throw new Error('No secure store key');
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+          master,
+          new TextEncoder().encode(text),
+        );
+        const writing = db.transaction('values', 'readwrite');
+        writing.objectStore('values').put({ iv, data }, key);
+        await new Promise<void>((resolve, reject) => {
+          writing.oncomplete = () => {
+            resolve();
+          };
+          writing.onerror = () => {
+            reject(writing.error ?? new Error('IndexedDB transaction failed'));
+          };
+        });
+      } finally {
+        db.close();
+      }
+    },
+    { key: name, text: value },
+  );
+}
+
+/** The server's logout is held and never answered; gives what the phone held when it asked. */
+async function holdLogouts(
+  page: Page,
+): Promise<{ readonly authorizations: string[]; readonly storedTokens: (string | null)[] }> {
+  const held = { authorizations: [] as string[], storedTokens: [] as (string | null)[] };
+  await page.route('**/v1.0/businesses/logout', async (route) => {
+    held.authorizations.push(route.request().headers().authorization ?? '');
+    held.storedTokens.push(await readSecureValue(page, 'bearerToken'));
+  });
+  return held;
+}
+
+const digitKeys = (page: Page) =>
+  lockScreen(page).getByRole('button', { name: /^[0-9]$/, exact: true });
+
+/** Away from the app long enough that it asks for the PIN on the return. */
+async function leaveFor30Seconds(page: Page): Promise<void> {
+  await setPageShown(page, false);
+  await page.clock.fastForward(30_000);
+  await setPageShown(page, true);
+  await expect(lockScreen(page).getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+}
+
+test.describe('the security lock holds', () => {
+  test('an app closed during the sign-out of the 10th wrong PIN opens with no PIN and is signed out', async ({
+    page,
+    standin,
+  }) => {
+    const { token } = await plantSession(page, standin);
+    await turnLockOn(page);
+    const held = await holdLogouts(page);
+    // What a phone closed right after the 10th wrong PIN was counted holds: the session, the
+    // PIN and the count.
+    await writeSecureValue(page, 'appLockWrongPins', '10');
+    await page.reload();
+    await waitForAppRoot(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(lockScreen(page)).toHaveCount(0);
+    expect(await readSecureValue(page, 'bearerToken')).toBeNull();
+    expect(await readSecureValue(page, 'appLockPinHash')).toBeNull();
+    expect(await readSecureValue(page, 'appLockWrongPins')).toBeNull();
+    // Told once, with the session's token, which the phone no longer held when it asked.
+    await expect.poll(() => held.storedTokens).toEqual([null]);
+    expect(held.authorizations).toEqual([`Bearer ${token}`]);
+  });
+
+  test('the 10th wrong PIN wipes the phone before the server is told, however long it takes', async ({
+    page,
+    standin,
+  }) => {
+    const { token } = await plantSession(page, standin);
+    await page.clock.install();
+    await turnLockOn(page);
+    const held = await holdLogouts(page);
+    await writeSecureValue(page, 'appLockWrongPins', '9');
+    await restart(page);
+    // No timer runs from here on: a sign-out that waited for the server would never end.
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    await typePin(page, '1357');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(lockScreen(page)).toHaveCount(0);
+    expect(await readSecureValue(page, 'bearerToken')).toBeNull();
+    expect(await readSecureValue(page, 'appLockPinHash')).toBeNull();
+    // Told once, with the session's token, which the phone no longer held when it asked.
+    await expect.poll(() => held.storedTokens).toEqual([null]);
+    expect(held.authorizations).toEqual([`Bearer ${token}`]);
+  });
+
+  test('the keypad takes nothing while "Logging out..." shows', async ({ page, standin }) => {
+    await plantSession(page, standin);
+    await turnLockOn(page);
+    await holdLogouts(page);
+    await restart(page);
+    await lockScreen(page).getByRole('button', { name: 'Forgot PIN? Log out' }).click();
+    await expect(lockScreen(page).getByText('Logging out...', { exact: true })).toBeVisible();
+    for (const key of await digitKeys(page).all()) await expect(key).toBeDisabled();
+    await expect(
+      lockScreen(page).getByRole('button', { name: 'Delete last digit' }),
+    ).toBeDisabled();
+  });
+
+  test('back on the lock screen pops no page and closes no sheet beneath it', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    await page.clock.install();
+    await turnLockOn(page);
+    await page.goto('/home');
+    await waitForAppRoot(page);
+    await typePin(page, pin);
+    await expect(lockScreen(page)).toHaveCount(0);
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Personal details' }).click();
+    await expect(page).toHaveURL(/\/personal-details$/);
+    const fullName = page.getByRole('textbox', { name: 'Full name' });
+    await fullName.fill('Ama Serwaa Owusu');
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Upload Profile Picture' });
+    await expect(sheet).toBeVisible();
+
+    await leaveFor30Seconds(page);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/personal-details$/);
+    await expect(lockScreen(page).getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+    await typePin(page, pin);
+    await expect(lockScreen(page)).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(fullName).toHaveValue('Ama Serwaa Owusu');
+    await expect(page).toHaveURL(/\/personal-details$/);
+  });
+
+  test('the crop screen is covered by the lock and takes nothing under it', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    await page.clock.install();
+    await turnLockOn(page);
+    await page.goto('/products/products-images');
+    await waitForAppRoot(page);
+    await typePin(page, pin);
+    await expect(page.getByText('Product images')).toBeVisible();
+    const jpeg = await solidJpeg(page, '#7733a4');
+    const chooserOpened = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Images' }).click();
+    await (
+      await chooserOpened
+    ).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    const cropper = page.getByRole('dialog', { name: 'Crop Photo' });
+    await expect(cropper.getByRole('button', { name: 'Done' })).toBeEnabled();
+
+    await leaveFor30Seconds(page);
+    await expect(cropper).toBeHidden();
+    // The lock screen is what the pointer reaches where the cropper's "Done" was.
+    const pointed = await page.evaluate(() => {
+      const done = [...document.querySelectorAll('[data-crop-screen] button')].find(
+        (button) =>
+          button.textContent.includes('Done') || button.getAttribute('aria-label') === 'Done',
+      );
+      const box = done?.getBoundingClientRect();
+      if (box === undefined) return 'no Done';
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top?.closest('[data-lock-screen]') ? 'lock screen' : 'something else';
+    });
+    expect(pointed).toBe('lock screen');
+    await page.keyboard.press('Escape');
+    await typePin(page, pin);
+    await expect(lockScreen(page)).toHaveCount(0);
+    await expect(cropper.getByRole('button', { name: 'Done' })).toBeVisible();
+    await cropper.getByRole('button', { name: 'Done' }).click();
+    await expect(cropper).toBeHidden();
+    await expect(page.getByTestId('photo-tile')).toHaveCount(1);
   });
 });

@@ -287,6 +287,20 @@ describe('LocalStore', () => {
       expect(secure.values.has('bearerToken')).toBe(false);
     });
 
+    it('a wipe deletes the token before the settings, so that one cut short leaves no session without its lock', async () => {
+      await store.saveBearerToken('tok-6');
+      await store.writeBool('appLockEnabled', true);
+      const isTokenThere: boolean[] = [];
+      const clearSettings = preferences.clear.bind(preferences);
+      vi.spyOn(preferences, 'clear').mockImplementation(() => {
+        isTokenThere.push(secure.values.has('bearerToken'));
+        return clearSettings();
+      });
+      await store.wipe();
+      expect(isTokenThere).toEqual([false]);
+      expect(preferences.values.size).toBe(0);
+    });
+
     it('a wipe the secure store refuses still ends the session in memory', async () => {
       await store.saveBearerToken('tok-4');
       secure.failDeletes = true;

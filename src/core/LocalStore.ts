@@ -15,6 +15,7 @@ export const StoreKeys = {
   appLockPinSalt: 'appLockPinSalt',
   appLockWrongPins: 'appLockWrongPins',
   appLockWaitUntil: 'appLockWaitUntil',
+  appLockWaitStarted: 'appLockWaitStarted',
   appLockEnabled: 'appLockEnabled',
   appLockBiometrics: 'appLockBiometrics',
   isDarkMode: 'isDarkMode',
@@ -312,6 +313,11 @@ export class LocalStore {
   async wipe(): Promise<void> {
     this.tokenVersion += 1;
     this.tokenInMemory = '';
+    // The token goes before the settings: an app closed half-way must not start with the session
+    // and without the switch of its security lock.
+    await this.secureStorage()
+      .delete(StoreKeys.bearerToken)
+      .catch(() => undefined);
     await this.preferences.clear();
     try {
       await this.secureStorage().deleteAll();

@@ -135,8 +135,8 @@ export class AccountRepository {
     return attempt(() => this.api.deleteAccount(body, businessId));
   }
 
-  logout(): Promise<AccountResult<boolean>> {
-    return attempt(() => this.api.logout());
+  logout(token?: string): Promise<AccountResult<boolean>> {
+    return attempt(() => this.api.logout(token));
   }
 
   private session<T>(call: () => Promise<SessionAnswer<T>>): Promise<AccountResult<T>> {

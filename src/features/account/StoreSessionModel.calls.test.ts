@@ -454,6 +454,40 @@ describe('logout', () => {
   });
 });
 
+describe('logoutDeviceFirst', () => {
+  it.each<[string, (server: FakeServer) => void]>([
+    ['the server answers', (fake) => fake.ok(null)],
+    ['the server never answers', (fake) => fake.hang()],
+    ['there is no connection', (fake) => fake.drop()],
+  ])('forgets the session on the phone before the server is told, when %s', async (_, answer) => {
+    await store.saveBearerToken('tok-1');
+    await store.writeSecure('appLockWrongPins', '10');
+    answer(server);
+    await session.logoutDeviceFirst();
+    expect(events).toEqual(['session ended']);
+    expect(await store.bearerToken()).toBe('');
+    expect(await store.readSecure('appLockWrongPins')).toBeUndefined();
+    await vi.waitFor(() => {
+      expect(server.received).toHaveLength(1);
+    });
+    expect(server.received[0]?.url).toBe(FakeServer.url('/businesses/logout'));
+    expect(server.received[0]?.headers.Authorization).toBe('Bearer tok-1');
+  });
+
+  it('has the token gone before the session end begins', async () => {
+    await store.saveBearerToken('tok-1');
+    const tokens: string[] = [];
+    const ending = new StoreSessionModel(() => Promise.reject(new Error('offline')), store, {
+      endSession: async () => {
+        tokens.push(await store.bearerToken());
+        tokens.push((await secure.read('bearerToken')) ?? 'none');
+      },
+    });
+    await ending.logoutDeviceFirst();
+    expect(tokens).toEqual(['', 'none']);
+  });
+});
+
 describe('updateBusinessDetails', () => {
   async function signedInOwner(): Promise<void> {
     server.ok(signedIn);

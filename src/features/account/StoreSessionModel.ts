@@ -263,6 +263,27 @@ export class StoreSessionModel extends StateHolder {
     else await this.links.endSession();
   }
 
+  /**
+   * The sign-out of a phone that may no longer be trusted with the session (too many wrong
+   * PINs): the phone forgets the session before the server is told, its token first, so that an
+   * app closed on the way starts signed out. The server then hears of it with the token kept for
+   * that; its answer is not waited for.
+   */
+  async logoutDeviceFirst(): Promise<void> {
+    const token = await this.store.bearerToken();
+    try {
+      await this.store.deleteSecure(StoreKeys.bearerToken);
+    } catch (error) {
+      devLog(`### ERROR ### the session token could not be deleted: ${String(error)}`);
+    }
+    try {
+      await this.links.endSession();
+    } catch (error) {
+      devLog(`### ERROR ### the session could not be ended: ${String(error)}`);
+    }
+    if (token !== '') void this.withRepository((repository) => repository.logout(token));
+  }
+
   /** The logo from the picture at body.photo, compressed. */
   async updateLogo(screen: CallingScreen, body: PhotoBody, businessId: string): Promise<void> {
     await (await this.loadFlows())?.updateLogo(screen, body, businessId);

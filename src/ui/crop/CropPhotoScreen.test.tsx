@@ -67,6 +67,17 @@ describe('CropPhotoScreen', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  it('takes no Escape while it lies under a cover', async () => {
+    const { onCancel } = renderScreen();
+    const dialog = screen.getByRole('dialog', { name: 'Crop Photo' });
+    dialog.parentElement?.setAttribute('inert', '');
+    await userEvent.keyboard('{Escape}');
+    expect(onCancel).not.toHaveBeenCalled();
+    dialog.parentElement?.removeAttribute('inert');
+    await userEvent.keyboard('{Escape}');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('fails when the photo cannot be shown', () => {
     const { onFail } = renderScreen();
     screen.getByAltText('Photo to crop').dispatchEvent(new Event('error'));

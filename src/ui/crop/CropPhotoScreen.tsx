@@ -76,7 +76,9 @@ export function CropPhotoScreen({
   useEffect(() => {
     dialogRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCancel();
+      // Under a cover (the security lock) the screen takes no key.
+      const isCovered = (dialogRef.current?.closest('[inert]') ?? null) !== null;
+      if (event.key === 'Escape' && !isCovered) onCancel();
     };
     window.addEventListener('keydown', onKey);
     return () => {

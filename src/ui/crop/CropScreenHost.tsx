@@ -2,11 +2,12 @@ import { createRoot } from 'react-dom/client';
 import type { CropSettings } from '../../platform/Cropper';
 import type { ImageRegion } from '../../platform/ImageCompressor';
 import { CropPhotoScreen } from './CropPhotoScreen';
+import { CropScreenParent } from './CropScreenParent';
 
 /**
- * Shows the cropping screen over everything, in a root of its own so that it can be opened from
- * anywhere (a state holder, a sheet); gives the chosen region, or none when the user cancels. A
- * photo that cannot be shown rejects.
+ * Shows the cropping screen over the app's screens and under the security lock, in a root of its
+ * own so that it can be opened from anywhere (a state holder, a sheet); gives the chosen region,
+ * or none when the user cancels. A photo that cannot be shown rejects.
  */
 export function showCropScreen(
   imageUrl: string,
@@ -15,7 +16,7 @@ export function showCropScreen(
   return new Promise((resolve, reject) => {
     const container = document.createElement('div');
     container.setAttribute('data-crop-screen', '');
-    document.body.appendChild(container);
+    CropScreenParent.get().appendChild(container);
     const root = createRoot(container);
     const focusBefore = document.activeElement;
     let isFinished = false;

@@ -35,4 +35,28 @@ describe('AppFeedback', () => {
     expect(AppFeedback.handleBack()).toBe(false);
     expect(AppFeedback.refuseBackWhileBusy()).toBe(false);
   });
+
+  it('takes the back button and closes nothing while a cover holds it', async () => {
+    render(<FeedbackHost />);
+    let sheet: Promise<string | undefined> | undefined;
+    act(() => {
+      sheet = AppFeedback.showSheet<string>(() => <p>Upload Profile Picture</p>);
+    });
+    const release = AppFeedback.holdBack();
+    const secondRelease = AppFeedback.holdBack();
+    expect(AppFeedback.handleBack()).toBe(true);
+    release();
+    release();
+    // One cover let go while another still holds: still taken.
+    expect(AppFeedback.handleBack()).toBe(true);
+    expect(screen.getByText('Upload Profile Picture')).toBeTruthy();
+    secondRelease();
+    act(() => {
+      expect(AppFeedback.handleBack()).toBe(true);
+      vi.advanceTimersByTime(300);
+    });
+    expect(await sheet).toBeUndefined();
+    expect(screen.queryByText('Upload Profile Picture')).toBeNull();
+    expect(AppFeedback.handleBack()).toBe(false);
+  });
 });

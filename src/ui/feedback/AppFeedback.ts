@@ -80,6 +80,11 @@ export const AppFeedback = {
     return FeedbackCenter.instance.handleBack();
   },
 
+  /** Takes every back press, for a cover over the screens and their layers; gives the release. */
+  holdBack(): () => void {
+    return FeedbackCenter.instance.holdBack();
+  },
+
   refuseBackWhileBusy,
 } as const;
 

@@ -122,6 +122,7 @@ export class FeedbackCenter {
   private readonly pending = new Map<AppRoute, () => void>();
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private lastId = 0;
+  private backHolds = 0;
 
   constructor(
     readonly routes: RouteStack,
@@ -263,10 +264,26 @@ export class FeedbackCenter {
    * whether a layer took the press; when none did, the screens' own back applies.
    */
   handleBack(): boolean {
+    if (this.backHolds > 0) return true;
     const top = this.state.overlays.findLast((entry) => !entry.isClosing);
     if (top === undefined) return false;
     if (top.kind !== 'busy' || refuseBackWhileBusy()) top.dismiss();
     return true;
+  }
+
+  /**
+   * While held, the back button is taken and nothing happens: no layer closes and no screen
+   * leaves, because a cover over all of them (the security lock) has it. Gives the release;
+   * calling it again does nothing.
+   */
+  holdBack(): () => void {
+    this.backHolds += 1;
+    let isHeld = true;
+    return () => {
+      if (!isHeld) return;
+      isHeld = false;
+      this.backHolds -= 1;
+    };
   }
 
   private openOverlay<T>(

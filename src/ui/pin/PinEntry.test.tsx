@@ -23,7 +23,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function setup(check: Check, extra: { resetKey?: unknown; biometricAction?: () => void } = {}) {
+function setup(
+  check: Check,
+  extra: { resetKey?: unknown; biometricAction?: () => void; disabled?: boolean } = {},
+) {
   const onPinEntered = vi.fn<Check>(check);
   const view = render(
     <PinEntry
@@ -164,6 +167,24 @@ describe('PinEntry', () => {
     const { press } = setup(() => Promise.resolve(true), { biometricAction });
     await press('Unlock with fingerprint or face');
     expect(biometricAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no key at all while disabled, the biometric key neither', async () => {
+    const biometricAction = vi.fn();
+    const { onPinEntered } = setup(() => Promise.resolve(true), {
+      biometricAction,
+      disabled: true,
+    });
+    const keys = screen.getAllByRole('button');
+    expect(keys).toHaveLength(12);
+    for (const key of keys) expect(key).toHaveProperty('disabled', true);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    for (const key of ['1', '2', '3', '4', 'Unlock with fingerprint or face']) {
+      await user.click(screen.getByRole('button', { name: key }));
+    }
+    expect(entered()).toBe(0);
+    expect(onPinEntered).not.toHaveBeenCalled();
+    expect(biometricAction).not.toHaveBeenCalled();
   });
 
   it('has no biometric key without an action', () => {

@@ -19,6 +19,8 @@ export interface PinEntryProps {
   footer?: ReactNode;
   /** A change of this value (by value) starts the entry again with no digits and no error. */
   resetKey?: unknown;
+  /** Takes no digit and no key at all (the screen is signing out). */
+  disabled?: boolean;
 }
 
 export const pinLength = 4;
@@ -58,6 +60,7 @@ export function PinEntry({
   biometricIcon,
   footer,
   resetKey,
+  disabled = false,
 }: PinEntryProps) {
   const [digits, setDigits] = useState('');
   const [error, setError] = useState(false);
@@ -96,7 +99,7 @@ export function PinEntry({
   };
 
   const submitDigit = (digit: string) => {
-    if (checking || digits.length >= pinLength) return;
+    if (checking || disabled || digits.length >= pinLength) return;
     const next = digits + digit;
     setError(false);
     setDigits(next);
@@ -110,7 +113,7 @@ export function PinEntry({
   };
 
   const deleteDigit = () => {
-    if (checking || digits === '') return;
+    if (checking || disabled || digits === '') return;
     setError(false);
     setDigits(digits.slice(0, -1));
   };
@@ -136,7 +139,7 @@ export function PinEntry({
         onDelete={deleteDigit}
         biometricAction={biometricAction}
         biometricIcon={biometricIcon}
-        enabled={!checking}
+        enabled={!checking && !disabled}
       />
       {footer !== undefined && footer !== null && (
         <>

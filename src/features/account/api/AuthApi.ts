@@ -298,9 +298,13 @@ export class AuthApi {
     return true;
   }
 
-  /** The server's "success". */
-  async logout(): Promise<boolean> {
-    const body = (await this.client.get(accountPaths.logout())).body;
+  /**
+   * The server's "success". `token` signs out a session the phone has already forgotten; the
+   * stored one otherwise.
+   */
+  async logout(token?: string): Promise<boolean> {
+    const options = token === undefined ? {} : { headers: { Authorization: `Bearer ${token}` } };
+    const body = (await this.client.get(accountPaths.logout(), undefined, options)).body;
     return isJsonObject(body) && body.success === true;
   }
 

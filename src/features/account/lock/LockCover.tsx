@@ -1,5 +1,6 @@
 import { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { useHolder } from '../../../core/AppStateProvider';
+import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import type { LockCoverProps } from './LoadedSecurityLock';
 
 // The lock screen's code (the keypad and its icons) loads when the app is first locked; a start
@@ -20,6 +21,8 @@ export function LockCover({ lock, className, onCoveredChange }: LockCoverProps) 
   useLayoutEffect(() => {
     onCoveredChange(isCovered);
   }, [isCovered, onCoveredChange]);
+  // Back changes nothing under the lock: no screen leaves and no sheet closes unseen.
+  useLayoutEffect(() => (isCovered ? AppFeedback.holdBack() : undefined), [isCovered]);
   if (!isCovered) return null;
   return (
     <div className={className} data-lock-screen="">

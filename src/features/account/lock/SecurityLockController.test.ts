@@ -138,6 +138,125 @@ describe('SecurityLockController: wrong PINs', () => {
   });
 });
 
+describe('SecurityLockController: the sign-out of the 10th wrong PIN', () => {
+  async function lockedOutDevice(): Promise<Device> {
+    const { device, lock } = await deviceWithLock();
+    expect(await lock.enableBiometrics()).toBe('success');
+    device.biometrics.requests.length = 0;
+    for (let attempt = 1; attempt <= 5; attempt += 1) await lock.verifyPin(wrongPin);
+    device.pass(30_000);
+    for (let attempt = 6; attempt <= 10; attempt += 1) await lock.verifyPin(wrongPin);
+    return device;
+  }
+
+  it('checks no PIN again, also after a restart, the right one neither', async () => {
+    const device = await lockedOutDevice();
+    const lock = await device.start();
+    expect(await lock.isSignOutDue()).toBe(true);
+    const right = await lock.unlockWithPin(rightPin);
+    expect([right.ok, right.signOut, right.message]).toEqual([
+      false,
+      true,
+      'Too many wrong PINs. Sign in with your password.',
+    ]);
+    expect(lock.isLocked).toBe(true);
+    expect(device.secure.values.get('appLockWrongPins')).toBe('10');
+  });
+
+  it('opens nothing with biometrics and asks for none', async () => {
+    const device = await lockedOutDevice();
+    const lock = await device.start();
+    expect(await lock.unlockWithBiometrics()).toBe('failed');
+    expect(await lock.confirmWithBiometrics()).toBe('failed');
+    expect(lock.isLocked).toBe(true);
+    expect(device.biometrics.requests).toEqual([]);
+    expect(device.secure.values.get('appLockWrongPins')).toBe('10');
+  });
+
+  it('is not due before the 10th', async () => {
+    const { lock } = await deviceWithLock();
+    for (let attempt = 1; attempt <= 4; attempt += 1) await lock.verifyPin(wrongPin);
+    expect(await lock.isSignOutDue()).toBe(false);
+  });
+});
+
+describe('SecurityLockController: the 30 s wait and the phone clock', () => {
+  async function waitingDevice(): Promise<{ device: Device; lock: SecurityLockController }> {
+    const { device, lock } = await deviceWithLock();
+    for (let attempt = 1; attempt <= 5; attempt += 1) await lock.verifyPin(wrongPin);
+    return { device, lock };
+  }
+
+  it('keeps the start of the wait with its deadline', async () => {
+    const { device } = await waitingDevice();
+    const now = device.clock.wallNow();
+    expect(device.secure.values.get('appLockWaitStarted')).toBe(String(now));
+    expect(device.secure.values.get('appLockWaitUntil')).toBe(String(now + 30_000));
+  });
+
+  it('is ended within a run only by the time that passed, not by a clock set forward', async () => {
+    const { device, lock } = await waitingDevice();
+    device.clock.moveWall(20_000);
+    device.pass(5_000);
+    expect((await lock.verifyPin(rightPin)).message).toBe(
+      'Too many wrong PINs. Try again in 25 s.',
+    );
+    device.pass(25_000);
+    expect((await lock.verifyPin(rightPin)).ok).toBe(true);
+  });
+
+  it('starts again when the clock jumped past the deadline before the wait ran out, and a restart keeps it', async () => {
+    const { device, lock } = await waitingDevice();
+    device.pass(10_000);
+    device.clock.moveWall(3_600_000);
+    expect((await lock.verifyPin(rightPin)).message).toBe(
+      'Too many wrong PINs. Try again in 30 s.',
+    );
+    const restarted = await device.start();
+    device.pass(29_000);
+    expect((await restarted.verifyPin(rightPin)).message).toBe(
+      'Too many wrong PINs. Try again in 1 s.',
+    );
+    device.pass(1_000);
+    expect((await restarted.verifyPin(rightPin)).ok).toBe(true);
+  });
+
+  it('starts again after a restart with the clock set before the start of the wait', async () => {
+    const { device } = await waitingDevice();
+    const lock = await device.start();
+    device.clock.moveWall(-3_600_000);
+    expect((await lock.verifyPin(rightPin)).message).toBe(
+      'Too many wrong PINs. Try again in 30 s.',
+    );
+    device.pass(29_000);
+    expect((await lock.verifyPin(rightPin)).ok).toBe(false);
+    device.pass(1_000);
+    expect((await lock.verifyPin(rightPin)).ok).toBe(true);
+  });
+
+  it('is timed by the time that passes from when a restart first asks about it', async () => {
+    const { device } = await waitingDevice();
+    device.pass(10_000);
+    const lock = await device.start();
+    expect(await lock.remainingWait()).toBe(20_000);
+    device.clock.moveWall(10_000);
+    device.pass(5_000);
+    expect((await lock.verifyPin(rightPin)).message).toBe(
+      'Too many wrong PINs. Try again in 15 s.',
+    );
+    device.pass(15_000);
+    expect((await lock.verifyPin(rightPin)).ok).toBe(true);
+  });
+
+  it('ends after a restart at its deadline, and the count goes on', async () => {
+    const { device } = await waitingDevice();
+    device.pass(30_000);
+    const lock = await device.start();
+    expect((await lock.verifyPin(wrongPin)).message).toBe('Wrong PIN. 4 tries left');
+    expect(device.secure.values.has('appLockWaitStarted')).toBe(false);
+  });
+});
+
 describe('SecurityLockController: the stored PIN', () => {
   it('keeps a 64-hex salted hash and a 24-character salt, never the PIN', async () => {
     const { device, lock } = await deviceWithLock();
@@ -224,6 +343,47 @@ describe('SecurityLockController: leaving the app', () => {
     device.lifecycle.go('paused');
     device.lifecycle.go('resumed');
     expect(resumed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['29 s', 29_000, false],
+    ['30 s', 30_000, true],
+    ['ten minutes', 600_000, true],
+  ])(
+    'comes back from %s away (%i ms) with its prompt still up, locked: %s',
+    async (_case, away, isLocked) => {
+      const { device, lock } = await deviceWithLock();
+      await lock.enableBiometrics();
+      device.biometrics.holdChecks = true;
+      const confirming = lock.confirmWithBiometrics();
+      await vi.waitFor(() => {
+        expect(lock.isPromptRunning).toBe(true);
+      });
+      device.lifecycle.go('paused');
+      device.pass(away);
+      device.lifecycle.go('resumed');
+      expect(lock.isLocked).toBe(isLocked);
+      device.biometrics.finish(true);
+      expect(await confirming).toBe('success');
+      device.pass(1_000);
+      expect(lock.isLocked).toBe(isLocked);
+    },
+  );
+
+  it('counts a trip that its prompt ended from when the app left', async () => {
+    const { device, lock } = await deviceWithLock();
+    device.biometrics.holdChecks = true;
+    const confirming = lock.confirmWithBiometrics();
+    await vi.waitFor(() => {
+      expect(lock.isPromptRunning).toBe(true);
+    });
+    device.lifecycle.go('paused');
+    device.pass(25_000);
+    device.biometrics.finish('systemCancel');
+    expect(await confirming).toBe('failed');
+    device.pass(5_000);
+    device.lifecycle.go('resumed');
+    expect(lock.isLocked).toBe(true);
   });
 
   it('locks when the user left while its prompt was up', async () => {

@@ -57,8 +57,8 @@ export class SecurityLockController extends StateHolder {
   private stopListening: (() => void) | undefined;
   private readonly resumeListeners = new Set<() => void>();
   private runningPrompts = 0;
-  /** The app went away while a prompt ran and has not come back yet. */
-  private isAwayDuringPrompt = false;
+  /** When the app went away while a prompt ran, until it comes back. */
+  private awayDuringPrompt: PauseTime | undefined;
   /** The next return to the front ends a prompt's own trip away: screens are not told of it. */
   private isNextResumeThePrompts = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -134,6 +134,22 @@ export class SecurityLockController extends StateHolder {
   /** A check that leaves the lock as it is; during a wait no PIN is checked. */
   async verifyPin(pin: string): Promise<PinCheckResult> {
     return (await this.store()).verifyPin(pin);
+  }
+
+  /**
+   * The wrong PINs have reached the sign-out, and the session must end before anything else: a
+   * start that finds this (the app closed during the sign-out) signs out at once.
+   */
+  async isSignOutDue(): Promise<boolean> {
+    return (await this.store()).isSignOutDue();
+  }
+
+  /**
+   * How long PINs still wait, in milliseconds. Asked as soon as the lock screen shows: a wait
+   * from before this run is then timed by the time that passes, not by the phone's clock.
+   */
+  async remainingWait(): Promise<number> {
+    return (await this.store()).remainingWait();
   }
 
   async unlockWithPin(pin: string): Promise<PinCheckResult> {
@@ -220,9 +236,20 @@ export class SecurityLockController extends StateHolder {
     };
   }
 
+  /**
+   * While a prompt runs, a trip away is taken for the prompt's own (Android shows it as a screen
+   * of its own), unless it lasted as long as a trip that needs the PIN: the user left with the
+   * prompt up, and the app locks on its return.
+   */
   onLifecycleChange(state: AppLifecycleState): void {
     if (this.isPromptRunning) {
-      this.isAwayDuringPrompt = state === 'paused';
+      if (state === 'paused') {
+        this.awayDuringPrompt ??= this.now();
+        return;
+      }
+      const away = this.awayDuringPrompt;
+      this.awayDuringPrompt = undefined;
+      if (away !== undefined && !this.isShortTrip(away)) this.lockAfterTrip();
       return;
     }
     if (state === 'paused') {
@@ -238,24 +265,41 @@ export class SecurityLockController extends StateHolder {
     for (const listener of [...this.resumeListeners]) listener();
   }
 
-  private pause(): void {
+  private now(): PauseTime {
+    return { wall: this.clock.wallNow(), monotonic: this.clock.monotonicNow() };
+  }
+
+  /** `since`: when the app left, which is earlier than now when it left while a prompt ran. */
+  private pause(since: PauseTime = this.now()): void {
     if (!this.enabled || this.locked) return;
     // At once: the content is hidden before the phone's app switcher takes its picture.
     this.locked = true;
-    this.pausedAt = { wall: this.clock.wallNow(), monotonic: this.clock.monotonicNow() };
+    this.pausedAt = since;
+    this.notifyListeners();
+  }
+
+  private lockAfterTrip(): void {
+    if (!this.enabled || this.locked) return;
+    this.locked = true;
+    this.pausedAt = undefined;
     this.notifyListeners();
   }
 
   /**
-   * A return shortly after leaving needs no PIN, but only when both clocks say so: the wall
-   * clock can be moved by the user, the monotonic one may stand still while the phone sleeps.
+   * Shorter than the grace on both clocks: the wall clock can be moved by the user, the
+   * monotonic one may stand still while the phone sleeps.
    */
+  private isShortTrip(since: PauseTime): boolean {
+    const wallAway = this.clock.wallNow() - since.wall;
+    const monotonicAway = this.clock.monotonicNow() - since.monotonic;
+    return wallAway >= 0 && wallAway < graceMs && monotonicAway < graceMs;
+  }
+
+  /** A return shortly after leaving needs no PIN. */
   private resume(): void {
     const pausedAt = this.pausedAt;
     if (!this.enabled || pausedAt === undefined) return;
-    const wallAway = this.clock.wallNow() - pausedAt.wall;
-    const monotonicAway = this.clock.monotonicNow() - pausedAt.monotonic;
-    if (wallAway >= 0 && wallAway < graceMs && monotonicAway < graceMs) this.locked = false;
+    if (this.isShortTrip(pausedAt)) this.locked = false;
     this.pausedAt = undefined;
     this.notifyListeners();
   }
@@ -266,28 +310,34 @@ export class SecurityLockController extends StateHolder {
     this.notifyListeners();
   }
 
-  /** One biometric prompt; the trips away it causes are not the user leaving the app. */
+  /**
+   * One biometric prompt; the trips away it causes are not the user leaving the app. Past the
+   * last wrong PIN nothing is asked and nothing opens: the sign-out is on its way.
+   */
   private async prompt(
     reason: string,
     options: { isEnrolment?: boolean } = {},
   ): Promise<BiometricResult> {
     this.runningPrompts += 1;
-    if (this.runningPrompts === 1) this.isAwayDuringPrompt = false;
+    if (this.runningPrompts === 1) this.awayDuringPrompt = undefined;
     try {
-      return await (await this.store()).authenticate(reason, options);
+      const store = await this.store();
+      if (await store.isSignOutDue()) return 'failed';
+      return await store.authenticate(reason, options);
     } finally {
       this.runningPrompts -= 1;
-      if (this.runningPrompts === 0 && this.isAwayDuringPrompt) this.afterPromptAway();
+      const away = this.awayDuringPrompt;
+      if (this.runningPrompts === 0 && away !== undefined) this.afterPromptAway(away);
     }
   }
 
-  private afterPromptAway(): void {
-    this.isAwayDuringPrompt = false;
+  private afterPromptAway(since: PauseTime): void {
+    this.awayDuringPrompt = undefined;
     this.isNextResumeThePrompts = true;
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => {
-      // Still away: the user left while the prompt was up.
-      if (!this.lifecycle.isInFront()) this.pause();
+      // Still away: the user left while the prompt was up, and the trip counts from then.
+      if (!this.lifecycle.isInFront()) this.pause(since);
     }, promptSettleMs);
   }
 }

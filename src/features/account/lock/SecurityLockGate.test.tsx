@@ -19,6 +19,8 @@ interface LockSetup {
   readonly biometricUnlock?: boolean;
   readonly kinds?: BiometricKind[];
   readonly answers?: (boolean | string)[];
+  /** Wrong PINs counted before this start. */
+  readonly wrongPins?: number;
 }
 
 /** A locked app over a lock that is on (PIN 2468), with the given biometrics. */
@@ -26,6 +28,7 @@ async function showLocked({
   biometricUnlock = false,
   kinds = ['fingerprint'],
   answers = [true],
+  wrongPins = 0,
 }: LockSetup = {}) {
   const secure = new MemorySecureStore();
   const preferences = new MemoryPreferences();
@@ -38,11 +41,18 @@ async function showLocked({
   await store.savePin('2468');
   await store.setEnabled();
   await store.setBiometrics(biometricUnlock);
+  if (wrongPins > 0) await local.writeSecure('appLockWrongPins', String(wrongPins));
   const lock = new SecurityLockController(local, () => Promise.resolve(store), lifecycle);
   await lock.load();
   await lock.refreshBiometrics();
   const session = await makeTestSession();
   const logout = vi.spyOn(session, 'logout').mockResolvedValue(undefined);
+  let finishDeviceFirst: () => void = () => undefined;
+  const logoutDeviceFirst = vi.spyOn(session, 'logoutDeviceFirst').mockReturnValue(
+    new Promise<void>((resolve) => {
+      finishDeviceFirst = resolve;
+    }),
+  );
   const registry = registryWith(session).registerReady(SecurityLockController, lock);
   const loader = new SecurityLockLoader(() =>
     Promise.resolve({ lock, key: SecurityLockController, Cover: LockCover }),
@@ -56,7 +66,17 @@ async function showLocked({
     </AppStateProvider>,
   );
   await screen.findByRole('heading', { name: 'Enter your PIN' });
-  return { lock, lifecycle, biometrics, logout, user: userEvent.setup() };
+  return {
+    lock,
+    lifecycle,
+    biometrics,
+    logout,
+    logoutDeviceFirst,
+    finishDeviceFirst: () => {
+      finishDeviceFirst();
+    },
+    user: userEvent.setup(),
+  };
 }
 
 async function typePin(user: ReturnType<typeof userEvent.setup>, pin: string) {
@@ -125,6 +145,43 @@ describe('SecurityLockGate', () => {
     expect(screen.queryByRole('button', { name: 'Unlock with fingerprint or face' })).toBeNull();
     expect(biometrics.requests).toEqual([]);
   });
+
+  it.each([
+    ['the 10th wrong PIN', 9, true],
+    ['a start after the 10th (the app closed during its sign-out)', 10, false],
+  ])(
+    '%s signs out with the phone first, the keypad and biometrics off',
+    async (_case, wrongPins, typesWrongPin) => {
+      const { user, logout, logoutDeviceFirst, finishDeviceFirst, biometrics } = await showLocked({
+        biometricUnlock: true,
+        answers: [false],
+        wrongPins,
+      });
+      // Before the 10th, the start asks for the fingerprint (which fails); past it, nothing is asked.
+      const asked = typesWrongPin ? 1 : 0;
+      await waitFor(() => {
+        expect(biometrics.requests).toHaveLength(asked);
+      });
+      if (typesWrongPin) await typePin(user, '1357');
+      expect(await screen.findByText('Logging out...')).toBeTruthy();
+      expect(logoutDeviceFirst).toHaveBeenCalledTimes(1);
+      expect(logout).not.toHaveBeenCalled();
+      for (const digit of ['0', '1', '2', '4', '6', '8']) {
+        expect(screen.getByRole('button', { name: digit })).toHaveProperty('disabled', true);
+      }
+      expect(
+        screen.getByRole('button', { name: 'Unlock with fingerprint or face' }),
+      ).toHaveProperty('disabled', true);
+      await user.click(screen.getByRole('button', { name: 'Unlock with fingerprint or face' }));
+      expect(biometrics.requests).toHaveLength(asked);
+      act(() => {
+        finishDeviceFirst();
+      });
+      await waitFor(() => {
+        expect(screen.queryByText('Logging out...')).toBeNull();
+      });
+    },
+  );
 
   it('logs out once from "Forgot PIN? Log out", showing "Logging out..."', async () => {
     const { user, logout } = await showLocked();

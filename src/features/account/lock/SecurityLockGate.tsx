@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useHolder } from '../../../core/AppStateProvider';
+import { CropScreenParent } from '../../../ui/crop/CropScreenParent';
 import { securityLockLoader, type SecurityLockLoader } from './securityLockLoader';
 import styles from './SecurityLockGate.module.css';
 
@@ -18,11 +19,18 @@ export interface SecurityLockGateProps {
 export function SecurityLockGate({ children, loader = securityLockLoader }: SecurityLockGateProps) {
   const loaded = useHolder(loader, (holder) => holder.loaded);
   const [isCovered, setCovered] = useState(false);
+  const layersRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const layers = layersRef.current;
+    return layers ? CropScreenParent.set(layers) : undefined;
+  }, []);
   return (
     <div className={styles.shield}>
       {/* Inert: out of reach of the keyboard, the pointer and assistive technology. */}
       <div className={styles.content} inert={isCovered}>
         {children}
+        {/* The screens opened in roots of their own (the cropper) go here, under the lock too. */}
+        <div ref={layersRef} />
       </div>
       {loaded !== undefined && (
         <loaded.Cover lock={loaded.lock} className={styles.cover} onCoveredChange={setCovered} />

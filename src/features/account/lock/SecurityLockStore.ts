@@ -69,6 +69,11 @@ export interface SecurityLockStoreOptions {
 export class SecurityLockStore {
   private readonly clock: LockClock;
   private readonly randomBytes: (bytes: Uint8Array<ArrayBuffer>) => void;
+  /**
+   * The monotonic time at which the wait this run has seen ends. The user can set the phone's
+   * clock forward; within a run only time that really passed ends a wait.
+   */
+  private waitEndsAt: number | undefined;
 
   constructor(
     private readonly store: LocalStore,
@@ -130,11 +135,18 @@ export class SecurityLockStore {
     return (await this.hashPin(pin, salt)) === hash;
   }
 
+  /** The wrong PINs have reached the sign-out: no PIN is checked again, whatever happens next. */
+  async isSignOutDue(): Promise<boolean> {
+    return decimal(await this.store.readSecure(StoreKeys.appLockWrongPins)) >= signOutAfter;
+  }
+
   /**
-   * During a wait no PIN is checked and the count stays; a wrong PIN counts, a right one clears
-   * the count.
+   * Once the wrong PINs have reached the sign-out no PIN is checked: an app closed before the
+   * session was wiped must not open with the right one after a restart. During a wait no PIN is
+   * checked and the count stays; a wrong PIN counts, a right one clears the count.
    */
   async verifyPin(pin: string): Promise<PinCheckResult> {
+    if (await this.isSignOutDue()) return PinCheckResult.signingOut();
     const wait = await this.remainingWait();
     if (wait > 0) return PinCheckResult.waiting(wait);
     if (!(await this.checkPin(pin))) return this.recordWrongPin();
@@ -148,28 +160,63 @@ export class SecurityLockStore {
     await this.store.writeSecure(StoreKeys.appLockWrongPins, String(count));
     if (count >= signOutAfter) return PinCheckResult.signingOut();
     if (count % waitEvery !== 0) return PinCheckResult.wrong(waitEvery - (count % waitEvery));
-    await this.store.writeSecure(StoreKeys.appLockWaitUntil, String(this.clock.wallNow() + waitMs));
-    return PinCheckResult.waiting(waitMs);
+    return PinCheckResult.waiting(await this.startWait());
   }
 
   /**
-   * Milliseconds before PINs are checked again; 0 when there is no wait. A wait further ahead
-   * than a whole wait can only come from a clock moved back since it began: it is cut to a whole
-   * wait from now, and kept so, so that it ends 30 s later whatever the clock says.
+   * Milliseconds before PINs are checked again; 0 when there is no wait.
+   *
+   * Within a run only the monotonic clock ends a wait. The stored start and deadline are what a
+   * restart goes by; when the phone's clock no longer lies between them while the wait still runs
+   * (it was moved forward past the deadline, or back before the start), a restart would end the
+   * wait early or late, so the wait starts again. A wait from before this run knows only the
+   * phone's clock: one that began after now (a clock moved back) starts again too.
    */
   async remainingWait(): Promise<number> {
-    const now = this.clock.wallNow();
     const until = decimal(await this.store.readSecure(StoreKeys.appLockWaitUntil));
-    const remaining = until - now;
-    if (remaining < 1) return 0;
-    if (remaining <= waitMs) return remaining;
-    await this.store.writeSecure(StoreKeys.appLockWaitUntil, String(now + waitMs));
+    if (until === 0) {
+      this.waitEndsAt = undefined;
+      return 0;
+    }
+    // A wait stored without its start began a whole wait before its deadline.
+    const started = decimal(await this.store.readSecure(StoreKeys.appLockWaitStarted));
+    const start = started === 0 ? until - waitMs : started;
+    const wall = this.clock.wallNow();
+    const isWallInside = wall >= start && wall < until && until - start <= waitMs;
+    if (this.waitEndsAt !== undefined) {
+      const remaining = this.waitEndsAt - this.clock.monotonicNow();
+      if (remaining < 1) return this.endWait();
+      return isWallInside ? remaining : this.startWait();
+    }
+    if (wall >= until) return this.endWait();
+    if (!isWallInside) return this.startWait();
+    const remaining = until - wall;
+    this.waitEndsAt = this.clock.monotonicNow() + remaining;
+    return remaining;
+  }
+
+  /** A whole wait from now; the deadline goes first, so that a start alone never makes a wait. */
+  private async startWait(): Promise<number> {
+    const wall = this.clock.wallNow();
+    this.waitEndsAt = this.clock.monotonicNow() + waitMs;
+    await this.store.writeSecure(StoreKeys.appLockWaitUntil, String(wall + waitMs));
+    await this.store.writeSecure(StoreKeys.appLockWaitStarted, String(wall));
     return waitMs;
   }
 
+  /** The wait is over; the count stays. */
+  private async endWait(): Promise<number> {
+    this.waitEndsAt = undefined;
+    await this.store.deleteSecure(StoreKeys.appLockWaitUntil);
+    await this.store.deleteSecure(StoreKeys.appLockWaitStarted);
+    return 0;
+  }
+
   async clearAttempts(): Promise<void> {
+    this.waitEndsAt = undefined;
     await this.store.deleteSecure(StoreKeys.appLockWrongPins);
     await this.store.deleteSecure(StoreKeys.appLockWaitUntil);
+    await this.store.deleteSecure(StoreKeys.appLockWaitStarted);
   }
 
   async clear(): Promise<void> {

@@ -24,7 +24,7 @@ export function CurrentPinPrompt() {
   const [errorText, setErrorText] = useState(wrongPinText);
   const [isLoggingOut, setLoggingOut] = useState(false);
   const isPrompting = useRef(false);
-  const logOut = usePinScreenLogOut(setLoggingOut);
+  const { logOutLockedOut } = usePinScreenLogOut(setLoggingOut);
 
   const check = async (pin: string): Promise<boolean> => {
     const result = await lock.verifyPin(pin);
@@ -33,7 +33,7 @@ export function CurrentPinPrompt() {
       return true;
     }
     if (isShown()) setErrorText(result.message);
-    if (result.signOut) logOut();
+    if (result.signOut) logOutLockedOut();
     return false;
   };
 
@@ -58,6 +58,7 @@ export function CurrentPinPrompt() {
             message={isLoggingOut ? 'Logging out...' : message}
             errorText={errorText}
             onPinEntered={check}
+            disabled={isLoggingOut}
             biometricAction={
               hasBiometricKey
                 ? () => {

@@ -41,7 +41,18 @@ export function LockScreen({ lock, isLoggingOut, onLoggingOut }: LockScreenProps
     };
   }, []);
 
-  const logOut = usePinScreenLogOut(onLoggingOut);
+  const { logOut, logOutLockedOut } = usePinScreenLogOut(onLoggingOut);
+
+  useEffect(() => {
+    // An app closed during the sign-out of the last wrong PIN finishes it before anything else.
+    lock.isSignOutDue().then(
+      (isDue) => {
+        if (isDue && isShown.current) logOutLockedOut();
+      },
+      () => undefined,
+    );
+    lock.remainingWait().catch(() => undefined);
+  }, [lock, logOutLockedOut]);
 
   const unlockWithBiometrics = useCallback(async () => {
     if (
@@ -82,7 +93,7 @@ export function LockScreen({ lock, isLoggingOut, onLoggingOut }: LockScreenProps
     const result = await lock.unlockWithPin(pin);
     if (result.ok) return true;
     if (isShown.current) setErrorText(result.message);
-    if (result.signOut) logOut();
+    if (result.signOut) logOutLockedOut();
     return false;
   };
 
@@ -107,6 +118,7 @@ export function LockScreen({ lock, isLoggingOut, onLoggingOut }: LockScreenProps
         message={message}
         errorText={errorText}
         onPinEntered={check}
+        disabled={isLoggingOut}
         biometricAction={
           hasBiometricKey
             ? () => {
