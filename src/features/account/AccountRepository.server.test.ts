@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { ownerOnlyMessage } from '../../../standin/auth';
 import { wrongCredentialsMessage } from '../../../standin/routes/account';
 import { profileOf } from '../../../standin/seed/account';
 import { signTestGoogleToken } from '../../../standin/googleTokens';
-import { startStandin, type RunningStandin } from '../../../standin/server';
 import { DEMO_SIGN_IN } from '../../../standin/World';
 import { ApiClient } from '../../core/ApiClient';
 import { ServerFailure } from '../../core/AppFailure';
-import { ApiPaths } from '../../core/ApiPaths';
 import { LocalStore } from '../../core/LocalStore';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
@@ -16,22 +15,12 @@ import { AuthApi } from './api/AuthApi';
 
 const device = { deviceId: 'install-server-test', deviceName: 'Tecno Spark 10', os: 'android' };
 
-let standin: RunningStandin;
+const standin = appStandinForFile();
 let secure: MemorySecureStore;
 let store: LocalStore;
 let repository: AccountRepository;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
 beforeEach(() => {
-  standin.world.reset();
   secure = new MemorySecureStore();
   store = new LocalStore(new MemoryPreferences(), () => secure);
   const client = ApiClient.create({ bearerToken: () => store.bearerToken() });

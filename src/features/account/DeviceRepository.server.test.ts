@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { deviceNotFoundMessage } from '../../../standin/routes/devices';
-import { startStandin, type RunningStandin } from '../../../standin/server';
 import { DEMO_SIGN_IN } from '../../../standin/World';
 import { ApiClient } from '../../core/ApiClient';
 import { ServerFailure } from '../../core/AppFailure';
-import { ApiPaths } from '../../core/ApiPaths';
 import { FailureMapper } from '../../core/FailureMapper';
 import { LocalStore } from '../../core/LocalStore';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
@@ -16,22 +15,12 @@ import { DeviceRepository } from './DeviceRepository';
 
 const businessId = 'biz_nkwafresh';
 
-let standin: RunningStandin;
+const standin = appStandinForFile();
 let store: LocalStore;
 let client: ApiClient;
 let devices: DeviceRepository;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
 beforeEach(async () => {
-  standin.world.reset();
   const secure = new MemorySecureStore();
   store = new LocalStore(new MemoryPreferences(), () => secure);
   client = ApiClient.create({ bearerToken: () => store.bearerToken() });

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import { beforeEach, expect, it } from 'vitest';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { BusinessProfile } from '../../model/BusinessProfile';
 import type { OwnerUpdateBody } from './api/AccountBodies';
 import { AuthApi } from './api/AuthApi';
@@ -10,22 +9,14 @@ import { withOwnerDetails } from './withOwnerDetails';
 // The server answers a change of the owner's details with no record, so the app copies the
 // change into its profile. Each key goes through the stand-in's own route: the copy must be the
 // profile the server then sends.
-let standin: RunningStandin;
+const standin = appStandinForFile();
 let token = '';
 const api = new AuthApi(
   ApiClient.create({ bearerToken: () => Promise.resolve(token), sleep: () => Promise.resolve() }),
   { deviceInfo: () => Promise.resolve({ deviceId: 'replay', deviceName: 'Test', os: 'web' }) },
 );
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(() => {
-  standin.world.reset();
   token = standin.world.createSession('usr_akosua');
 });
 

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import { describe, expect, it } from 'vitest';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { catalogueData } from '../../../standin/seed/catalogue';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { ServerFailure, UnexpectedFailure } from '../../core/AppFailure';
 import { Product } from '../../model/Product';
 import { Service } from '../../model/Service';
@@ -10,20 +9,9 @@ import { CatalogueApi } from './api/CatalogueApi';
 import { CatalogueRepository } from './CatalogueRepository';
 
 // The catalogue reads against the stand-in over loopback: the seeded answers must read cleanly.
-let standin: RunningStandin;
+const standin = appStandinForFile();
 const shop = 'biz_nkwafresh';
 const studio = 'biz_sikaglow';
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.world.reset();
-});
 
 function apiFor(userExternalId?: string): CatalogueApi {
   const token = userExternalId === undefined ? '' : standin.world.createSession(userExternalId);

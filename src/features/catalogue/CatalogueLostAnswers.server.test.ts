@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { catalogueData } from '../../../standin/seed/catalogue';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { LocalStore } from '../../core/LocalStore';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
@@ -12,7 +11,7 @@ import type { ProductBody } from './api/CatalogueBodies';
 import { CatalogueRepository } from './CatalogueRepository';
 
 // The creates and stock changes whose answers are lost after the stand-in handled them.
-let standin: RunningStandin;
+const standin = appStandinForFile();
 let token: string;
 let preferences: MemoryPreferences;
 let toasts: string[];
@@ -23,15 +22,7 @@ const caller: CatalogueCaller = {
   showCreated: (listing) => shownListings.push(listing.name ?? ''),
 };
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(() => {
-  standin.world.reset();
   token = standin.world.createSession('usr_akosua');
   preferences = new MemoryPreferences();
   toasts = [];

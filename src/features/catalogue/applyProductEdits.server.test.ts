@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import { beforeEach, expect, it } from 'vitest';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { Product } from '../../model/Product';
 import { CatalogueApi } from './api/CatalogueApi';
 import type { ProductBody } from './api/CatalogueBodies';
@@ -9,21 +8,13 @@ import { applyProductEdits } from './applyProductEdits';
 
 // The server answers an edit with no record, so the app copies the edit into its product. Each
 // key goes through the stand-in's own route: the copy must be the record the server then sends.
-let standin: RunningStandin;
+const standin = appStandinForFile();
 let token = '';
 const api = new CatalogueApi(
   ApiClient.create({ bearerToken: () => Promise.resolve(token), sleep: () => Promise.resolve() }),
 );
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(() => {
-  standin.world.reset();
   token = standin.world.createSession('usr_akosua');
 });
 

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import { beforeEach, expect, it } from 'vitest';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { Service } from '../../model/Service';
 import { CatalogueApi } from './api/CatalogueApi';
 import type { ServiceBody } from './api/CatalogueBodies';
@@ -10,21 +9,13 @@ import { applyServiceEdits } from './applyServiceEdits';
 // The server answers an edit with no record, so the app copies the edit into its service until
 // the service read again arrives. Each key goes through the stand-in's own route: the copy must be
 // the record the server then sends, but for what only the server can know (named per row).
-let standin: RunningStandin;
+const standin = appStandinForFile();
 let token = '';
 const api = new CatalogueApi(
   ApiClient.create({ bearerToken: () => Promise.resolve(token), sleep: () => Promise.resolve() }),
 );
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(() => {
-  standin.world.reset();
   token = standin.world.createSession('usr_efua');
 });
 

@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import { describe, expect, it } from 'vitest';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { profileOf } from '../../../standin/seed/account';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { ServerFailure } from '../../core/AppFailure';
 import { OpeningHoursApi } from './api/OpeningHoursApi';
 import type { OpeningHoursValue } from './OpeningHoursWeek';
 import { StoreSettingsRepository } from './StoreSettingsRepository';
 
 // The opening-hours call against the stand-in over loopback.
-let standin: RunningStandin;
+const standin = appStandinForFile();
 const studio = 'biz_sikaglow';
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.world.reset();
-});
 
 function repositoryFor(userExternalId: string): StoreSettingsRepository {
   const token = standin.world.createSession(userExternalId);

@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from '../../../../standin/server';
+import { describe, expect, it } from 'vitest';
+import { appStandinForFile } from '../../../testing/appStandinForFile.server';
 import { ApiClient } from '../../../core/ApiClient';
-import { ApiPaths } from '../../../core/ApiPaths';
 import { FailureMapper } from '../../../core/FailureMapper';
 import { RegionsApi } from './RegionsApi';
 import { StaffApi } from './StaffApi';
 
 // The regions and staff calls against the stand-in over loopback.
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, controls: true });
-  ApiPaths.useBaseUrl(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.world.reset();
-});
+const standin = appStandinForFile();
 
 function clientFor(userExternalId?: string): ApiClient {
   const token = userExternalId === undefined ? '' : standin.world.createSession(userExternalId);
