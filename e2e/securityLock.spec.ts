@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
 import { solidJpeg } from './listingImages';
-import { demoStaff, plantSession, readSecureValue } from './session';
+import { demoStaff, plantSession, readSecureValue, sealSecureValues } from './session';
 
 const pin = '2468';
 
@@ -363,52 +363,6 @@ test.describe('biometric unlock in the browser', () => {
   });
 });
 
-/**
- * Seals a value into the web secure store the way the app does, under the store's own key: what
- * an app closed half-way through a change leaves behind.
- */
-async function writeSecureValue(page: Page, name: string, value: string): Promise<void> {
-  await page.evaluate(
-    async ({ key, text }) => {
-      const request = <T>(target: IDBRequest<T>) =>
-        new Promise<T>((resolve, reject) => {
-          target.onsuccess = () => {
-            resolve(target.result);
-          };
-          target.onerror = () => {
-            reject(target.error ?? new Error('IndexedDB request failed'));
-          };
-        });
-      const db = await request(indexedDB.open('quvo-secure-store', 1));
-      try {
-        const master: unknown = await request(
-          db.transaction('keys').objectStore('keys').get('master'),
-        );
-        if (!(master instanceof CryptoKey)) throw new Error('No secure store key');
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-          master,
-          new TextEncoder().encode(text),
-        );
-        const writing = db.transaction('values', 'readwrite');
-        writing.objectStore('values').put({ iv, data }, key);
-        await new Promise<void>((resolve, reject) => {
-          writing.oncomplete = () => {
-            resolve();
-          };
-          writing.onerror = () => {
-            reject(writing.error ?? new Error('IndexedDB transaction failed'));
-          };
-        });
-      } finally {
-        db.close();
-      }
-    },
-    { key: name, text: value },
-  );
-}
-
 /** The server's logout is held and never answered; gives what the phone held when it asked. */
 async function holdLogouts(
   page: Page,
@@ -442,7 +396,7 @@ test.describe('the security lock holds', () => {
     const held = await holdLogouts(page);
     // What a phone closed right after the 10th wrong PIN was counted holds: the session, the
     // PIN and the count.
-    await writeSecureValue(page, 'appLockWrongPins', '10');
+    await sealSecureValues(page, { appLockWrongPins: '10' });
     await page.reload();
     await waitForAppRoot(page);
     await expect(page).toHaveURL(/\/login$/);
@@ -463,7 +417,7 @@ test.describe('the security lock holds', () => {
     await page.clock.install();
     await turnLockOn(page);
     const held = await holdLogouts(page);
-    await writeSecureValue(page, 'appLockWrongPins', '9');
+    await sealSecureValues(page, { appLockWrongPins: '9' });
     await restart(page);
     // No timer runs from here on: a sign-out that waited for the server would never end.
     await page.clock.pauseAt(new Date(Date.now() + 60_000));

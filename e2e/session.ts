@@ -81,59 +81,10 @@ export async function plantSession(
 
   // Any page of the app's origin reaches the app's storage; this one starts no app.
   await page.goto(`${standin.url}/__standin/world`);
-  await page.evaluate(
-    async (values) => {
-      const request = <T>(target: IDBRequest<T>) =>
-        new Promise<T>((resolve, reject) => {
-          target.onsuccess = () => {
-            resolve(target.result);
-          };
-          target.onerror = () => {
-            reject(target.error ?? new Error('IndexedDB request failed'));
-          };
-        });
-      const done = (transaction: IDBTransaction) =>
-        new Promise<void>((resolve, reject) => {
-          transaction.oncomplete = () => {
-            resolve();
-          };
-          transaction.onerror = () => {
-            reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-          };
-        });
-      const opening = indexedDB.open('quvo-secure-store', 1);
-      opening.onupgradeneeded = () => {
-        opening.result.createObjectStore('keys');
-        opening.result.createObjectStore('values');
-      };
-      const db = await request(opening);
-      let key: unknown = await request(db.transaction('keys').objectStore('keys').get('master'));
-      if (!(key instanceof CryptoKey)) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        const adding = db.transaction('keys', 'readwrite');
-        adding.objectStore('keys').put(key, 'master');
-        await done(adding);
-      }
-      if (!(key instanceof CryptoKey)) throw new Error('No secure store key');
-      for (const [name, value] of Object.entries(values)) {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
-          key,
-          new TextEncoder().encode(value),
-        );
-        const writing = db.transaction('values', 'readwrite');
-        writing.objectStore('values').put({ iv, data }, name);
-        await done(writing);
-      }
-      db.close();
-      localStorage.setItem('CapacitorStorage.accountTypeScreen', 'true');
-    },
-    { bearerToken: token, userModel: JSON.stringify(profile) },
-  );
+  await sealSecureValues(page, { bearerToken: token, userModel: JSON.stringify(profile) });
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage.accountTypeScreen', 'true');
+  });
   return { token, businessId, profile };
 }
 
@@ -183,4 +134,64 @@ export async function readSecureValue(page: Page, name: string): Promise<string 
       db.close();
     }
   }, name);
+}
+
+/**
+ * Seals values into the web secure store the way the app does, each under its own name (the key
+ * made first when the store has none): a session planted, or what an app closed half-way through
+ * a change leaves behind. The page must be of the app's origin.
+ */
+export async function sealSecureValues(
+  page: Page,
+  values: Readonly<Record<string, string>>,
+): Promise<void> {
+  await page.evaluate(async (values) => {
+    const request = <T>(target: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        target.onsuccess = () => {
+          resolve(target.result);
+        };
+        target.onerror = () => {
+          reject(target.error ?? new Error('IndexedDB request failed'));
+        };
+      });
+    const done = (transaction: IDBTransaction) =>
+      new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => {
+          resolve();
+        };
+        transaction.onerror = () => {
+          reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+        };
+      });
+    const opening = indexedDB.open('quvo-secure-store', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await request(opening);
+    let key: unknown = await request(db.transaction('keys').objectStore('keys').get('master'));
+    if (!(key instanceof CryptoKey)) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      const adding = db.transaction('keys', 'readwrite');
+      adding.objectStore('keys').put(key, 'master');
+      await done(adding);
+    }
+    if (!(key instanceof CryptoKey)) throw new Error('No secure store key');
+    for (const [name, value] of Object.entries(values)) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+        key,
+        new TextEncoder().encode(value),
+      );
+      const writing = db.transaction('values', 'readwrite');
+      writing.objectStore('values').put({ iv, data }, name);
+      await done(writing);
+    }
+    db.close();
+  }, values);
 }
