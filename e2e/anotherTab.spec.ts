@@ -23,6 +23,30 @@ async function expectNoCallWithoutStore(standin: StandinControl): Promise<void> 
   expect(calls.filter((request) => request.path.includes('/businesses//'))).toEqual([]);
 }
 
+/**
+ * Tab A: the products store, signed in, whose profile reload on opening the home is answered
+ * 4 s late, after what the other tab does meanwhile.
+ */
+async function openStoreWithLateProfile(
+  page: Page,
+  standin: StandinControl,
+  openPastSplash: () => Promise<void>,
+) {
+  const first = await plantSession(page, standin, demoOwner);
+  const profilePath = `/v1.0/businesses/${first.businessId}`;
+  await standin.fault({
+    path: profilePath,
+    method: 'GET',
+    kind: 'delay',
+    delayMs: 4_000,
+    count: 1,
+  });
+  const lateProfile = requestEnded(page, profilePath);
+  await openPastSplash();
+  await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+  return { first, profilePath, lateProfile };
+}
+
 test.describe('another tab, another account', () => {
   test('tab B signs in to another store: tab A ends its session and acts for neither, and B restarted shows its own store', async ({
     page,
@@ -32,18 +56,11 @@ test.describe('another tab, another account', () => {
   }) => {
     // Tab A: the products store, signed in. Its profile reload on opening the home is answered
     // late, after tab B's sign-in: that answer used to be written over the other store's.
-    const first = await plantSession(page, standin, demoOwner);
-    const profilePath = `/v1.0/businesses/${first.businessId}`;
-    await standin.fault({
-      path: profilePath,
-      method: 'GET',
-      kind: 'delay',
-      delayMs: 4_000,
-      count: 1,
-    });
-    const lateProfile = requestEnded(page, profilePath);
-    await openPastSplash();
-    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+    const { first, profilePath, lateProfile } = await openStoreWithLateProfile(
+      page,
+      standin,
+      openPastSplash,
+    );
 
     // Tab B: the same browser signs in to the services store.
     const tabB = await context.newPage();
@@ -107,18 +124,11 @@ test.describe('another tab, another account', () => {
     await page.addInitScript(() => {
       Reflect.deleteProperty(window, 'BroadcastChannel');
     });
-    const first = await plantSession(page, standin, demoOwner);
-    const profilePath = `/v1.0/businesses/${first.businessId}`;
-    await standin.fault({
-      path: profilePath,
-      method: 'GET',
-      kind: 'delay',
-      delayMs: 4_000,
-      count: 1,
-    });
-    const lateProfile = requestEnded(page, profilePath);
-    await openPastSplash();
-    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+    const { profilePath, lateProfile } = await openStoreWithLateProfile(
+      page,
+      standin,
+      openPastSplash,
+    );
 
     const tabB = await context.newPage();
     await tabB.goto('/login');
