@@ -276,6 +276,21 @@ describe('failures', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it.each(['', ' '])(
+    'takes the address %j for no picture: nothing is asked, not even the page itself',
+    async (url) => {
+      host.answer('https://app.quvo.test/home', { body: '<html>' });
+      const cache = new ImageDiskCache({
+        database: () => Promise.resolve(db),
+        files,
+        fetch: host.fetch,
+        baseUrl: 'https://app.quvo.test/home',
+      });
+      await expect(cache.getImage(url)).rejects.toMatchObject({ failure: 'address' });
+      expect(host.sent).toEqual([]);
+    },
+  );
+
   it('still shows the picture when its bytes cannot be stored', async () => {
     files.failWrites = true;
     host.answer(photo, { body: 'PNG' });

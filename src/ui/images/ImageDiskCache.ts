@@ -203,6 +203,8 @@ export class ImageDiskCache {
 
   /** The key of a picture URL: the absolute http(s) address. */
   keyOf(url: string): string {
+    // "" is a listing without a picture; against the page's address it would name the page.
+    if (url.trim() === '') throw new ImageLoadError('address', 'No picture address');
     let parsed: URL;
     try {
       parsed = new URL(url, this.baseUrl);

@@ -13,9 +13,11 @@ const other = 'https://img.quvo.test/products/2.png';
 type HostAnswer = { status: number } | 'offline';
 
 let answers: Map<string, HostAnswer>;
+let requested: string[];
 let previousSink: DevLogSink;
 
 const hostFetch: ImageFetch = (url) => {
+  requested.push(url);
   const answer = answers.get(url) ?? { status: 200 };
   if (answer === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
   return Promise.resolve(
@@ -28,6 +30,7 @@ const hostFetch: ImageFetch = (url) => {
 
 beforeEach(async () => {
   answers = new Map();
+  requested = [];
   previousSink = setDevLogSink(() => undefined);
   const db = await openMemorySqliteDatabase();
   SharedImageCache.replace(
@@ -96,6 +99,19 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(container.querySelector('img')).toBeNull();
     expect(frame(container).dataset.imageState).toBe('failed');
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address of blanks', '  '],
+  ])('shows the error view at once and asks for nothing for %s', async (_case, url) => {
+    const { container } = renderImage(url);
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(frame(container).dataset.imageState).toBe('failed');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requested).toEqual([]);
+    expect(container.querySelector('img')).toBeNull();
   });
 
   it('shows the error view when the picture cannot be decoded', async () => {

@@ -16,14 +16,24 @@ export type CachedImageSource =
 const loading: CachedImageSource = { status: 'loading' };
 const failed: CachedImageSource = { status: 'failed' };
 
+/**
+ * A listing without a picture carries the address "". Resolved against the page it would be
+ * the page itself, so it is answered here, before anything is asked of the network.
+ */
+export function isNoPicture(url: string): boolean {
+  return url.trim() === '';
+}
+
 /** The picture at `url`, through the disk cache of downloaded images. */
 export function useCachedImageSource(url: string): CachedImageSource {
   const [held, setHeld] = useState<{ url: string; source: CachedImageSource }>({
     url,
     source: loading,
   });
+  const hasPicture = !isNoPicture(url);
 
   useEffect(() => {
+    if (!hasPicture) return undefined;
     let isCurrent = true;
     let objectUrl: string | undefined;
     const cache = SharedImageCache.get();
@@ -46,8 +56,9 @@ export function useCachedImageSource(url: string): CachedImageSource {
       isCurrent = false;
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
-  }, [url]);
+  }, [url, hasPicture]);
 
+  if (!hasPicture) return failed;
   // Until the effect for a new URL has answered, the old URL's picture must not show.
   return held.url === url ? held.source : loading;
 }
