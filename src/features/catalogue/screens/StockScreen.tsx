@@ -65,6 +65,8 @@ const saveThroughApi: SaveStock = (items, lowStockThreshold, businessId) =>
   attempt(() => catalogueApi().saveStock(items, lowStockThreshold, businessId));
 
 /** The text a failure shows; none for an ended session or a call given up. */
+const stockLineKey = (line: StockLine): string => line.externalId;
+
 function failureText(failure: AppFailure): string | undefined {
   if (failure instanceof CancelledFailure) return undefined;
   if (failure instanceof ServerFailure && failure.isAuthentication) return undefined;
@@ -345,7 +347,7 @@ export function StockScreen({
         ) : (
           <WindowedList
             items={lines}
-            itemKey={(line) => line.externalId}
+            itemKey={stockLineKey}
             estimatedRowHeight={150}
             renderItem={(line) => {
               const row = typed.get(line.externalId) ?? typedOf(line);
