@@ -379,6 +379,35 @@ describe('clear', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it("leaves none of the ended session's picture addresses in the stored database file", async () => {
+    let stored: Uint8Array | undefined;
+    const storage: SqliteBytesStorage = {
+      load: () => Promise.resolve(stored),
+      save: (_name, bytes) => {
+        stored = bytes;
+        return Promise.resolve();
+      },
+    };
+    db = await openWebSqliteDatabase('image_cache_test', { loadSqlJs: loadTestSqlJs, storage });
+    const cache = makeCache();
+    const addresses = Array.from(
+      { length: 42 },
+      (_, index) => `https://img.quvo.test/first-store/products/${String(index)}.png`,
+    );
+    for (const address of addresses) {
+      host.answer(address, { body: 'PNG' });
+      await cache.getImage(address);
+    }
+    await cache.flushTouches();
+    const fileText = (): string => new TextDecoder('latin1').decode(stored);
+    expect(fileText()).toContain('first-store/products/41.png');
+
+    await cache.clear();
+    expect(stored?.byteLength).toBeGreaterThan(0);
+    expect(fileText()).not.toContain('first-store');
+    expect(fileText()).not.toContain('img.quvo.test');
+  });
+
   it('empties the bytes even when the table cannot be reached', async () => {
     files.files.set('file-1.png', { bytes: new ArrayBuffer(3), contentType: 'image/png' });
     const cache = new ImageDiskCache({

@@ -603,6 +603,9 @@ export class ImageDiskCache {
     try {
       const db = await this.database();
       await db.run('DELETE FROM cache_objects');
+      // Deleted rows stay readable in the file's free pages until something overwrites them;
+      // VACUUM writes the file anew, so the ended session's picture addresses leave the device.
+      await db.run('VACUUM');
     } catch (error) {
       tableFailure = error instanceof Error ? error : new Error(String(error));
     }
