@@ -36,8 +36,10 @@ export function useCachedImageSource(url: string): CachedImageSource {
     if (!hasPicture) return undefined;
     let isCurrent = true;
     let objectUrl: string | undefined;
+    // A row scrolled out of view stops its download, so the rows in view get the connections.
+    const stop = new AbortController();
     const cache = SharedImageCache.get();
-    cache.getImage(url).then(
+    cache.getImage(url, stop.signal).then(
       (blob) => {
         if (!isCurrent) return;
         objectUrl = URL.createObjectURL(blob);
@@ -54,6 +56,7 @@ export function useCachedImageSource(url: string): CachedImageSource {
     );
     return () => {
       isCurrent = false;
+      stop.abort();
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
   }, [url, hasPicture]);
