@@ -258,6 +258,15 @@ async function measureBoth(
         ),
       scope,
     );
+    // "Load more" left the app's list at its end.
+    await list.page.evaluate((listScope) => {
+      const listElement = document.querySelector(`${listScope}[data-windowed-list]`);
+      for (let node = listElement?.parentElement; node; node = node.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node.scrollTop = 0;
+      }
+    }, scope);
+    // The first rows' pictures and the cache's first writes are not what is measured.
+    await list.page.waitForTimeout(2_000);
     const cdp = await list.context.newCDPSession(list.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const rowsAtTop = await list.page.locator(`${scope}[role="listitem"]`).count();
@@ -380,8 +389,6 @@ export async function run(): Promise<string[]> {
       await openBare(browser, bareServer, { token, businessId }),
       await openApp(browser, appServer),
     ];
-    // The first rows' pictures and the cache's first writes are not what is measured.
-    await lists[1]?.page.waitForTimeout(2_000);
     const runs = await measureBoth(lists, pictured);
     for (const list of lists) await list.context.close();
     const appRun = runs.get('app');
