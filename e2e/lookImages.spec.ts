@@ -49,7 +49,7 @@ test.describe('the look of the images', () => {
     });
     const loader = section.getByRole('progressbar', { name: 'Loading' }).locator('svg');
     expect((await computedStyle(loader, ['width'])).width).toBe('96px');
-    const rounded = section.locator('[data-image-state]').first().locator('..');
+    const rounded = section.locator('[data-image-state]').first();
     expect(
       (await computedStyle(rounded, ['border-top-left-radius']))['border-top-left-radius'],
     ).toBe('16px');
@@ -60,7 +60,25 @@ test.describe('the look of the images', () => {
     });
 
     const shimmer = section.locator('[data-shape="rectangle"]').first();
-    expect(await shimmer.evaluate((element) => element.getAnimations().length)).toBe(1);
+    // One sweep, of a band moved by transform alone, which the compositor runs without painting.
+    expect(
+      await shimmer.evaluate((element) =>
+        element.getAnimations({ subtree: true }).map((animation) => {
+          const effect = animation.effect;
+          if (!(effect instanceof KeyframeEffect)) return { pseudo: null, properties: [] };
+          const properties = new Set(
+            effect
+              .getKeyframes()
+              .flatMap((frame) =>
+                Object.keys(frame).filter(
+                  (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+                ),
+              ),
+          );
+          return { pseudo: effect.pseudoElement, properties: [...properties] };
+        }),
+      ),
+    ).toEqual([{ pseudo: '::after', properties: ['transform'] }]);
 
     // Half the width: the loader and the radii follow without a render.
     await page.setViewportSize({ width: 207, height: 896 });

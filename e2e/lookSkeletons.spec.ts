@@ -37,4 +37,21 @@ test.describe('the loading skeletons', () => {
     await switchMode(page, 'dark');
     await expect(box).toHaveCSS('background-color', 'rgb(36, 35, 41)');
   });
+
+  test('a box sweeps by a band moved by transform, which the compositor runs', async ({ page }) => {
+    await openKit(page, 'light');
+    const section = page.getByRole('region', { name: 'Loading skeletons' });
+    const box = section.locator('[data-kit-skeleton-row="0"] [data-skeleton-box] > span').last();
+    const sweeps = await box.evaluate((element) =>
+      element.getAnimations({ subtree: true }).map((animation) => {
+        const effect = animation.effect;
+        if (!(effect instanceof KeyframeEffect)) return null;
+        return {
+          pseudo: effect.pseudoElement,
+          animates: effect.getKeyframes().map((frame) => typeof frame.transform),
+        };
+      }),
+    );
+    expect(sweeps).toEqual([{ pseudo: '::after', animates: ['string', 'string'] }]);
+  });
 });

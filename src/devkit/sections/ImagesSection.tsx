@@ -41,6 +41,8 @@ function CacheReadout() {
 
   const read = useCallback(async (): Promise<Readout> => {
     const cache = AppImages.diskCache();
+    // The cache writes its table in batches: what is read here is what SQLite holds.
+    await cache.flush();
     const [entries, entry] = await Promise.all([cache.count(), cache.find(cachedPicture)]);
     return { status: 'read', entries, isFound: entry !== undefined };
   }, []);

@@ -5,6 +5,8 @@ export const title = 'Windowed list';
 
 const rows = Array.from({ length: 1000 }, (_, index) => `Row ${String(index + 1)}`);
 
+const rowKey = (row: string): string => row;
+
 /** A thousand rows in a short scroller: only those in view are made. */
 export default function WindowedListSection() {
   return (
@@ -12,7 +14,7 @@ export default function WindowedListSection() {
       <p className={styles.header}>A header above the rows</p>
       <WindowedList
         items={rows}
-        itemKey={(row) => row}
+        itemKey={rowKey}
         estimatedRowHeight={40}
         renderItem={(row, index) => (
           <div className={index % 7 === 3 ? `${styles.row} ${styles.tall}` : styles.row}>{row}</div>

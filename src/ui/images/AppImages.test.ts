@@ -27,8 +27,8 @@ describe('AppImages.clearCaches', () => {
 
     await vi.waitFor(async () => {
       expect(await cache.count()).toBe(0);
+      expect(files.files.size).toBe(0);
     });
-    expect(files.files.size).toBe(0);
   });
 
   it('logs a failed clear instead of leaving it unhandled', async () => {

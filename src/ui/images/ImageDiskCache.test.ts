@@ -43,7 +43,19 @@ class FakeHost {
 
   readonly fetch = async (url: string, init: RequestInit): Promise<Response> => {
     this.sent.push({ url, headers: new Headers(init.headers) });
-    if (this.held) await this.held;
+    const { signal } = init;
+    if (this.held) {
+      // Like the browser's fetch, a stopped request fails at once.
+      await Promise.race([
+        this.held,
+        new Promise((_resolve, reject) => {
+          signal?.addEventListener('abort', () => {
+            reject(new DOMException('stopped', 'AbortError'));
+          });
+        }),
+      ]);
+    }
+    if (signal?.aborted === true) throw new DOMException('stopped', 'AbortError');
     const answer = this.answers.get(url);
     if (answer === 'offline' || answer === undefined) throw new TypeError('Failed to fetch');
     const status = answer.status ?? 200;
@@ -121,7 +133,9 @@ describe('store and find', () => {
 
   it('survives a new cache over the same database, as after a restart', async () => {
     host.answer(photo, { body: 'PNG-1' });
-    await makeCache().getImage(photo);
+    const first = makeCache();
+    await first.getImage(photo);
+    await first.flush();
     const restarted = makeCache();
     expect(await restarted.count()).toBe(1);
     expect(await textOf(await restarted.getImage(photo))).toBe('PNG-1');
@@ -172,6 +186,7 @@ describe('store and find', () => {
     host.answer(photo, { body: 'PNG-1' });
     const cache = makeCache();
     await cache.getImage(photo);
+    await cache.flush();
     files.files.clear();
     host.answer(photo, { body: 'PNG-2' });
     expect(await textOf(await cache.getImage(photo))).toBe('PNG-2');
@@ -184,6 +199,57 @@ describe('store and find', () => {
     host.answer(photo, { body: 'PNG' });
     await makeCache().getImage(photo);
     expect([...files.files.keys()]).toEqual(['file-1.png']);
+  });
+});
+
+describe('a view that goes away', () => {
+  it('stops the download of a picture no view waits for any more, and stores nothing', async () => {
+    host.answer(photo, { body: 'PNG' });
+    const cache = makeCache();
+    await cache.count();
+    const release = host.hold();
+    const view = new AbortController();
+    const loading = cache.getImage(photo, view.signal);
+    await vi.waitFor(() => {
+      expect(host.sent).toHaveLength(1);
+    });
+
+    view.abort();
+    await expect(loading).rejects.toMatchObject({ name: 'AbortError' });
+    release();
+    await cache.flush();
+    expect(await cache.count()).toBe(0);
+    expect(files.files.size).toBe(0);
+
+    // Asked for again, it is downloaded anew.
+    expect(await textOf(await cache.getImage(photo))).toBe('PNG');
+    expect(host.sent).toHaveLength(2);
+  });
+
+  it('keeps the download going while another view still waits for it', async () => {
+    host.answer(photo, { body: 'PNG' });
+    const cache = makeCache();
+    const release = host.hold();
+    const gone = new AbortController();
+    const staying = new AbortController();
+    const first = cache.getImage(photo, gone.signal);
+    const second = cache.getImage(photo, staying.signal);
+    gone.abort();
+    await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+    release();
+    expect(await textOf(await second)).toBe('PNG');
+    expect(host.sent).toHaveLength(1);
+    expect(await cache.count()).toBe(1);
+  });
+
+  it('asks for nothing for a view that has already gone', async () => {
+    host.answer(photo, { body: 'PNG' });
+    const cache = makeCache();
+    await expect(cache.getImage(photo, AbortSignal.abort())).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    await cache.flush();
+    expect(host.sent).toEqual([]);
   });
 });
 
@@ -276,6 +342,21 @@ describe('failures', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it.each(['', ' '])(
+    'takes the address %j for no picture: nothing is asked, not even the page itself',
+    async (url) => {
+      host.answer('https://app.quvo.test/home', { body: '<html>' });
+      const cache = new ImageDiskCache({
+        database: () => Promise.resolve(db),
+        files,
+        fetch: host.fetch,
+        baseUrl: 'https://app.quvo.test/home',
+      });
+      await expect(cache.getImage(url)).rejects.toMatchObject({ failure: 'address' });
+      expect(host.sent).toEqual([]);
+    },
+  );
+
   it('still shows the picture when its bytes cannot be stored', async () => {
     files.failWrites = true;
     host.answer(photo, { body: 'PNG' });
@@ -300,7 +381,9 @@ describe('failures', () => {
     files.failWrites = true;
     const signed = `${photo}?signature=secret-value`;
     host.answer(signed, { body: 'PNG' });
-    await makeCache().getImage(signed);
+    const cache = makeCache();
+    await cache.getImage(signed);
+    await cache.flush();
     expect(logLines.join('\n')).toContain(photo);
     expect(logLines.join('\n')).not.toContain('secret-value');
   });
@@ -362,6 +445,35 @@ describe('clear', () => {
     expect(await cache.count()).toBe(0);
     expect(await cache.find(photo)).toBeUndefined();
     expect(files.files.size).toBe(0);
+  });
+
+  it("leaves none of the ended session's picture addresses in the stored database file", async () => {
+    let stored: Uint8Array | undefined;
+    const storage: SqliteBytesStorage = {
+      load: () => Promise.resolve(stored),
+      save: (_name, bytes) => {
+        stored = bytes;
+        return Promise.resolve();
+      },
+    };
+    db = await openWebSqliteDatabase('image_cache_test', { loadSqlJs: loadTestSqlJs, storage });
+    const cache = makeCache();
+    const addresses = Array.from(
+      { length: 42 },
+      (_, index) => `https://img.quvo.test/first-store/products/${String(index)}.png`,
+    );
+    for (const address of addresses) {
+      host.answer(address, { body: 'PNG' });
+      await cache.getImage(address);
+    }
+    await cache.flush();
+    const fileText = (): string => new TextDecoder('latin1').decode(stored);
+    expect(fileText()).toContain('first-store/products/41.png');
+
+    await cache.clear();
+    expect(stored?.byteLength).toBeGreaterThan(0);
+    expect(fileText()).not.toContain('first-store');
+    expect(fileText()).not.toContain('img.quvo.test');
   });
 
   it('empties the bytes even when the table cannot be reached', async () => {
@@ -430,6 +542,7 @@ describe('touches of cache hits', () => {
     const cache = makeCache(limits);
     await cache.getImage(photo);
     await cache.getImage(other);
+    await cache.flush();
     return cache;
   }
 
@@ -459,6 +572,32 @@ describe('touches of cache hits', () => {
       expect(storage.saves).toBe(savesBefore + 1);
     });
     expect(await savedTouches()).toEqual({ [photo]: start + 20_000, [other]: start + 19_000 });
+  });
+
+  it('writes any number of new pictures, and the evictions they cause, in one save a second later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cache = await primedCache({ maxEntries: 10 });
+    const savesBefore = storage.saves;
+    const urls = Array.from(
+      { length: 30 },
+      (_, index) => `https://img.quvo.test/list/${String(index)}.png`,
+    );
+    for (const [index, address] of urls.entries()) {
+      now = start + (index + 1) * 10;
+      host.answer(address, { body: 'PNG' });
+      await cache.getImage(address);
+    }
+    expect(await cache.count()).toBe(10);
+    expect(storage.saves).toBe(savesBefore);
+
+    await vi.advanceTimersByTimeAsync(999);
+    expect(storage.saves).toBe(savesBefore);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => {
+      expect(storage.saves).toBe(savesBefore + 1);
+    });
+    expect(Object.keys(await savedTouches())).toEqual(urls.slice(20).sort());
+    expect(files.files.size).toBe(10);
   });
 
   it.each([
@@ -493,8 +632,9 @@ describe('touches of cache hits', () => {
     host.answer(third, { body: 'PNG-3' });
     now = start + 120_000;
     await cache.getImage(third);
+    await cache.flush();
     expect(await savedTouches()).toEqual({ [photo]: start + 60_000, [third]: start + 120_000 });
-    // The store and the eviction with the touches: no save of the touch alone.
-    expect(storage.saves - savesBefore).toBe(2);
+    // The store, the eviction and the touch that ranked it, in one save.
+    expect(storage.saves - savesBefore).toBe(1);
   });
 });

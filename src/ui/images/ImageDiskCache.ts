@@ -1,6 +1,6 @@
 import { devLog } from '../../core/DevLog';
 import type { ImageCacheStore, StoredImageBytes } from '../../platform/ImageCacheStore';
-import type { SqlExecutor, SqliteDatabase, SqlRow } from '../../platform/SqliteDatabase';
+import type { SqliteDatabase, SqlRow } from '../../platform/SqliteDatabase';
 import { ImageLoadError } from './ImageLoadError';
 
 /** One row of the table of cached objects. Times are milliseconds since the epoch. */
@@ -50,10 +50,12 @@ export interface ImageDiskCacheOptions {
   /** Relative picture URLs are resolved against it; the page's address by default. */
   readonly baseUrl?: string;
   readonly limits?: Partial<ImageCacheLimits>;
+  /** How long new and changed entries are gathered before they are written together. */
+  readonly storeFlushDelayMs?: number;
   /** How long the touches of cache hits are gathered before they are written together. */
   readonly touchFlushDelayMs?: number;
   /**
-   * Calls the listener when the page is hidden or left, so gathered touches are written while
+   * Calls the listener when the page is hidden or left, so gathered changes are written while
    * the page can still write; gives a function that stops listening.
    */
   readonly watchPageHide?: (onHide: () => void) => () => void;
@@ -79,6 +81,11 @@ const createTouchedIndex =
   'CREATE INDEX IF NOT EXISTS cache_objects_touched ON cache_objects (touched)';
 const selectColumns =
   'SELECT id, url, key, relative_path, etag, valid_till, touched, length FROM cache_objects';
+const upsertStatement = `INSERT INTO cache_objects (id, url, key, relative_path, etag, valid_till, touched, length)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+  ON CONFLICT (key) DO UPDATE SET url = excluded.url, relative_path = excluded.relative_path,
+    etag = excluded.etag, valid_till = excluded.valid_till,
+    touched = max(cache_objects.touched, excluded.touched), length = excluded.length`;
 
 function textColumn(row: SqlRow, column: string): string {
   const value = row[column];
@@ -148,16 +155,32 @@ function watchDocumentHide(onHide: () => void): () => void {
   };
 }
 
-const touchStatement = 'UPDATE cache_objects SET touched = max(touched, ?) WHERE key = ?';
-
-/** Touch times by key; a later store's own time is never moved back by an older touch. */
-async function writeTouches(tx: SqlExecutor, touches: ReadonlyMap<string, number>): Promise<void> {
-  for (const [key, time] of touches) await tx.run(touchStatement, [time, key]);
-}
-
 function defaultBaseUrl(): string | undefined {
   if (typeof location === 'undefined') return undefined;
   return /^https?:/i.test(location.href) ? location.href : undefined;
+}
+
+/** What a caller that stopped waiting is given: the DOM's own abort failure. */
+function abortError(): DOMException {
+  return new DOMException('The picture is no longer wanted', 'AbortError');
+}
+
+/** One download or cache read, shared by every view that asks for its URL at once. */
+interface SharedLoad {
+  readonly result: Promise<Blob>;
+  readonly controller: AbortController;
+  /** Views still waiting; when the last one goes, the load is stopped. */
+  waiting: number;
+}
+
+/** The table as it is held in memory, and what of it is still to be written. */
+interface CacheIndex {
+  /** By key, least recently used first: a use moves its entry to the end. */
+  readonly entries: Map<string, CacheObject>;
+  bytes: number;
+  nextId: number;
+  /** Keys whose row is to be written from `entries` (or deleted when no longer there). */
+  readonly unwritten: Set<string>;
 }
 
 /**
@@ -168,10 +191,13 @@ function defaultBaseUrl(): string | undefined {
  * bytes are still shown. Each use touches the entry; entries unused for `maxAgeMs`, and the
  * least recently used beyond `maxEntries` or `maxBytes`, are evicted after each store.
  *
- * On the web every write saves the whole database, so a hit does not write its touch: touches
- * are gathered and written in one transaction after `touchFlushDelayMs`, when the page is
- * hidden, and before each eviction (which ranks by them). A touch lost to a killed page only
- * makes an entry look a few seconds older.
+ * The table is read once and then kept in memory, least recently used first, so a picture costs
+ * no database work: on the web each write runs SQLite on the main thread and saves the whole
+ * database, which a scrolling list cannot afford once per picture. New entries, touches and
+ * evictions are written together in one transaction: `storeFlushDelayMs` after a store,
+ * `touchFlushDelayMs` after a touch, and when the page is hidden. A change lost to a killed page
+ * only costs a download or makes an entry look older; bytes that lost their row are swept at the
+ * next start, and a row that lost its bytes is downloaded again.
  */
 export class ImageDiskCache {
   private readonly limits: ImageCacheLimits;
@@ -179,15 +205,22 @@ export class ImageDiskCache {
   private readonly now: () => number;
   private readonly newFileName: () => string;
   private readonly baseUrl: string | undefined;
-  private readonly inFlight = new Map<string, Promise<Blob>>();
+  private readonly inFlight = new Map<string, SharedLoad>();
+  private readonly storeFlushDelayMs: number;
   private readonly touchFlushDelayMs: number;
   private readonly watchPageHide: (onHide: () => void) => () => void;
-  /** Touch times by key, not written yet. */
-  private readonly pendingTouches = new Map<string, number>();
-  private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  private storeTimer: ReturnType<typeof setTimeout> | undefined;
+  private touchTimer: ReturnType<typeof setTimeout> | undefined;
   private stopWatchingPageHide: (() => void) | undefined;
-  private prepared: Promise<SqliteDatabase> | undefined;
+  private openedDatabase: Promise<SqliteDatabase> | undefined;
+  private prepared: Promise<CacheIndex> | undefined;
+  /** Set once the table has been read, for the steps that must not wait for it. */
+  private loadedIndex: CacheIndex | undefined;
   private hasReportedUnavailable = false;
+  /** Stores and file deletions under way, which the readers of the cache wait for. */
+  private readonly pendingWork = new Set<Promise<unknown>>();
+  /** Batches are written one after another. */
+  private writing: Promise<unknown> = Promise.resolve();
   /** Moved by `clear`, so that a download that was running then is not stored afterwards. */
   private generation = 0;
 
@@ -197,12 +230,15 @@ export class ImageDiskCache {
     this.now = options.now ?? Date.now;
     this.newFileName = options.newFileName ?? (() => crypto.randomUUID());
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
+    this.storeFlushDelayMs = options.storeFlushDelayMs ?? 1_000;
     this.touchFlushDelayMs = options.touchFlushDelayMs ?? 5_000;
     this.watchPageHide = options.watchPageHide ?? watchDocumentHide;
   }
 
   /** The key of a picture URL: the absolute http(s) address. */
   keyOf(url: string): string {
+    // "" is a listing without a picture; against the page's address it would name the page.
+    if (url.trim() === '') throw new ImageLoadError('address', 'No picture address');
     let parsed: URL;
     try {
       parsed = new URL(url, this.baseUrl);
@@ -221,23 +257,37 @@ export class ImageDiskCache {
    * the cost. Pictures are then downloaded without being kept.
    */
   private database(): Promise<SqliteDatabase> {
+    this.openedDatabase ??= this.options.database();
+    return this.openedDatabase;
+  }
+
+  private index(): Promise<CacheIndex> {
     this.prepared ??= this.prepare();
     return this.prepared;
   }
 
-  private async prepare(): Promise<SqliteDatabase> {
-    const db = await this.options.database();
+  private async prepare(): Promise<CacheIndex> {
+    const db = await this.database();
     await db.run(createTable);
     await db.run(createTouchedIndex);
-    await this.sweepLeftovers(db);
-    return db;
+    const rows = await db.query(`${selectColumns} ORDER BY touched ASC, id ASC`);
+    const index: CacheIndex = { entries: new Map(), bytes: 0, nextId: 1, unwritten: new Set() };
+    for (const entry of rows.map(readCacheObject)) {
+      index.entries.set(entry.key, entry);
+      index.bytes += entry.length;
+      index.nextId = Math.max(index.nextId, entry.id + 1);
+    }
+    await this.sweepLeftovers(index);
+    this.loadedIndex = index;
+    // What outgrew the limits while the app was away goes now, in the first batch.
+    if (this.evictIndex(index) > 0) this.scheduleWrite('store');
+    return index;
   }
 
   /** Bytes without a row are what an interrupted store or eviction left behind. */
-  private async sweepLeftovers(db: SqliteDatabase): Promise<void> {
+  private async sweepLeftovers(index: CacheIndex): Promise<void> {
     try {
-      const rows = await db.query('SELECT relative_path FROM cache_objects');
-      const known = new Set(rows.map((row) => textColumn(row, 'relative_path')));
+      const known = new Set([...index.entries.values()].map((entry) => entry.relativePath));
       const leftovers = (await this.options.files.paths()).filter((path) => !known.has(path));
       await this.options.files.delete(leftovers);
     } catch (error) {
@@ -245,31 +295,67 @@ export class ImageDiskCache {
     }
   }
 
+  /** Lets the readers of the cache see the stores and deletions that have been started. */
+  private async settle(): Promise<void> {
+    while (this.pendingWork.size > 0) await Promise.allSettled([...this.pendingWork]);
+  }
+
+  private track(work: Promise<unknown>): void {
+    const tracked = work.catch(() => undefined);
+    this.pendingWork.add(tracked);
+    void tracked.finally(() => this.pendingWork.delete(tracked));
+  }
+
   /**
    * The picture at the URL as a Blob: from the cache when it holds it, else downloaded and
-   * stored. Concurrent calls for one URL share one load. Throws `ImageLoadError`.
+   * stored. Concurrent calls for one URL share one load. Throws `ImageLoadError`; when `signal`
+   * aborts, the call gives up at once with an `AbortError`, and once no caller waits for the
+   * load any more, its download stops and nothing of it is stored.
    */
-  getImage(url: string): Promise<Blob> {
+  getImage(url: string, signal?: AbortSignal): Promise<Blob> {
     let key: string;
     try {
       key = this.keyOf(url);
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    const running = this.inFlight.get(key);
-    if (running) return running;
-    const loading = this.load(key).finally(() => {
-      if (this.inFlight.get(key) === loading) this.inFlight.delete(key);
+    if (signal?.aborted === true) return Promise.reject(abortError());
+    let load = this.inFlight.get(key);
+    if (load === undefined || load.controller.signal.aborted) {
+      const controller = new AbortController();
+      const result = this.load(key, controller.signal);
+      const started: SharedLoad = { result, controller, waiting: 0 };
+      load = started;
+      this.inFlight.set(key, started);
+      // Nobody may be left to hear how a stopped load ended.
+      result
+        .catch(() => undefined)
+        .finally(() => {
+          if (this.inFlight.get(key) === started) this.inFlight.delete(key);
+        });
+    }
+    const shared = load;
+    shared.waiting += 1;
+    if (signal === undefined) return shared.result;
+    return new Promise<Blob>((resolve, reject) => {
+      const onAbort = (): void => {
+        shared.waiting -= 1;
+        if (shared.waiting === 0) shared.controller.abort();
+        reject(abortError());
+      };
+      signal.addEventListener('abort', onAbort, { once: true });
+      shared.result.then(resolve, reject).finally(() => {
+        signal.removeEventListener('abort', onAbort);
+      });
     });
-    this.inFlight.set(key, loading);
-    return loading;
   }
 
-  private async load(key: string): Promise<Blob> {
+  private async load(key: string, signal: AbortSignal): Promise<Blob> {
     const generation = this.generation;
     let held: { entry: CacheObject; stored: StoredImageBytes } | undefined;
     try {
-      const entry = await this.findByKey(key);
+      const index = await this.index();
+      const entry = index.entries.get(key);
       const stored = entry ? await this.options.files.read(entry.relativePath) : undefined;
       // A row that outlived its bytes is replaced by the download below.
       if (entry && stored) held = { entry, stored };
@@ -279,17 +365,17 @@ export class ImageDiskCache {
         this.hasReportedUnavailable = true;
         devLog(`### ERROR ### image cache unavailable: ${String(error)}`);
       }
-      return toBlob((await this.downloadNew(key)).value);
+      return toBlob((await this.downloadNew(key, signal)).value);
     }
     if (held) {
       if (held.entry.validTill > this.now()) {
         this.touchKey(held.entry.key);
         return toBlob(held.stored);
       }
-      return this.revalidate(held.entry, held.stored, generation);
+      return this.revalidate(held.entry, held.stored, generation, signal);
     }
-    const downloaded = await this.downloadNew(key);
-    await this.storeQuietly(key, downloaded.value, downloaded.freshness, generation);
+    const downloaded = await this.downloadNew(key, signal);
+    this.storeInBackground(key, downloaded.value, downloaded.freshness, generation);
     return toBlob(downloaded.value);
   }
 
@@ -297,11 +383,13 @@ export class ImageDiskCache {
     entry: CacheObject,
     stored: StoredImageBytes,
     generation: number,
+    signal: AbortSignal,
   ): Promise<Blob> {
     let answer: Answer;
     try {
-      answer = await this.download(entry.key, entry.eTag);
+      answer = await this.download(entry.key, entry.eTag, signal);
     } catch (error) {
+      if (signal.aborted) throw abortError();
       devLog(
         `### ERROR ### image revalidation failed for ${logAddress(entry.key)}: ${String(error)}`,
       );
@@ -309,19 +397,15 @@ export class ImageDiskCache {
       return toBlob(stored);
     }
     if (answer.kind === 'unchanged') {
-      try {
-        await this.refresh(entry, answer.freshness, generation);
-      } catch (error) {
-        devLog(`### ERROR ### image cache refresh failed: ${String(error)}`);
-      }
+      this.refresh(entry.key, answer.freshness, generation);
       return toBlob(stored);
     }
-    await this.storeQuietly(entry.key, answer.value, answer.freshness, generation);
+    this.storeInBackground(entry.key, answer.value, answer.freshness, generation);
     return toBlob(answer.value);
   }
 
-  private async downloadNew(key: string): Promise<Downloaded> {
-    const answer = await this.download(key, null);
+  private async downloadNew(key: string, signal: AbortSignal): Promise<Downloaded> {
+    const answer = await this.download(key, null, signal);
     if (answer.kind === 'unchanged') {
       throw new ImageLoadError('refused', 'The picture was refused', 304);
     }
@@ -329,7 +413,7 @@ export class ImageDiskCache {
   }
 
   /** Downloads the picture; with an ETag, a 304 answer comes back as unchanged. */
-  private async download(key: string, eTag: string | null): Promise<Answer> {
+  private async download(key: string, eTag: string | null, signal: AbortSignal): Promise<Answer> {
     const headers: Record<string, string> = { Accept: 'image/*' };
     if (eTag !== null) headers['If-None-Match'] = eTag;
     let response: Response;
@@ -338,9 +422,10 @@ export class ImageDiskCache {
         headers,
         // This cache is the cache; the browser's own would only keep a second copy.
         cache: 'no-store',
-        signal: AbortSignal.timeout(this.limits.timeoutMs),
+        signal: AbortSignal.any([signal, AbortSignal.timeout(this.limits.timeoutMs)]),
       });
     } catch {
+      if (signal.aborted) throw abortError();
       throw new ImageLoadError('unreachable', 'The picture could not be reached');
     }
     if (response.status === 304 && eTag !== null) {
@@ -357,8 +442,10 @@ export class ImageDiskCache {
     try {
       bytes = await response.arrayBuffer();
     } catch {
+      if (signal.aborted) throw abortError();
       throw new ImageLoadError('unreachable', 'The picture download broke off');
     }
+    if (signal.aborted) throw abortError();
     return {
       kind: 'downloaded',
       value: { bytes, contentType: mediaType(contentType) },
@@ -377,45 +464,39 @@ export class ImageDiskCache {
     return { eTag: headers.get('etag') ?? previousETag, validTill };
   }
 
-  private async refresh(
-    entry: CacheObject,
-    freshness: Freshness,
-    generation: number,
-  ): Promise<void> {
-    const db = await this.database();
-    if (generation !== this.generation) return;
-    await db.run('UPDATE cache_objects SET etag = ?, valid_till = ?, touched = ? WHERE id = ?', [
-      freshness.eTag,
-      freshness.validTill,
-      this.now(),
-      entry.id,
-    ]);
+  /** A 304 keeps the bytes: the entry takes the new validity and counts as just used. */
+  private refresh(key: string, freshness: Freshness, generation: number): void {
+    const index = this.heldIndex(generation);
+    const entry = index?.entries.get(key);
+    if (index === undefined || entry === undefined) return;
+    this.putEntry(index, {
+      ...entry,
+      eTag: freshness.eTag,
+      validTill: freshness.validTill,
+      touched: Math.max(entry.touched, this.now()),
+    });
+    this.scheduleWrite('store');
   }
 
-  private async storeQuietly(
+  /** The index as it is now, unless it is not read yet or a clear came since `generation`. */
+  private heldIndex(generation: number): CacheIndex | undefined {
+    return generation === this.generation ? this.loadedIndex : undefined;
+  }
+
+  /** The entry counts as used when the picture came, not when its bytes are written. */
+  private storeInBackground(
     key: string,
     value: StoredImageBytes,
     freshness: Freshness,
     generation: number,
-  ): Promise<void> {
-    try {
-      await this.store(key, value, freshness, generation);
-    } catch (error) {
-      // The picture is still shown; it is downloaded again next time.
-      devLog(`### ERROR ### image cache store failed for ${logAddress(key)}: ${String(error)}`);
-    }
-  }
-
-  private async findByKey(key: string): Promise<CacheObject | undefined> {
-    const db = await this.database();
-    const rows = await db.query(`${selectColumns} WHERE key = ?`, [key]);
-    const row = rows[0];
-    if (!row) return undefined;
-    const entry = readCacheObject(row);
-    const pending = this.pendingTouches.get(key);
-    return pending !== undefined && pending > entry.touched
-      ? { ...entry, touched: pending }
-      : entry;
+  ): void {
+    const usedAt = this.now();
+    this.track(
+      this.store(key, value, freshness, generation, usedAt).catch((error: unknown) => {
+        // The picture is still shown; it is downloaded again next time.
+        devLog(`### ERROR ### image cache store failed for ${logAddress(key)}: ${String(error)}`);
+      }),
+    );
   }
 
   /** The cached object of a URL, if the cache holds one. */
@@ -426,181 +507,204 @@ export class ImageDiskCache {
     } catch {
       return undefined;
     }
-    return this.findByKey(key);
+    await this.settle();
+    return (await this.index()).entries.get(key);
   }
 
   /**
    * Stores the bytes of a URL with their ETag and validity, replacing what was held for it,
-   * then evicts. Nothing is stored when the cache was cleared since `generation` was read.
+   * then evicts; the row is written with the next batch. Nothing is stored when the cache was
+   * cleared since `generation` was read.
    */
   async store(
     url: string,
     value: StoredImageBytes,
     freshness: Freshness,
     generation: number = this.generation,
+    usedAt: number = this.now(),
   ): Promise<CacheObject | undefined> {
     const key = this.keyOf(url);
-    const db = await this.database();
+    const index = await this.index();
+    if (generation !== this.generation) return undefined;
     const relativePath = `${this.newFileName()}${extensions[mediaType(value.contentType)] ?? ''}`;
     await this.options.files.write(relativePath, value);
-    let outcome: { replaced: string | undefined } | 'cleared';
-    try {
-      outcome = await db.transaction(async (tx) => {
-        if (generation !== this.generation) return 'cleared' as const;
-        const previous = await tx.query('SELECT relative_path FROM cache_objects WHERE key = ?', [
-          key,
-        ]);
-        await tx.run(
-          `INSERT INTO cache_objects (url, key, relative_path, etag, valid_till, touched, length)
-           VALUES (?, ?, ?, ?, ?, ?, ?)
-           ON CONFLICT (key) DO UPDATE SET url = excluded.url, relative_path = excluded.relative_path,
-             etag = excluded.etag, valid_till = excluded.valid_till, touched = excluded.touched,
-             length = excluded.length`,
-          [
-            key,
-            key,
-            relativePath,
-            freshness.eTag,
-            freshness.validTill,
-            this.now(),
-            value.bytes.byteLength,
-          ],
-        );
-        const replaced = previous[0];
-        return { replaced: replaced ? textColumn(replaced, 'relative_path') : undefined };
-      });
-    } catch (error) {
-      await this.deleteFilesQuietly([relativePath]);
-      throw error;
-    }
-    // A clear that ran meanwhile may have emptied the table after the row went in.
-    if (outcome === 'cleared' || generation !== this.generation) {
-      await this.deleteFilesQuietly([relativePath]);
+    // A clear that ran meanwhile may have emptied the bytes before these went in.
+    if (generation !== this.generation) {
+      this.deleteFilesInBackground([relativePath]);
       return undefined;
     }
-    if (outcome.replaced !== undefined && outcome.replaced !== relativePath) {
-      await this.deleteFilesQuietly([outcome.replaced]);
+    const previous = index.entries.get(key);
+    const entry: CacheObject = {
+      id: previous?.id ?? index.nextId++,
+      url: key,
+      key,
+      relativePath,
+      eTag: freshness.eTag,
+      validTill: freshness.validTill,
+      touched: Math.max(previous?.touched ?? 0, usedAt),
+      length: value.bytes.byteLength,
+    };
+    this.putEntry(index, entry);
+    if (previous !== undefined && previous.relativePath !== relativePath) {
+      this.deleteFilesInBackground([previous.relativePath]);
     }
-    await this.evict();
-    return this.findByKey(key);
+    this.evictIndex(index, usedAt);
+    this.scheduleWrite('store');
+    return index.entries.get(key);
   }
 
-  /** Marks the URL's entry as just used; written with the next batch of touches. */
+  /** Puts the entry at the most recently used end, to be written with the next batch. */
+  private putEntry(index: CacheIndex, entry: CacheObject): void {
+    const previous = index.entries.get(entry.key);
+    if (previous !== undefined) {
+      index.bytes -= previous.length;
+      index.entries.delete(entry.key);
+    }
+    index.entries.set(entry.key, entry);
+    index.bytes += entry.length;
+    index.unwritten.add(entry.key);
+  }
+
+  /** Marks the URL's entry as just used; written with the next batch. */
   touch(url: string): void {
     this.touchKey(this.keyOf(url));
   }
 
   private touchKey(key: string): void {
-    this.pendingTouches.set(key, this.now());
-    this.flushTimer ??= setTimeout(() => {
-      this.flushTimer = undefined;
-      void this.flushTouchesQuietly();
-    }, this.touchFlushDelayMs);
-    this.stopWatchingPageHide ??= this.watchPageHide(() => {
-      void this.flushTouchesQuietly();
-    });
+    const index = this.heldIndex(this.generation);
+    const entry = index?.entries.get(key);
+    if (index === undefined || entry === undefined) return;
+    this.putEntry(index, { ...entry, touched: Math.max(entry.touched, this.now()) });
+    this.scheduleWrite('touch');
   }
 
-  /** The touches not written yet, which are no longer pending once taken. */
-  private takeTouches(): Map<string, number> {
-    const taken = new Map(this.pendingTouches);
-    this.pendingTouches.clear();
-    if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
-    this.flushTimer = undefined;
+  private scheduleWrite(reason: 'store' | 'touch'): void {
+    const write = (): void => {
+      void this.flushQuietly();
+    };
+    if (reason === 'store') this.storeTimer ??= setTimeout(write, this.storeFlushDelayMs);
+    else this.touchTimer ??= setTimeout(write, this.touchFlushDelayMs);
+    this.stopWatchingPageHide ??= this.watchPageHide(write);
+  }
+
+  private stopTimers(): void {
+    if (this.storeTimer !== undefined) clearTimeout(this.storeTimer);
+    if (this.touchTimer !== undefined) clearTimeout(this.touchTimer);
+    this.storeTimer = undefined;
+    this.touchTimer = undefined;
     this.stopWatchingPageHide?.();
     this.stopWatchingPageHide = undefined;
-    return taken;
   }
 
-  /** Gives back touches whose write failed, unless a newer touch or a clear came meanwhile. */
-  private returnTouches(touches: ReadonlyMap<string, number>, generation: number): void {
-    if (generation !== this.generation) return;
-    for (const [key, time] of touches) {
-      if ((this.pendingTouches.get(key) ?? -Infinity) >= time) continue;
-      this.touchKey(key);
-      this.pendingTouches.set(key, time);
+  /** Writes every change held in memory (stores, touches, evictions) in one transaction. */
+  async flush(): Promise<void> {
+    await this.settle();
+    const generation = this.generation;
+    const index = await this.index();
+    const batch = this.writing.then(() => this.writeBatch(index, generation));
+    this.writing = batch.catch(() => undefined);
+    await batch;
+  }
+
+  private async writeBatch(index: CacheIndex, generation: number): Promise<void> {
+    if (generation !== this.generation || index.unwritten.size === 0) return;
+    this.stopTimers();
+    const keys = [...index.unwritten];
+    index.unwritten.clear();
+    try {
+      const db = await this.database();
+      await db.transaction(async (tx) => {
+        if (generation !== this.generation) return;
+        for (const key of keys) {
+          const entry = index.entries.get(key);
+          if (entry === undefined) {
+            await tx.run('DELETE FROM cache_objects WHERE key = ?', [key]);
+          } else {
+            await tx.run('DELETE FROM cache_objects WHERE key = ? AND id <> ?', [key, entry.id]);
+            await tx.run(upsertStatement, [
+              entry.id,
+              entry.url,
+              entry.key,
+              entry.relativePath,
+              entry.eTag,
+              entry.validTill,
+              entry.touched,
+              entry.length,
+            ]);
+          }
+        }
+      });
+    } catch (error) {
+      // Kept for the next batch, unless a clear made them moot.
+      if (generation === this.generation) {
+        for (const key of keys) index.unwritten.add(key);
+        this.scheduleWrite('touch');
+      }
+      throw error;
     }
   }
 
-  /** Writes the gathered touches in one transaction. */
-  async flushTouches(): Promise<void> {
-    if (this.pendingTouches.size === 0) return;
-    const generation = this.generation;
-    const touches = this.takeTouches();
-    const db = await this.database();
-    await db.transaction(async (tx) => {
-      if (generation === this.generation) await writeTouches(tx, touches);
-    });
-  }
-
-  private async flushTouchesQuietly(): Promise<void> {
+  private async flushQuietly(): Promise<void> {
     try {
-      await this.flushTouches();
+      await this.flush();
     } catch (error) {
-      // Not retried: a lost touch only makes an entry look older than it is.
-      devLog(`### ERROR ### image cache touch failed: ${String(error)}`);
+      devLog(`### ERROR ### image cache write failed: ${String(error)}`);
     }
   }
 
   /**
-   * Drops entries unused for longer than `maxAgeMs`, then the least recently used ones beyond
-   * `maxEntries` or `maxBytes`. Gives the number of entries dropped.
+   * Drops the entries unused for longer than `maxAgeMs`, then the least recently used beyond
+   * `maxEntries` or `maxBytes`: only the oldest end of the index is looked at, as many entries
+   * as go. Gives the entries dropped; their bytes are deleted and their rows marked for deletion.
    */
-  async evict(): Promise<number> {
-    const db = await this.database();
-    const oldest = this.now() - this.limits.maxAgeMs;
-    const generation = this.generation;
-    const touches = this.takeTouches();
-    const evicting = db.transaction(async (tx) => {
-      // Ranked by use, so the uses not written yet go in first, in the same write.
-      await writeTouches(tx, touches);
-      const rows = await tx.query(`${selectColumns} ORDER BY touched DESC, id DESC`);
-      const dropped: CacheObject[] = [];
-      let keptCount = 0;
-      let keptBytes = 0;
-      for (const entry of rows.map(readCacheObject)) {
-        const fits =
-          entry.touched >= oldest &&
-          keptCount < this.limits.maxEntries &&
-          keptBytes + entry.length <= this.limits.maxBytes;
-        if (fits) {
-          keptCount += 1;
-          keptBytes += entry.length;
-        } else {
-          dropped.push(entry);
-          await tx.run('DELETE FROM cache_objects WHERE id = ?', [entry.id]);
-        }
-      }
-      return dropped;
-    });
-    let doomed: CacheObject[];
-    try {
-      doomed = await evicting;
-    } catch (error) {
-      this.returnTouches(touches, generation);
-      throw error;
+  private evictIndex(index: CacheIndex, now: number = this.now()): number {
+    const oldest = now - this.limits.maxAgeMs;
+    const doomed: string[] = [];
+    for (const entry of index.entries.values()) {
+      const isOver =
+        entry.touched < oldest ||
+        index.entries.size > this.limits.maxEntries ||
+        index.bytes > this.limits.maxBytes;
+      if (!isOver) break;
+      index.entries.delete(entry.key);
+      index.bytes -= entry.length;
+      index.unwritten.add(entry.key);
+      doomed.push(entry.relativePath);
     }
-    await this.deleteFilesQuietly(doomed.map((entry) => entry.relativePath));
+    if (doomed.length > 0) this.deleteFilesInBackground(doomed);
     return doomed.length;
+  }
+
+  /** Evicts what is over the limits (see `evictIndex`) and writes it. */
+  async evict(): Promise<number> {
+    await this.settle();
+    const dropped = this.evictIndex(await this.index());
+    await this.flush();
+    return dropped;
   }
 
   /** The number of cached objects. */
   async count(): Promise<number> {
-    const db = await this.database();
-    const rows = await db.query('SELECT count(*) AS entries FROM cache_objects');
-    const row = rows[0];
-    return row ? numberColumn(row, 'entries') : 0;
+    await this.settle();
+    return (await this.index()).entries.size;
   }
 
   /** Empties the cache: every row and every stored byte. Used when the user signs out. */
   async clear(): Promise<void> {
     this.generation += 1;
     this.inFlight.clear();
-    this.takeTouches();
+    this.stopTimers();
     let tableFailure: Error | undefined;
     try {
+      const index = await this.index();
+      index.entries.clear();
+      index.unwritten.clear();
+      index.bytes = 0;
       const db = await this.database();
       await db.run('DELETE FROM cache_objects');
+      // Deleted rows stay readable in the file's free pages until something overwrites them;
+      // VACUUM writes the file anew, so the ended session's picture addresses leave the device.
+      await db.run('VACUUM');
     } catch (error) {
       tableFailure = error instanceof Error ? error : new Error(String(error));
     }
@@ -609,13 +713,13 @@ export class ImageDiskCache {
     if (tableFailure !== undefined) throw tableFailure;
   }
 
-  private async deleteFilesQuietly(paths: readonly string[]): Promise<void> {
-    try {
-      await this.options.files.delete(paths);
-    } catch (error) {
-      // Left for the sweep at the next start.
-      devLog(`### ERROR ### image cache could not delete files: ${String(error)}`);
-    }
+  private deleteFilesInBackground(paths: readonly string[]): void {
+    this.track(
+      this.options.files.delete(paths).catch((error: unknown) => {
+        // Left for the sweep at the next start.
+        devLog(`### ERROR ### image cache could not delete files: ${String(error)}`);
+      }),
+    );
   }
 }
 

@@ -10,14 +10,27 @@ import { SharedImageCache } from './SharedImageCache';
 const photo = 'https://img.quvo.test/products/1.png';
 const other = 'https://img.quvo.test/products/2.png';
 
-type HostAnswer = { status: number } | 'offline';
+type HostAnswer = { status: number } | 'offline' | 'slow';
 
 let answers: Map<string, HostAnswer>;
+let requested: string[];
 let previousSink: DevLogSink;
 
-const hostFetch: ImageFetch = (url) => {
+let signals: AbortSignal[];
+
+const hostFetch: ImageFetch = (url, init) => {
+  requested.push(url);
+  if (init.signal) signals.push(init.signal);
   const answer = answers.get(url) ?? { status: 200 };
   if (answer === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
+  if (answer === 'slow') {
+    // Answers only when stopped, as a download that outlives its view.
+    return new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => {
+        reject(new DOMException('stopped', 'AbortError'));
+      });
+    });
+  }
   return Promise.resolve(
     new Response(answer.status === 200 ? `bytes of ${url}` : null, {
       status: answer.status,
@@ -28,6 +41,8 @@ const hostFetch: ImageFetch = (url) => {
 
 beforeEach(async () => {
   answers = new Map();
+  requested = [];
+  signals = [];
   previousSink = setDevLogSink(() => undefined);
   const db = await openMemorySqliteDatabase();
   SharedImageCache.replace(
@@ -96,6 +111,30 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(container.querySelector('img')).toBeNull();
     expect(frame(container).dataset.imageState).toBe('failed');
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address of blanks', '  '],
+  ])('shows the error view at once and asks for nothing for %s', async (_case, url) => {
+    const { container } = renderImage(url);
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(frame(container).dataset.imageState).toBe('failed');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requested).toEqual([]);
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('stops its download when it unmounts before the picture came', async () => {
+    answers.set(photo, 'slow');
+    const { unmount } = renderImage();
+    await vi.waitFor(() => {
+      expect(requested).toEqual([photo]);
+    });
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+    unmount();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
   });
 
   it('shows the error view when the picture cannot be decoded', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './NetworkImage.module.css';
 import { useCachedImageSource } from './useCachedImageSource';
 
@@ -13,6 +13,9 @@ export interface NetworkImageProps {
   readonly errorView?: ReactNode;
   /** Spoken text for a picture that says something; decorative pictures leave it out. */
   readonly alt?: string;
+  /** Further look of the frame itself, so that a wrapping view needs no element of its own. */
+  readonly className?: string;
+  readonly style?: CSSProperties;
 }
 
 /** How long the placeholder takes to fade out; the picture fades in over 500 ms (the CSS). */
@@ -30,6 +33,8 @@ export function NetworkImage({
   height = '100%',
   errorView,
   alt = '',
+  className,
+  style,
 }: NetworkImageProps) {
   const source = useCachedImageSource(url);
   const src = source.status === 'ready' ? source.src : undefined;
@@ -54,12 +59,17 @@ export function NetworkImage({
   const showsPlaceholder = !isBroken && (src === undefined || placeholderGoneFor !== src);
 
   return (
-    <span className={styles.frame} style={{ width, height }} data-image-state={state}>
+    <span
+      className={className === undefined ? styles.frame : `${styles.frame} ${className}`}
+      style={{ ...style, width, height }}
+      data-image-state={state}
+    >
       {src !== undefined && !isBroken ? (
         <img
           className={styles.picture}
           src={src}
           alt={alt}
+          decoding="async"
           data-shown={isDrawn}
           onLoad={() => {
             setDrawn(src);

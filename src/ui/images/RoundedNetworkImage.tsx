@@ -24,13 +24,15 @@ export function RoundedNetworkImage({
   alt,
 }: RoundedNetworkImageProps) {
   return (
-    <span className={styles.box} style={{ width, height, '--image-radius': radius ?? 0 }}>
-      <NetworkImage
-        url={url}
-        placeholder={<ShimmerPlaceholder shape={placeholderShape} />}
-        errorView={<ImageErrorBox />}
-        {...(alt === undefined ? {} : { alt })}
-      />
-    </span>
+    <NetworkImage
+      url={url}
+      width={width}
+      height={height}
+      className={styles.box}
+      style={{ '--image-radius': radius ?? 0 }}
+      placeholder={<ShimmerPlaceholder shape={placeholderShape} />}
+      errorView={<ImageErrorBox />}
+      {...(alt === undefined ? {} : { alt })}
+    />
   );
 }

@@ -16,18 +16,30 @@ export type CachedImageSource =
 const loading: CachedImageSource = { status: 'loading' };
 const failed: CachedImageSource = { status: 'failed' };
 
+/**
+ * A listing without a picture carries the address "". Resolved against the page it would be
+ * the page itself, so it is answered here, before anything is asked of the network.
+ */
+export function isNoPicture(url: string): boolean {
+  return url.trim() === '';
+}
+
 /** The picture at `url`, through the disk cache of downloaded images. */
 export function useCachedImageSource(url: string): CachedImageSource {
   const [held, setHeld] = useState<{ url: string; source: CachedImageSource }>({
     url,
     source: loading,
   });
+  const hasPicture = !isNoPicture(url);
 
   useEffect(() => {
+    if (!hasPicture) return undefined;
     let isCurrent = true;
     let objectUrl: string | undefined;
+    // A row scrolled out of view stops its download, so the rows in view get the connections.
+    const stop = new AbortController();
     const cache = SharedImageCache.get();
-    cache.getImage(url).then(
+    cache.getImage(url, stop.signal).then(
       (blob) => {
         if (!isCurrent) return;
         objectUrl = URL.createObjectURL(blob);
@@ -44,10 +56,12 @@ export function useCachedImageSource(url: string): CachedImageSource {
     );
     return () => {
       isCurrent = false;
+      stop.abort();
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
-  }, [url]);
+  }, [url, hasPicture]);
 
+  if (!hasPicture) return failed;
   // Until the effect for a new URL has answered, the old URL's picture must not show.
   return held.url === url ? held.source : loading;
 }

@@ -1,10 +1,14 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import styles from './WindowedList.module.css';
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
-  /** A stable key of an item (its identifier), so that a row keeps its element as the list grows. */
+  /**
+   * A stable key of an item (its identifier), so that a row keeps its element as the list grows.
+   * Pass the same function on every render (one made outside the component): a new one makes the
+   * list key every item again.
+   */
   readonly itemKey: (item: T) => string;
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** A row's height before it is measured, in pixels. */
@@ -80,16 +84,23 @@ export function WindowedList<T>({
     };
   }, []);
 
-  // The virtualizer re-renders this component itself on every scroll; nothing here is memoized.
+  // The virtualizer lays out every item again whenever this function changes, and it renders this
+  // component on every scroll: a new function each render would walk the whole list each frame.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item);
+    },
+    [items, itemKey],
+  );
+
+  // The virtualizer re-renders this component itself on every scroll.
   // eslint-disable-next-line react-hooks/incompatible-library -- see above
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
-    },
+    getItemKey,
     overscan,
     scrollMargin,
   });

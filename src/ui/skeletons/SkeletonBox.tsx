@@ -19,7 +19,7 @@ export function SkeletonBox({ children, radius, className }: SkeletonBoxProps) {
       data-skeleton-box=""
     >
       <span className={styles.sample}>{children}</span>
-      <span className={classNames(styles.boxCover, styles.paint)} />
+      <span className={classNames(styles.boxCover, styles.box, styles.paint)} />
     </span>
   );
 }

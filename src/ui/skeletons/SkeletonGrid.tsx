@@ -15,7 +15,10 @@ export function SkeletonGrid({ count, cell }: SkeletonGridProps) {
     <SkeletonShimmer className={styles.grid}>
       {Array.from({ length: Math.max(0, count) }, (_, index) => (
         <Fragment key={index}>
-          <span className={classNames(styles.gridCell, styles.paint)} data-skeleton-box="">
+          <span
+            className={classNames(styles.gridCell, styles.box, styles.paint)}
+            data-skeleton-box=""
+          >
             <span className={styles.sample}>{cell(index)}</span>
           </span>
         </Fragment>

@@ -6,7 +6,7 @@ import styles from './Skeleton.module.css';
 export function SkeletonIcon() {
   return (
     <SkeletonShimmer className={styles.icon}>
-      <span className={classNames(styles.iconBox, styles.paint)} data-skeleton-box="" />
+      <span className={classNames(styles.iconBox, styles.box, styles.paint)} data-skeleton-box="" />
     </SkeletonShimmer>
   );
 }

@@ -40,6 +40,9 @@ interface LoadRequest {
   readonly filter?: ListingFilter;
 }
 
+/** Made once: the list lays its rows out again whenever it is handed a new key function. */
+const listingKey = (listing: Listing): string => listing.externalId ?? '';
+
 const filterLabels: Readonly<Record<ListingFilter, string>> = {
   all: 'All',
   listed: 'Listed',
@@ -170,7 +173,7 @@ export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: Inv
         )}
         <WindowedList
           items={listings}
-          itemKey={(listing) => listing.externalId ?? ''}
+          itemKey={listingKey}
           estimatedRowHeight={estimatedRowHeight}
           renderItem={(listing) => (
             <ListingRow

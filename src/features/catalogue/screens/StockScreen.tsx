@@ -64,6 +64,9 @@ export type SaveStock = (
 const saveThroughApi: SaveStock = (items, lowStockThreshold, businessId) =>
   attempt(() => catalogueApi().saveStock(items, lowStockThreshold, businessId));
 
+/** Rows are kept by their listing. */
+const stockLineKey = (line: StockLine): string => line.externalId;
+
 /** "GHS 10", "GHS 12.50": whole amounts without their decimals. */
 function cedis(amount: number): string {
   return `GHS ${Number.isInteger(amount) ? formatWholeMoney(amount) : formatMoney(amount)}`;
@@ -328,7 +331,7 @@ export function StockScreen({
         ) : (
           <WindowedList
             items={lines}
-            itemKey={(line) => line.externalId}
+            itemKey={stockLineKey}
             estimatedRowHeight={150}
             renderItem={(line) => {
               const row = typed.get(line.externalId) ?? typedOf(line);

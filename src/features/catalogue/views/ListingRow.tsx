@@ -82,14 +82,12 @@ export const ListingRow = memo(function ListingRow({
   const review = listing.reviewState();
   const content = (isOpenable: boolean) => (
     <>
-      <span className={styles.thumb}>
-        <RoundedNetworkImage
-          url={listing.images?.[0]?.url ?? ''}
-          width={scaledCss.radius(48)}
-          height={scaledCss.radius(48)}
-          radius={10}
-        />
-      </span>
+      <RoundedNetworkImage
+        url={listing.images?.[0]?.url ?? ''}
+        width={scaledCss.radius(48)}
+        height={scaledCss.radius(48)}
+        radius={10}
+      />
       <span className={styles.texts}>
         <span className={styles.title}>{name}</span>
         {listing instanceof Product ? (
