@@ -926,6 +926,62 @@ describe('the customer’s side', () => {
   });
 });
 
+describe('the customer’s declines', () => {
+  it('declines an estimate with a reason', async () => {
+    const target = seeded((o) => o.estimate?.status === 'sent');
+    const token = await owner('studio');
+    await standin.call(`/__standin/orders/${target.externalId}/customer/estimate`, {
+      body: { answer: 'decline', reason: 'Too dear' },
+    });
+    const line = Order.fromJson(data(await standin.call(pathOf(target), { token }))).details;
+    expect([line.estimateFeeStatus, line.estimateDeclineReason]).toEqual(['declined', 'Too dear']);
+  });
+
+  it('declines a proposed price, which leaves the agreement open for another', async () => {
+    const target = seeded((o) => o.priceAgreement?.proposed === 450);
+    const token = await owner('studio');
+    await standin.call(`/__standin/orders/${target.externalId}/customer/price`, {
+      body: { answer: 'decline', reason: 'Too high' },
+    });
+    const agreement = Order.fromJson(
+      data(await standin.call(pathOf(target), { token })),
+    ).priceAgreement;
+    expect(agreement?.proposed).toBeUndefined();
+    expect(agreement?.history.at(-1)).toMatchObject({
+      status: 'declined',
+      declineReason: 'Too high',
+    });
+    const again = await standin.call(`${pathOf(target)}/price`, {
+      token,
+      method: 'PUT',
+      body: { amount: 420, note: 'Without the gel' },
+    });
+    expect(again.status).toBe(200);
+  });
+
+  it('declines extra work, which then no longer holds the job', async () => {
+    const target = seeded((o) => o.extras.some((extra) => extra.status === 'sent'));
+    const extra = target.extras.find((entry) => entry.status === 'sent');
+    const token = await owner('studio');
+    const answer = await standin.call(
+      `/__standin/orders/${target.externalId}/customer/extras/${extra?.externalId ?? ''}`,
+      { body: { answer: 'decline', reason: 'Not needed' } },
+    );
+    expect(answer.status).toBe(200);
+    const done = await standin.call(pathOf(target), {
+      token,
+      method: 'PUT',
+      body: { status: 'completed' },
+    });
+    expect(done.status).toBe(200);
+  });
+
+  it('lets staff read the list', async () => {
+    const token = await staff('shop');
+    expect((await standin.call(shop, { token })).status).toBe(200);
+  });
+});
+
 describe('idempotent changes', () => {
   it('replays a repeated extra-work call instead of adding it twice', async () => {
     const token = await owner('studio');
