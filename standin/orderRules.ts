@@ -173,7 +173,19 @@ export function awaitsJobStart(order: StoredOrder): boolean {
 export const needsVatReceipt = (order: StoredOrder): boolean =>
   order.vatCharged && !order.storeReceipts.some((receipt) => receipt.kind === 'vat_receipt');
 
-const titleCase = (status: string): string => status.charAt(0).toUpperCase() + status.slice(1);
+/** How a refusal names each step: "An order that is pending cannot be prepared." */
+const stepVerbs: Record<StatusStep, string> = {
+  accepted: 'accepted',
+  declined: 'declined',
+  cancelled: 'cancelled',
+  processing: 'prepared',
+  dispatched: 'dispatched',
+  delivered: 'marked delivered',
+  ongoing: 'started',
+  completed: 'completed',
+  returned: 'taken back',
+  return_declined: 'refused a return',
+};
 
 /** Why a forward step must wait, as the app shows it on the step's button. */
 function stepHold(order: StoredOrder, step: StatusStep): string | undefined {
@@ -204,7 +216,8 @@ function stepHold(order: StoredOrder, step: StatusStep): string | undefined {
 /** Why the status step is refused in the order's state, or undefined when it may go ahead. */
 export function stepRefusal(order: StoredOrder, step: StatusStep): string | undefined {
   const status = statusOf(order);
-  const refuse = `This order is ${titleCase(status)}: it cannot be ${step.replace('_', ' ')}.`;
+  const noun = order.offerType === 'product' ? 'An order' : 'A job';
+  const refuse = `${noun} that is ${status.replace('_', ' ')} cannot be ${stepVerbs[step]}.`;
   switch (step) {
     case 'accepted':
     case 'declined':

@@ -298,7 +298,7 @@ describe('status steps', () => {
     ],
     [
       'holds a job whose estimate awaits',
-      both(isService, (o) => o.estimate?.status === 'sent'),
+      both(isService, status('accepted'), (o) => o.estimate?.status === 'sent'),
       'ongoing',
       422,
     ],
@@ -355,6 +355,60 @@ describe('status steps', () => {
     } else {
       expect(Order.fromJson(data(answer)).status).toBe(step);
     }
+  });
+
+  it.each<[Check, string, string]>([
+    [
+      both(isProduct, status('pending')),
+      'processing',
+      'An order that is pending cannot be prepared.',
+    ],
+    [both(isService, status('ongoing')), 'cancelled', 'A job that is ongoing cannot be cancelled.'],
+    [
+      (o) => o.estimate?.status === 'sent' && o.status === 'accepted',
+      'ongoing',
+      'The client has not answered the estimate yet.',
+    ],
+    [(o) => o.downPaymentOwed > 0, 'ongoing', 'The down payment has not been received yet.'],
+    [
+      (o) => o.extras.some((x) => x.status === 'sent'),
+      'completed',
+      'The client has not answered the extra work yet.',
+    ],
+    [
+      (o) => o.priceAgreement?.agreed === null && o.priceAgreement.proposed === null,
+      'completed',
+      'Set the agreed price first.',
+    ],
+    [
+      (o) => o.priceAgreement?.proposed === 450,
+      'completed',
+      'The client has not answered the price yet.',
+    ],
+    [
+      both(isProduct, status('processing'), (o) => o.vatCharged && o.storeReceipts.length === 0),
+      'dispatched',
+      'Add the VAT receipt first.',
+    ],
+    [
+      (o) =>
+        o.paymentType === 'online' &&
+        ['accepted', 'upcoming'].includes(o.status) &&
+        o.amountDue > 0 &&
+        !o.payAfterService,
+      'ongoing',
+      'The client has not paid yet.',
+    ],
+  ])('says why a step is refused: %#', async (check, step, message) => {
+    const target = seeded(check);
+    const token = await owner(storeOf(target));
+    const reason = step === 'cancelled' ? { reason: 'Other' } : {};
+    const answer = await standin.call(pathOf(target), {
+      token,
+      method: 'PUT',
+      body: { status: step, ...reason },
+    });
+    expect(answer.body).toMatchObject({ success: false, message });
   });
 
   it('refunds what was paid when an order is cancelled, and closes it', async () => {
@@ -881,7 +935,6 @@ describe('the customer’s side', () => {
   it('approves an estimate, after which the job may start', async () => {
     const token = await owner('studio');
     const target = seeded((o) => o.estimate?.status === 'sent');
-    await standin.call(pathOf(target), { token, method: 'PUT', body: { status: 'accepted' } });
     const answered = await standin.call(
       `/__standin/orders/${target.externalId}/customer/estimate`,
       {

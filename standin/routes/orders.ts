@@ -306,6 +306,7 @@ async function answerTimeChange(c: OrderContext, world: World): Promise<Response
   const order = orderFor(c, world, undefined, false);
   if (order instanceof Response) return order;
   const answer = c.req.param('answer');
+  // The client is told a decline's reason in the chat; the order keeps no trace of it.
   await readValidBody(c, { reason: optional(text({ max: 500 })) });
   const pending = order.timeChange?.pending;
   const expected = answer === 'withdraw' ? 'business' : 'customer';

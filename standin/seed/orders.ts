@@ -272,7 +272,7 @@ const serviceScenarios: readonly ScenarioLine[] = [
       void ((o.payAfterService = true), (o.siteVisit = true), (o.answerBy = at(30))),
   },
   {
-    status: 'pending',
+    status: 'accepted',
     paymentType: 'cash',
     change: (o, at) =>
       void (o.estimate = {
@@ -663,6 +663,7 @@ const serviceScenarios: readonly ScenarioLine[] = [
     change: (o) => void (o.series = { visit: 3, of: 4 }),
   },
   { status: '', paymentType: 'cash', change: (o) => void (o.payAfterService = true) },
+  { status: 'accepted', change: (o, at) => void (o.payBy = at(5)) },
 ];
 
 /** Ordinary orders after the special ones, so lists have more than one page. */
