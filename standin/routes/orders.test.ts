@@ -1,66 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../src/model/Order';
 import { OrderPage } from '../../src/model/OrderPage';
-import { ordersData } from '../seed/orders';
+import {
+  both,
+  data,
+  isProduct,
+  isService,
+  orderTools,
+  pathOf,
+  shop,
+  status,
+  storeOf,
+  studio,
+  type Check,
+} from '../orderTestSupport';
 import type { StoredOrder } from '../seed/orderTypes';
 import { useStandin, type Answer } from '../testSupport';
 
 const standin = useStandin();
-const shop = '/v1.0/businesses/biz_nkwafresh/orders';
-const studio = '/v1.0/businesses/biz_sikaglow/orders';
+const { orders, seeded, owner, staff } = orderTools(standin);
 const staffText = 'Only the store owner can do this.';
-
-type Check = (order: StoredOrder) => boolean;
-
-function orders(): StoredOrder[] {
-  return standin.world.data(ordersData).orders;
-}
-
-/** A seeded order in the state the test needs, by what it is rather than by its number. */
-function seeded(check: Check): StoredOrder {
-  const order = orders().find(check);
-  if (!order) throw new Error('No seeded order fits');
-  return order;
-}
-
-const isProduct: Check = (o) => o.offerType === 'product';
-const isService: Check = (o) => o.offerType === 'service';
-const both =
-  (...checks: Check[]): Check =>
-  (o) =>
-    checks.every((check) => check(o));
-const status =
-  (...values: string[]): Check =>
-  (o) =>
-    values.includes(o.status);
-
-function data(answer: Answer): Record<string, unknown> {
-  const body = answer.body;
-  if (typeof body !== 'object' || body === null || !('data' in body)) throw new Error('No data');
-  const value = body.data;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('Data');
-  return { ...value };
-}
 
 function list(answer: Answer): Record<string, unknown>[] {
   const body = answer.body as { data: Record<string, unknown>[] };
   return body.data;
-}
-
-async function owner(kind: 'shop' | 'studio'): Promise<string> {
-  return standin.signIn(kind === 'shop' ? 'usr_akosua' : 'usr_efua');
-}
-
-async function staff(kind: 'shop' | 'studio'): Promise<string> {
-  return standin.signIn(kind === 'shop' ? 'usr_kwabena' : 'usr_yaw');
-}
-
-function pathOf(order: StoredOrder): string {
-  return `${order.offerType === 'product' ? shop : studio}/${order.externalId}`;
-}
-
-function storeOf(order: StoredOrder): 'shop' | 'studio' {
-  return order.offerType === 'product' ? 'shop' : 'studio';
 }
 
 const pdf = (bytes: number): string =>
@@ -71,6 +34,11 @@ const jpeg = (bytes: number): string =>
   );
 
 describe('the orders list', () => {
+  it('lets staff read the list', async () => {
+    const token = await staff('shop');
+    expect((await standin.call(shop, { token })).status).toBe(200);
+  });
+
   it('refuses a call without a session and a store that is not the caller’s', async () => {
     expect((await standin.call(shop)).status).toBe(401);
     const token = await owner('studio');
@@ -911,127 +879,6 @@ describe('payments', () => {
     expect([order.amountDue, order.paymentStatus]).toEqual([0, 'paid']);
     const again = await standin.call(`${pathOf(target)}/balance-received`, { token, body: {} });
     expect(again.status).toBe(422);
-  });
-});
-
-describe('the customer’s side', () => {
-  it('asks for a return of a delivered order, which the store accepts with a refund', async () => {
-    const token = await owner('shop');
-    const target = seeded(both(isProduct, status('delivered'), (o) => o.paymentStatus === 'paid'));
-    const asked = await standin.call(`/__standin/orders/${target.externalId}/customer/return`, {
-      body: { reason: 'Bruised fruit', details: 'Half the box' },
-    });
-    expect(asked.status).toBe(200);
-    const returned = await standin.call(pathOf(target), {
-      token,
-      method: 'PUT',
-      body: { status: 'returned' },
-    });
-    const order = Order.fromJson(data(returned));
-    expect(order.returnReasonLabel).toBe('Bruised fruit');
-    expect(order.refund?.amount).toBe(target.amountPaid);
-  });
-
-  it('approves an estimate, after which the job may start', async () => {
-    const token = await owner('studio');
-    const target = seeded((o) => o.estimate?.status === 'sent');
-    const answered = await standin.call(
-      `/__standin/orders/${target.externalId}/customer/estimate`,
-      {
-        body: { answer: 'approve' },
-      },
-    );
-    expect(answered.status).toBe(200);
-    const start = await standin.call(pathOf(target), {
-      token,
-      method: 'PUT',
-      body: { status: 'ongoing' },
-    });
-    expect(start.status).toBe(200);
-  });
-
-  it('proposes a time, answers the store’s, and refuses what awaits no answer', async () => {
-    const token = await owner('studio');
-    const target = seeded((o) => o.timeChange?.pending?.proposedBy === 'business');
-    const wanted = target.timeChange?.pending?.preferredAt;
-    const answered = await standin.call(
-      `/__standin/orders/${target.externalId}/customer/time/accept`,
-      {
-        body: {},
-      },
-    );
-    expect(answered.status).toBe(200);
-    const order = Order.fromJson(data(await standin.call(pathOf(target), { token })));
-    expect(order.preferredAt).toBe(wanted);
-    const proposed = await standin.call(`/__standin/orders/${target.externalId}/customer/time`, {
-      body: { preferredAt: '2027-02-01 09:00:00', note: 'Morning please' },
-    });
-    expect(proposed.status).toBe(200);
-    const fresh = Order.fromJson(data(await standin.call(pathOf(target), { token })));
-    expect(fresh.timeChange).toMatchObject({
-      proposedBy: 'customer',
-      preferredAt: '2027-02-01 09:00:00',
-    });
-    const none = await standin.call(`/__standin/orders/${target.externalId}/customer/estimate`, {
-      body: { answer: 'approve' },
-    });
-    expect(none.status).toBe(422);
-  });
-});
-
-describe('the customer’s declines', () => {
-  it('declines an estimate with a reason', async () => {
-    const target = seeded((o) => o.estimate?.status === 'sent');
-    const token = await owner('studio');
-    await standin.call(`/__standin/orders/${target.externalId}/customer/estimate`, {
-      body: { answer: 'decline', reason: 'Too dear' },
-    });
-    const line = Order.fromJson(data(await standin.call(pathOf(target), { token }))).details;
-    expect([line.estimateFeeStatus, line.estimateDeclineReason]).toEqual(['declined', 'Too dear']);
-  });
-
-  it('declines a proposed price, which leaves the agreement open for another', async () => {
-    const target = seeded((o) => o.priceAgreement?.proposed === 450);
-    const token = await owner('studio');
-    await standin.call(`/__standin/orders/${target.externalId}/customer/price`, {
-      body: { answer: 'decline', reason: 'Too high' },
-    });
-    const agreement = Order.fromJson(
-      data(await standin.call(pathOf(target), { token })),
-    ).priceAgreement;
-    expect(agreement?.proposed).toBeUndefined();
-    expect(agreement?.history.at(-1)).toMatchObject({
-      status: 'declined',
-      declineReason: 'Too high',
-    });
-    const again = await standin.call(`${pathOf(target)}/price`, {
-      token,
-      method: 'PUT',
-      body: { amount: 420, note: 'Without the gel' },
-    });
-    expect(again.status).toBe(200);
-  });
-
-  it('declines extra work, which then no longer holds the job', async () => {
-    const target = seeded((o) => o.extras.some((extra) => extra.status === 'sent'));
-    const extra = target.extras.find((entry) => entry.status === 'sent');
-    const token = await owner('studio');
-    const answer = await standin.call(
-      `/__standin/orders/${target.externalId}/customer/extras/${extra?.externalId ?? ''}`,
-      { body: { answer: 'decline', reason: 'Not needed' } },
-    );
-    expect(answer.status).toBe(200);
-    const done = await standin.call(pathOf(target), {
-      token,
-      method: 'PUT',
-      body: { status: 'completed' },
-    });
-    expect(done.status).toBe(200);
-  });
-
-  it('lets staff read the list', async () => {
-    const token = await staff('shop');
-    expect((await standin.call(shop, { token })).status).toBe(200);
   });
 });
 
