@@ -1,4 +1,5 @@
 import { fail, ok, validationFailed } from './envelope';
+import { registerOrderControls } from './orderControls';
 import { lastCode } from './routes/codes';
 import { jsonBody } from './requestBody';
 import type { StandinApp } from './StandinContext';
@@ -93,6 +94,8 @@ export function registerControls(app: StandinApp, world: World, startSeed: SeedV
     const sent = lastCode(world, c.req.query('contact') ?? '');
     return sent ? ok(c, sent) : fail(c, 404, 'No code was sent to this contact.');
   });
+
+  registerOrderControls(app, world);
 
   app.get(`${controlsPrefix}/settings`, (c) => ok(c, settingsJson(world)));
 

@@ -4,6 +4,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerOrderRoutes } from './orders';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   registerStoreSettingsRoutes,
   registerRegionRoutes,
   registerStaffRoutes,
+  registerOrderRoutes,
 ];
