@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../core/ApiClient';
+import { LocalStore } from '../core/LocalStore';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { ordersModel } from '../features/orders/index';
+import { Order } from '../model/Order';
+import { FakeServer } from '../testing/FakeServer';
+import { MemoryPreferences } from '../testing/MemoryPreferences';
+import { MemorySecureStore } from '../testing/MemorySecureStore';
+import { restoreKeptOrders } from './restoreKeptOrders';
+
+function appState() {
+  const secure = new MemorySecureStore();
+  const registry = new ServiceLocator()
+    .registerReady(LocalStore, new LocalStore(new MemoryPreferences(), () => secure))
+    .registerReady(ApiClient, new FakeServer().client());
+  return { secure, registry };
+}
+
+const kept = (count: number) =>
+  Order.encodeList(
+    Array.from({ length: count }, (_, index) =>
+      Order.fromJson({ externalId: `ord_${String(index)}`, offerType: 'product' }),
+    ),
+  );
+
+describe('restoreKeptOrders', () => {
+  it('reads the first ten orders the secure store kept into the orders holder', async () => {
+    const { secure, registry } = appState();
+    secure.values.set('orders', kept(12));
+    await restoreKeptOrders(registry);
+    expect(ordersModel(registry).orders.map((order) => order.externalId)).toHaveLength(10);
+  });
+
+  it('leaves the holder empty when what was kept does not read', async () => {
+    const { secure, registry } = appState();
+    secure.values.set('orders', '[{"externalId": 5}]');
+    await restoreKeptOrders(registry);
+    expect(ordersModel(registry).orders).toEqual([]);
+  });
+
+  it('empties the holder at the session end, keeping its offer type', async () => {
+    const { secure, registry } = appState();
+    secure.values.set('orders', kept(3));
+    await restoreKeptOrders(registry);
+    const model = ordersModel(registry);
+    model.offerType = 'service';
+    registry.dropAnswersOfSession();
+    registry.clearSession();
+    expect(model.orders).toEqual([]);
+    expect(model.offerType).toBe('service');
+  });
+});

@@ -1,0 +1,27 @@
+import { ApiClient } from '../../core/ApiClient';
+import { LocalStore } from '../../core/LocalStore';
+import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { OrderApi } from './api/OrderApi';
+import { OrderRepository } from './OrderRepository';
+import { OrdersModel } from './OrdersModel';
+
+/**
+ * Puts the orders' services and holder into the locator, once; it loads with the orders' code.
+ * The holder is a session holder: every session end empties it and drops its answers in flight.
+ */
+export function registerOrdersServices(locator: ServiceLocator = services): void {
+  locator.registerFeature('orders', (feature) => {
+    feature.service(OrderApi, () => new OrderApi(locator.get(ApiClient)));
+    feature.service(OrderRepository, () => new OrderRepository(locator.get(OrderApi)));
+    feature.holder(
+      OrdersModel,
+      () => new OrdersModel(locator.get(OrderRepository), locator.get(LocalStore)),
+    );
+  });
+}
+
+/** The app-wide orders holder, registering the orders' services first when they are not yet. */
+export function ordersModel(locator: ServiceLocator = services): OrdersModel {
+  registerOrdersServices(locator);
+  return locator.get(OrdersModel);
+}
