@@ -1,3 +1,3 @@
 // What other features and the app may use of the orders.
-export { ordersModel, registerOrdersServices } from './registerOrdersServices';
+export { orderActions, ordersModel, registerOrdersServices } from './registerOrdersServices';
 export { OrderStatusText } from './OrderStatusText';

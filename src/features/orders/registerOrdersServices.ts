@@ -1,7 +1,10 @@
 import { ApiClient } from '../../core/ApiClient';
+import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { appFeedbackLinks } from '../../ui/feedback/AppFeedback';
 import { OrderApi } from './api/OrderApi';
+import { OrderActions } from './OrderActions';
 import { OrderRepository } from './OrderRepository';
 import { OrdersModel } from './OrdersModel';
 
@@ -17,6 +20,16 @@ export function registerOrdersServices(locator: ServiceLocator = services): void
       OrdersModel,
       () => new OrdersModel(locator.get(OrderRepository), locator.get(LocalStore)),
     );
+    // The actions hold nothing of their own: the holder's state is what the session end empties.
+    feature.service(
+      OrderActions,
+      () =>
+        new OrderActions(
+          locator.get(OrdersModel),
+          appFeedbackLinks,
+          new IdempotencyKeys(locator.get(LocalStore)),
+        ),
+    );
   });
 }
 
@@ -24,4 +37,10 @@ export function registerOrdersServices(locator: ServiceLocator = services): void
 export function ordersModel(locator: ServiceLocator = services): OrdersModel {
   registerOrdersServices(locator);
   return locator.get(OrdersModel);
+}
+
+/** The actions on single orders, over the app-wide orders holder. */
+export function orderActions(locator: ServiceLocator = services): OrderActions {
+  registerOrdersServices(locator);
+  return locator.get(OrderActions);
 }
