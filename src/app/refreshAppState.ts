@@ -1,7 +1,6 @@
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
 import type { ServiceLocator } from '../core/ServiceLocator';
 import { devLog } from '../core/DevLog';
-import { restoreKeptOrders } from './restoreKeptOrders';
 
 type Reload = (registry: ServiceLocator) => Promise<void>;
 
@@ -11,7 +10,6 @@ type Reload = (registry: ServiceLocator) => Promise<void>;
  */
 const reloads: readonly (readonly [name: string, reload: Reload])[] = [
   ['StoreSessionModel', (registry) => registry.get(StoreSessionModel).loadSavedProfile()],
-  ['OrdersModel', restoreKeptOrders],
 ];
 
 /**

@@ -19,7 +19,6 @@ import {
   watchForReplacedSession,
 } from './session/SessionEnd';
 import { refreshAppStateOnDevelopmentReload } from './refreshAppState';
-import { restoreKeptOrders } from './restoreKeptOrders';
 
 /**
  * The services and holders of the first start: the app's own, and the signed-in session, which
@@ -65,13 +64,11 @@ export async function startApp(): Promise<ReactElement> {
       // A saved profile that cannot be restored signs the user out; it must not keep the app shut.
       devLog(`The saved profile could not be restored: ${String(error)}`);
     });
-  const ordersRestored = restoreKeptOrders(registry);
   const prepared = prepareApp();
   // Made while the stores are read: the main thread would otherwise wait idle for them.
   appRouter();
   await prepared;
   await profileRestored;
-  await ordersRestored;
   return (
     <AppStateProvider registry={registry}>
       <AppRoot />

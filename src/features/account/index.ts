@@ -2,4 +2,3 @@
 export { StoreSessionModel } from './StoreSessionModel';
 export { AuthFlowArgs, authFlowArgs } from './AuthFlowArgs';
 export { accountRoutes } from './accountRoutes';
-export { ServerTime } from './ServerTime';

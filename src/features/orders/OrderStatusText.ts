@@ -1,8 +1,8 @@
 import { decimalFrom } from '../../model/json';
 import { currencyPrefix, formatMoney, formatShortMoney, roundMoney } from '../../model/Money';
 import type { Order } from '../../model/Order';
+import { parseServerTime } from '../../model/serverTime';
 import { DatePattern } from '../../ui/format/DatePattern';
-import { ServerTime } from '../account';
 
 /** A forward step of an order: the status it sends and the button that sends it. */
 export interface NextStep {
@@ -92,7 +92,7 @@ function isSameDay(time: Date, now: Date): boolean {
 
 /** A deadline: the time of day alone when it falls today, else the day and the time. */
 function deadlineText(prefix: string, text: string | undefined, now: Date): string | undefined {
-  const time = ServerTime.parse(text);
+  const time = parseServerTime(text);
   if (time === undefined) return undefined;
   return prefix + (isSameDay(time, now) ? timeOfDay : dayAndTime).format(time);
 }
@@ -187,7 +187,7 @@ export const OrderStatusText = {
   },
 
   createdAt(order: Order): Date | undefined {
-    return ServerTime.parse(order.createdAt ?? order.details.createdAt);
+    return parseServerTime(order.createdAt ?? order.details.createdAt);
   },
 
   /**
@@ -357,7 +357,7 @@ export const OrderStatusText = {
     if (refund === undefined || refund.amount <= 0) return undefined;
     const amount = `${currencyPrefix}${formatMoney(refund.amount)}`;
     if (!refund.isRefunded()) return `Refund on its way to the client: ${amount}`;
-    const refundedAt = ServerTime.parse(refund.refundedAt);
+    const refundedAt = parseServerTime(refund.refundedAt);
     const day = refundedAt === undefined ? '' : ` · ${dayOfMonth.format(refundedAt)}`;
     return `Refunded to the client: ${amount}${day}`;
   },

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/ApiClient';
+import { devLog } from '../../core/DevLog';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
@@ -16,10 +17,20 @@ export function registerOrdersServices(locator: ServiceLocator = services): void
   locator.registerFeature('orders', (feature) => {
     feature.service(OrderApi, () => new OrderApi(locator.get(ApiClient)));
     feature.service(OrderRepository, () => new OrderRepository(locator.get(OrderApi)));
-    feature.holder(
-      OrdersModel,
-      () => new OrdersModel(locator.get(OrderRepository), locator.get(LocalStore)),
-    );
+    feature.holder(OrdersModel, () => {
+      const holder = new OrdersModel(locator.get(OrderRepository), locator.get(LocalStore));
+      // The first screen that asks for orders shows the ones the device kept until the server
+      // answers; read from here, the orders' code stays out of the first start.
+      holder
+        .loadCachedOrders()
+        .then(() => {
+          if (holder.orders.length > 0) holder.notifyListeners();
+        })
+        .catch((error: unknown) => {
+          devLog(`### ERROR ### the kept orders could not be read: ${String(error)}`);
+        });
+      return holder;
+    });
     // The actions hold nothing of their own: the holder's state is what the session end empties.
     feature.service(
       OrderActions,

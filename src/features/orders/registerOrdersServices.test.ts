@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../core/ApiClient';
-import { LocalStore } from '../core/LocalStore';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { ordersModel } from '../features/orders/index';
-import { Order } from '../model/Order';
-import { FakeServer } from '../testing/FakeServer';
-import { MemoryPreferences } from '../testing/MemoryPreferences';
-import { MemorySecureStore } from '../testing/MemorySecureStore';
-import { restoreKeptOrders } from './restoreKeptOrders';
+import { ApiClient } from '../../core/ApiClient';
+import { LocalStore } from '../../core/LocalStore';
+import { ServiceLocator } from '../../core/ServiceLocator';
+import { Order } from '../../model/Order';
+import { FakeServer } from '../../testing/FakeServer';
+import { MemoryPreferences } from '../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { ordersModel } from './registerOrdersServices';
 
 function appState() {
   const secure = new MemorySecureStore();
@@ -24,26 +23,36 @@ const kept = (count: number) =>
     ),
   );
 
-describe('restoreKeptOrders', () => {
-  it('reads the first ten orders the secure store kept into the orders holder', async () => {
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('registerOrdersServices', () => {
+  it('starts the holder with the first ten orders the secure store kept, and tells its screens', async () => {
     const { secure, registry } = appState();
     secure.values.set('orders', kept(12));
-    await restoreKeptOrders(registry);
-    expect(ordersModel(registry).orders.map((order) => order.externalId)).toHaveLength(10);
+    const model = ordersModel(registry);
+    const told = new Promise((resolve) =>
+      model.subscribe(() => {
+        resolve(undefined);
+      }),
+    );
+    await told;
+    expect(model.orders.map((order) => order.externalId)).toHaveLength(10);
   });
 
   it('leaves the holder empty when what was kept does not read', async () => {
     const { secure, registry } = appState();
     secure.values.set('orders', '[{"externalId": 5}]');
-    await restoreKeptOrders(registry);
-    expect(ordersModel(registry).orders).toEqual([]);
+    const model = ordersModel(registry);
+    await settle();
+    expect(model.orders).toEqual([]);
   });
 
   it('empties the holder at the session end, keeping its offer type', async () => {
     const { secure, registry } = appState();
     secure.values.set('orders', kept(3));
-    await restoreKeptOrders(registry);
     const model = ordersModel(registry);
+    await settle();
+    expect(model.orders).toHaveLength(3);
     model.offerType = 'service';
     registry.dropAnswersOfSession();
     registry.clearSession();
