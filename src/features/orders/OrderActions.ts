@@ -30,7 +30,7 @@ export interface OrderActionLinks {
 }
 
 /** The outcome of an action's call: the changed order, or why there is none. */
-type ActionOutcome =
+export type ActionOutcome =
   | { readonly kind: 'made'; readonly order: Order }
   | { readonly kind: 'madeBefore' }
   | { readonly kind: 'failed'; readonly failure: AppFailure; readonly isUnknown: boolean };
@@ -47,7 +47,7 @@ function receiptLabel(kind: string): string {
   return kind === 'vat_receipt' ? 'VAT receipt' : 'Receipt';
 }
 
-function fromAttempt(result: Attempt<Order>): ActionOutcome {
+export function fromAttempt(result: Attempt<Order>): ActionOutcome {
   return result.isRight()
     ? { kind: 'made', order: result.value }
     : { kind: 'failed', failure: result.value, isUnknown: false };
