@@ -62,6 +62,9 @@ export const ApiPaths = {
   pushNotificationToken: (businessId: string) => business(businessId, '/push-notification-token'),
   pushNotifications: (businessId: string) => business(businessId, '/push-notifications'),
   businessOrders: (businessId: string) => business(businessId, '/orders'),
+  /** One order, or a step under it ("receipts", "vat_receipt"): every part its own segment. */
+  businessOrder: (businessId: string, orderId: string, ...steps: readonly string[]) =>
+    business(businessId, ['/orders', ...[orderId, ...steps].map(segment)].join('/')),
   openingHours: (businessId: string) => business(businessId, '/opening-hours'),
   businessPurchases: (businessId: string) => business(businessId, '/purchases'),
   businessProducts: (businessId: string) => business(businessId, '/products'),

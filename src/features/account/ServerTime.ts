@@ -1,4 +1,5 @@
 import { isoTime } from '../../model/json';
+import { parseServerTime } from '../../model/serverTime';
 import { DatePattern } from '../../ui/format/DatePattern';
 
 const minuteMs = 60_000;
@@ -20,10 +21,7 @@ export const ServerTime = {
    * without a zone is UTC. None for an empty or unreadable text.
    */
   parse(text: string | undefined): Date | undefined {
-    const trimmed = (text ?? '').trim();
-    if (trimmed === '') return undefined;
-    if (trimmed.length < 11) return isoTime(trimmed);
-    return readAsUtc(trimmed);
+    return parseServerTime(text);
   },
 
   /**

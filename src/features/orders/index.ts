@@ -1,0 +1,3 @@
+// What other features and the app may use of the orders.
+export { orderActions, ordersModel, registerOrdersServices } from './registerOrdersServices';
+export { OrderStatusText } from './OrderStatusText';
