@@ -231,6 +231,46 @@ test.describe('two-step sign-in', () => {
     expect(await readSecureValue(page, 'bearerToken')).toMatch(/.+/);
   });
 
+  test('the code sheet cannot be dismissed while its code is checked, then signs in', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await signInAsTwoStep(page, openPastSplash);
+    const sheet = page.getByTestId('otp-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+    // The sign-in that takes the code's token answers 3 s late.
+    await standin.fault({
+      path: '/v1.0/businesses/login',
+      method: 'POST',
+      kind: 'delay',
+      delayMs: 3_000,
+    });
+    await sheet
+      .getByRole('textbox', { name: 'One-time code' })
+      .pressSequentially(await standin.lastCode(twoStep.phone), { delay: 40 });
+    await expect(sheet.getByRole('button', { name: 'Submit' })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+
+    await page.keyboard.press('Escape');
+    await page.locator('[data-barrier="sheet"]').click({ position: { x: 20, y: 20 } });
+    await page.goBack();
+    const box = await sheet.boundingBox();
+    if (box === null) throw new Error('The sheet has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await loginBodies(standin)).toHaveLength(2);
+    expect(await readSecureValue(page, 'bearerToken')).toMatch(/.+/);
+  });
+
   test('closing the code sheet stays on sign-in with no toast', async ({
     page,
     standin,

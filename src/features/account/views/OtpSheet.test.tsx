@@ -33,7 +33,8 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   act(() => {
-    for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.dismiss();
+    // Closed, not dismissed: a sheet whose check still runs refuses a dismissal.
+    for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.close();
   });
   // A closed sheet leaves the screen after its slide down.
   await waitFor(() => {
