@@ -235,7 +235,10 @@ export class SessionFlows {
     });
     if (!screen.isMounted()) return undefined;
     if (result.isLeft()) {
-      this.showLater(FailureMapper.userMessage(result.value));
+      // An answer dropped for a flow that was left is nobody's to be told of.
+      if (!(result.value instanceof CancelledFailure)) {
+        this.showLater(FailureMapper.userMessage(result.value));
+      }
       return undefined;
     }
     const answer = result.value;
@@ -315,7 +318,7 @@ export class SessionFlows {
       const profile = result.isRight() ? result.value?.profile : undefined;
       if (profile !== undefined) {
         await this.establishSession(profile);
-      } else {
+      } else if (!(result.isLeft() && result.value instanceof CancelledFailure)) {
         this.access.links.showInfoToast(
           result.isLeft() ? FailureMapper.userMessage(result.value) : signUpWithGoogleMessage,
         );
