@@ -213,6 +213,53 @@ describe('a sheet for a phone, checked by its caller', () => {
   });
 });
 
+describe('a sheet whose code is being checked', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the back key', () => userEvent.keyboard('{Escape}')],
+    [
+      'a tap outside',
+      async () => {
+        const barrier = document.querySelector('[data-barrier="sheet"]');
+        if (!(barrier instanceof HTMLElement)) throw new Error('The sheet has no barrier');
+        await userEvent.click(barrier);
+      },
+    ],
+  ])(
+    'stays open on %s until the check ends, and is dismissed by it again after',
+    async (_, dismiss) => {
+      let answer: (text: string | undefined) => void = () => undefined;
+      const closed = open(() =>
+        OtpSheet.showForPhone({
+          verify: () =>
+            new Promise((resolve) => {
+              answer = resolve;
+            }),
+          resend: () => Promise.resolve(undefined),
+          phoneHint: '020 ••• 4567',
+        }),
+      );
+      await userEvent.type(codeInput(), '123456');
+      await waitFor(() => {
+        expect(screen.getByRole('button', { name: 'Submit' }).getAttribute('aria-busy')).toBe(
+          'true',
+        );
+      });
+      await dismiss();
+      await dismiss();
+      const [sheet] = FeedbackCenter.instance.snapshot.overlays;
+      expect(sheet?.isClosing).toBe(false);
+
+      // A refused code ends the check: from then on the sheet may be dismissed again.
+      act(() => {
+        answer('The code is incorrect or has expired.');
+      });
+      expect(await screen.findByText('The code is incorrect or has expired.')).toBeTruthy();
+      await dismiss();
+      expect(await closed).toBeUndefined();
+    },
+  );
+});
+
 describe('the two-step step of a sign-in', () => {
   const signInBody = { phone: '233201234567', password: 'Demo@4680' };
   let events: string[];
