@@ -198,6 +198,40 @@ test.describe('Google sign-in through the screens', () => {
       ]);
     });
 
+    test('the link sheet cannot be dismissed while its code is checked, then links', async ({
+      page,
+      standin,
+      openPastSplash,
+    }) => {
+      await openSignIn(page, openPastSplash);
+      await continueWithGoogle(page, withStorePhone);
+      const sheet = await expectLinkSheet(page);
+      // The link answers 3 s late.
+      await standin.fault({
+        path: '/v1.0/businesses/google',
+        method: 'POST',
+        kind: 'delay',
+        delayMs: 3_000,
+      });
+      await sheet
+        .getByRole('textbox', { name: 'One-time code' })
+        .pressSequentially(await standin.lastCode('233244100001'), { delay: 40 });
+      await expect(sheet.getByRole('button', { name: 'Submit' })).toHaveAttribute(
+        'aria-busy',
+        'true',
+      );
+
+      await page.keyboard.press('Escape');
+      await page.locator('[data-barrier="sheet"]').click({ position: { x: 20, y: 20 } });
+      await page.goBack();
+      await expect(sheet).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await signedInBusiness(page)).toBe('biz_nkwafresh');
+      expect(await readSecureValue(page, 'bearerToken')).toMatch(/.+/);
+    });
+
     test('"Not your number?" from the sign-in asks to sign up with Google, and stays', async ({
       page,
       standin,

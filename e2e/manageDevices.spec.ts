@@ -109,6 +109,39 @@ test.describe('Manage devices', () => {
     ]);
   });
 
+  test('reopened offline, the kept list is marked as not current under the failure', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openManageDevices(page);
+    const rows = page.locator('[data-device-row]');
+    await expect(rows).toHaveCount(2);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Manage devices' }).click();
+    const failure = page.getByRole('alert');
+    // The reload tries three times, with pauses, before it gives up.
+    await expect(failure).toContainText('Please check your internet connection and try again.', {
+      timeout: 10_000,
+    });
+    await expect(rows).toHaveCount(2);
+    const list = page.getByRole('list', { name: 'Signed-in devices' });
+    await expect(list).toHaveAttribute('data-kept-list', '');
+    await expect(list).toHaveAccessibleDescription('This list may be out of date.');
+
+    await page.context().setOffline(false);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(list).not.toHaveAttribute('data-kept-list');
+    await expect(page.getByText('This list may be out of date.')).toHaveCount(0);
+    await expect(rows).toHaveCount(2);
+  });
+
   test('a failed first load says why, and "Try again" loads the list', async ({
     page,
     standin,

@@ -28,6 +28,31 @@ function scrollTo(page: Page, routeName: string, top: number): Promise<void> {
 }
 
 test.describe('the page stack', () => {
+  test('a screen opened by its address has a back arrow that leads to its parent', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    await page.goto('/security-lock');
+    await waitForAppRoot(page);
+    await expect(page.getByRole('switch', { name: 'App lock' })).toBeVisible();
+    await page.reload();
+    await waitForAppRoot(page);
+    await expect(page.getByRole('switch', { name: 'App lock' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('switch', { name: 'App lock' })).toHaveCount(0);
+
+    // A screen under another one leads to that one.
+    await page.goto('/settings/change-password');
+    await waitForAppRoot(page);
+    await expect(page).toHaveURL(/\/settings\/change-password$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.getByRole('button', { name: 'Change password' })).toBeVisible();
+  });
+
   test('a screen with another opened over it keeps its place, also when the height changes', async ({
     page,
     consoleErrors,

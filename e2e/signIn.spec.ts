@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { readSecureValue } from './session';
 
 // The demo owner of the seed (README "Demo data").
@@ -229,6 +229,94 @@ test.describe('two-step sign-in', () => {
     const [first, second] = await loginBodies(standin);
     expect(second).toEqual({ ...first, verificationToken: expect.any(String) as unknown });
     expect(await readSecureValue(page, 'bearerToken')).toMatch(/.+/);
+  });
+
+  test('the code sheet cannot be dismissed while its code is checked, then signs in', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await signInAsTwoStep(page, openPastSplash);
+    const sheet = page.getByTestId('otp-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+    // The sign-in that takes the code's token answers 3 s late.
+    await standin.fault({
+      path: '/v1.0/businesses/login',
+      method: 'POST',
+      kind: 'delay',
+      delayMs: 3_000,
+    });
+    await sheet
+      .getByRole('textbox', { name: 'One-time code' })
+      .pressSequentially(await standin.lastCode(twoStep.phone), { delay: 40 });
+    await expect(sheet.getByRole('button', { name: 'Submit' })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+
+    await page.keyboard.press('Escape');
+    await page.locator('[data-barrier="sheet"]').click({ position: { x: 20, y: 20 } });
+    await page.goBack();
+    const box = await sheet.boundingBox();
+    if (box === null) throw new Error('The sheet has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await loginBodies(standin)).toHaveLength(2);
+    expect(await readSecureValue(page, 'bearerToken')).toMatch(/.+/);
+  });
+
+  test('a code sheet left by a sign-in in another tab stores nothing of its late answer', async ({
+    page,
+    context,
+    standin,
+    openPastSplash,
+  }) => {
+    await signInAsTwoStep(page, openPastSplash);
+    const sheet = page.getByTestId('otp-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
+    await standin.fault({
+      path: '/v1.0/businesses/login',
+      method: 'POST',
+      kind: 'delay',
+      delayMs: 6_000,
+    });
+    await sheet
+      .getByRole('textbox', { name: 'One-time code' })
+      .pressSequentially(await standin.lastCode(twoStep.phone), { delay: 40 });
+    await expect(sheet.getByRole('button', { name: 'Submit' })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+
+    // Meanwhile the demo owner signs in in another tab: the first tab's sign-in is left.
+    const other = await context.newPage();
+    await other.goto('/login');
+    await waitForAppRoot(other);
+    await fillSignIn(other, owner.phone, owner.password);
+    await other.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(other).toHaveURL(/\/home$/);
+    const ownerToken = await readSecureValue(other, 'bearerToken');
+    expect(ownerToken).toMatch(/.+/);
+    await expect(sheet).toHaveCount(0);
+
+    // The late answer's session is signed out on the server, with its own token.
+    await expect
+      .poll(async () => (await standin.requests('/v1.0/businesses/logout')).length, {
+        timeout: 12_000,
+      })
+      .toBe(1);
+    const [logout] = await standin.requests('/v1.0/businesses/logout');
+    expect(logout?.headers.authorization).toMatch(/^Bearer .+/);
+    expect(logout?.headers.authorization).not.toBe(`Bearer ${ownerToken ?? ''}`);
+    expect(await readSecureValue(other, 'bearerToken')).toBe(ownerToken);
+    await expect(other).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('closing the code sheet stays on sign-in with no toast', async ({

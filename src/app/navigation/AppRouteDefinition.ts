@@ -10,7 +10,10 @@ export interface AppRouteDefinition {
   readonly screen: ComponentType;
   /** Whether the screen cannot be built without the extra object it was opened with. */
   readonly requiresExtra?: boolean;
-  /** Where a reload goes when the required extra is gone; "/" unless given. */
+  /**
+   * Where a reload goes when the required extra is gone ("/" unless given), and where the back
+   * arrow leads when the screen was opened by its address with nothing below it.
+   */
   readonly parentPath?: string;
   /** Whether the back button of the browser or the device is refused while it is on top. */
   readonly refusesBack?: boolean;

@@ -65,6 +65,45 @@ function paths(navigator: StackNavigator): string[] {
 }
 
 describe('StackNavigator', () => {
+  describe('the back arrow of a screen opened by its address', () => {
+    const tree: readonly AppRouteDefinition[] = [
+      { name: 'login', path: '/login', screen: Blank, access: 'signedOut' },
+      { name: 'forgot', path: '/forgot-password', screen: Blank, access: 'signedOut' },
+      { name: 'home', path: '/home', screen: Blank, access: 'signedIn' },
+      { name: 'lock', path: '/security-lock', screen: Blank, access: 'signedIn' },
+      { name: 'pin', path: '/security-lock/pin-setup', screen: Blank, access: 'signedIn' },
+      { name: 'devices', path: '/manage-devices', screen: Blank, access: 'ownerOnly' },
+      { name: 'stock', path: '/stock', screen: Blank, access: 'signedIn', parentPath: '/products' },
+      { name: 'products', path: '/products', screen: Blank, access: 'signedIn' },
+      { name: 'kit', path: '/kit', screen: Blank },
+    ];
+
+    it.each([
+      ['a signed-in screen', '/security-lock', '/home'],
+      ["an owner's screen", '/manage-devices', '/home'],
+      ['a screen under another one', '/security-lock/pin-setup', '/security-lock'],
+      ['a screen that names its parent', '/stock', '/products'],
+      ['a signed-out screen', '/forgot-password', '/login'],
+    ])('leads from %s (%s) to %s in its place', async (_, start, parent) => {
+      const { navigator } = setUp(start, { routes: tree });
+      expect(navigator.canClose()).toBe(false);
+      navigator.close();
+      await settle();
+      expect(paths(navigator)).toEqual([parent]);
+      expect(navigator.currentPath()).toBe(parent);
+    });
+
+    it.each([
+      ['the sign-in, its own parent', '/login'],
+      ['a screen that says nothing of its access', '/kit'],
+    ])('leaves %s open', async (_, start) => {
+      const { navigator } = setUp(start, { routes: tree });
+      navigator.close();
+      await settle();
+      expect(paths(navigator)).toEqual([start]);
+    });
+  });
+
   it('opens a screen over the current one and hands the result to the opener on close', async () => {
     const { navigator } = setUp();
     const home = navigator.pages[0];

@@ -169,8 +169,9 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
 
   close(result?: unknown): void {
     const top = this.top();
-    if (!top || !this.canClose()) {
-      devLog('There is no screen below this one; it stays open.');
+    if (!top) return;
+    if (!this.canClose()) {
+      this.goToParent(top);
       return;
     }
     this.handedResults.set(top.key, result);
@@ -205,6 +206,43 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
 
   currentPath(): string {
     return this.history.location.path;
+  }
+
+  /**
+   * A screen opened by its address (a reload, a link) has nothing below it to go back to: its back
+   * arrow leads to the screen above it in the app's tree instead, in place of it.
+   */
+  private goToParent(top: PageEntry): void {
+    const parent = this.parentPathOf(top);
+    if (parent === undefined) {
+      devLog('There is no screen below this one and no parent to go to; it stays open.');
+      return;
+    }
+    this.go(parent);
+  }
+
+  /**
+   * The route's own parent; else the nearest route whose path the path lies under
+   * ("/security-lock/pin-setup" under "/security-lock"); else where its access leads: the home
+   * for a session's screens, the sign-in for the others. Never the screen itself.
+   */
+  private parentPathOf(entry: PageEntry): string | undefined {
+    const own = matchedForm(entry.path);
+    const segments = own.split('/').filter((segment) => segment !== '');
+    const underPaths = segments
+      .slice(0, -1)
+      .map((_, at) => `/${segments.slice(0, segments.length - 1 - at).join('/')}`);
+    const byAccess =
+      entry.route.access === undefined
+        ? undefined
+        : entry.route.access === 'signedOut'
+          ? '/login'
+          : '/home';
+    const candidates = [entry.route.parentPath, ...underPaths, byAccess];
+    return candidates.find(
+      (path): path is string =>
+        path !== undefined && matchedForm(path) !== own && this.byPath.has(matchedForm(path)),
+    );
   }
 
   private shouldBlock({ action, delta }: HistoryUpdate): boolean {

@@ -1,7 +1,10 @@
+import { CancelledFailure } from '../../core/AppFailure';
 import { attempt, type Attempt } from '../../core/attempt';
+import { devLog } from '../../core/DevLog';
 import type { LocalStore } from '../../core/LocalStore';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import type { IdDocument } from '../../model/IdDocument';
+import { makeLeft, makeRight } from '../../model/Either';
 import type {
   AccountDeletionBody,
   BusinessUpdateBody,
@@ -30,6 +33,15 @@ import type { SignInResult } from './SignInResult';
 export type AccountResult<T> = Attempt<T>;
 
 /**
+ * Asked when a session answer has been read: whether the flow that sent it is still wanted (its
+ * screen shown, its code sheet open, no newer sign-in, the same session). An answer for a flow that
+ * was left stores nothing: its token would open a session the app never shows.
+ */
+export type FlowStillWanted = () => boolean;
+
+const alwaysWanted: FlowStillWanted = () => true;
+
+/**
  * The account calls as results: nothing above this class sees an exception. The reads take an
  * optional signal last; a read given up by it ends in a `CancelledFailure`.
  */
@@ -39,24 +51,35 @@ export class AccountRepository {
     private readonly store: LocalStore,
   ) {}
 
-  signUp(body: SignUpBody): Promise<AccountResult<BusinessProfile>> {
-    return this.session(() => this.api.signUp(body));
+  signUp(
+    body: SignUpBody,
+    isWanted: FlowStillWanted = alwaysWanted,
+  ): Promise<AccountResult<BusinessProfile>> {
+    return this.session(() => this.api.signUp(body), isWanted);
   }
 
-  signIn(body: SignInBody): Promise<AccountResult<SignInResult>> {
-    return this.session(() => this.api.signIn(body));
+  signIn(
+    body: SignInBody,
+    isWanted: FlowStillWanted = alwaysWanted,
+  ): Promise<AccountResult<SignInResult>> {
+    return this.session(() => this.api.signIn(body), isWanted);
   }
 
   /** Right with none when the server knows no account for this Google user. */
-  signInWithGoogle(body: GoogleSignInBody): Promise<AccountResult<SignInResult | undefined>> {
-    return attempt(async () => {
-      const answer = await this.api.signInWithGoogle(body);
-      return answer === undefined ? undefined : this.opened(answer);
-    });
+  async signInWithGoogle(
+    body: GoogleSignInBody,
+    isWanted: FlowStillWanted = alwaysWanted,
+  ): Promise<AccountResult<SignInResult | undefined>> {
+    const answer = await attempt(() => this.api.signInWithGoogle(body));
+    if (answer.isLeft()) return makeLeft(answer.value);
+    return answer.value === undefined ? makeRight(undefined) : this.opened(answer.value, isWanted);
   }
 
-  resetPassword(body: PasswordResetBody): Promise<AccountResult<BusinessProfile>> {
-    return this.session(() => this.api.resetPassword(body));
+  resetPassword(
+    body: PasswordResetBody,
+    isWanted: FlowStillWanted = alwaysWanted,
+  ): Promise<AccountResult<BusinessProfile>> {
+    return this.session(() => this.api.resetPassword(body), isWanted);
   }
 
   requestPasswordReset(body: PasswordResetRequestBody): Promise<AccountResult<string>> {
@@ -139,16 +162,36 @@ export class AccountRepository {
     return attempt(() => this.api.logout(token));
   }
 
-  private session<T>(call: () => Promise<SessionAnswer<T>>): Promise<AccountResult<T>> {
-    return attempt(async () => this.opened(await call()));
+  private async session<T>(
+    call: () => Promise<SessionAnswer<T>>,
+    isWanted: FlowStillWanted,
+  ): Promise<AccountResult<T>> {
+    const answer = await attempt(call);
+    return answer.isLeft() ? makeLeft(answer.value) : this.opened(answer.value, isWanted);
   }
 
   /**
    * Stores the token only now that the whole answer has been read: a profile that cannot be read
-   * must not leave a session behind that the app cannot show.
+   * must not leave a session behind that the app cannot show. Nor may an answer that came for a
+   * flow the user has left: the server is told to forget its session instead, unawaited.
    */
-  private async opened<T>(answer: SessionAnswer<T>): Promise<T> {
-    if (answer.token !== undefined) await this.store.saveBearerToken(answer.token);
-    return answer.value;
+  private async opened<T>(
+    answer: SessionAnswer<T>,
+    isWanted: FlowStillWanted,
+  ): Promise<AccountResult<T>> {
+    const token = answer.token;
+    if (!isWanted()) {
+      if (token !== undefined && token !== '') void this.forgetSession(token);
+      return makeLeft(new CancelledFailure());
+    }
+    return attempt(async () => {
+      if (token !== undefined) await this.store.saveBearerToken(token);
+      return answer.value;
+    });
+  }
+
+  private async forgetSession(token: string): Promise<void> {
+    const result = await this.logout(token);
+    if (result.isLeft()) devLog('A session nobody waited for could not be signed out.');
   }
 }

@@ -1,4 +1,4 @@
-import type { AppFailure } from '../../core/AppFailure';
+import { CancelledFailure, type AppFailure } from '../../core/AppFailure';
 import { behindCover, failureText, tellFailure } from '../../core/Operation';
 import { devLog } from '../../core/DevLog';
 import { FailureMapper } from '../../core/FailureMapper';
@@ -15,7 +15,7 @@ import type {
   SignInBody,
   SignUpBody,
 } from './api/AccountBodies';
-import type { AccountRepository, AccountResult } from './AccountRepository';
+import type { AccountRepository, AccountResult, FlowStillWanted } from './AccountRepository';
 import { authFlowArgs } from './AuthFlowArgs';
 import type { CallingScreen, GoogleAccount, SessionLinks } from './SessionLinks';
 import { SignInResult } from './SignInResult';
@@ -50,10 +50,19 @@ export const facePhotoSubmittedMessage = 'Face photo submitted';
 export const accountVerifiedMessage = 'Account verified';
 const notYourNumberLabel = 'Not your number?';
 
-/** What the finishing action of a two-step step gives: a sign-in result, none for a 404. */
+/**
+ * What the finishing action of a two-step step gives: a sign-in result, none for a 404. Its
+ * answer opens a session only while `isWanted` still says so.
+ */
 type TwoStepFinish = (
   verificationToken: string | undefined,
+  isWanted: FlowStillWanted,
 ) => Promise<AccountResult<SignInResult | undefined>>;
+
+/** A sign-in is wanted while its screen is shown and no newer one (nor a session end) came. */
+function flowOf(screen: CallingScreen, ticket: RequestTicket): FlowStillWanted {
+  return () => screen.isMounted() && ticket.isNewest;
+}
 
 /** A failure's text in an info toast after the frame, over the screen the busy cover uncovers. */
 export function showFailureLater(access: SessionAccess, failure: AppFailure): void {
@@ -107,11 +116,14 @@ export class SessionFlows {
     type: 'login' | 'signup' = 'login',
   ): Promise<void> {
     const ticket = this.access.begin(signInRequest);
+    const isWanted = flowOf(screen, ticket);
     const result = await behindCover(this.access.links, async () =>
       type === 'login'
-        ? this.access.withRepository((repository) => repository.signIn(body))
+        ? this.access.withRepository((repository) => repository.signIn(body, isWanted))
         : (
-            await this.access.withRepository((repository) => repository.signUp(body as SignUpBody))
+            await this.access.withRepository((repository) =>
+              repository.signUp(body as SignUpBody, isWanted),
+            )
           ).mapRight((profile) => SignInResult.signedIn(profile)),
     );
     if (!screen.isMounted()) return;
@@ -122,10 +134,13 @@ export class SessionFlows {
     let profile = result.value.profile;
     const twoStepPhone = result.value.twoStepPhone;
     if (profile === undefined && twoStepPhone !== undefined) {
-      profile = await this.confirmTwoStep(screen, twoStepPhone, (verificationToken) =>
-        this.access.withRepository((repository) =>
-          repository.signIn({ ...body, verificationToken }),
-        ),
+      profile = await this.confirmTwoStep(
+        twoStepPhone,
+        isWanted,
+        (verificationToken, isStillWanted) =>
+          this.access.withRepository((repository) =>
+            repository.signIn({ ...body, verificationToken }, isStillWanted),
+          ),
       );
     }
     // A newer sign-in, or a session end, has taken over from this one.
@@ -138,29 +153,35 @@ export class SessionFlows {
    * The two-step step of a sign-in: the code sheet for the phone, whose code is checked and then
    * sent with the finishing action. Gives the profile that the accepted code opened, or none when
    * the sheet was dismissed. A resend runs the finishing action without a token, which has the
-   * server send a fresh code.
+   * server send a fresh code. An answer that comes once the sheet has closed (its screen went) or
+   * the flow was otherwise left opens nothing.
    */
   async confirmTwoStep(
-    _screen: CallingScreen,
     phone: string,
+    isFlowWanted: FlowStillWanted,
     finish: TwoStepFinish,
   ): Promise<BusinessProfile | undefined> {
     let kept: BusinessProfile | undefined;
+    let isSheetOpen = true;
+    const isWanted = () => isSheetOpen && isFlowWanted();
     const closedWith = await this.access.links.showCodeSheet({
       sentTo: phone,
       verify: async (code) => {
         const checked = await this.access.links.verifyCode(code, phone);
         if (checked.isLeft()) return FailureMapper.userMessage(checked.value);
-        const finished = await finish(checked.value);
+        const finished = await finish(checked.value, isWanted);
+        // Nobody waits for this answer any more: the sheet closes on nothing kept.
+        if (finished.isLeft() && finished.value instanceof CancelledFailure) return undefined;
         if (finished.isLeft()) return FailureMapper.userMessage(finished.value);
         kept = finished.value?.profile;
         return kept === undefined ? signInAgainMessage : undefined;
       },
       resend: async () => {
-        const sent = await finish(undefined);
+        const sent = await finish(undefined, isWanted);
         return sent.isLeft() ? FailureMapper.userMessage(sent.value) : undefined;
       },
     });
+    isSheetOpen = false;
     return closedWith === undefined ? undefined : kept;
   }
 
@@ -205,13 +226,19 @@ export class SessionFlows {
     offerings: 'products' | 'services' | undefined,
   ): Promise<GoogleAccount | undefined> {
     const idToken = account.googleIdToken;
+    const isWanted = flowOf(screen, ticket);
     const result = await behindCover(this.access.links, async () => {
       const body = await this.googleBody({ idToken }, offerings);
-      return this.access.withRepository((repository) => repository.signInWithGoogle(body));
+      return this.access.withRepository((repository) =>
+        repository.signInWithGoogle(body, isWanted),
+      );
     });
     if (!screen.isMounted()) return undefined;
     if (result.isLeft()) {
-      this.showLater(FailureMapper.userMessage(result.value));
+      // An answer dropped for a flow that was left is nobody's to be told of.
+      if (!(result.value instanceof CancelledFailure)) {
+        this.showLater(FailureMapper.userMessage(result.value));
+      }
       return undefined;
     }
     const answer = result.value;
@@ -219,10 +246,13 @@ export class SessionFlows {
     if (answer.profile !== undefined) {
       if (ticket.isNewest) await this.establishSession(answer.profile);
     } else if (answer.twoStepPhone !== undefined) {
-      const profile = await this.confirmTwoStep(screen, answer.twoStepPhone, (verificationToken) =>
-        this.access.withRepository((repository) =>
-          repository.signInWithGoogle({ idToken, verificationToken }),
-        ),
+      const profile = await this.confirmTwoStep(
+        answer.twoStepPhone,
+        isWanted,
+        (verificationToken, isStillWanted) =>
+          this.access.withRepository((repository) =>
+            repository.signInWithGoogle({ idToken, verificationToken }, isStillWanted),
+          ),
       );
       if (profile !== undefined && screen.isMounted() && ticket.isNewest) {
         await this.establishSession(profile);
@@ -230,6 +260,7 @@ export class SessionFlows {
     } else if (answer.phoneHint !== undefined) {
       await this.linkGoogleAccount(
         screen,
+        isWanted,
         answer.canSeparate,
         answer.phoneHint,
         idToken,
@@ -241,22 +272,27 @@ export class SessionFlows {
 
   /**
    * A Google account that matches an existing store by its phone: the code sent to that phone
-   * links the two. When the phone is not the user's, the account opens a store of its own.
+   * links the two. When the phone is not the user's, the account opens a store of its own. As in
+   * the two-step step, an answer for a sheet or a flow that was left opens nothing.
    */
   async linkGoogleAccount(
     screen: CallingScreen,
+    isFlowWanted: FlowStillWanted,
     canSeparate: boolean,
     phoneHint: string,
     idToken: string,
     offerings?: 'products' | 'services',
   ): Promise<void> {
     let kept: BusinessProfile | undefined;
+    let isSheetOpen = true;
+    const isWanted = () => isSheetOpen && isFlowWanted();
     const closedWith = await this.access.links.showCodeSheet({
       sentTo: phoneHint,
       verify: async (linkCode) => {
         const linked = await this.access.withRepository((repository) =>
-          repository.signInWithGoogle({ idToken, linkCode }),
+          repository.signInWithGoogle({ idToken, linkCode }, isWanted),
         );
+        if (linked.isLeft() && linked.value instanceof CancelledFailure) return undefined;
         if (linked.isLeft()) return FailureMapper.userMessage(linked.value);
         kept = linked.value?.profile;
         return kept === undefined ? signInAgainMessage : undefined;
@@ -269,24 +305,27 @@ export class SessionFlows {
       },
       ...(canSeparate ? { alternativeLabel: notYourNumberLabel } : {}),
     });
+    isSheetOpen = false;
     if (closedWith === 'other') {
       if (!screen.isMounted()) return;
       const result = await behindCover(this.access.links, async () => {
         const body = await this.googleBody({ idToken, separateAccount: true }, offerings);
-        return this.access.withRepository((repository) => repository.signInWithGoogle(body));
+        return this.access.withRepository((repository) =>
+          repository.signInWithGoogle(body, isFlowWanted),
+        );
       });
       if (!screen.isMounted()) return;
       const profile = result.isRight() ? result.value?.profile : undefined;
       if (profile !== undefined) {
         await this.establishSession(profile);
-      } else {
+      } else if (!(result.isLeft() && result.value instanceof CancelledFailure)) {
         this.access.links.showInfoToast(
           result.isLeft() ? FailureMapper.userMessage(result.value) : signUpWithGoogleMessage,
         );
       }
       return;
     }
-    if (closedWith !== undefined && kept !== undefined && screen.isMounted()) {
+    if (closedWith !== undefined && kept !== undefined && isFlowWanted()) {
       await this.establishSession(kept);
     }
   }
@@ -311,7 +350,9 @@ export class SessionFlows {
   async resetPassword(screen: CallingScreen, body: PasswordResetBody): Promise<void> {
     const ticket = this.access.begin(signInRequest);
     const result = await behindCover(this.access.links, () =>
-      this.access.withRepository((repository) => repository.resetPassword(body)),
+      this.access.withRepository((repository) =>
+        repository.resetPassword(body, flowOf(screen, ticket)),
+      ),
     );
     if (!screen.isMounted()) return;
     if (result.isLeft()) {

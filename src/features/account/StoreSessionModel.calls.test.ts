@@ -27,6 +27,8 @@ let verifyCode: SessionLinks['verifyCode'];
 let screen: CallingScreen & { mounted: boolean };
 /** Runs when the busy overlay opens: the request is about to go out. */
 let onBusy: () => void;
+/** A check the sheet left running when it closed. */
+let lateCheck: Promise<unknown> | undefined;
 
 beforeEach(() => {
   server = new FakeServer();
@@ -44,6 +46,7 @@ beforeEach(() => {
   googleSignIn = () => Promise.resolve(undefined);
   verifyCode = () => Promise.resolve(makeRight('vt-1'));
   onBusy = () => undefined;
+  lateCheck = undefined;
   screen = {
     mounted: true,
     isMounted: () => screen.mounted,
@@ -253,6 +256,102 @@ describe('the two-step step of a sign-in', () => {
       return undefined;
     };
     await session.signIn(screen, signInBody);
+  });
+});
+
+describe('an answer for a sign-in that was left', () => {
+  const twoStep = { twoStepRequired: true, phone: '233204567890' };
+  const account = { googleIdToken: 'gid-1', email: 'ama@example.com', ownerName: 'Ama Owusu' };
+
+  /** The sign-out of the dropped session, told to the server with that session's token. */
+  async function expectDroppedSession(): Promise<void> {
+    expect(await store.bearerToken()).toBe('');
+    expect(secure.values.has('bearerToken')).toBe(false);
+    expect(session.isSignedIn).toBe(false);
+    expect(events).not.toContain('go /home');
+    await vi.waitFor(() => {
+      const logout = server.received.find(
+        (request) => request.url === FakeServer.url('/businesses/logout'),
+      );
+      expect(logout?.headers.Authorization).toBe('Bearer tok-1');
+    });
+  }
+
+  it.each<[string, (request: PhoneCodeRequest) => Promise<string | undefined>]>([
+    [
+      'the sign-in screen went during the check',
+      async (request) => {
+        const checked = request.verify('123456');
+        screen.mounted = false;
+        await checked;
+        return '123456';
+      },
+    ],
+    [
+      'the session ended during the check',
+      async (request) => {
+        const checked = request.verify('123456');
+        session.clear();
+        await checked;
+        return '123456';
+      },
+    ],
+    [
+      'the sheet closed during the check (its screen went)',
+      (request) => {
+        lateCheck = request.verify('123456');
+        return Promise.resolve(undefined);
+      },
+    ],
+  ])('stores no token when %s', async (_, user) => {
+    server.ok(twoStep);
+    sheetUser = (request) => {
+      server.ok(signedIn);
+      return user(request);
+    };
+    await session.signIn(screen, signInBody);
+    await lateCheck;
+    await expectDroppedSession();
+  });
+
+  it.each<[string, () => void, (request: PhoneCodeRequest) => Promise<string | undefined>]>([
+    [
+      'the two-step step of a Google sign-in',
+      () => server.ok({ twoStepRequired: true, phone: '233244400001' }),
+      async (request) => {
+        server.ok(signedIn);
+        const checked = request.verify('123456');
+        screen.mounted = false;
+        await checked;
+        return '123456';
+      },
+    ],
+    [
+      'the link step of a Google sign-in',
+      () => server.ok({ linkRequired: true, phoneHint: '020 ••• 4567' }),
+      async (request) => {
+        server.ok(signedIn);
+        const checked = request.verify('654321');
+        screen.mounted = false;
+        await checked;
+        return '654321';
+      },
+    ],
+  ])('stores no token in %s when its screen went during the check', async (_, first, user) => {
+    googleSignIn = () => Promise.resolve(account);
+    first();
+    sheetUser = user;
+    await session.continueWithGoogle(screen);
+    await expectDroppedSession();
+  });
+
+  it('stores no token when the screen of a password sign-in went while it was sent', async () => {
+    server.ok(signedIn);
+    onBusy = () => {
+      screen.mounted = false;
+    };
+    await session.signIn(screen, signInBody);
+    await expectDroppedSession();
   });
 });
 

@@ -12,6 +12,11 @@ import {
 export interface SheetOptions extends OverlayPlacement {
   /** Dims the screen behind (black at 60 %); without it the screen shows as it is, still modal. */
   readonly dimmed?: boolean;
+  /**
+   * Asked at every dismissal (the barrier, the back button, Escape): false keeps the sheet open,
+   * as a sheet does while what it started must finish. Its own close always works.
+   */
+  readonly canDismiss?: () => boolean;
 }
 
 /**

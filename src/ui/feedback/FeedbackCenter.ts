@@ -230,10 +230,18 @@ export class FeedbackCenter {
 
   showSheet<T>(
     build: OverlayBuilder<T>,
-    options: OverlayPlacement & { readonly dimmed?: boolean } = {},
+    options: OverlayPlacement & {
+      readonly dimmed?: boolean;
+      readonly canDismiss?: () => boolean;
+    } = {},
   ): Promise<T | undefined> {
+    const canDismiss = options.canDismiss ?? (() => true);
     return this.openOverlay<T>(new AppRoute('sheet'), options, (base, close) => ({
       ...base,
+      // A sheet that may not be dismissed now still takes the press: nothing beneath it moves.
+      dismiss: () => {
+        if (canDismiss()) base.dismiss();
+      },
       kind: 'sheet',
       render: () => build(close),
       isDimmed: options.dimmed ?? true,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import IphoneIcon from '@material-symbols/svg-400/outlined/mobile_3.svg?react';
 import AndroidPhoneIcon from '@material-symbols/svg-400/outlined/mobile_2.svg?react';
 import OtherDeviceIcon from '@material-symbols/svg-400/outlined/devices_other.svg?react';
@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { CompactActionButton } from '../../../ui/buttons/CompactActionButton';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
+import { classNames } from '../../../ui/feedback/classNames';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { MenuRowDivider, MenuRowIcon } from '../../../ui/rows/MenuRow';
@@ -20,6 +21,10 @@ import type { SignedInDevice } from '../SignedInDevice';
 import styles from './ManageDevicesScreen.module.css';
 
 const red = paletteVar(0xe02d3c, 0xf2767e);
+
+/** Under a reload that failed: the list shown is the one loaded before. */
+export const keptListNote = 'This list may be out of date.';
+const keptListNoteId = 'manage-devices-kept-list';
 
 function iconOf(device: SignedInDevice) {
   if (device.platform === 'ios') return IphoneIcon;
@@ -125,26 +130,15 @@ export function ManageDevicesScreen({ devices = devicesModel() }: ManageDevicesS
   );
   const hasLoaded = useHolder(devices, (holder) => holder.hasLoaded(devicesScope));
   const errorText = useHolder(devices, (holder) => holder.errorText);
-  const isShown = useRef(false);
-
   useEffect(() => {
-    isShown.current = true;
     void devices.loadDevices();
-    return () => {
-      isShown.current = false;
-    };
   }, [devices]);
 
-  /** A failed reload keeps the list on screen and says why. */
-  const refresh = async () => {
-    await devices.loadDevices();
-    if (!isShown.current) return;
-    if (devices.errorText !== undefined && devices.devices.length > 0) {
-      AppFeedback.showErrorToast(devices.errorText);
-    }
-  };
+  // A failed reload says why above the list it keeps, which is then marked as not current.
+  const refresh = () => devices.loadDevices();
 
   const hasOthers = list.some((device) => !device.isCurrent);
+  const isKeptList = list.length > 0 && errorText !== undefined && !isLoading;
   let content;
   if (list.length === 0 && (isLoading || !hasLoaded)) {
     content = <PlaceholderRows />;
@@ -164,7 +158,23 @@ export function ManageDevicesScreen({ devices = devicesModel() }: ManageDevicesS
   } else {
     content = (
       <>
-        <ul className={styles.card} aria-label="Signed-in devices">
+        {isKeptList && (
+          <div className={styles.reloadFailed} role="alert">
+            <p className={styles.reloadFailedText}>{errorText}</p>
+            <PrimaryButton label="Try again" height={44} width={160} onPressed={refresh} />
+          </div>
+        )}
+        {isKeptList && (
+          <p id={keptListNoteId} className={styles.keptListNote}>
+            {keptListNote}
+          </p>
+        )}
+        <ul
+          className={classNames(styles.card, isKeptList && styles.keptList)}
+          aria-label="Signed-in devices"
+          aria-describedby={isKeptList ? keptListNoteId : undefined}
+          data-kept-list={isKeptList ? '' : undefined}
+        >
           {list.map((device, index) => (
             <DeviceRowWithDivider
               key={device.id}

@@ -33,7 +33,8 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   act(() => {
-    for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.dismiss();
+    // Closed, not dismissed: a sheet whose check still runs refuses a dismissal.
+    for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.close();
   });
   // A closed sheet leaves the screen after its slide down.
   await waitFor(() => {
@@ -210,6 +211,53 @@ describe('a sheet for a phone, checked by its caller', () => {
     await close();
     expect(await closed).toBe(result);
   });
+});
+
+describe('a sheet whose code is being checked', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the back key', () => userEvent.keyboard('{Escape}')],
+    [
+      'a tap outside',
+      async () => {
+        const barrier = document.querySelector('[data-barrier="sheet"]');
+        if (!(barrier instanceof HTMLElement)) throw new Error('The sheet has no barrier');
+        await userEvent.click(barrier);
+      },
+    ],
+  ])(
+    'stays open on %s until the check ends, and is dismissed by it again after',
+    async (_, dismiss) => {
+      let answer: (text: string | undefined) => void = () => undefined;
+      const closed = open(() =>
+        OtpSheet.showForPhone({
+          verify: () =>
+            new Promise((resolve) => {
+              answer = resolve;
+            }),
+          resend: () => Promise.resolve(undefined),
+          phoneHint: '020 ••• 4567',
+        }),
+      );
+      await userEvent.type(codeInput(), '123456');
+      await waitFor(() => {
+        expect(screen.getByRole('button', { name: 'Submit' }).getAttribute('aria-busy')).toBe(
+          'true',
+        );
+      });
+      await dismiss();
+      await dismiss();
+      const [sheet] = FeedbackCenter.instance.snapshot.overlays;
+      expect(sheet?.isClosing).toBe(false);
+
+      // A refused code ends the check: from then on the sheet may be dismissed again.
+      act(() => {
+        answer('The code is incorrect or has expired.');
+      });
+      expect(await screen.findByText('The code is incorrect or has expired.')).toBeTruthy();
+      await dismiss();
+      expect(await closed).toBeUndefined();
+    },
+  );
 });
 
 describe('the two-step step of a sign-in', () => {

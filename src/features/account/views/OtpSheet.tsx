@@ -37,6 +37,8 @@ export interface OtpSheetProps extends OtpSheetSettings {
   readonly onClose: (result?: string) => void;
   /** Where the sheet's own sends and checks go; the app's code repository by default. */
   readonly repository?: () => Promise<VerificationCodeRepository>;
+  /** Told when a check starts and when it ends without closing the sheet. */
+  readonly onCheckingChanged?: (isChecking: boolean) => void;
 }
 
 /** A finished send allows the next one this much later, whatever its outcome. */
@@ -69,6 +71,7 @@ export function OtpSheet({
   alternativeLabel,
   onClose,
   repository = appRepository,
+  onCheckingChanged,
 }: OtpSheetProps) {
   const [code, setCode] = useState('');
   const [isVerifying, setVerifying] = useState(false);
@@ -118,6 +121,7 @@ export function OtpSheet({
   const refuse = (text: string) => {
     field.current?.rejectCode();
     isChecking.current = false;
+    onCheckingChanged?.(false);
     setVerifying(false);
     setMessage(text);
   };
@@ -125,6 +129,7 @@ export function OtpSheet({
   const submit = async (entered: string) => {
     if (entered.length !== codeLength || isChecking.current) return;
     isChecking.current = true;
+    onCheckingChanged?.(true);
     setVerifying(true);
     setMessage(undefined);
     if (verify === undefined) {
@@ -160,6 +165,8 @@ export function OtpSheet({
 
   useVerticalDrag(panel, {
     start(_target, y) {
+      // An accepted code is being exchanged: the sheet stays until the answer decides.
+      if (isChecking.current) return false;
       drag.current = { startY: y, offset: 0 };
       return true;
     },
@@ -178,7 +185,8 @@ export function OtpSheet({
       drag.current = undefined;
       if (pressed === undefined || pressed.offset === 0) return;
       const height = panel.current?.getBoundingClientRect().height ?? 0;
-      if (height > 0 && pressed.offset > height * closingShare) onClose(undefined);
+      const isPulledAway = height > 0 && pressed.offset > height * closingShare;
+      if (isPulledAway && !isChecking.current) onClose(undefined);
       else setDragOffset(0);
     },
   });
@@ -259,10 +267,24 @@ export interface PhoneSheetRequest {
 
 /**
  * Opens the sheet as a modal bottom sheet; gives what it closed with, none when it was
- * dismissed (pulled down, a tap outside, back).
+ * dismissed (pulled down, a tap outside, back). While a code is being checked it cannot be
+ * dismissed: the answer to a check nobody waits for could open a session nobody sees.
  */
-OtpSheet.show = (settings: OtpSheetSettings): Promise<string | undefined> =>
-  AppFeedback.showSheet<string>((close) => <OtpSheet {...settings} onClose={close} />);
+OtpSheet.show = (settings: OtpSheetSettings): Promise<string | undefined> => {
+  let isChecking = false;
+  return AppFeedback.showSheet<string>(
+    (close) => (
+      <OtpSheet
+        {...settings}
+        onClose={close}
+        onCheckingChanged={(checking) => {
+          isChecking = checking;
+        }}
+      />
+    ),
+    { canDismiss: () => !isChecking },
+  );
+};
 
 /** The sheet sends the code to the contact and checks it itself; gives the verification token. */
 OtpSheet.showForAccount = (contact: string): Promise<string | undefined> =>
