@@ -36,6 +36,13 @@ export const uuidFolderPattern = new RegExp(`^${uuid}$`);
 
 const facilityFolders: readonly string[] = [TempFolderNames.picker, TempFolderNames.share];
 
+/**
+ * The folder, inside the temporary folder, of the photos of listings not yet created. The
+ * start-up clean-up leaves it, so that a restart brings a draft back with its photos; the
+ * session end empties it (`deleteKeptPhotos`).
+ */
+export const keptPhotoFolder = 'listing_drafts';
+
 /** Uploads from a file. */
 export const uploadJpeg: JpegSettings = { quality: 75, maxWidth: 1920, maxHeight: 1080 };
 
@@ -154,6 +161,35 @@ export const PhotoFiles = {
       }
     } catch (error) {
       logFailure('deleteTempFile', error);
+    }
+  },
+
+  /**
+   * Moves a picked photo into the kept folder's group (the start-up clean-up would take it where
+   * the picker left it). Gives the kept path, or none when the photo cannot be moved.
+   */
+  async keepPhoto(path: string, group: string): Promise<string | undefined> {
+    try {
+      const { folder } = facilities();
+      const root = await folder.root();
+      const target = `${root}/${keptPhotoFolder}/${group}/${String(Date.now())}_${lastPathPart(path)}`;
+      await folder.write(target, await folder.read(path));
+      await PhotoFiles.deleteTempFileIn(root, path);
+      return target;
+    } catch (error) {
+      logFailure('keepPhoto', error);
+      return undefined;
+    }
+  },
+
+  /** Deletes a group of the kept photos, or all of them without a group; never fails outward. */
+  async deleteKeptPhotos(group?: string): Promise<void> {
+    try {
+      const { folder } = facilities();
+      const path = `${await folder.root()}/${keptPhotoFolder}${group === undefined ? '' : `/${group}`}`;
+      if (await folder.exists(path)) await folder.deleteFolder(path);
+    } catch (error) {
+      logFailure('deleteKeptPhotos', error);
     }
   },
 

@@ -253,6 +253,7 @@ export class CatalogueOperations {
       return undefined;
     }
     if (outcome.kind === 'madeBefore') {
+      caller.onMade?.();
       await this.madeBefore(caller, businessId, kind);
       return undefined;
     }
@@ -261,6 +262,7 @@ export class CatalogueOperations {
       return undefined;
     }
     const listing = outcome.value;
+    caller.onMade?.();
     await this.access.addCreatedListing(
       businessId,
       listing instanceof Product ? { product: listing } : { service: listing },
