@@ -241,6 +241,70 @@ test.describe('a new product not yet added', () => {
   });
 });
 
+/** Deletes the file of the kept photo at that place (from 1), as a cleared cache would. */
+async function loseKeptPhoto(page: Page, position: number): Promise<void> {
+  await page.evaluate(async (place) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+      request.onerror = () => {
+        reject(new Error('no file store'));
+      };
+    });
+    const store = () => db.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const request = store().getAllKeys();
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+    });
+    // Kept photos are named by the time they were kept: their order is the pick order.
+    const kept = keys
+      .map(String)
+      .filter((key) => key.includes('/listing_drafts/product/') && key.endsWith('.jpg'))
+      .sort();
+    const lost = kept[place - 1];
+    if (lost === undefined) throw new Error('no such kept photo');
+    await new Promise((resolve) => {
+      store().delete(lost).onsuccess = resolve;
+    });
+  }, position);
+}
+
+test.describe('a photo that can no longer be read', () => {
+  test('stops the create and names the photo; replaced, the product is added with two', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await fillNewProduct(page, 'Enamel pot, 5 litres');
+    await pickPhoto(page, await solidJpeg(page, '#d01010'), 'red.jpg');
+    await pickPhoto(page, await solidJpeg(page, '#1030d0'), 'blue.jpg');
+    await expect(tiles(page)).toHaveCount(2);
+    await loseKeptPhoto(page, 2);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(
+      toast(page, 'Photo 2 can no longer be read. Delete it and add it again.'),
+    ).toBeVisible();
+    expect(await creates(standin)).toHaveLength(0);
+    await expect(page.getByText('Product images')).toBeVisible();
+
+    await tiles(page).nth(1).getByRole('button', { name: 'Delete photo' }).click();
+    await pickPhoto(page, await solidJpeg(page, '#10a010'), 'green.jpg');
+    await expect(tiles(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('heading', { name: 'Product added' })).toBeVisible();
+    const sent = await creates(standin);
+    expect(sent).toHaveLength(1);
+    expect((sent[0]?.body as { images: string[] }).images).toHaveLength(2);
+  });
+});
+
 test.describe('adding a service', () => {
   test('a services owner opens the form with "+ Service"; the service goes once with its photos, then "Service added", and its row shows the photo', async ({
     page,

@@ -55,6 +55,8 @@ export class NewListingDrafts extends StateHolder implements SessionBoundHolder 
     service: emptyDraft,
   };
   private restoring: Promise<void> | undefined;
+  /** Changes made to each kind in this run: a kind changed meanwhile is not read back. */
+  private changes: Record<DraftKind, number> = { product: 0, service: 0 };
   /** Grows with every session end: a write still on its way for an ended session is dropped. */
   private generation = 0;
   /** Changes are kept one after another, so the device holds the last one. */
@@ -83,7 +85,7 @@ export class NewListingDrafts extends StateHolder implements SessionBoundHolder 
     return this.drafts[kind].body !== undefined;
   }
 
-  /** Reads what the device kept, once; a draft set meanwhile wins over the kept one. */
+  /** Reads what the device kept, once; a kind changed meanwhile keeps its change. */
   restore(): Promise<void> {
     this.restoring ??= this.readKept();
     return this.restoring;
@@ -129,6 +131,7 @@ export class NewListingDrafts extends StateHolder implements SessionBoundHolder 
    */
   async forget(kind: DraftKind, sent?: ProductBody | ServiceBody): Promise<void> {
     if (sent !== undefined && this.drafts[kind].body !== sent) return;
+    this.changes[kind] += 1;
     this.drafts = { ...this.drafts, [kind]: emptyDraft };
     this.notifyListeners();
     await this.queue(async () => {
@@ -160,6 +163,7 @@ export class NewListingDrafts extends StateHolder implements SessionBoundHolder 
   }
 
   private changed(kind: DraftKind): Promise<void> {
+    this.changes[kind] += 1;
     this.notifyListeners();
     const { body, photos } = this.drafts[kind];
     const text = JSON.stringify({ body, photos });
@@ -183,14 +187,17 @@ export class NewListingDrafts extends StateHolder implements SessionBoundHolder 
 
   private async readKept(): Promise<void> {
     const generation = this.generation;
+    // What this run has kept by now is read back with the rest.
+    await this.writes;
+    const before = { ...this.changes };
     const [product, service] = await Promise.all([
       this.readDraft('product', readProductDraft),
       this.readDraft('service', readServiceDraft),
     ]);
     if (generation !== this.generation) return;
     this.drafts = {
-      product: this.drafts.product.body === undefined ? product : this.drafts.product,
-      service: this.drafts.service.body === undefined ? service : this.drafts.service,
+      product: this.changes.product === before.product ? product : this.drafts.product,
+      service: this.changes.service === before.service ? service : this.drafts.service,
     };
     this.notifyListeners();
   }

@@ -34,6 +34,7 @@ async function askToContinue(kind: DraftKind, name: string): Promise<Answer> {
         answer.value = 'discard';
         close();
       }}
+      onClose={close}
     />
   ));
   return answer.value;
