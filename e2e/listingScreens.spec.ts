@@ -273,6 +273,53 @@ async function loseKeptPhoto(page: Page, position: number): Promise<void> {
   }, position);
 }
 
+/** The files of the kept photos of new products, as the device holds them. */
+function keptPhotoFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+      request.onerror = () => {
+        reject(new Error('no file store'));
+      };
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+    });
+    return keys
+      .map(String)
+      .filter((key) => key.includes('/listing_drafts/') && key.endsWith('.jpg'));
+  });
+}
+
+test.describe('a new product not yet added, when the session ends', () => {
+  test('is forgotten with its photos', async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await fillNewProduct(page, 'Enamel pot, 5 litres');
+    await pickPhoto(page, await solidJpeg(page, '#d01010'), 'red.jpg');
+    await expect(tiles(page)).toHaveCount(1);
+    expect(await keptPhotoFiles(page)).toHaveLength(1);
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.newListingDraft:product')),
+    ).toContain('Enamel pot, 5 litres');
+
+    // The server no longer knows the session: the next call of the Store tab ends it.
+    await standin.fault({ path: `${shop}/products`, method: 'GET', kind: 'status', status: 401 });
+    await startAgain(page, '/home');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => keptPhotoFiles(page)).toEqual([]);
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.newListingDraft:product')),
+    ).toBeNull();
+  });
+});
+
 test.describe('a photo that can no longer be read', () => {
   test('stops the create and names the photo; replaced, the product is added with two', async ({
     page,
