@@ -261,6 +261,17 @@ describe('ListingImagesScreen in create mode', () => {
     expect([afterCreate.product, afterCreate.photosOf('product')]).toEqual([undefined, []]);
   });
 
+  it('opened with nothing kept, says to fill the form in first and sends nothing', async () => {
+    const user = await renderScreen('product', photoSource([photo('a'), photo('b')]));
+    await addPhotos(user, 2);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(toasts()).toContain('Fill in the product first, then add its photos.');
+    });
+    expect(server.received).toHaveLength(0);
+    expect(navigator.wentTo).toEqual(['/home']);
+  });
+
   it('creates a service through its own call', async () => {
     await drafts.setService({ name: 'Box braids', rate: '250' });
     const user = await renderScreen('service', photoSource([photo('a'), photo('b')]));
