@@ -294,7 +294,7 @@ describe.each([
       const kept = await PhotoFiles.keepPhoto(`${root}/cropped_7.jpg`, 'product');
       expect(kept).toMatch(new RegExp(`^${root}/listing_drafts/product/\\d+_cropped_7\\.jpg$`));
       expect(await fixture.has(`${root}/cropped_7.jpg`)).toBe(false);
-      await PhotoFiles.cleanTempImages();
+      await PhotoFiles.cleanLeftovers();
       expect(
         new TextDecoder().decode(decodeBase64((await PhotoFiles.fileBase64(kept ?? '')) ?? '')),
       ).toBe('pixels');
@@ -303,8 +303,9 @@ describe.each([
       expect(await present([kept ?? '', `${root}/listing_drafts/service/1_cropped_8.jpg`])).toEqual(
         [`${root}/listing_drafts/service/1_cropped_8.jpg`],
       );
-      await PhotoFiles.deleteKeptPhotos();
-      expect(await fixture.has(`${root}/listing_drafts`)).toBe(false);
+      await fixture.place(`${root}/cropped_9.jpg`);
+      await PhotoFiles.cleanTempImages();
+      expect(await present([`${root}/listing_drafts`, `${root}/cropped_9.jpg`])).toEqual([]);
     });
 
     it('keeps nothing of a photo that cannot be read', async () => {
@@ -469,13 +470,20 @@ describe.each([
 });
 
 describe('PhotoFiles failures', () => {
-  it('cleanTempImages never fails outward and logs the error text', async () => {
+  it.each([
+    ['cleanLeftovers', () => PhotoFiles.cleanLeftovers(), ['disk unavailable']],
+    [
+      'cleanTempImages',
+      () => PhotoFiles.cleanTempImages(),
+      ['disk unavailable', '### ERROR ### deleteKeptPhotos: disk unavailable'],
+    ],
+  ])('%s never fails outward and logs the error text', async (_, clean, logged) => {
     const folder = new MemoryTempFolder();
     folder.failing = true;
     const restore = PhotoFiles.useFacilities({ folder });
     try {
-      await expect(PhotoFiles.cleanTempImages()).resolves.toBeUndefined();
-      expect(logLines).toEqual(['disk unavailable']);
+      await expect(clean()).resolves.toBeUndefined();
+      expect(logLines).toEqual(logged);
     } finally {
       restore();
     }

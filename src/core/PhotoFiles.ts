@@ -38,8 +38,8 @@ const facilityFolders: readonly string[] = [TempFolderNames.picker, TempFolderNa
 
 /**
  * The folder, inside the temporary folder, of the photos of listings not yet created. The
- * start-up clean-up leaves it, so that a restart brings a draft back with its photos; the
- * session end empties it (`deleteKeptPhotos`).
+ * start-up clean-up (`cleanLeftovers`) leaves it, so that a restart brings a draft back with its
+ * photos; the session end's (`cleanTempImages`) empties it.
  */
 export const keptPhotoFolder = 'listing_drafts';
 
@@ -96,8 +96,20 @@ export function compressedPathFor(path: string): string | undefined {
  * log, so callers only ever see a missing photo.
  */
 export const PhotoFiles = {
-  /** Deletes the photo leftovers in the temporary folder; never fails outward. */
+  /**
+   * The session end's clean-up: the photo leftovers in the temporary folder and the kept photos
+   * of the listings not yet created; never fails outward.
+   */
   async cleanTempImages(): Promise<void> {
+    await PhotoFiles.cleanLeftovers();
+    await PhotoFiles.deleteKeptPhotos();
+  },
+
+  /**
+   * The start-up's clean-up: the photo leftovers a crash or a closed app left in the temporary
+   * folder, but not the kept photos, which their draft brings back; never fails outward.
+   */
+  async cleanLeftovers(): Promise<void> {
     try {
       const { folder } = facilities();
       const root = await folder.root();

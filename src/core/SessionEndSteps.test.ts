@@ -3,7 +3,6 @@ import { SessionEndSteps, type SessionEndStepName } from './SessionEndSteps';
 
 const everyStep: SessionEndStepName[] = [
   'statementFiles',
-  'listingDrafts',
   'pushToken',
   'localNotifications',
   'securityLock',
@@ -14,20 +13,8 @@ describe('SessionEndSteps', () => {
     const steps = new SessionEndSteps();
     const ran: string[] = [];
     for (const name of [...everyStep].reverse()) steps.register(name, () => void ran.push(name));
-    steps.run([
-      'securityLock',
-      'listingDrafts',
-      'pushToken',
-      'statementFiles',
-      'localNotifications',
-    ]);
-    expect(ran).toEqual([
-      'statementFiles',
-      'listingDrafts',
-      'pushToken',
-      'localNotifications',
-      'securityLock',
-    ]);
+    steps.run(['securityLock', 'pushToken', 'statementFiles', 'localNotifications']);
+    expect(ran).toEqual(['statementFiles', 'pushToken', 'localNotifications', 'securityLock']);
   });
 
   it('runs only the named steps, and skips a name nothing has registered', () => {

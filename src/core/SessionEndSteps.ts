@@ -2,14 +2,12 @@ import { devLog } from './DevLog';
 
 /**
  * The steps of a session end that belong to services of their own, in the order they run:
- * the downloaded statements and the photos of unfinished listings go with the local session,
- * then push stops (its token first, then
+ * the downloaded statements go with the local session, then push stops (its token first, then
  * the notifications shown), then the security lock resets. What a holder keeps needs no step:
  * the session end empties the holders.
  */
 export const sessionEndStepOrder = [
   'statementFiles',
-  'listingDrafts',
   'pushToken',
   'localNotifications',
   'securityLock',

@@ -307,7 +307,7 @@ describe('handleSessionExpired', () => {
     secure.holdWipes();
     const endings = [1, 2, 3].map(() => onUnauthorized('Bearer tok-1'));
     await vi.waitFor(() => {
-      expect(started).toHaveLength(7);
+      expect(started).toHaveLength(6);
     });
     expect(moves).toEqual([]);
     secure.releaseWipes();
@@ -316,7 +316,6 @@ describe('handleSessionExpired', () => {
       'imageCaches',
       'tempImages',
       'statementFiles',
-      'listingDrafts',
       'pushToken',
       'localNotifications',
       'securityLock',

@@ -91,16 +91,15 @@ export function isCurrentToken(authorization: string, token: string): boolean {
 }
 
 /**
- * The caches and scratch files of the ended session: the image caches, the temporary photos, the
- * downloaded statements and the kept photos of unfinished listings, each started in this order
- * and none waited for.
+ * The caches and scratch files of the ended session: the image caches, the temporary photos and
+ * the downloaded statements, each started in this order and none waited for.
  */
 export function clearLocalSession(): void {
   current.clearImageCaches();
   current.cleanTempImages().catch((error: unknown) => {
     devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
   });
-  current.steps.run(['statementFiles', 'listingDrafts']);
+  current.steps.run(['statementFiles']);
 }
 
 /**

@@ -64,8 +64,6 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
       void drafts.restore();
       return drafts;
     });
-    // The kept photos are files, which the wipe of the local store does not reach.
-    feature.sessionEndStep('listingDrafts', () => draftPhotoFiles.deleteAll());
   });
 }
 

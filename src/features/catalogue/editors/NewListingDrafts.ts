@@ -147,7 +147,8 @@ export class NewListingDrafts extends StateHolder implements SessionBoundHolder 
 
   /**
    * Forgets both drafts here. The local store and the kept photos are wiped by the session end
-   * itself (its step for the photos), which also runs when no screen made this holder.
+   * itself (its clean-up of the temporary photos), which also runs when no screen made this
+   * holder.
    */
   clear(): void {
     this.generation += 1;
