@@ -142,6 +142,216 @@ test.describe('adding a product', () => {
   });
 });
 
+/** From the Store tab: the add-product form filled in and its photos step reached. */
+async function fillNewProduct(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Product', exact: true }).click();
+  await expect(page.getByText('Add product')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name of product' }).fill(name);
+  // The field's box takes the tap over its read-only input.
+  await page.getByRole('textbox', { name: 'Category' }).click({ force: true });
+  await page.getByRole('button', { name: 'Household' }).click();
+  await page.getByRole('checkbox', { name: 'Kitchen' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('textbox', { name: 'Description' }).fill('A sturdy pot for soups');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'Price' }).fill('85');
+  await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('4');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Product images')).toBeVisible();
+}
+
+/** The app started again at the address, past its splash. */
+async function startAgain(page: Page, path?: string): Promise<void> {
+  if (path === undefined) await page.reload();
+  else await page.goto(path);
+  await page.clock.runFor(3_000);
+}
+
+test.describe('a new product not yet added', () => {
+  test.beforeEach(async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+  });
+
+  test('comes back with its photos after a reload on the photos step, and is added once', async ({
+    page,
+    standin,
+  }) => {
+    await fillNewProduct(page, 'Enamel pot, 5 litres');
+    await pickPhoto(page, await solidJpeg(page, '#d01010'), 'red.jpg');
+    await pickPhoto(page, await solidJpeg(page, '#1030d0'), 'blue.jpg');
+    await expect(tiles(page)).toHaveCount(2);
+
+    await startAgain(page);
+    await expect(page.getByText('Product images')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Product added' })).toBeVisible();
+    const sent = await creates(standin);
+    expect(sent).toHaveLength(1);
+    const body = sent[0]?.body as { name: string; price: string; images: string[] };
+    expect([body.name, body.price, body.images.length]).toEqual(['Enamel pot, 5 litres', '85', 2]);
+    const [first, second] = await Promise.all(
+      body.images.map((image) => middleColour(page, image)),
+    );
+    expect(first?.[0]).toBeGreaterThan(150);
+    expect(second?.[2]).toBeGreaterThan(150);
+
+    // Created, it is kept no more: a new form starts empty and asks nothing.
+    await startAgain(page, '/home');
+    await page.getByRole('button', { name: 'Product', exact: true }).click();
+    await expect(page.getByText('Add product')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Name of product' }).fill('Enamel pot, 8 litres');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('after the app was closed, the new form offers it back; discarded, it is gone', async ({
+    page,
+    standin,
+  }) => {
+    await fillNewProduct(page, 'Enamel pot, 5 litres');
+    await pickPhoto(page, await solidJpeg(page, '#d01010'), 'red.jpg');
+    await expect(tiles(page)).toHaveCount(1);
+
+    await startAgain(page, '/home');
+    await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
+    await page.getByRole('button', { name: 'Product', exact: true }).click();
+    const offer = page.getByRole('dialog').filter({ hasText: 'Continue your new product?' });
+    await expect(offer).toContainText(
+      '"Enamel pot, 5 litres" is not added yet. Its details and photos are kept on this phone.',
+    );
+    await offer.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Product images')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(1);
+
+    await startAgain(page, '/home');
+    await page.getByRole('button', { name: 'Product', exact: true }).click();
+    await offer.getByRole('button', { name: 'Discard' }).click();
+    await expect(offer).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Name of product' })).toHaveValue('');
+
+    await startAgain(page, '/home');
+    await page.getByRole('button', { name: 'Product', exact: true }).click();
+    await expect(page.getByText('Add product')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Name of product' }).fill('Enamel pot, 8 litres');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await creates(standin)).toHaveLength(0);
+  });
+});
+
+/** Deletes the file of the kept photo at that place (from 1), as a cleared cache would. */
+async function loseKeptPhoto(page: Page, position: number): Promise<void> {
+  await page.evaluate(async (place) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+      request.onerror = () => {
+        reject(new Error('no file store'));
+      };
+    });
+    const store = () => db.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const request = store().getAllKeys();
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+    });
+    // Kept photos are named by the time they were kept: their order is the pick order.
+    const kept = keys
+      .map(String)
+      .filter((key) => key.includes('/listing_drafts/product/') && key.endsWith('.jpg'))
+      .sort();
+    const lost = kept[place - 1];
+    if (lost === undefined) throw new Error('no such kept photo');
+    await new Promise((resolve) => {
+      store().delete(lost).onsuccess = resolve;
+    });
+  }, position);
+}
+
+/** The files of the kept photos of new products, as the device holds them. */
+function keptPhotoFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+      request.onerror = () => {
+        reject(new Error('no file store'));
+      };
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+    });
+    return keys
+      .map(String)
+      .filter((key) => key.includes('/listing_drafts/') && key.endsWith('.jpg'));
+  });
+}
+
+test.describe('a new product not yet added, when the session ends', () => {
+  test('is forgotten with its photos', async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await fillNewProduct(page, 'Enamel pot, 5 litres');
+    await pickPhoto(page, await solidJpeg(page, '#d01010'), 'red.jpg');
+    await expect(tiles(page)).toHaveCount(1);
+    expect(await keptPhotoFiles(page)).toHaveLength(1);
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.newListingDraft:product')),
+    ).toContain('Enamel pot, 5 litres');
+
+    // The server no longer knows the session: the next call of the Store tab ends it.
+    await standin.fault({ path: `${shop}/products`, method: 'GET', kind: 'status', status: 401 });
+    await startAgain(page, '/home');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => keptPhotoFiles(page)).toEqual([]);
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.newListingDraft:product')),
+    ).toBeNull();
+  });
+});
+
+test.describe('a photo that can no longer be read', () => {
+  test('stops the create and names the photo; replaced, the product is added with two', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await openPastSplash();
+    await fillNewProduct(page, 'Enamel pot, 5 litres');
+    await pickPhoto(page, await solidJpeg(page, '#d01010'), 'red.jpg');
+    await pickPhoto(page, await solidJpeg(page, '#1030d0'), 'blue.jpg');
+    await expect(tiles(page)).toHaveCount(2);
+    await loseKeptPhoto(page, 2);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(
+      toast(page, 'Photo 2 can no longer be read. Delete it and add it again.'),
+    ).toBeVisible();
+    expect(await creates(standin)).toHaveLength(0);
+    await expect(page.getByText('Product images')).toBeVisible();
+
+    await tiles(page).nth(1).getByRole('button', { name: 'Delete photo' }).click();
+    await pickPhoto(page, await solidJpeg(page, '#10a010'), 'green.jpg');
+    await expect(tiles(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('heading', { name: 'Product added' })).toBeVisible();
+    const sent = await creates(standin);
+    expect(sent).toHaveLength(1);
+    expect((sent[0]?.body as { images: string[] }).images).toHaveLength(2);
+  });
+});
+
 test.describe('adding a service', () => {
   test('a services owner opens the form with "+ Service"; the service goes once with its photos, then "Service added", and its row shows the photo', async ({
     page,

@@ -31,8 +31,17 @@ async function productsNamed(standin: StandinControl, name: string): Promise<num
 }
 
 /** From the Store tab: the add-product form filled in and its photos step reached. */
-async function fillNewProduct(page: Page, name: string): Promise<void> {
+async function fillNewProduct(
+  page: Page,
+  name: string,
+  { keptDraft }: { readonly keptDraft?: 'Discard' } = {},
+): Promise<void> {
   await page.getByRole('button', { name: 'Product', exact: true }).click();
+  if (keptDraft !== undefined) {
+    const offer = page.getByRole('dialog').filter({ hasText: 'Continue your new product?' });
+    await offer.getByRole('button', { name: keptDraft }).click();
+    await expect(offer).toHaveCount(0);
+  }
   await expect(page.getByText('Add product')).toBeVisible();
   await page.getByRole('textbox', { name: 'Name of product' }).fill(name);
   // The field's box takes the tap over its read-only input.
@@ -92,7 +101,8 @@ test.describe('a create whose answer was lost', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await pickTwoPhotos(page);
+    // The photos stay with the listing being made.
+    await expect(page.getByTestId('photo-tile')).toHaveCount(2);
     await page.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.getByRole('heading', { name: 'Product added' })).toBeVisible();
@@ -127,7 +137,8 @@ test.describe('a create whose answer was lost', () => {
     await page.goto('/home');
     await page.clock.runFor(3_000);
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
-    await fillNewProduct(page, 'Enamel pot, 5 litres');
+    // The draft waits on the device; let go and typed again, it is still the same product.
+    await fillNewProduct(page, 'Enamel pot, 5 litres', { keptDraft: 'Discard' });
     await pickTwoPhotos(page);
     await page.getByRole('button', { name: 'Save' }).click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { demoOwner, plantSession } from './session';
+import { demoOwner, demoStaff, plantSession } from './session';
 
 async function openStockScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Edit stock' }).click();
@@ -123,5 +123,55 @@ test.describe('the stock screen', () => {
     }
     await save(page);
     await expect(page.getByRole('group', { name: 'Change 2 prices?' })).toBeVisible();
+  });
+});
+
+test.describe('the stock screen of a staff member', () => {
+  test('shows the prices read-only and saves the stock; a price change of theirs gets 403', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    const staff = await plantSession(page, standin, demoStaff);
+    await openPastSplash();
+    await openStockScreen(page);
+    const row = await firstRow(page);
+    const price = await row.price.inputValue();
+    await expect(row.price).not.toBeEditable();
+    await expect(row.stock).toBeEditable();
+    const start = Number(await row.stock.inputValue());
+    await row.stock.fill(String(start + 2));
+    await save(page);
+    await expect(page.getByText('Stock saved')).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Change the price?' })).toHaveCount(0);
+    const [sent] = (await standin.requests(`/v1.0/businesses/${staff.businessId}/stock`)).filter(
+      (request) => request.method === 'PUT',
+    );
+    expect(sent?.body).toEqual({
+      items: [{ externalId: row.id, quantity: start + 2, quantityWas: start }],
+    });
+    await expect(row.price).toHaveValue(price);
+
+    // Sent all the same, as an older app would: the server keeps the price the owner's.
+    const refused = await fetch(`${standin.url}/v1.0/businesses/${staff.businessId}/stock`, {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${staff.token}`,
+        'X-Quvo-App': 'seller',
+      },
+      body: JSON.stringify({
+        items: [
+          {
+            externalId: row.id,
+            quantity: start + 2,
+            quantityWas: start + 2,
+            price: Number(price) + 5,
+          },
+        ],
+      }),
+    });
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toMatchObject({ message: 'Only the store owner can do this.' });
   });
 });

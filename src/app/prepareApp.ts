@@ -32,7 +32,7 @@ const defaults = (): PrepareAppDependencies => ({
 async function cleanTempImagesLater(): Promise<void> {
   try {
     const { PhotoFiles } = await import('../core/PhotoFiles');
-    await PhotoFiles.cleanTempImages();
+    await PhotoFiles.cleanLeftovers();
   } catch (error: unknown) {
     devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
   }
@@ -56,6 +56,7 @@ export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}
   }
   await themeMode.load();
   await securityLock.prepare();
-  // Photos a crash or a closed app left behind; not waited for, and it logs its own failures.
+  // Photos a crash or a closed app left behind (not those of a draft); not waited for, and it
+  // logs its own failures.
   void cleanTempImages();
 }

@@ -285,6 +285,34 @@ describe.each([
     });
   });
 
+  describe('kept photos', () => {
+    it('moves a picked photo into its group, which the start-up clean-up leaves and the session end empties', async () => {
+      const { root } = fixture;
+      await fixture.place(`${root}/cropped_7.jpg`, 'pixels');
+      await fixture.place(`${root}/listing_drafts/service/1_cropped_8.jpg`);
+
+      const kept = await PhotoFiles.keepPhoto(`${root}/cropped_7.jpg`, 'product');
+      expect(kept).toMatch(new RegExp(`^${root}/listing_drafts/product/\\d+_cropped_7\\.jpg$`));
+      expect(await fixture.has(`${root}/cropped_7.jpg`)).toBe(false);
+      await PhotoFiles.cleanLeftovers();
+      expect(
+        new TextDecoder().decode(decodeBase64((await PhotoFiles.fileBase64(kept ?? '')) ?? '')),
+      ).toBe('pixels');
+
+      await PhotoFiles.deleteKeptPhotos('product');
+      expect(await present([kept ?? '', `${root}/listing_drafts/service/1_cropped_8.jpg`])).toEqual(
+        [`${root}/listing_drafts/service/1_cropped_8.jpg`],
+      );
+      await fixture.place(`${root}/cropped_9.jpg`);
+      await PhotoFiles.cleanTempImages();
+      expect(await present([`${root}/listing_drafts`, `${root}/cropped_9.jpg`])).toEqual([]);
+    });
+
+    it('keeps nothing of a photo that cannot be read', async () => {
+      expect(await PhotoFiles.keepPhoto(`${fixture.root}/missing.jpg`, 'product')).toBeUndefined();
+    });
+  });
+
   describe('deleteTempFileIn', () => {
     it('deletes a scaled copy with its source and the UUID folders that hold the source', async () => {
       const { root, outside } = fixture;
@@ -442,13 +470,20 @@ describe.each([
 });
 
 describe('PhotoFiles failures', () => {
-  it('cleanTempImages never fails outward and logs the error text', async () => {
+  it.each([
+    ['cleanLeftovers', () => PhotoFiles.cleanLeftovers(), ['disk unavailable']],
+    [
+      'cleanTempImages',
+      () => PhotoFiles.cleanTempImages(),
+      ['disk unavailable', '### ERROR ### deleteKeptPhotos: disk unavailable'],
+    ],
+  ])('%s never fails outward and logs the error text', async (_, clean, logged) => {
     const folder = new MemoryTempFolder();
     folder.failing = true;
     const restore = PhotoFiles.useFacilities({ folder });
     try {
-      await expect(PhotoFiles.cleanTempImages()).resolves.toBeUndefined();
-      expect(logLines).toEqual(['disk unavailable']);
+      await expect(clean()).resolves.toBeUndefined();
+      expect(logLines).toEqual(logged);
     } finally {
       restore();
     }

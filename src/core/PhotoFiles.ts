@@ -36,6 +36,13 @@ export const uuidFolderPattern = new RegExp(`^${uuid}$`);
 
 const facilityFolders: readonly string[] = [TempFolderNames.picker, TempFolderNames.share];
 
+/**
+ * The folder, inside the temporary folder, of the photos of listings not yet created. The
+ * start-up clean-up (`cleanLeftovers`) leaves it, so that a restart brings a draft back with its
+ * photos; the session end's (`cleanTempImages`) empties it.
+ */
+export const keptPhotoFolder = 'listing_drafts';
+
 /** Uploads from a file. */
 export const uploadJpeg: JpegSettings = { quality: 75, maxWidth: 1920, maxHeight: 1080 };
 
@@ -89,8 +96,20 @@ export function compressedPathFor(path: string): string | undefined {
  * log, so callers only ever see a missing photo.
  */
 export const PhotoFiles = {
-  /** Deletes the photo leftovers in the temporary folder; never fails outward. */
+  /**
+   * The session end's clean-up: the photo leftovers in the temporary folder and the kept photos
+   * of the listings not yet created; never fails outward.
+   */
   async cleanTempImages(): Promise<void> {
+    await PhotoFiles.cleanLeftovers();
+    await PhotoFiles.deleteKeptPhotos();
+  },
+
+  /**
+   * The start-up's clean-up: the photo leftovers a crash or a closed app left in the temporary
+   * folder, but not the kept photos, which their draft brings back; never fails outward.
+   */
+  async cleanLeftovers(): Promise<void> {
     try {
       const { folder } = facilities();
       const root = await folder.root();
@@ -154,6 +173,35 @@ export const PhotoFiles = {
       }
     } catch (error) {
       logFailure('deleteTempFile', error);
+    }
+  },
+
+  /**
+   * Moves a picked photo into the kept folder's group (the start-up clean-up would take it where
+   * the picker left it). Gives the kept path, or none when the photo cannot be moved.
+   */
+  async keepPhoto(path: string, group: string): Promise<string | undefined> {
+    try {
+      const { folder } = facilities();
+      const root = await folder.root();
+      const target = `${root}/${keptPhotoFolder}/${group}/${String(Date.now())}_${lastPathPart(path)}`;
+      await folder.write(target, await folder.read(path));
+      await PhotoFiles.deleteTempFileIn(root, path);
+      return target;
+    } catch (error) {
+      logFailure('keepPhoto', error);
+      return undefined;
+    }
+  },
+
+  /** Deletes a group of the kept photos, or all of them without a group; never fails outward. */
+  async deleteKeptPhotos(group?: string): Promise<void> {
+    try {
+      const { folder } = facilities();
+      const path = `${await folder.root()}/${keptPhotoFolder}${group === undefined ? '' : `/${group}`}`;
+      if (await folder.exists(path)) await folder.deleteFolder(path);
+    } catch (error) {
+      logFailure('deleteKeptPhotos', error);
     }
   },
 

@@ -6,6 +6,7 @@ import { CatalogueApi } from '../features/catalogue/api/CatalogueApi';
 import { CatalogueModel } from '../features/catalogue/CatalogueModel';
 import { CatalogueRepository } from '../features/catalogue/CatalogueRepository';
 import type { CatalogueLinks } from '../features/catalogue/CatalogueLinks';
+import { NewListingDrafts } from '../features/catalogue/editors/NewListingDrafts';
 import { FakeServer } from './FakeServer';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecureStore } from './MemorySecureStore';
@@ -60,7 +61,14 @@ export function catalogueScreenSession(links: Partial<CatalogueLinks> = {}) {
   });
   services.registerReady(CatalogueRepository, repository);
   services.registerReady(CatalogueModel, catalogue);
-  return { server, store, catalogue, events };
+  // The drafts' photos stay where they were picked; the drafts themselves go to the store.
+  const drafts = new NewListingDrafts(store, {
+    keep: (path) => Promise.resolve(path),
+    delete: () => Promise.resolve(),
+    deleteAll: () => Promise.resolve(),
+  });
+  services.registerReady(NewListingDrafts, drafts);
+  return { server, store, catalogue, drafts, events };
 }
 
 /** Forgets the catalogue and the navigator that a screen test put in place. */

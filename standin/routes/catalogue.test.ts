@@ -388,7 +388,7 @@ describe('the seller changes', () => {
 
     const saved = await standin.call(`${shop}/stock`, {
       method: 'PUT',
-      token,
+      token: await standin.signIn('usr_akosua'),
       body: {
         items: [{ externalId: 'prd_001', quantity: 4, quantityWas: 1, price: 12.5 }],
         lowStockThreshold: 3,
@@ -396,6 +396,52 @@ describe('the seller changes', () => {
     });
     expect(saved.body).toMatchObject({ data: { updated: 1, lowStockThreshold: 3 } });
     expect([productOf('prd_001')?.quantity, productOf('prd_001')?.price]).toEqual([4, '12.50']);
+  });
+
+  it('refuse a staff member a price change (403) and save nothing, but take their stock', async () => {
+    const token = await standin.signIn('usr_kwabena');
+    const before = productOf('prd_001');
+    const [price, quantity] = [before?.price, before?.quantity ?? 0];
+    const refused = await standin.call(`${shop}/stock`, {
+      method: 'PUT',
+      token,
+      body: {
+        items: [
+          { externalId: 'prd_002', quantity: 9, quantityWas: 1 },
+          { externalId: 'prd_001', quantity: quantity + 1, quantityWas: quantity, price: 999 },
+        ],
+      },
+    });
+    expect(refused.status).toBe(403);
+    expect(refused.body).toMatchObject({
+      success: false,
+      message: 'Only the store owner can do this.',
+    });
+    expect([productOf('prd_001')?.price, productOf('prd_001')?.quantity]).toEqual([
+      price,
+      quantity,
+    ]);
+    expect(productOf('prd_002')?.quantity).not.toBe(9);
+
+    const restocked = await standin.call(`${shop}/stock`, {
+      method: 'PUT',
+      token,
+      body: {
+        items: [
+          {
+            externalId: 'prd_001',
+            quantity: quantity + 1,
+            quantityWas: quantity,
+            price: Number(price),
+          },
+        ],
+      },
+    });
+    expect(restocked.status).toBe(200);
+    expect([productOf('prd_001')?.price, productOf('prd_001')?.quantity]).toEqual([
+      price,
+      quantity + 1,
+    ]);
   });
 
   it('switch the offerings and answer the first page of the new kind with its counts', async () => {

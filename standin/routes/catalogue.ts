@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { bearerToken, signedIn, type SignedIn } from '../auth';
+import { bearerToken, ownerOnlyMessage, signedIn, type SignedIn } from '../auth';
 import { fail, ok, okPage, paginate, validationFailed } from '../envelope';
 import {
   amountText,
@@ -647,6 +647,17 @@ function registerListingChanges(
       const product = ownProduct(c, signedIn(c), world, checkedRow.value.externalId);
       if (product instanceof Response) return product;
       changes.push({ product, quantity: checkedRow.value.quantity, price: checkedRow.value.price });
+    }
+    // Prices are the owner's, as the rest of a listing is: staff restock, and a row of theirs
+    // may carry the price only as it stands.
+    const isStaff = signedIn(c).user.role !== 'owner';
+    if (
+      isStaff &&
+      changes.some(
+        ({ product, price }) => price !== undefined && amountText(price) !== product.price,
+      )
+    ) {
+      return fail(c, 403, ownerOnlyMessage);
     }
     // All rows are checked before any is saved: a refused save changes nothing.
     for (const { product, quantity, price } of changes) {

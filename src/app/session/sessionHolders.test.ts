@@ -161,8 +161,8 @@ describe('the session end of the catalogue', () => {
 
   it('forgets the drafts of the listings being created', async () => {
     const drafts = newListingDrafts(locator);
-    drafts.product = { name: 'Jasmine rice, 5 kg bag' };
-    drafts.service = { name: 'Home and office cleaning' };
+    await drafts.setProduct({ name: 'Jasmine rice, 5 kg bag' });
+    await drafts.setService({ name: 'Home and office cleaning' });
 
     await handleSessionExpired();
 

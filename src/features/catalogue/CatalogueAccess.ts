@@ -41,6 +41,11 @@ export interface CatalogueCaller {
    * screens replace themselves and the form with it, so that back cannot reach the sent draft.
    */
   readonly showCreated?: (listing: Listing) => void;
+  /**
+   * The server holds the listing the create sent: made now, or found made by an earlier attempt.
+   * Told whether or not the caller is still shown, so that its draft is let go either way.
+   */
+  readonly onMade?: () => void;
 }
 
 /** One saved row of the stock screen. */

@@ -7,6 +7,7 @@ import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { CatalogueApi, type ProductListResult } from './api/CatalogueApi';
 import { CatalogueModel, type CatalogueCaller } from './CatalogueModel';
+import type { CatalogueLinks } from './CatalogueLinks';
 import { CatalogueRepository } from './CatalogueRepository';
 
 let server: FakeServer;
@@ -20,8 +21,8 @@ let offerings: string[];
 const shown: CatalogueCaller = { isMounted: () => true };
 const shop = 'biz_nkwafresh';
 
-function makeCatalogue(): CatalogueModel {
-  return new CatalogueModel(repository, store, {
+function quietLinks() {
+  return {
     showBusyOverlay: () => ({ close: () => undefined }),
     showInfoToast: (message) => toasts.push(`info: ${message}`),
     showSuccessToast: (message) => toasts.push(`success: ${message}`),
@@ -33,7 +34,11 @@ function makeCatalogue(): CatalogueModel {
     setOfferings: (value) => offerings.push(value),
     compressedBase64: (path) => Promise.resolve(`b64:${path}`),
     wait: () => Promise.resolve(),
-  });
+  } satisfies Partial<CatalogueLinks>;
+}
+
+function makeCatalogue(): CatalogueModel {
+  return new CatalogueModel(repository, store, quietLinks());
 }
 
 beforeEach(() => {
@@ -313,6 +318,46 @@ describe('created listings', () => {
     expect(server.received[0]?.body).toEqual({ name: 'Chair', images: ['b64:/tmp/a.jpg'] });
     expect(ids(catalogue)).toEqual(['p9']);
     expect(visited).toEqual(['success']);
+  });
+
+  it.each([
+    [
+      'the first',
+      ['/tmp/gone.jpg', '/tmp/b.jpg'],
+      'Photo 1 can no longer be read. Delete it and add it again.',
+    ],
+    [
+      'the third',
+      ['/tmp/a.jpg', '/tmp/b.jpg', '/tmp/gone.jpg'],
+      'Photo 3 can no longer be read. Delete it and add it again.',
+    ],
+  ])(
+    'are not sent when %s photo cannot be read, and the seller is told which',
+    async (_, images, text) => {
+      const unreadable = new CatalogueModel(repository, store, {
+        ...quietLinks(),
+        compressedBase64: (path) =>
+          Promise.resolve(path.includes('gone') ? undefined : `b64:${path}`),
+      });
+      const made = await unreadable.createProduct(shown, { name: 'Chair', images }, shop);
+      expect(made).toBeUndefined();
+      expect(server.received).toEqual([]);
+      expect([toasts, visited]).toEqual([[`info: ${text}`], []]);
+    },
+  );
+
+  it('send no picture that cannot be read, and say so', async () => {
+    await listed(product('p1', '3'));
+    const unreadable = new CatalogueModel(repository, store, {
+      ...quietLinks(),
+      compressedBase64: () => Promise.resolve(undefined),
+    });
+    let done = 0;
+    await unreadable.addProductImages(shown, 'p1', { images: ['/tmp/gone.jpg'] }, () => {
+      done += 1;
+    });
+    expect(server.received).toHaveLength(1);
+    expect([done, toasts]).toEqual([0, ['info: This photo can no longer be read. Pick it again.']]);
   });
 
   it('give the created listing to a caller that shows it itself, and none for a refused one', async () => {

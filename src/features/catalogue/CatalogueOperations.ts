@@ -27,6 +27,24 @@ export const madeBeforeText = {
   service: 'This service was already added. It is in your list.',
 } as const;
 
+/**
+ * Said when a photo's file is gone or cannot be read any more (a cleared cache, a file the
+ * system took back): the photo is named by its place, and nothing is sent without it.
+ */
+export function unreadablePhotoText(position: number): string {
+  return `Photo ${String(position)} can no longer be read. Delete it and add it again.`;
+}
+
+export const unreadableUploadText = 'This photo can no longer be read. Pick it again.';
+
+/** The photos as Base64 texts, or the place (from 1) of the first that cannot be read. */
+type CompressedPhotos = { readonly texts: readonly string[] } | { readonly unreadable: number };
+
+/** The photo paths of a create's "images", in order. */
+function photoPaths(body: ListingBody): readonly string[] {
+  return body.images ?? [];
+}
+
 /** The listing's name as an edit sent it. */
 function sentName(body: ListingBody): string {
   const name = body.name;
@@ -217,7 +235,9 @@ export class CatalogueOperations {
   ): Promise<Listing | undefined> {
     const draft = Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'images'));
     const outcome = await this.busy(async () => {
-      const sent = await this.withPhotos(body);
+      const photos = await this.compressed(photoPaths(body));
+      if ('unreadable' in photos) return photos;
+      const sent = body.images === undefined ? body : { ...body, images: [...photos.texts] };
       return this.access.keys.send(
         IdempotencyKeys.createSlot(kind),
         IdempotencyKeys.draftIntent(draft),
@@ -228,7 +248,12 @@ export class CatalogueOperations {
       );
     });
     if (!outcome) return undefined;
+    if ('unreadable' in outcome) {
+      this.tell(caller, unreadablePhotoText(outcome.unreadable));
+      return undefined;
+    }
     if (outcome.kind === 'madeBefore') {
+      caller.onMade?.();
       await this.madeBefore(caller, businessId, kind);
       return undefined;
     }
@@ -237,6 +262,7 @@ export class CatalogueOperations {
       return undefined;
     }
     const listing = outcome.value;
+    caller.onMade?.();
     await this.access.addCreatedListing(
       businessId,
       listing instanceof Product ? { product: listing } : { service: listing },
@@ -309,12 +335,18 @@ export class CatalogueOperations {
     done: () => void,
   ): Promise<void> {
     const result = await this.busy(async () => {
-      const images = await this.compressed(body.images);
+      const photos = await this.compressed(body.images);
+      if ('unreadable' in photos) return photos;
+      const images = [...photos.texts];
       return isProduct
         ? this.access.repository.addProductImages(id, { images })
         : this.access.repository.addServiceImages(id, { images });
     });
     if (!result) return;
+    if ('unreadable' in result) {
+      this.tell(caller, unreadableUploadText);
+      return;
+    }
     if (result.isLeft()) {
       this.failed(caller, result.value, 'deferred');
       return;
@@ -365,19 +397,25 @@ export class CatalogueOperations {
     if (caller.isMounted()) this.access.links.showSuccessToast('Image deleted');
   }
 
-  /** The body with each photo path of "images" replaced by its compressed Base64 text, in order. */
-  private async withPhotos(body: ListingBody): Promise<ListingBody> {
-    if (!Array.isArray(body.images)) return body;
-    const paths = body.images.filter((path): path is string => typeof path === 'string');
-    return { ...body, images: await this.compressed(paths) };
+  /** A text of the app's own, after the frame the busy cover goes in, to a caller still shown. */
+  private tell(caller: CatalogueCaller, text: string): void {
+    if (!caller.isMounted()) return;
+    this.access.links.afterFrame(() => {
+      this.access.links.showInfoToast(text);
+    });
   }
 
-  private async compressed(paths: readonly string[]): Promise<string[]> {
+  /**
+   * Each photo path compressed into Base64, in order. A photo that cannot be read stops the
+   * rest: sent without it, a listing could go with fewer photos than it needs, and unseen.
+   */
+  private async compressed(paths: readonly string[]): Promise<CompressedPhotos> {
     const texts: string[] = [];
-    for (const path of paths) {
+    for (const [index, path] of paths.entries()) {
       const text = await this.access.links.compressedBase64(path);
-      if (text !== undefined) texts.push(text);
+      if (text === undefined) return { unreadable: index + 1 };
+      texts.push(text);
     }
-    return texts;
+    return { texts };
   }
 }

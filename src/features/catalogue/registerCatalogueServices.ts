@@ -8,8 +8,21 @@ import { RegionsApi } from './api/RegionsApi';
 import { StaffApi } from './api/StaffApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
-import { NewListingDrafts } from './editors/NewListingDrafts';
+import { NewListingDrafts, type DraftPhotoFiles } from './editors/NewListingDrafts';
 import { HomeShowcaseModel } from './HomeShowcaseModel';
+
+// The photo pipeline loads with the screens that take pictures, not with the catalogue's lists.
+const photoFiles = async () => (await import('../../core/PhotoFiles')).PhotoFiles;
+
+const draftPhotoFiles: DraftPhotoFiles = {
+  keep: async (path, kind) => (await photoFiles()).keepPhoto(path, kind),
+  delete: async (path) => {
+    await (await photoFiles()).deleteTempFile(path);
+  },
+  deleteAll: async (kind) => {
+    await (await photoFiles()).deleteKeptPhotos(kind);
+  },
+};
 
 /**
  * Puts the catalogue's services and holders into the locator, once; it loads with the
@@ -46,7 +59,11 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
       });
       return showcase;
     });
-    feature.holder(NewListingDrafts, () => new NewListingDrafts());
+    feature.holder(NewListingDrafts, () => {
+      const drafts = new NewListingDrafts(locator.get(LocalStore), draftPhotoFiles);
+      void drafts.restore();
+      return drafts;
+    });
   });
 }
 

@@ -17,6 +17,11 @@ export interface ConfirmDialogProps {
   readonly cancelLabel?: string;
   /** Closes the dialog and gives nothing back when not given. */
   readonly onCancel?: () => void;
+  /**
+   * The close mark's action, where cancelling is a choice of its own ("Discard"): closing then
+   * chooses nothing. The cancel action when not given.
+   */
+  readonly onClose?: () => void;
   /** Shown between the title and the message. */
   readonly content?: ReactNode;
   /** In design units. */
@@ -38,6 +43,7 @@ export function ConfirmDialog({
   onConfirm,
   cancelLabel = 'Cancel',
   onCancel,
+  onClose,
   content,
   maxWidth = 370,
   destructive = false,
@@ -68,7 +74,7 @@ export function ConfirmDialog({
           label="Close"
           padding={0}
           density="compact"
-          onPressed={cancel}
+          onPressed={onClose ?? cancel}
           icon={<CloseIcon className={styles.closeIcon} aria-hidden="true" />}
         />
       </div>

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteInfoContext, setRootNavigator } from '../../../core/AppNavigator';
@@ -28,10 +28,10 @@ import { SharedImageCache } from '../../../ui/images/SharedImageCache';
 import { CatalogueApi } from '../api/CatalogueApi';
 import { CatalogueModel } from '../CatalogueModel';
 import { CatalogueRepository } from '../CatalogueRepository';
+import { NewListingDrafts, type DraftPhotoFiles } from '../editors/NewListingDrafts';
 import {
   base64Length,
   ListingImagesScreen,
-  type ListingDraftSlots,
   type ListingKind,
   type ListingPhotoSource,
 } from './ListingImagesScreen';
@@ -39,7 +39,9 @@ import {
 const twoMegabytes = 2 * 1_048_576;
 let server: FakeServer;
 let catalogue: CatalogueModel;
-let drafts: ListingDraftSlots;
+let drafts: NewListingDrafts;
+let preferences: MemoryPreferences;
+let secure: MemorySecureStore;
 let navigator: RecordingNavigator & { closeAll(): void };
 let restoreFacilities: () => void;
 let folder: MemoryTempFolder;
@@ -58,20 +60,33 @@ function photoSource(picks: { path: string; size: number }[] = []) {
   return source;
 }
 
+/** The photos stay where they were picked: the paths sent are the ones picked. */
+const samePlacePhotos: DraftPhotoFiles = {
+  keep: (path) => Promise.resolve(path),
+  delete: () => Promise.resolve(),
+  deleteAll: () => Promise.resolve(),
+};
+
+/** The drafts over the device's store as it now is, as a reload finds them. */
+function keptDrafts(): NewListingDrafts {
+  return new NewListingDrafts(new LocalStore(preferences, () => secure), samePlacePhotos);
+}
+
 const photo = (name: string, size = 500_000) => ({ path: `/cache/cropped_${name}.jpg`, size });
 
 beforeEach(async () => {
   server = new FakeServer();
   folder = new MemoryTempFolder();
   restoreFacilities = PhotoFiles.useFacilities({ folder });
-  const secure = new MemorySecureStore();
+  secure = new MemorySecureStore();
+  preferences = new MemoryPreferences();
   catalogue = new CatalogueModel(
     new CatalogueRepository(new CatalogueApi(server.client())),
     new LocalStore(new MemoryPreferences(), () => secure),
     // The upload carries each photo as Base64 of its path: the order is what is checked.
     { compressedBase64: (path) => Promise.resolve(btoa(path)), wait: () => Promise.resolve() },
   );
-  drafts = { product: undefined, service: undefined };
+  drafts = keptDrafts();
   navigator = recordingNavigator();
   setRootNavigator(navigator);
   const db = await openMemorySqliteDatabase();
@@ -155,7 +170,7 @@ describe('ListingImagesScreen in create mode', () => {
   });
 
   it('with one photo "Save" says "Upload at least 2 images" and sends nothing', async () => {
-    drafts.product = draftBody;
+    await drafts.setProduct(draftBody);
     const user = await renderScreen('product', photoSource([photo('a')]));
     await addPhotos(user, 1);
     await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -167,7 +182,7 @@ describe('ListingImagesScreen in create mode', () => {
   });
 
   it('creates once with the draft and the photos in pick order, then gives way to "success"', async () => {
-    drafts.product = draftBody;
+    await drafts.setProduct(draftBody);
     const user = await renderScreen('product', photoSource([photo('b'), photo('a'), photo('c')]));
     await addPhotos(user, 3);
     // The first pick is taken out again: what is sent is what is shown, in order.
@@ -198,7 +213,7 @@ describe('ListingImagesScreen in create mode', () => {
   });
 
   it('keeps the draft and the photos after a refused create, and sends the same key again', async () => {
-    drafts.product = draftBody;
+    await drafts.setProduct(draftBody);
     const user = await renderScreen('product', photoSource([photo('a'), photo('b')]));
     await addPhotos(user, 2);
     server.fail(422, 'The price must be at least 0.01.');
@@ -221,8 +236,44 @@ describe('ListingImagesScreen in create mode', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  it('brings the draft and its photos back after a reload, and creates it once', async () => {
+    await drafts.setProduct(draftBody);
+    const user = await renderScreen('product', photoSource([photo('a'), photo('b')]));
+    await addPhotos(user, 2);
+    cleanup();
+
+    // The page is loaded again: nothing of the run is left but what the device kept.
+    drafts = keptDrafts();
+    const again = await renderScreen('product', photoSource());
+    await waitFor(() => {
+      expect(tiles()).toHaveLength(2);
+    });
+    server.ok(server.productRecords()[0], { status: 201 });
+    await again.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(navigator.opened.map((entry) => entry.name)).toEqual(['success']);
+    });
+    expect(server.received.map((request) => request.body)).toEqual([
+      { ...draftBody, images: [btoa('/cache/cropped_a.jpg'), btoa('/cache/cropped_b.jpg')] },
+    ]);
+    const afterCreate = keptDrafts();
+    await afterCreate.restore();
+    expect([afterCreate.product, afterCreate.photosOf('product')]).toEqual([undefined, []]);
+  });
+
+  it('opened with nothing kept, says to fill the form in first and sends nothing', async () => {
+    const user = await renderScreen('product', photoSource([photo('a'), photo('b')]));
+    await addPhotos(user, 2);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(toasts()).toContain('Fill in the product first, then add its photos.');
+    });
+    expect(server.received).toHaveLength(0);
+    expect(navigator.wentTo).toEqual(['/home']);
+  });
+
   it('creates a service through its own call', async () => {
-    drafts.service = { name: 'Box braids', rate: '250' };
+    await drafts.setService({ name: 'Box braids', rate: '250' });
     const user = await renderScreen('service', photoSource([photo('a'), photo('b')]));
     await addPhotos(user, 2);
     server.ok(server.serviceRecords()[0], { status: 201 });

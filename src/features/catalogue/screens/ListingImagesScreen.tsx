@@ -15,9 +15,9 @@ import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { StepProgressHeader } from '../../../ui/steps/StepProgressHeader';
 import { StoreSessionModel } from '../../account';
-import type { ListingBody, ProductBody, ServiceBody } from '../api/CatalogueBodies';
 import type { CatalogueModel, Listing } from '../CatalogueModel';
 import { defaultCatalogueLinks } from '../CatalogueLinks';
+import type { NewListingDrafts } from '../editors/NewListingDrafts';
 import { catalogueModel, newListingDrafts } from '../registerCatalogueServices';
 import { scrollToEnd } from './scrollToEnd';
 import { useCatalogueCaller } from './useCatalogueCaller';
@@ -72,23 +72,35 @@ const texts = {
 
 export type ListingKind = 'product' | 'service';
 
-/** Where the forms leave a new listing's body for this screen, one slot per kind. */
-export interface ListingDraftSlots {
-  product: ProductBody | undefined;
-  service: ServiceBody | undefined;
+export const unkeptPhotoText = 'The photo could not be kept. Please try again.';
+
+const noDraftText = {
+  product: 'Fill in the product first, then add its photos.',
+  service: 'Fill in the service first, then add its photos.',
+} as const;
+
+/** Whether the drafts the device kept have been read; an edit needs none of them. */
+function useRestoredDrafts(drafts: NewListingDrafts, isEditing: boolean): boolean {
+  const [hasRestored, setRestored] = useState(isEditing);
+  useEffect(() => {
+    if (isEditing) return;
+    let isShown = true;
+    void drafts.restore().then(() => {
+      if (isShown) setRestored(true);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [drafts, isEditing]);
+  return hasRestored;
 }
 
 export interface ListingImagesScreenProps {
   readonly kind: ListingKind;
   /** The app's own unless given (tests). */
   readonly catalogue?: CatalogueModel;
-  readonly drafts?: ListingDraftSlots;
+  readonly drafts?: NewListingDrafts;
   readonly photos?: ListingPhotoSource;
-}
-
-/** A created listing's draft is forgotten, unless a form has left a newer one meanwhile. */
-function forgetDraft(slots: ListingDraftSlots, kind: ListingKind, sent: ListingBody): void {
-  if (slots[kind] === sent) slots[kind] = undefined;
 }
 
 function handedListing(kind: ListingKind, extra: unknown): Listing | undefined {
@@ -118,7 +130,9 @@ export function ListingImagesScreen({
     kind === 'product' ? holder.productById(listingId) : holder.serviceById(listingId),
   );
   const storedImages: readonly ListingImage[] = (live ?? handed)?.images ?? [];
-  const [picked, setPicked] = useState<readonly string[]>([]);
+  // The photos of a new listing are its draft's, kept on the device with it.
+  const picked = useHolder(drafts, (holder) => holder.photosOf(kind));
+  const hasRestored = useRestoredDrafts(drafts, isEditing);
   const [controller] = useState(() => new StepFormController({ stepCount: 1 }));
   const scroller = useRef<HTMLDivElement>(null);
   const caller = useCatalogueCaller();
@@ -162,7 +176,9 @@ export function ListingImagesScreen({
     }
     if (!caller.isMounted()) return;
     if (!isEditing) {
-      setPicked((old) => [...old, path]);
+      if (!(await drafts.addPhoto(kind, path)) && caller.isMounted()) {
+        AppFeedback.showInfoToast(unkeptPhotoText);
+      }
       return;
     }
     const body = { images: [path] };
@@ -177,14 +193,16 @@ export function ListingImagesScreen({
   };
 
   const create = async () => {
+    if (!hasRestored) return;
     if (picked.length < minListingPhotos) {
       AppFeedback.showInfoToast('Upload at least 2 images');
       return;
     }
     if (!caller.isMounted()) return;
-    const draft = drafts[kind];
+    const draft = kind === 'product' ? drafts.product : drafts.service;
     if (draft === undefined) {
-      // The form's draft is gone (the page was reloaded): only the form can fill it in again.
+      // No draft was made or kept (a session ended meanwhile): only the form can make one.
+      AppFeedback.showInfoToast(noDraftText[kind]);
       const navigator = rootNavigator();
       if (navigator?.canClose() === true) navigator.close();
       else navigator?.go('/home');
@@ -201,11 +219,11 @@ export function ListingImagesScreen({
         void navigator?.openNamed('success', created);
       },
     };
-    const created =
-      kind === 'product'
-        ? await catalogue.createProduct(creating, body, businessId)
-        : await catalogue.createService(creating, body, businessId);
-    if (created !== undefined) forgetDraft(drafts, kind, draft);
+    const made = { isMade: false };
+    const whenMade = { ...creating, onMade: () => (made.isMade = true) };
+    if (kind === 'product') await catalogue.createProduct(whenMade, body, businessId);
+    else await catalogue.createService(whenMade, body, businessId);
+    if (made.isMade) await drafts.forget(kind, draft);
   };
 
   const tiles = isEditing
@@ -228,7 +246,7 @@ export function ListingImagesScreen({
             stored={false}
             deletable
             onDelete={() => {
-              setPicked((old) => old.filter((entry) => entry !== path));
+              void drafts.removePhoto(kind, path);
             }}
           />
         </li>

@@ -109,6 +109,25 @@ describe('MyStoreScreen', () => {
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
 
+  it('ends the list when the page after a full one comes back empty', async () => {
+    server.ok(products(30), counts);
+    const user = await renderStore();
+    expect(await screen.findByText('Product 1')).toBeTruthy();
+
+    server.ok([], counts);
+    await user.click(screen.getByRole('button', { name: 'Load more' }));
+
+    expect(await screen.findByText('Product 30')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByRole('status', { name: 'Loading more listings' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    expect(screen.getAllByRole('listitem')).toHaveLength(30);
+    expect(server.received.map((request) => request.url)).toEqual([
+      FakeServer.url('/businesses/biz_1/products?perPage=30&page=1'),
+      FakeServer.url('/businesses/biz_1/products?perPage=30&page=2'),
+    ]);
+  });
+
   it('gives staff no settings, no add button and no "Archived" filter', async () => {
     server.ok(products(3), counts);
     await renderStore({ staffName: 'Kwabena' });

@@ -8,6 +8,7 @@ import { PreOrderWindow } from '../../../model/PreOrderWindow';
 import { Product } from '../../../model/Product';
 import { SubCategory } from '../../../model/SubCategory';
 import { AppRoute } from '../../../ui/feedback/AppRoute';
+import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import { RouteContext } from '../../../ui/feedback/RouteContext';
 import { pressBack } from '../../../testing/pressBack';
@@ -31,9 +32,10 @@ const categoriesJson = [staples.toJson()];
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function renderForm(product?: Product) {
+function renderForm(product?: Product, kept?: { readonly name: string }) {
   const session = catalogueScreenSession();
   session.server.ok(categoriesJson);
+  if (kept !== undefined) void session.drafts.setProduct(kept);
   const navigation = recordingNavigator((name) =>
     name === 'category-picker' ? new CategorySelection(staples, [rice]) : undefined,
   );
@@ -72,6 +74,67 @@ afterEach(endCatalogueScreenSession);
 
 const stepTitles = () =>
   [...document.querySelectorAll('[role="group"] button')].map((step) => step.textContent);
+
+describe('ProductFormScreen, adding while a new product waits on the device', () => {
+  const offer = 'Continue your new product?';
+
+  // A question closes with its animation: the next test starts once it has gone.
+  afterEach(async () => {
+    act(() => {
+      for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.dismiss();
+    });
+    await waitFor(() => {
+      expect(document.querySelectorAll('[role="group"] h2')).toHaveLength(0);
+    });
+  });
+
+  it('offers it back: "Continue" opens its photos step', async () => {
+    const { user, openNamed, drafts } = renderForm(undefined, { name: 'Enamel pot, 5 litres' });
+    expect(await screen.findByText(offer)).toBeTruthy();
+    expect(
+      screen.getByText(
+        '"Enamel pot, 5 litres" is not added yet. Its details and photos are kept on this phone.',
+      ),
+    ).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => {
+      expect(openNamed).toHaveBeenLastCalledWith('products-images', undefined);
+    });
+    expect(drafts.product?.name).toBe('Enamel pot, 5 litres');
+  });
+
+  it('"Discard" lets it go and leaves the empty form', async () => {
+    const { user, openNamed, drafts } = renderForm(undefined, { name: 'Enamel pot, 5 litres' });
+    await user.click(await screen.findByRole('button', { name: 'Discard' }));
+    await waitFor(() => {
+      expect(drafts.product).toBeUndefined();
+    });
+    expect(openNamed).not.toHaveBeenCalledWith('products-images', undefined);
+    await waitFor(() => {
+      expect(screen.queryByText(offer)).toBeNull();
+    });
+  });
+
+  it('closed with its mark, keeps it for next time and leaves the form', async () => {
+    const { user, openNamed, drafts } = renderForm(undefined, { name: 'Enamel pot, 5 litres' });
+    await screen.findByText(offer);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => {
+      expect(screen.queryByText(offer)).toBeNull();
+    });
+    expect(drafts.product?.name).toBe('Enamel pot, 5 litres');
+    expect(openNamed).not.toHaveBeenCalledWith('products-images', undefined);
+  });
+
+  it('asks nothing when editing a product', async () => {
+    renderForm(new Product({ externalId: 'p1', name: 'Jasmine rice, 5 kg bag' }), {
+      name: 'Enamel pot, 5 litres',
+    });
+    await screen.findByText('Edit product');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText(offer)).toBeNull();
+  });
+});
 
 describe('ProductFormScreen, adding', () => {
   it('shows four step titles over three pages and hands the draft to the images screen', async () => {

@@ -26,6 +26,7 @@ import { ListingNameField } from '../views/ListingNameField';
 import { OptionChoicesEditor } from '../views/OptionChoicesEditor';
 import { OrderSettingsSection } from '../views/OrderSettingsSection';
 import { ListingStepForm } from './ListingStepForm';
+import { useKeptDraftOffer } from './useKeptDraftOffer';
 import { useCatalogueCaller } from './useCatalogueCaller';
 import styles from './ProductFormScreen.module.css';
 
@@ -74,6 +75,7 @@ export function ProductFormScreen() {
 function ProductForm({ product }: { readonly product: Product | undefined }) {
   const isEditing = product !== undefined;
   const caller = useCatalogueCaller();
+  useKeptDraftOffer('product', !isEditing);
   const [catalogue] = useState(() => catalogueModel());
   const productCategories = useHolder(catalogue, (holder) => holder.productCategories);
   const [name, setName] = useState(product?.name ?? '');
@@ -126,7 +128,7 @@ function ProductForm({ product }: { readonly product: Product | undefined }) {
 
   const save = async () => {
     if (product === undefined) {
-      newListingDrafts().product = createBody(values());
+      await newListingDrafts().setProduct(createBody(values()));
       await openNamedRoute('products-images');
       return;
     }

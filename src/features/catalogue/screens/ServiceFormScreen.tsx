@@ -36,6 +36,7 @@ import { PriceTypeChooser } from '../views/PriceTypeChooser';
 import { ServiceAreaCard } from '../views/ServiceAreaCard';
 import { ServicePackagesEditor } from '../views/ServicePackagesEditor';
 import { ListingStepForm } from './ListingStepForm';
+import { useKeptDraftOffer } from './useKeptDraftOffer';
 import { useCatalogueCaller } from './useCatalogueCaller';
 import styles from './ServiceFormScreen.module.css';
 
@@ -71,6 +72,7 @@ export function ServiceFormScreen() {
 function ServiceForm({ service }: { readonly service: Service | undefined }) {
   const isEditing = service !== undefined;
   const caller = useCatalogueCaller();
+  useKeptDraftOffer('service', !isEditing);
   const session = useAppStateHolder(StoreSessionModel);
   const businessId = useHolder(session, (holder) => holder.profile.externalId ?? '');
   const [catalogue] = useState(() => catalogueModel());
@@ -136,7 +138,7 @@ function ServiceForm({ service }: { readonly service: Service | undefined }) {
 
   const save = async () => {
     if (service === undefined) {
-      newListingDrafts().service = body();
+      await newListingDrafts().setService(body());
       await openNamedRoute('services-images');
       return;
     }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoInternetFailure } from '../../../core/AppFailure';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { LocalStore } from '../../../core/LocalStore';
+import { BusinessProfile } from '../../../model/BusinessProfile';
 import { makeLeft, makeRight } from '../../../model/Either';
 import type { JsonObject } from '../../../model/json';
 import { FakeServer } from '../../../testing/FakeServer';
@@ -40,9 +41,12 @@ afterEach(() => {
   });
 });
 
-async function renderScreen() {
-  server.ok(products);
+async function renderScreen({ rows = products, isStaff = false } = {}) {
+  server.ok(rows);
   const session = await makeTestSession({ businessId: 'biz_1' });
+  if (isStaff) {
+    session.profile = new BusinessProfile({ externalId: 'biz_1', staffName: 'Kwabena' });
+  }
   render(
     <AppStateProvider registry={registryWith(session)}>
       <StockScreen
@@ -53,7 +57,7 @@ async function renderScreen() {
       <FeedbackHost />
     </AppStateProvider>,
   );
-  await screen.findByText('Chair');
+  await screen.findByText(rows.length > 0 ? 'Chair' : 'No products yet');
   return userEvent.setup();
 }
 
@@ -159,6 +163,36 @@ describe('StockScreen', () => {
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Low stock at' }).value).toBe('3');
     expect(saveStock.mock.calls[0]?.[1]).toBe(3);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('shows staff the prices read-only and sends their restock without a price', async () => {
+    const user = await renderScreen({ isStaff: true });
+    const price = field('Chair', 'Price (GHS)');
+    expect(price?.readOnly).toBe(true);
+    if (price === null) throw new Error('No price field');
+    await user.type(price, '9');
+    expect(price.value).toBe('10');
+    await retype(user, field('Chair', 'Stock'), '7');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(lastToast()).toBe('Stock saved');
+    });
+    expect(screen.queryByText('Change the price?')).toBeNull();
+    expect(saveStock.mock.calls[0]?.[0]).toEqual([
+      { externalId: 'p1', quantity: 7, quantityWas: 5 },
+    ]);
+  });
+
+  it('offers owners the prices to change', async () => {
+    await renderScreen();
+    expect(field('Chair', 'Price (GHS)')?.readOnly).toBe(false);
+  });
+
+  it('with no products says so and offers no low-stock number to save', async () => {
+    await renderScreen({ rows: [] });
+    expect(screen.getByText('No products yet')).toBeTruthy();
+    expect(screen.queryByRole('textbox', { name: 'Low stock at' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
   it('steps a row\'s stock with "One more" at once, three taps making 6, 7 and 8', async () => {

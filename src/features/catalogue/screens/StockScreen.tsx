@@ -167,6 +167,8 @@ export function StockScreen({
   saveStock = saveThroughApi,
 }: StockScreenProps) {
   const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
+  // Prices are the owner's, as "Edit product" is: staff restock here and see the prices only.
+  const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   const [typed, setTyped] = useState<ReadonlyMap<string, TypedRow>>(new Map());
   const [threshold, setThreshold] = useState(String(defaultLowStockThreshold));
@@ -206,13 +208,15 @@ export function StockScreen({
       return {
         line,
         quantity: row.stock.trim() === '' ? undefined : wholeFrom(row.stock.trim()),
-        price: decimalFrom(row.price.trim()),
+        price: isStaff ? line.price : decimalFrom(row.price.trim()),
       };
     });
     if (
       entered.some(
         ({ quantity, price }) =>
-          quantity === undefined || quantity < 0 || price === undefined || !(price > 0),
+          quantity === undefined ||
+          quantity < 0 ||
+          (!isStaff && (price === undefined || !(price > 0))),
       )
     ) {
       AppFeedback.showInfoToast(invalidRowText);
@@ -245,7 +249,7 @@ export function StockScreen({
           externalId: line.externalId,
           quantity,
           quantityWas: line.quantity,
-          price,
+          ...(isStaff ? {} : { price }),
         })),
         isThresholdChanged ? thresholdValue : undefined,
         businessId,
@@ -297,23 +301,27 @@ export function StockScreen({
       />
     );
   } else {
+    // The low-stock number counts products: with none, there is nothing for it to mean.
+    const hasNoProducts = load.kind === 'loaded' && lines.length === 0;
     body = (
       <div className={styles.scroller}>
-        <div className={styles.threshold}>
-          <span className={styles.thresholdText}>Low stock at</span>
-          <span className={styles.thresholdField}>
-            <LabeledTextField
-              label="Low stock at"
-              hint="0"
-              value={threshold}
-              onChanged={setThreshold}
-              keyboardKind="number"
-              formatters={[digitsOnly]}
-              maxLength={6}
-            />
-          </span>
-          <span className={styles.thresholdText}>or fewer</span>
-        </div>
+        {!hasNoProducts && (
+          <div className={styles.threshold}>
+            <span className={styles.thresholdText}>Low stock at</span>
+            <span className={styles.thresholdField}>
+              <LabeledTextField
+                label="Low stock at"
+                hint="0"
+                value={threshold}
+                onChanged={setThreshold}
+                keyboardKind="number"
+                formatters={[digitsOnly]}
+                maxLength={6}
+              />
+            </span>
+            <span className={styles.thresholdText}>or fewer</span>
+          </div>
+        )}
         {load.kind === 'loading' ? (
           <div role="status" aria-label="Loading products">
             <SkeletonList
@@ -354,6 +362,7 @@ export function StockScreen({
                         keyboardKind="decimal"
                         formatters={[allowOnly(/[0-9.]/)]}
                         maxLength={12}
+                        readOnly={isStaff}
                       />
                     </span>
                     <span className={styles.field}>
