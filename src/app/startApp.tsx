@@ -9,7 +9,6 @@ import { installCropScreen } from '../ui/crop/installCropScreen';
 import { prepareApp } from './prepareApp';
 import { appRouter } from './routes/appRouter';
 import { registerServices } from './registerServices';
-import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
 import { services, type ServiceLocator } from '../core/ServiceLocator';
 import {
@@ -30,7 +29,18 @@ export function buildAppState(locator: ServiceLocator = services): ServiceLocato
     onSessionExpired: (authorization) => {
       void onUnauthorized(authorization);
     },
-    onUpdateRequired: showUpdatePrompt,
+    // Only a build too old for the server needs the prompt: its code is not part of the first start.
+    onUpdateRequired: (updateUrl) => {
+      import('./screens/showUpdatePrompt').then(
+        (m) => {
+          m.showUpdatePrompt(updateUrl);
+        },
+        // Offline the prompt cannot come; the next answer of 426 asks again.
+        (error: unknown) => {
+          devLog(`The update prompt could not be loaded: ${String(error)}`);
+        },
+      );
+    },
   });
   registerAccountSession(locator, {
     endSession: handleSessionExpired,
