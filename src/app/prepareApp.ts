@@ -1,5 +1,5 @@
 import { ThemeModeModel } from '../core/ThemeModeModel';
-import { PushCore, type PushCoreStarter } from '../platform/PushCore';
+import type { PushCoreStarter } from '../platform/PushCore';
 import { loadAppBuildNumber } from '../core/AppBuild';
 import { BuildSettings, type PushOptions } from '../core/BuildSettings';
 import { devLog } from '../core/DevLog';
@@ -10,7 +10,7 @@ export interface PrepareAppDependencies {
   readonly pushOptions: PushOptions | undefined;
   readonly pushCore: PushCoreStarter;
   readonly themeMode: ThemeModeModel;
-  /** The security lock's state; a lock that is on is loaded before the first screen. */
+  /** The security lock's state; a lock that is on is loaded before the first screen, one that is off not at all. */
   readonly securityLock: { readonly prepare: () => Promise<void> };
   readonly cleanTempImages: () => Promise<void>;
 }
@@ -18,21 +18,50 @@ export interface PrepareAppDependencies {
 const defaults = (): PrepareAppDependencies => ({
   loadBuildNumber: () => loadAppBuildNumber(),
   pushOptions: BuildSettings.push,
-  pushCore: PushCore.current(),
+  pushCore: lazyPushCore,
   themeMode: ThemeModeModel.instance,
   securityLock: securityLockLoader,
   cleanTempImages: cleanTempImagesLater,
 });
 
+/** The push core's code is fetched only by a build that has push configured. */
+const lazyPushCore: PushCoreStarter = {
+  async start(options) {
+    const { PushCore } = await import('../platform/PushCore');
+    await PushCore.current().start(options);
+  },
+};
+
+/** Once the page has a moment with nothing to do, or after two seconds at the latest. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(
+        () => {
+          resolve();
+        },
+        { timeout: 2_000 },
+      );
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 /**
- * The photo pipeline (camera, files, compression) is loaded only for this clean-up, so that it
- * never weighs on the first screen. A chunk that cannot be fetched (offline) is logged like any
- * other failure of the clean-up; the next start tries again.
+ * The clean-up loads only the temporary folder's code, and only once the first screen's files
+ * have had the network and the main thread to themselves: the photo pipeline (camera, cropper,
+ * compressor) loads with the first screen that takes a photo. A chunk that cannot be fetched
+ * (offline) is logged like any other failure of the clean-up; the next start tries again.
  */
 async function cleanTempImagesLater(): Promise<void> {
   try {
-    const { PhotoFiles } = await import('../core/PhotoFiles');
-    await PhotoFiles.cleanTempImages();
+    await whenIdle();
+    const [{ cleanTempImagesIn }, { TempFiles }] = await Promise.all([
+      import('../core/TempImageCleanup'),
+      import('../platform/TempFiles'),
+    ]);
+    await cleanTempImagesIn(TempFiles.current());
   } catch (error: unknown) {
     devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
   }

@@ -7,7 +7,8 @@ import { AppStateProvider } from '../core/AppStateProvider';
 import { devLog } from '../core/DevLog';
 import { installCropScreen } from '../ui/crop/installCropScreen';
 import { prepareApp } from './prepareApp';
-import { appRouter } from './routes/appRouter';
+import { appRouter, preloadScreenAt } from './routes/appRouter';
+import type { LazyScreen } from './routes/lazyScreen';
 import { registerServices } from './registerServices';
 import { HomeShellState } from './shell/HomeShellState';
 import { services, type ServiceLocator } from '../core/ServiceLocator';
@@ -52,6 +53,25 @@ export function buildAppState(locator: ServiceLocator = services): ServiceLocato
 }
 
 /**
+ * A signed-in start ends on the home shell, whatever address it opened (the packaged app opens
+ * the splash): the shell's code and its first tab's are fetched as soon as the saved profile says
+ * so, beside the rest of start-up, rather than one after the other once each screen has run.
+ */
+function preloadHome(): void {
+  preloadScreenAt('/home');
+  import('./shell/homeTabs').then(
+    ({ homeTabs }) => {
+      const first = homeTabs[0]?.page;
+      if (first !== undefined && 'preload' in first && typeof first.preload === 'function') {
+        (first as LazyScreen).preload();
+      }
+    },
+    // The shell shows the failure when it is reached.
+    () => undefined,
+  );
+}
+
+/**
  * Start-up in its fixed order. Resolves with the app's root element once everything the first
  * screen needs is loaded.
  */
@@ -64,16 +84,20 @@ export async function startApp(): Promise<ReactElement> {
   const registry = buildAppState();
   configureSessionEnd({ registry });
   watchForReplacedSession();
-  refreshAppStateOnDevelopmentReload(registry);
+  // Only the dev server has a hot channel; a build leaves the hook out altogether.
+  if (import.meta.hot) refreshAppStateOnDevelopmentReload(registry, import.meta.hot);
   // The saved profile is read beside the set-up: neither needs the other, and each waits mostly
   // on the device's stores.
-  const profileRestored = registry
-    .get(StoreSessionModel)
-    .loadSavedProfile()
-    .catch((error: unknown) => {
+  const session = registry.get(StoreSessionModel);
+  const profileRestored = session.loadSavedProfile().then(
+    () => {
+      if (session.isSignedIn) preloadHome();
+    },
+    (error: unknown) => {
       // A saved profile that cannot be restored signs the user out; it must not keep the app shut.
       devLog(`The saved profile could not be restored: ${String(error)}`);
-    });
+    },
+  );
   const prepared = prepareApp();
   // Made while the stores are read: the main thread would otherwise wait idle for them.
   appRouter();

@@ -1,10 +1,5 @@
 import { PhotoCameras, type PhotoCamera, type PickedFile } from '../platform/Camera';
-import {
-  croppedFilePrefix,
-  PhotoCroppers,
-  type CropSettings,
-  type PhotoCropper,
-} from '../platform/Cropper';
+import { PhotoCroppers, type CropSettings, type PhotoCropper } from '../platform/Cropper';
 import {
   ImageCompressors,
   type ImageCompressor,
@@ -16,25 +11,11 @@ import {
   lastPathPart,
   parentPath,
   TempFiles,
-  TempFolderNames,
   trimTrailingSlashes,
   type TempFolder,
 } from '../platform/TempFiles';
 import { devLog } from './DevLog';
-
-const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-const scaledPrefix = 'scaled_';
-
-/** The copies the picker, the cropper and the camera leave: matched without regard to case. */
-export const tempImagePattern = new RegExp(
-  `^(?:${scaledPrefix}|${croppedFilePrefix}|${uuid}).*\\.(?:jp|jpe|jpg|jpeg|png|webp|heic|gif)$`,
-  'i',
-);
-
-/** A folder named by a lower-case UUID, and nothing else. */
-export const uuidFolderPattern = new RegExp(`^${uuid}$`);
-
-const facilityFolders: readonly string[] = [TempFolderNames.picker, TempFolderNames.share];
+import { cleanTempImagesIn, scaledPrefix, uuidFolderPattern } from './TempImageCleanup';
 
 /** Uploads from a file. */
 export const uploadJpeg: JpegSettings = { quality: 75, maxWidth: 1920, maxHeight: 1080 };
@@ -91,22 +72,7 @@ export function compressedPathFor(path: string): string | undefined {
 export const PhotoFiles = {
   /** Deletes the photo leftovers in the temporary folder; never fails outward. */
   async cleanTempImages(): Promise<void> {
-    try {
-      const { folder } = facilities();
-      const root = await folder.root();
-      for (const entry of await folder.list(root)) {
-        const name = lastPathPart(entry.path);
-        if (entry.kind === 'directory') {
-          if (uuidFolderPattern.test(name) || facilityFolders.includes(name)) {
-            await folder.deleteFolder(entry.path);
-          }
-        } else if (tempImagePattern.test(name)) {
-          await folder.deleteFile(entry.path);
-        }
-      }
-    } catch (error) {
-      devLog(errorText(error));
-    }
+    await cleanTempImagesIn(facilities().folder);
   },
 
   /** Deletes a temporary file (and what came with it); none or an empty path does nothing. */

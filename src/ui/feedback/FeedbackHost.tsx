@@ -53,27 +53,46 @@ function useBarrierFocus(topBarrierId: number | undefined) {
   );
 }
 
+/** Whether anything of the layers' is open or showing. */
+function isShowingAny(snapshot: FeedbackSnapshot): boolean {
+  return (
+    snapshot.overlays.length > 0 || snapshot.toasts.length > 0 || snapshot.snackBar !== undefined
+  );
+}
+
 /**
- * The layers' code, asked for once the host is up. A fetch that failed (offline) is asked for
- * again when the next thing is shown; what is open meanwhile is drawn when the code arrives.
+ * The layers' code: asked for once the page is idle after the first screen, or at once when
+ * something is to be shown before. A fetch that failed (offline) is asked for again when the
+ * next thing is shown; what is open meanwhile is drawn when the code arrives.
  */
 function useFeedbackLayers(snapshot: FeedbackSnapshot): FeedbackLayers | undefined {
   const [layers, setLayers] = useState(loadedFeedbackLayers);
+  const isNeeded = isShowingAny(snapshot);
   useEffect(() => {
     if (layers !== undefined) return;
     let isMounted = true;
-    loadFeedbackLayers().then(
-      (loaded) => {
-        if (isMounted) setLayers(loaded);
-      },
-      (error: unknown) => {
-        devLog(`The feedback layers could not be loaded: ${String(error)}`);
-      },
-    );
+    const load = () => {
+      loadFeedbackLayers().then(
+        (loaded) => {
+          if (isMounted) setLayers(loaded);
+        },
+        (error: unknown) => {
+          devLog(`The feedback layers could not be loaded: ${String(error)}`);
+        },
+      );
+    };
+    if (isNeeded || typeof requestIdleCallback !== 'function') {
+      load();
+      return () => {
+        isMounted = false;
+      };
+    }
+    const idle = requestIdleCallback(load, { timeout: 3_000 });
     return () => {
       isMounted = false;
+      cancelIdleCallback(idle);
     };
-  }, [layers, snapshot]);
+  }, [layers, snapshot, isNeeded]);
   return layers;
 }
 

@@ -1,5 +1,4 @@
 import type { Color } from './Color';
-import { darkColorMap } from './darkColorMap';
 
 export function opaque(color: Color): Color {
   return color <= 0xffffff ? (0xff000000 | color) >>> 0 : color >>> 0;
@@ -105,18 +104,4 @@ export function pairProperty(light: Color, dark: Color): string {
 /** The adapted colour for a style: `var(--palette-…)`; it follows the mode without a render. */
 export function paletteVar(color: Color, darkColor?: Color): string {
   return `var(${darkColor === undefined ? paletteProperty(color) : pairProperty(color, darkColor)})`;
-}
-
-/** Every palette property with its value in one mode. */
-export function paletteCssVariables(mode: 'light' | 'dark'): Readonly<Record<string, string>> {
-  const variables: Record<string, string> = {};
-  const adapted = (color: Color) =>
-    mode === 'dark' ? (darkColorMap.get(opaque(color)) ?? opaque(color)) : opaque(color);
-  for (const color of [...darkColorMap.keys(), ...paletteColors]) {
-    variables[paletteProperty(color)] = cssHex(adapted(color));
-  }
-  for (const [light, dark] of themedPairs) {
-    variables[pairProperty(light, dark)] = cssHex(mode === 'dark' ? dark : light);
-  }
-  return variables;
 }
