@@ -4,6 +4,7 @@ import { loadAppBuildNumber } from '../core/AppBuild';
 import { BuildSettings, type PushOptions } from '../core/BuildSettings';
 import { devLog } from '../core/DevLog';
 import { securityLockLoader } from '../features/account/lock/securityLockLoader';
+import { whenFirstScreenIsUp } from './screens/bootSplash';
 
 export interface PrepareAppDependencies {
   readonly loadBuildNumber: () => Promise<void>;
@@ -32,19 +33,24 @@ const lazyPushCore: PushCoreStarter = {
   },
 };
 
-/** Once the page has a moment with nothing to do, or after two seconds at the latest. */
-function whenIdle(): Promise<void> {
+/**
+ * Once the first screen is up and the page has a moment with nothing to do (two seconds after it
+ * at the latest).
+ */
+export function afterFirstScreenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(
-        () => {
-          resolve();
-        },
-        { timeout: 2_000 },
-      );
-    } else {
-      setTimeout(resolve, 0);
-    }
+    whenFirstScreenIsUp(() => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(
+          () => {
+            resolve();
+          },
+          { timeout: 2_000 },
+        );
+      } else {
+        setTimeout(resolve, 0);
+      }
+    });
   });
 }
 
@@ -56,7 +62,7 @@ function whenIdle(): Promise<void> {
  */
 async function cleanTempImagesLater(): Promise<void> {
   try {
-    await whenIdle();
+    await afterFirstScreenIdle();
     const [{ cleanTempImagesIn }, { TempFiles }] = await Promise.all([
       import('../core/TempImageCleanup'),
       import('../platform/TempFiles'),

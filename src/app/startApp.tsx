@@ -6,7 +6,8 @@ import { AppRoot } from './AppRoot';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { devLog } from '../core/DevLog';
 import { installCropScreen } from '../ui/crop/installCropScreen';
-import { prepareApp } from './prepareApp';
+import { loadFeedbackLayers } from '../ui/feedback/feedbackLayersLoader';
+import { afterFirstScreenIdle, prepareApp } from './prepareApp';
 import { appRouter, preloadScreenAt } from './routes/appRouter';
 import type { LazyScreen } from './routes/lazyScreen';
 import { registerServices } from './registerServices';
@@ -99,6 +100,11 @@ export async function startApp(): Promise<ReactElement> {
     },
   );
   const prepared = prepareApp();
+  // The dialogs, sheets and toasts are drawn only after a move: their code comes once the first
+  // screen is up, and at once if something is shown before.
+  void afterFirstScreenIdle()
+    .then(loadFeedbackLayers)
+    .catch(() => undefined);
   // Made while the stores are read: the main thread would otherwise wait idle for them.
   appRouter();
   await prepared;

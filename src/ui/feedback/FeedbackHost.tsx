@@ -61,36 +61,26 @@ function isShowingAny(snapshot: FeedbackSnapshot): boolean {
 }
 
 /**
- * The layers' code: asked for once the page is idle after the first screen, or at once when
- * something is to be shown before. A fetch that failed (offline) is asked for again when the
- * next thing is shown; what is open meanwhile is drawn when the code arrives.
+ * The layers' code: start-up asks for it once the first screen is up; the host asks at once when
+ * something is to be shown before. A fetch that failed (offline) is asked for again when the next
+ * thing is shown; what is open meanwhile is drawn when the code arrives.
  */
 function useFeedbackLayers(snapshot: FeedbackSnapshot): FeedbackLayers | undefined {
   const [layers, setLayers] = useState(loadedFeedbackLayers);
   const isNeeded = isShowingAny(snapshot);
   useEffect(() => {
-    if (layers !== undefined) return;
+    if (layers !== undefined || !isNeeded) return;
     let isMounted = true;
-    const load = () => {
-      loadFeedbackLayers().then(
-        (loaded) => {
-          if (isMounted) setLayers(loaded);
-        },
-        (error: unknown) => {
-          devLog(`The feedback layers could not be loaded: ${String(error)}`);
-        },
-      );
-    };
-    if (isNeeded || typeof requestIdleCallback !== 'function') {
-      load();
-      return () => {
-        isMounted = false;
-      };
-    }
-    const idle = requestIdleCallback(load, { timeout: 3_000 });
+    loadFeedbackLayers().then(
+      (loaded) => {
+        if (isMounted) setLayers(loaded);
+      },
+      (error: unknown) => {
+        devLog(`The feedback layers could not be loaded: ${String(error)}`);
+      },
+    );
     return () => {
       isMounted = false;
-      cancelIdleCallback(idle);
     };
   }, [layers, snapshot, isNeeded]);
   return layers;

@@ -54,8 +54,12 @@ describe('the feedback layers before their code has arrived', () => {
     expect(await screen.findByText('Pick a branch')).toBeDefined();
   });
 
-  it('ask for the code again with the next thing shown after a fetch that failed (offline)', async () => {
+  it('are not asked for while nothing shows, and asked for again with the next thing shown after a fetch that failed (offline)', async () => {
     const host = await hostWithSlowLayers();
+    expect(host.load).not.toHaveBeenCalled();
+    act(() => {
+      void host.center.showToast('info', 'Saved');
+    });
     expect(host.load).toHaveBeenCalledTimes(1);
     await act(async () => {
       host.fail(new TypeError('Failed to fetch dynamically imported module'));
