@@ -4,6 +4,7 @@ import svgr from 'vite-plugin-svgr';
 import { bootSplash } from './build/bootSplash.ts';
 import { compileHints } from './build/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { firstTabChunk } from './build/firstTabChunk.ts';
 import { firstVisitPreload, routeTableFiles } from './build/firstVisitPreload.ts';
 import { precompress } from './build/precompress.ts';
 import { sourceMapsApart } from './build/sourceMapsApart.ts';
@@ -26,7 +27,10 @@ export default defineConfig(({ mode }) => {
         routeTables,
         // The stored preferences are read before the first screen, on every start.
         startupModules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
+        // A signed-in start lands on the home shell, which shows its first tab at once.
+        tabLists: { '/home': 'src/app/shell/homeTabs.ts' },
       }),
+      isKit ? undefined : firstTabChunk({ name: 'StoreTab', tabList: 'src/app/shell/homeTabs.ts' }),
       // The kit page is for developers, and its bundle holds none of the app's screens.
       isKit ? undefined : compileHints({ routeTables }),
       contentSecurityPolicyPlugin(env),

@@ -1,7 +1,9 @@
 import { join, resolve } from 'node:path';
 import { Script, createContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import {
+  firstTabModulesOf,
   lazyRoutesOf,
   lazyRoutesOfFiles,
   routePreloadScript,
@@ -51,6 +53,41 @@ describe('the screens of the route lists', () => {
       module: resolve(root, 'src/app/shell/HomeShell'),
     });
     expect(routes.map((route) => route.path)).not.toContain('/settings');
+  });
+});
+
+describe('the first tab of a shell', () => {
+  const tabs = `
+export const homeTabs: readonly HomeTabPage[] = [
+  {
+    index: 1,
+    page: lazyScreen(() =>
+      Promise.all([import('./screens/StoreScreen'), import('../targets/Gate')]).then(pick),
+    ),
+  },
+  { index: 3, page: lazyScreen(() => import('./AccountPage').then((m) => m.AccountPage)) },
+];
+
+const later = lazyScreen(() => import('./OpeningHoursPage'));`;
+
+  it('is the modules of the list’s first page, none of the later pages or of what follows', () => {
+    expect(firstTabModulesOf(tabs, '/app/src/app/shell/homeTabs.ts')).toEqual([
+      '/app/src/app/shell/screens/StoreScreen',
+      '/app/src/app/targets/Gate',
+    ]);
+  });
+
+  it('of the app’s home shell is the Store tab', () => {
+    const file = resolve(import.meta.dirname, '../src/app/shell/homeTabs.ts');
+    expect(firstTabModulesOf(readFileSync(file, 'utf8'), file)).toContain(
+      resolve(import.meta.dirname, '../src/features/catalogue/screens/MyStoreScreen'),
+    );
+  });
+
+  it('is refused when the file holds no list of tabs', () => {
+    expect(() => firstTabModulesOf('export const routes = [];', '/app/tabs.ts')).toThrow(
+      'No list of tabs in /app/tabs.ts',
+    );
   });
 });
 

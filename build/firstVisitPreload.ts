@@ -44,6 +44,23 @@ export function routeTableFiles(sourceRoot: string): string[] {
   return [join(sourceRoot, 'app/routes/appRouter.tsx'), ...featureLists.sort()];
 }
 
+/**
+ * The modules of the first tab page of a tab list written as `export const homeTabs … = [ {
+ * index: …, page: lazyScreen(() => … import('…') …) }, … ];`: what the shell shows first, which a
+ * start at the shell's path needs as much as the shell itself.
+ */
+export function firstTabModulesOf(source: string, tabsFile: string): string[] {
+  const start = source.indexOf('export const homeTabs');
+  const end = source.indexOf('\n];', start);
+  if (start < 0 || end < 0) throw new Error(`No list of tabs in ${tabsFile}`);
+  const [, first = ''] = source.slice(start, end).split(/\{\s*index:/);
+  const modules = [...first.matchAll(/import\('([^']+)'\)/g)].map(([, specifier = '']) =>
+    resolve(dirname(tabsFile), specifier),
+  );
+  if (modules.length === 0) throw new Error(`The first tab of ${tabsFile} loads no screen`);
+  return modules;
+}
+
 /** The lazy routes of every route list, each file read from the root. */
 export function lazyRoutesOfFiles(root: string, tables: readonly string[]): LazyRoute[] {
   const routes = tables.flatMap((table) => {
@@ -88,11 +105,15 @@ interface FirstVisitFiles {
   readonly routes: Readonly<Record<string, readonly string[]>>;
 }
 
+/** The screens a route's own screen shows at once, by the route's path: a shell's first tab. */
+export type RouteCompanions = Readonly<Record<string, readonly string[]>>;
+
 function firstVisitFiles(
   bundle: OutputBundle,
   entry: OutputChunk,
   startupModules: readonly RegExp[],
   routes: readonly LazyRoute[],
+  companions: RouteCompanions = {},
 ): FirstVisitFiles {
   const inEntry = new Set(withStaticImports(bundle, entry.fileName));
   const beyondEntry = (fileName: string) =>
@@ -104,15 +125,21 @@ function firstVisitFiles(
       throw new Error(`Start-up preload: no chunk of the build holds ${String(pattern)}`);
     }
   });
+  const chunkOfModule = (module: string, path: string) => {
+    try {
+      return chunkOf(bundle, (id) => id.replace(/\.[cm]?[jt]sx?$/, '') === module);
+    } catch {
+      throw new Error(`Start-up preload: the screen of "${path}" is in no chunk`);
+    }
+  };
   const routeFiles: Record<string, string[]> = {};
   for (const route of routes) {
-    let chunk: OutputChunk;
-    try {
-      chunk = chunkOf(bundle, (id) => id.replace(/\.[cm]?[jt]sx?$/, '') === route.module);
-    } catch {
-      throw new Error(`Start-up preload: the screen of "${route.path}" is in no chunk`);
-    }
-    const scripts = beyondEntry(chunk.fileName).filter((file) => !startup.includes(file));
+    const chunks = [route.module, ...(companions[route.path] ?? [])].map((module) =>
+      chunkOfModule(module, route.path),
+    );
+    const scripts = [...new Set(chunks.flatMap((chunk) => beyondEntry(chunk.fileName)))].filter(
+      (file) => !startup.includes(file),
+    );
     const sheets = scripts.flatMap((file) => {
       const script = bundle[file];
       return isChunk(script) ? [...(script.viteMetadata?.importedCss ?? [])] : [];
@@ -141,12 +168,15 @@ export function routePreloadScript(routes: FirstVisitFiles['routes'], base: stri
 /**
  * Lets a first visit ask for everything its first screen needs in one go: the chunks that
  * start-up always loads (named by `startupModules`) as preload links, and the chunks of the
- * screen at the page's address (read from the route lists) through a small page script.
+ * screen at the page's address (read from the route lists), with the first tab of a shell of
+ * tabs, through a small page script.
  */
 export function firstVisitPreload(options: {
   /** The files of the route lists, from the root. */
   readonly routeTables: readonly string[];
   readonly startupModules: readonly RegExp[];
+  /** For a path whose screen is a shell of tabs: its list of tabs, whose first one comes along. */
+  readonly tabLists?: Readonly<Record<string, string>>;
 }): Plugin {
   let base = '/';
   let root = process.cwd();
@@ -165,7 +195,13 @@ export function firstVisitPreload(options: {
           return html;
         }
         const routes = lazyRoutesOfFiles(root, options.routeTables);
-        const files = firstVisitFiles(bundle, chunk, options.startupModules, routes);
+        const companions = Object.fromEntries(
+          Object.entries(options.tabLists ?? {}).map(([path, list]) => {
+            const file = resolve(root, list);
+            return [path, firstTabModulesOf(readFileSync(file, 'utf8'), file)];
+          }),
+        );
+        const files = firstVisitFiles(bundle, chunk, options.startupModules, routes, companions);
         const links = files.startup.map(
           (file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`,
         );

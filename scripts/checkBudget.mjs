@@ -11,13 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * 104 KiB of gzip, as a static server sends it. React and ReactDOM alone come to about 65 KiB; the
- * rest is the core and the shell (about 38 KiB: the navigator and its history, the stores, the
- * API client, the feedback layers, the session holders and the saved profile's records), with a
- * little room, so that what a feature brings shows up here instead of in the entry. `npm run
- * bench` prints what each folder brings.
+ * 100 KiB of gzip, as a static server sends it. React and ReactDOM alone come to about 65 KiB; the
+ * rest is the core and the shell (about 35 KiB: the navigator and its history, the stores, the
+ * API client, the feedback host, the session holders and the saved profile's records), so that
+ * what a feature brings shows up here instead of in the entry. What only a later move needs (the
+ * dialogs, sheets and toasts, the update prompt, the colours the painters compute) loads after
+ * the first screen. `npm run bench` prints what each folder brings.
  */
-export const entryBudgetBytes = 104 * 1024;
+export const entryBudgetBytes = 100 * 1024;
 
 /** The scripts that index.html loads or preloads, as paths from the build's root. */
 export function htmlEntryScripts(html) {

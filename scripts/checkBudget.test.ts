@@ -112,7 +112,7 @@ describe('node scripts/checkBudget.mjs', () => {
     const result = runScript(dir);
 
     expect(result.code).toBe(1);
-    expect(result.output).toContain('over the budget of 104.0 KiB');
+    expect(result.output).toContain('over the budget of 100.0 KiB');
     expect(result.output).toMatch(/11\d\.\d KiB {2}assets\/index-a1\.js/);
   });
 

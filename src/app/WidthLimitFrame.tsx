@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { AppTheme } from '../ui/theme/AppTheme';
+import { setDrawnScreenSize } from '../ui/theme/drawnScreen';
 import styles from './WidthLimitFrame.module.css';
 
 /** The widest the screens are drawn; a wider window shows them in a centred column. */
@@ -38,11 +38,11 @@ export interface WidthLimitFrameProps {
 }
 
 function followWindowForPainters(): () => void {
-  // Views scale in CSS; only the code that draws asks AppTheme for sizes, so it learns the column
+  // Views scale in CSS; only the code that draws asks the theme for sizes, so it learns the column
   // here, outside any render.
   const measure = () => {
     const column = narrowedSize({ width: window.innerWidth, height: window.innerHeight });
-    AppTheme.setScreenSize(column.width, column.height);
+    setDrawnScreenSize(column.width, column.height);
   };
   measure();
   window.addEventListener('resize', measure);

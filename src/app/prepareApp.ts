@@ -1,16 +1,17 @@
 import { ThemeModeModel } from '../core/ThemeModeModel';
-import { PushCore, type PushCoreStarter } from '../platform/PushCore';
+import type { PushCoreStarter } from '../platform/PushCore';
 import { loadAppBuildNumber } from '../core/AppBuild';
 import { BuildSettings, type PushOptions } from '../core/BuildSettings';
 import { devLog } from '../core/DevLog';
 import { securityLockLoader } from '../features/account/lock/securityLockLoader';
+import { whenFirstScreenIsUp } from './screens/bootSplash';
 
 export interface PrepareAppDependencies {
   readonly loadBuildNumber: () => Promise<void>;
   readonly pushOptions: PushOptions | undefined;
   readonly pushCore: PushCoreStarter;
   readonly themeMode: ThemeModeModel;
-  /** The security lock's state; a lock that is on is loaded before the first screen. */
+  /** The security lock's state; a lock that is on is loaded before the first screen, one that is off not at all. */
   readonly securityLock: { readonly prepare: () => Promise<void> };
   readonly cleanTempImages: () => Promise<void>;
 }
@@ -18,21 +19,55 @@ export interface PrepareAppDependencies {
 const defaults = (): PrepareAppDependencies => ({
   loadBuildNumber: () => loadAppBuildNumber(),
   pushOptions: BuildSettings.push,
-  pushCore: PushCore.current(),
+  pushCore: lazyPushCore,
   themeMode: ThemeModeModel.instance,
   securityLock: securityLockLoader,
   cleanTempImages: cleanTempImagesLater,
 });
 
+/** The push core's code is fetched only by a build that has push configured. */
+const lazyPushCore: PushCoreStarter = {
+  async start(options) {
+    const { PushCore } = await import('../platform/PushCore');
+    await PushCore.current().start(options);
+  },
+};
+
 /**
- * The photo pipeline (camera, files, compression) is loaded only for this clean-up, so that it
- * never weighs on the first screen. A chunk that cannot be fetched (offline) is logged like any
- * other failure of the clean-up; the next start tries again.
+ * Once the first screen is up and the page has a moment with nothing to do (two seconds after it
+ * at the latest).
+ */
+export function afterFirstScreenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    whenFirstScreenIsUp(() => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(
+          () => {
+            resolve();
+          },
+          { timeout: 2_000 },
+        );
+      } else {
+        setTimeout(resolve, 0);
+      }
+    });
+  });
+}
+
+/**
+ * The clean-up loads only the temporary folder's code, and only once the first screen's files
+ * have had the network and the main thread to themselves: the photo pipeline (camera, cropper,
+ * compressor) loads with the first screen that takes a photo. A chunk that cannot be fetched
+ * (offline) is logged like any other failure of the clean-up; the next start tries again.
  */
 async function cleanTempImagesLater(): Promise<void> {
   try {
-    const { PhotoFiles } = await import('../core/PhotoFiles');
-    await PhotoFiles.cleanLeftovers();
+    await afterFirstScreenIdle();
+    const [{ cleanTempImagesIn }, { TempFiles }] = await Promise.all([
+      import('../core/TempImageCleanup'),
+      import('../platform/TempFiles'),
+    ]);
+    await cleanTempImagesIn(TempFiles.current());
   } catch (error: unknown) {
     devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
   }

@@ -6,10 +6,11 @@ import { AppRoot } from './AppRoot';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { devLog } from '../core/DevLog';
 import { installCropScreen } from '../ui/crop/installCropScreen';
-import { prepareApp } from './prepareApp';
-import { appRouter } from './routes/appRouter';
+import { loadFeedbackLayers } from '../ui/feedback/feedbackLayersLoader';
+import { afterFirstScreenIdle, prepareApp } from './prepareApp';
+import { appRouter, preloadScreenAt } from './routes/appRouter';
+import type { LazyScreen } from './routes/lazyScreen';
 import { registerServices } from './registerServices';
-import { showUpdatePrompt } from './screens/showUpdatePrompt';
 import { HomeShellState } from './shell/HomeShellState';
 import { services, type ServiceLocator } from '../core/ServiceLocator';
 import {
@@ -30,7 +31,18 @@ export function buildAppState(locator: ServiceLocator = services): ServiceLocato
     onSessionExpired: (authorization) => {
       void onUnauthorized(authorization);
     },
-    onUpdateRequired: showUpdatePrompt,
+    // Only a build too old for the server needs the prompt: its code is not part of the first start.
+    onUpdateRequired: (updateUrl) => {
+      import('./screens/showUpdatePrompt').then(
+        (m) => {
+          m.showUpdatePrompt(updateUrl);
+        },
+        // Offline the prompt cannot come; the next answer of 426 asks again.
+        (error: unknown) => {
+          devLog(`The update prompt could not be loaded: ${String(error)}`);
+        },
+      );
+    },
   });
   registerAccountSession(locator, {
     endSession: handleSessionExpired,
@@ -39,6 +51,25 @@ export function buildAppState(locator: ServiceLocator = services): ServiceLocato
     },
   });
   return locator;
+}
+
+/**
+ * A signed-in start ends on the home shell, whatever address it opened (the packaged app opens
+ * the splash): the shell's code and its first tab's are fetched as soon as the saved profile says
+ * so, beside the rest of start-up, rather than one after the other once each screen has run.
+ */
+function preloadHome(): void {
+  preloadScreenAt('/home');
+  import('./shell/homeTabs').then(
+    ({ homeTabs }) => {
+      const first = homeTabs[0]?.page;
+      if (first !== undefined && 'preload' in first && typeof first.preload === 'function') {
+        (first as LazyScreen).preload();
+      }
+    },
+    // The shell shows the failure when it is reached.
+    () => undefined,
+  );
 }
 
 /**
@@ -54,17 +85,26 @@ export async function startApp(): Promise<ReactElement> {
   const registry = buildAppState();
   configureSessionEnd({ registry });
   watchForReplacedSession();
-  refreshAppStateOnDevelopmentReload(registry);
+  // Only the dev server has a hot channel; a build leaves the hook out altogether.
+  if (import.meta.hot) refreshAppStateOnDevelopmentReload(registry, import.meta.hot);
   // The saved profile is read beside the set-up: neither needs the other, and each waits mostly
   // on the device's stores.
-  const profileRestored = registry
-    .get(StoreSessionModel)
-    .loadSavedProfile()
-    .catch((error: unknown) => {
+  const session = registry.get(StoreSessionModel);
+  const profileRestored = session.loadSavedProfile().then(
+    () => {
+      if (session.isSignedIn) preloadHome();
+    },
+    (error: unknown) => {
       // A saved profile that cannot be restored signs the user out; it must not keep the app shut.
       devLog(`The saved profile could not be restored: ${String(error)}`);
-    });
+    },
+  );
   const prepared = prepareApp();
+  // The dialogs, sheets and toasts are drawn only after a move: their code comes once the first
+  // screen is up, and at once if something is shown before.
+  void afterFirstScreenIdle()
+    .then(loadFeedbackLayers)
+    .catch(() => undefined);
   // Made while the stores are read: the main thread would otherwise wait idle for them.
   appRouter();
   await prepared;

@@ -12,7 +12,8 @@ import { MemoryPhotoCamera } from '../testing/MemoryPhotoCamera';
 import { MemoryPhotoCropper } from '../testing/MemoryPhotoCropper';
 import { MemoryTempFolder } from '../testing/MemoryTempFolder';
 import { setDevLogSink } from './DevLog';
-import { compressedPathFor, cropSettings, PhotoFiles, tempImagePattern } from './PhotoFiles';
+import { compressedPathFor, cropSettings, PhotoFiles } from './PhotoFiles';
+import { tempImagePattern } from './TempImageCleanup';
 
 const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const otherUuid = '7c9e6679-7425-40de-944b-e07fc1f90ae7';

@@ -1,10 +1,5 @@
 import { PhotoCameras, type PhotoCamera, type PickedFile } from '../platform/Camera';
-import {
-  croppedFilePrefix,
-  PhotoCroppers,
-  type CropSettings,
-  type PhotoCropper,
-} from '../platform/Cropper';
+import { PhotoCroppers, type CropSettings, type PhotoCropper } from '../platform/Cropper';
 import {
   ImageCompressors,
   type ImageCompressor,
@@ -16,32 +11,16 @@ import {
   lastPathPart,
   parentPath,
   TempFiles,
-  TempFolderNames,
   trimTrailingSlashes,
   type TempFolder,
 } from '../platform/TempFiles';
 import { devLog } from './DevLog';
-
-const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-const scaledPrefix = 'scaled_';
-
-/** The copies the picker, the cropper and the camera leave: matched without regard to case. */
-export const tempImagePattern = new RegExp(
-  `^(?:${scaledPrefix}|${croppedFilePrefix}|${uuid}).*\\.(?:jp|jpe|jpg|jpeg|png|webp|heic|gif)$`,
-  'i',
-);
-
-/** A folder named by a lower-case UUID, and nothing else. */
-export const uuidFolderPattern = new RegExp(`^${uuid}$`);
-
-const facilityFolders: readonly string[] = [TempFolderNames.picker, TempFolderNames.share];
-
-/**
- * The folder, inside the temporary folder, of the photos of listings not yet created. The
- * start-up clean-up (`cleanLeftovers`) leaves it, so that a restart brings a draft back with its
- * photos; the session end's (`cleanTempImages`) empties it.
- */
-export const keptPhotoFolder = 'listing_drafts';
+import {
+  cleanTempImagesIn,
+  keptPhotoFolder,
+  scaledPrefix,
+  uuidFolderPattern,
+} from './TempImageCleanup';
 
 /** Uploads from a file. */
 export const uploadJpeg: JpegSettings = { quality: 75, maxWidth: 1920, maxHeight: 1080 };
@@ -101,8 +80,7 @@ export const PhotoFiles = {
    * of the listings not yet created; never fails outward.
    */
   async cleanTempImages(): Promise<void> {
-    await PhotoFiles.cleanLeftovers();
-    await PhotoFiles.deleteKeptPhotos();
+    await cleanTempImagesIn(facilities().folder, { withKeptPhotos: true });
   },
 
   /**
@@ -110,22 +88,7 @@ export const PhotoFiles = {
    * folder, but not the kept photos, which their draft brings back; never fails outward.
    */
   async cleanLeftovers(): Promise<void> {
-    try {
-      const { folder } = facilities();
-      const root = await folder.root();
-      for (const entry of await folder.list(root)) {
-        const name = lastPathPart(entry.path);
-        if (entry.kind === 'directory') {
-          if (uuidFolderPattern.test(name) || facilityFolders.includes(name)) {
-            await folder.deleteFolder(entry.path);
-          }
-        } else if (tempImagePattern.test(name)) {
-          await folder.deleteFile(entry.path);
-        }
-      }
-    } catch (error) {
-      devLog(errorText(error));
-    }
+    await cleanTempImagesIn(facilities().folder);
   },
 
   /** Deletes a temporary file (and what came with it); none or an empty path does nothing. */

@@ -1,7 +1,7 @@
 import { imageMimeType } from './Camera';
 import { ImageCompressors, type ImageCompressor, type ImageRegion } from './ImageCompressor';
 import { CropScreen, type CropScreenPresenter, type CropSettings } from './CropScreen';
-import { TempFiles, type TempFolder } from './TempFiles';
+import { croppedFilePrefix, TempFiles, type TempFolder } from './TempFiles';
 
 export type { CropPreset, CropScreenPresenter, CropSettings } from './CropScreen';
 
@@ -9,9 +9,6 @@ export interface PhotoCropper {
   /** The cropped copy's path in the temporary folder, or none when the user cancels. */
   crop(path: string, settings: CropSettings): Promise<string | undefined>;
 }
-
-/** The file name prefix of the cropper's output files. */
-export const croppedFilePrefix = 'cropped_';
 
 /** The cropper's output is a full-size JPEG; uploads compress it further. */
 const croppedQuality = 90;

@@ -1,4 +1,3 @@
-import { Haptics as CapacitorHaptics, ImpactStyle } from '@capacitor/haptics';
 import { isNativePlatform } from './NativePlatform';
 
 /** The platform's short touches, named by feel rather than length: each platform plays its own. */
@@ -28,22 +27,24 @@ export class WebHapticFeedback implements HapticFeedback {
 
 /**
  * The Capacitor haptics plugin, which brings the vibration permission with it: the Android web
- * view's own vibration needs one the app would otherwise not declare.
+ * view's own vibration needs one the app would otherwise not declare. Its code comes with the
+ * first touch: the first start does not wait for it.
  */
 export class CapacitorHapticFeedback implements HapticFeedback {
   async play(kind: HapticKind): Promise<void> {
+    const { Haptics: plugin, ImpactStyle } = await import('@capacitor/haptics');
     switch (kind) {
       case 'lightImpact':
-        await CapacitorHaptics.impact({ style: ImpactStyle.Light });
+        await plugin.impact({ style: ImpactStyle.Light });
         return;
       case 'mediumImpact':
-        await CapacitorHaptics.impact({ style: ImpactStyle.Medium });
+        await plugin.impact({ style: ImpactStyle.Medium });
         return;
       case 'selectionClick':
         // The plugin clicks only inside a started selection, and keeps one open until it ends.
-        await CapacitorHaptics.selectionStart();
-        await CapacitorHaptics.selectionChanged();
-        await CapacitorHaptics.selectionEnd();
+        await plugin.selectionStart();
+        await plugin.selectionChanged();
+        await plugin.selectionEnd();
         return;
     }
   }

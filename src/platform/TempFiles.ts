@@ -164,6 +164,9 @@ export class CapacitorTempFolder implements TempFolder {
  * The folders in the temporary folder that the document picker and the sharing facility keep
  * their copies in; the start-up clean-up empties them with the photo leftovers.
  */
+/** The start of the names the cropper gives its output files. */
+export const croppedFilePrefix = 'cropped_';
+
 export const TempFolderNames = {
   picker: 'picked_files',
   share: 'shared_files',

@@ -9,7 +9,7 @@ import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory'
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
 import { errorRouteName } from '../navigation/StackNavigator';
 import { ErrorScreen } from '../screens/ErrorScreen';
-import { updateRouteName } from '../screens/showUpdatePrompt';
+import { updateRouteName } from '../screens/updateRouteName';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /** A route of the app's table: every one says who may open it. */

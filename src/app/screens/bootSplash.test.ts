@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStore } from '../../core/LocalStore';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
@@ -30,5 +30,24 @@ describe('the page splash', () => {
     expect(() => {
       dismissBootSplash();
     }).not.toThrow();
+  });
+});
+
+describe('the work that waits for the first screen', () => {
+  it('runs when the splash goes, once, and at once when it asks after that', async () => {
+    vi.resetModules();
+    const splash = await import('./bootSplash');
+    const done: string[] = [];
+    splash.whenFirstScreenIsUp(() => done.push('feedback layers'));
+    splash.whenFirstScreenIsUp(() => done.push('photo clean-up'));
+    expect(done).toEqual([]);
+
+    splash.dismissBootSplash();
+    expect(done).toEqual(['feedback layers', 'photo clean-up']);
+    splash.dismissBootSplash();
+    expect(done).toEqual(['feedback layers', 'photo clean-up']);
+
+    splash.whenFirstScreenIsUp(() => done.push('later'));
+    expect(done).toEqual(['feedback layers', 'photo clean-up', 'later']);
   });
 });

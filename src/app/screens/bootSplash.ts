@@ -33,6 +33,23 @@ export function bootSplashShownSince(): number | undefined {
 export function dismissBootSplash(): void {
   shownSince = undefined;
   document.getElementById(elementId)?.remove();
+  if (!isFirstScreenUp) {
+    isFirstScreenUp = true;
+    for (const work of afterFirstScreen.splice(0)) work();
+  }
+}
+
+let isFirstScreenUp = false;
+const afterFirstScreen: (() => void)[] = [];
+
+/**
+ * Runs the work once the first screen is up, at once when it already is: what start-up does not
+ * wait for (code for later, clean-ups) goes then, so that it never takes the network or the main
+ * thread from the first screen's own files.
+ */
+export function whenFirstScreenIsUp(work: () => void): void {
+  if (isFirstScreenUp) work();
+  else afterFirstScreen.push(work);
 }
 
 /**

@@ -1,9 +1,7 @@
 import { isSafeExternalUrl } from '../../ui/attachments/ExternalLinks';
 import { ApiPaths } from '../../core/ApiPaths';
 import { rootNavigator } from '../../core/AppNavigator';
-
-/** The name of the full-screen page that asks for an update. */
-export const updateRouteName = 'update-app';
+import { updateRouteName } from './updateRouteName';
 
 /**
  * The origin of the app's own server. The app already trusts it with the session, so its pages

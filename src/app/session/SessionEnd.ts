@@ -48,7 +48,7 @@ function resolve(settings: SessionEndSettings): ResolvedSettings {
   };
 }
 
-// The image cache and the photo pipeline load with the screens that use them; a session end
+// The image cache and the temporary folder load with the screens that use them; a session end
 // fetches them only when they were not loaded yet.
 function clearImageCaches(): void {
   import('../../ui/images/AppImages').then(
@@ -62,8 +62,11 @@ function clearImageCaches(): void {
 }
 
 async function cleanTempImages(): Promise<void> {
-  const { PhotoFiles } = await import('../../core/PhotoFiles');
-  await PhotoFiles.cleanTempImages();
+  const [{ cleanTempImagesIn }, { TempFiles }] = await Promise.all([
+    import('../../core/TempImageCleanup'),
+    import('../../platform/TempFiles'),
+  ]);
+  await cleanTempImagesIn(TempFiles.current(), { withKeptPhotos: true });
 }
 
 let current: ResolvedSettings = resolve({});

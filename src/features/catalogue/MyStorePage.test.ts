@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
-import { paletteCssVariables } from '../../ui/theme/palette';
+import { paletteCssVariables } from '../../ui/theme/paletteCssVariables';
 import { MyStorePage } from './MyStorePage';
 
 afterEach(() => {

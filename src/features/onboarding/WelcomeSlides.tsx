@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type PointerEvent,
 } from 'react';
-import { useReducedMotion } from '../../ui/animated/useReducedMotion';
+import { useReducedMotion } from '../../ui/feedback/motion';
 import { AssetIcon } from '../../ui/images/AssetIcon';
 import { PageIndicatorDot } from './PageIndicatorDot';
 import { SlidePager, type PagerFrame } from './SlidePager';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { devLog } from '../../core/DevLog';
 import { classNames } from '../feedback/classNames';
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotion } from '../feedback/motion';
 import styles from './AssetAnimation.module.css';
 
 const animationFolder = '../assets/animations/';

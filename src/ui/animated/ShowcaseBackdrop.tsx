@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppImages } from '../images/AppImages';
 import { BackdropLayer } from './BackdropLayer';
 import styles from './ShowcaseBackdrop.module.css';
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotion } from '../feedback/motion';
 
 export interface ShowcaseBackdropProps {
   /** The store's own listing photos; the caller keys the view by the offer kind they belong to. */

@@ -1,12 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { AppDialogLayer } from './AppDialogLayer';
-import { BusyOverlayContent } from './BusyOverlayContent';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { devLog } from '../../core/DevLog';
 import { classNames } from './classNames';
-import { FeedbackCenter } from './FeedbackCenter';
+import { FeedbackCenter, type FeedbackSnapshot } from './FeedbackCenter';
+import type { FeedbackLayers } from './FeedbackLayers';
+import { loadedFeedbackLayers, loadFeedbackLayers } from './feedbackLayersLoader';
 import styles from './OverlayLayer.module.css';
-import { SheetLayer } from './SheetLayer';
-import { SnackBar } from './SnackBar';
-import { ToastStack } from './ToastStack';
 
 const firstLayerZ = 1000;
 
@@ -48,6 +53,39 @@ function useBarrierFocus(topBarrierId: number | undefined) {
   );
 }
 
+/** Whether anything of the layers' is open or showing. */
+function isShowingAny(snapshot: FeedbackSnapshot): boolean {
+  return (
+    snapshot.overlays.length > 0 || snapshot.toasts.length > 0 || snapshot.snackBar !== undefined
+  );
+}
+
+/**
+ * The layers' code: start-up asks for it once the first screen is up; the host asks at once when
+ * something is to be shown before. A fetch that failed (offline) is asked for again when the next
+ * thing is shown; what is open meanwhile is drawn when the code arrives.
+ */
+function useFeedbackLayers(snapshot: FeedbackSnapshot): FeedbackLayers | undefined {
+  const [layers, setLayers] = useState(loadedFeedbackLayers);
+  const isNeeded = isShowingAny(snapshot);
+  useEffect(() => {
+    if (layers !== undefined || !isNeeded) return;
+    let isMounted = true;
+    loadFeedbackLayers().then(
+      (loaded) => {
+        if (isMounted) setLayers(loaded);
+      },
+      (error: unknown) => {
+        devLog(`The feedback layers could not be loaded: ${String(error)}`);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [layers, snapshot, isNeeded]);
+  return layers;
+}
+
 /**
  * Draws every feedback layer: the bottom bar, then the dialogs, sheets and busy barriers in the
  * order they opened, then the toasts above all. The app root mounts it once, beside the screens.
@@ -59,6 +97,7 @@ export function FeedbackHost({
 }) {
   const subscribe = useCallback((onChange: () => void) => center.subscribe(onChange), [center]);
   const snapshot = useSyncExternalStore(subscribe, () => center.snapshot);
+  const layers = useFeedbackLayers(snapshot);
 
   const hasOpenLayer = snapshot.overlays.some((entry) => !entry.isClosing);
   // The layers under an open busy barrier take no input, as the screens under it do.
@@ -80,14 +119,21 @@ export function FeedbackHost({
 
   return (
     <>
-      <SnackBar center={center} isInert={topBarrierIndex >= 0} />
+      {layers && <layers.SnackBar center={center} isInert={topBarrierIndex >= 0} />}
       {snapshot.overlays.map((entry, index) => {
         const zIndex = firstLayerZ + index;
         const isInert = index < topBarrierIndex;
-        if (entry.kind === 'dialog')
-          return <AppDialogLayer key={entry.id} entry={entry} zIndex={zIndex} isInert={isInert} />;
-        if (entry.kind === 'sheet')
-          return <SheetLayer key={entry.id} entry={entry} zIndex={zIndex} isInert={isInert} />;
+        if (entry.kind === 'dialog') {
+          return layers ? (
+            <layers.AppDialogLayer key={entry.id} entry={entry} zIndex={zIndex} isInert={isInert} />
+          ) : null;
+        }
+        if (entry.kind === 'sheet') {
+          return layers ? (
+            <layers.SheetLayer key={entry.id} entry={entry} zIndex={zIndex} isInert={isInert} />
+          ) : null;
+        }
+        // The barrier itself is here from the first frame: it holds the input before its loader shows.
         return (
           <div
             key={entry.id}
@@ -108,11 +154,11 @@ export function FeedbackHost({
               if (event.key === 'Tab') event.preventDefault();
             }}
           >
-            <BusyOverlayContent owner={entry.owner} tracker={center.tracker} />
+            {layers && <layers.BusyOverlayContent owner={entry.owner} tracker={center.tracker} />}
           </div>
         );
       })}
-      <ToastStack center={center} />
+      {layers && <layers.ToastStack center={center} />}
     </>
   );
 }

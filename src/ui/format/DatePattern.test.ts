@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { DatePattern } from './DatePattern';
 
 // A Wednesday afternoon, local time.
@@ -23,4 +23,46 @@ it.each([
 
 it('refuses a letter it does not know, naming it', () => {
   expect(() => new DatePattern('d MMM Q')).toThrow(/"Q"/);
+});
+
+it.each([
+  [0, 'Jan', 'January'],
+  [1, 'Feb', 'February'],
+  [2, 'Mar', 'March'],
+  [3, 'Apr', 'April'],
+  [4, 'May', 'May'],
+  [5, 'Jun', 'June'],
+  [6, 'Jul', 'July'],
+  [7, 'Aug', 'August'],
+  [8, 'Sep', 'September'],
+  [9, 'Oct', 'October'],
+  [10, 'Nov', 'November'],
+  [11, 'Dec', 'December'],
+])('month %i is "%s" and "%s"', (month, short, long) => {
+  const date = new Date(2026, month, 15);
+  expect(new DatePattern('MMM').format(date)).toBe(short);
+  expect(new DatePattern('MMMM').format(date)).toBe(long);
+});
+
+// 1 to 7 March 2026 run from a Sunday to a Saturday.
+it.each([
+  [1, 'Sun', 'Sunday'],
+  [2, 'Mon', 'Monday'],
+  [3, 'Tue', 'Tuesday'],
+  [4, 'Wed', 'Wednesday'],
+  [5, 'Thu', 'Thursday'],
+  [6, 'Fri', 'Friday'],
+  [7, 'Sat', 'Saturday'],
+])('%i March 2026 is a "%s", "%s"', (day, short, long) => {
+  const date = new Date(2026, 2, day, 12);
+  expect(new DatePattern('EEE').format(date)).toBe(short);
+  expect(new DatePattern('EEEE').format(date)).toBe(long);
+});
+
+it('makes no date formatter of the platform to load', async () => {
+  vi.resetModules();
+  const made = vi.spyOn(Intl, 'DateTimeFormat');
+  const { DatePattern: Loaded } = await import('./DatePattern');
+  expect(new Loaded('EEEE d MMMM').format(sample)).toBe('Wednesday 4 March');
+  expect(made).not.toHaveBeenCalled();
 });

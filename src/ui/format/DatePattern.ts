@@ -7,20 +7,47 @@ type Part = { kind: 'literal'; text: string } | { kind: 'field'; letter: string;
 
 const fieldLetters = 'yMdEHhmsa';
 
-const monthShort = names({ month: 'short' }, (index) => new Date(2001, index, 1), 12);
-const monthLong = names({ month: 'long' }, (index) => new Date(2001, index, 1), 12);
-// 2001-01-07 was a Sunday, so index 0 is Sunday, as `Date.getDay` counts.
-const weekdayShort = names({ weekday: 'short' }, (index) => new Date(2001, 0, 7 + index), 7);
-const weekdayLong = names({ weekday: 'long' }, (index) => new Date(2001, 0, 7 + index), 7);
-
-function names(
-  options: Intl.DateTimeFormatOptions,
-  dateAt: (index: number) => Date,
-  count: number,
-): readonly string[] {
-  const format = new Intl.DateTimeFormat('en-US', options);
-  return Array.from({ length: count }, (_, index) => format.format(dateAt(index)));
-}
+// Written out rather than asked of `Intl.DateTimeFormat`: the names never change, and making the
+// formatters at module load cost a phone's start-up tens of milliseconds.
+const monthLong: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const monthShort: readonly string[] = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+// Index 0 is Sunday, as `Date.getDay` counts.
+const weekdayLong: readonly string[] = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+const weekdayShort: readonly string[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 function padded(value: number, width: number): string {
   return String(value).padStart(width, '0');

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
 import type { Color } from './Color';
-import { darkColorMap, opaque } from './palette';
+import { darkColorMap } from './darkColorMap';
+import { opaque } from './palette';
+import { drawnScreen as screen, setDrawnScreenSize } from './drawnScreen';
 import { darkTheme, lightTheme } from './themes';
 
 export type { Color } from './Color';
@@ -9,9 +11,6 @@ export type { Color } from './Color';
 const designWidth = 414;
 const designHeight = 896;
 const minimumCountedHeight = 700;
-
-/** The logical size of the screen that the scaling frame measured; the design size until then. */
-const screen = { width: designWidth, height: designHeight };
 
 function widthFactor(): number {
   return screen.width / designWidth;
@@ -91,9 +90,6 @@ export const AppTheme = {
 
   /** Called by the scaling frame when it measures the screen. */
   setScreenSize(width: number, height: number): void {
-    if (width > 0 && height > 0) {
-      screen.width = width;
-      screen.height = height;
-    }
+    setDrawnScreenSize(width, height);
   },
 } as const;

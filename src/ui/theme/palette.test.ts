@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { AppTheme } from './AppTheme';
-import { paletteCssVariables, paletteVar } from './palette';
+import { paletteVar } from './palette';
+import { paletteCssVariables } from './paletteCssVariables';
 import { themeStylesheet } from './themeCss';
 
 describe('the palette in CSS', () => {

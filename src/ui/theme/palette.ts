@@ -5,34 +5,6 @@ export function opaque(color: Color): Color {
 }
 
 /**
- * The palette's dark-mode counterparts, keyed by full ARGB value: a view drawn with one of these
- * colours shows the counterpart in dark mode; every other colour stays as it is.
- */
-export const darkColorMap: ReadonlyMap<Color, Color> = new Map<Color, Color>(
-  (
-    [
-      [0x111111, 0xf2f2f2],
-      [0x0a0d14, 0xf2f2f2],
-      [0x666666, 0xb3b3b3],
-      [0x828282, 0x9e9e9e],
-      [0x727272, 0x9e9e9e],
-      [0x220942, 0xd9c7ff],
-      [0x7733a4, 0x9c5dd1],
-      [0x6232b4, 0xa68ae6],
-      [0xcfcbcb, 0x3a3940],
-      [0xd1d1d1, 0x3a3940],
-      [0xe0e0e0, 0x3a3940],
-      [0xd9d9d9, 0x3a3940],
-      [0xf2f2f2, 0x242329],
-      [0xfaf9f9, 0x242329],
-      [0xf3e0ff, 0x2a1e3d],
-      [0xf5f0ff, 0x2a1e3d],
-      [0xf8f3ff, 0x2a1e3d],
-    ] as const
-  ).map(([light, dark]) => [opaque(light), opaque(dark)]),
-);
-
-/**
  * The colours the views draw with, besides the mapped ones above. Each becomes a custom property
  * `--palette-rrggbb` (or `--palette-rrggbbaa`), adapted to the mode: a view writes
  * `var(--palette-7733a4)` and the page switches it with the theme, without rendering again.
@@ -132,18 +104,4 @@ export function pairProperty(light: Color, dark: Color): string {
 /** The adapted colour for a style: `var(--palette-…)`; it follows the mode without a render. */
 export function paletteVar(color: Color, darkColor?: Color): string {
   return `var(${darkColor === undefined ? paletteProperty(color) : pairProperty(color, darkColor)})`;
-}
-
-/** Every palette property with its value in one mode. */
-export function paletteCssVariables(mode: 'light' | 'dark'): Readonly<Record<string, string>> {
-  const variables: Record<string, string> = {};
-  const adapted = (color: Color) =>
-    mode === 'dark' ? (darkColorMap.get(opaque(color)) ?? opaque(color)) : opaque(color);
-  for (const color of [...darkColorMap.keys(), ...paletteColors]) {
-    variables[paletteProperty(color)] = cssHex(adapted(color));
-  }
-  for (const [light, dark] of themedPairs) {
-    variables[pairProperty(light, dark)] = cssHex(mode === 'dark' ? dark : light);
-  }
-  return variables;
 }

@@ -1,4 +1,4 @@
-import { paletteCssVariables } from './palette';
+import { paletteCssVariables } from './paletteCssVariables';
 import { darkTheme, lightTheme, pickerTheme, themeCssVariables } from './themes';
 
 function block(selector: string, declarations: Readonly<Record<string, string>>): string {

@@ -1,5 +1,6 @@
 import type { Color } from './Color';
-import { cssHex, darkColorMap } from './palette';
+import { darkColorMap } from './darkColorMap';
+import { cssHex } from './palette';
 
 export type Brightness = 'light' | 'dark';
 

@@ -67,13 +67,16 @@ describe('SecurityLockLoader', () => {
     expect(phone.lock.isLocked).toBe(true);
   });
 
-  it('does not hold start-up for a lock that is off, and tells its listeners when it arrives', async () => {
+  it('does not load a lock that is off at start-up, and tells its listeners when a screen loads it', async () => {
     const phone = device(false);
     const heard = vi.fn();
     phone.loader.subscribe(heard);
     await phone.loader.prepare(phone.local);
+    expect(phone.loadCode).not.toHaveBeenCalled();
     expect(phone.loader.loaded?.lock).toBeUndefined();
+    const loading = phone.loader.load();
     phone.arrive();
+    await loading;
     await phone.loader.load();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(phone.loader.loaded?.lock).toBe(phone.lock);

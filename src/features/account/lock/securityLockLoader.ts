@@ -10,10 +10,10 @@ const loadLockCode: LoadLock = () =>
   import('./startSecurityLock').then((m) => m.startSecurityLock());
 
 /**
- * The security lock's code is not part of the first start: start-up fetches it beside its other
- * work and waits for it only when the lock is on, so that a locked app never shows a screen
- * before the lock covers it, and an app without the lock does not wait for a file it does not
- * need yet. Until it has arrived the lock counts as open. It notifies once, when it has.
+ * The security lock's code is not part of the first start: start-up loads it and waits for it
+ * only when the lock is on, so that a locked app never shows a screen before the lock covers it,
+ * and an app without the lock spends none of its start on a file it does not need. Until it has
+ * arrived the lock counts as open. It notifies once, when it has.
  */
 export class SecurityLockLoader extends StateHolder {
   /** The lock and its cover once the lock's code has loaded; none before. */
@@ -57,19 +57,13 @@ export class SecurityLockLoader extends StateHolder {
   }
 
   /**
-   * The start-up step: the lock's code is fetched in every case, and waited for when the stored
-   * setting says the lock is on. A lock that is on and cannot be loaded fails start-up rather
-   * than open the app.
+   * The start-up step: when the stored setting says the lock is on, its code is loaded and
+   * waited for; a lock that is on and cannot be loaded fails start-up rather than open the app.
+   * A lock that is off is not loaded at all: nothing of it shows, and the screens that need it
+   * (its settings, a session end) load it themselves.
    */
   async prepare(store: LocalStore = LocalStore.instance): Promise<void> {
-    const loading = this.load();
-    if (await store.readBool(StoreKeys.appLockEnabled)) {
-      await loading;
-      return;
-    }
-    // An open lock guards nothing yet; a screen that needs it loads it again and shows the
-    // failure of its own code if that fails too.
-    loading.catch(() => undefined);
+    if (await store.readBool(StoreKeys.appLockEnabled)) await this.load();
   }
 }
 
