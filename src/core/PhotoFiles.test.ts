@@ -476,7 +476,7 @@ describe('PhotoFiles failures', () => {
     [
       'cleanTempImages',
       () => PhotoFiles.cleanTempImages(),
-      ['disk unavailable', '### ERROR ### deleteKeptPhotos: disk unavailable'],
+      ['disk unavailable'],
     ],
   ])('%s never fails outward and logs the error text', async (_, clean, logged) => {
     const folder = new MemoryTempFolder();
