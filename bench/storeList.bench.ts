@@ -68,7 +68,9 @@ async function loadEveryPage(page: Page): Promise<void> {
       .then(() => true)
       .catch(() => false);
     if (!shown) return;
-    await loadMore.click();
+    // A tap of the phone, not a mouse: a pointer left over the list would make the browser hit
+    // test and send mouse events on every scrolled frame, which the bare list is spared.
+    await loadMore.dispatchEvent('click');
     if (pageNumber > 2000 / 30 + 2) throw new Error('The list never came to its end');
   }
 }

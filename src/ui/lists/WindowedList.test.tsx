@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
@@ -36,5 +36,22 @@ describe('WindowedList', () => {
     rerender(<List itemKey={itemKey} rows={[...items].reverse()} />);
     expect(itemKey).toHaveBeenCalledWith('item-0');
     expect(itemKey.mock.calls.length).toBeGreaterThanOrEqual(2000);
+  });
+
+  it('marks itself as scrolling while it moves, and no longer once it has stopped', async () => {
+    const { container } = render(<List itemKey={(item) => item} />);
+    const list = container.querySelector<HTMLElement>('[data-windowed-list]');
+    const scroller = list?.parentElement;
+    if (list === null || scroller === null || scroller === undefined) throw new Error('No list');
+    expect(list.hasAttribute('data-list-scrolling')).toBe(false);
+
+    scroller.scrollTop = 800;
+    fireEvent.scroll(scroller);
+    await waitFor(() => {
+      expect(list.hasAttribute('data-list-scrolling')).toBe(true);
+    });
+    await waitFor(() => {
+      expect(list.hasAttribute('data-list-scrolling')).toBe(false);
+    });
   });
 });

@@ -126,6 +126,10 @@ export function WindowedList<T>({
       style={{ height: virtualizer.getTotalSize() }}
       data-windowed-list=""
       data-row-count={items.length}
+      // While it moves, the views in the rows hold their animations (the placeholder's sweep, a
+      // picture's fade): each one running is a layer of its own that every scrolled frame lays
+      // out, paints and hands to the compositor again.
+      data-list-scrolling={virtualizer.isScrolling ? '' : undefined}
       role="list"
     >
       {rows.map((row) => {
