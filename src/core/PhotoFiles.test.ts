@@ -473,11 +473,7 @@ describe.each([
 describe('PhotoFiles failures', () => {
   it.each([
     ['cleanLeftovers', () => PhotoFiles.cleanLeftovers(), ['disk unavailable']],
-    [
-      'cleanTempImages',
-      () => PhotoFiles.cleanTempImages(),
-      ['disk unavailable'],
-    ],
+    ['cleanTempImages', () => PhotoFiles.cleanTempImages(), ['disk unavailable']],
   ])('%s never fails outward and logs the error text', async (_, clean, logged) => {
     const folder = new MemoryTempFolder();
     folder.failing = true;
