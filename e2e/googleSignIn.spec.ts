@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
+import { tryToDismiss, typeCodeAnsweredLate } from './codeSheet';
 import { readSecureValue } from './session';
 
 interface GoogleUser {
@@ -207,24 +208,13 @@ test.describe('Google sign-in through the screens', () => {
       await continueWithGoogle(page, withStorePhone);
       const sheet = await expectLinkSheet(page);
       // The link answers 3 s late.
-      await standin.fault({
+      await typeCodeAnsweredLate(sheet, standin, {
+        contact: '233244100001',
         path: '/v1.0/businesses/google',
-        method: 'POST',
-        kind: 'delay',
         delayMs: 3_000,
       });
-      await sheet
-        .getByRole('textbox', { name: 'One-time code' })
-        .pressSequentially(await standin.lastCode('233244100001'), { delay: 40 });
-      await expect(sheet.getByRole('button', { name: 'Submit' })).toHaveAttribute(
-        'aria-busy',
-        'true',
-      );
 
-      await page.keyboard.press('Escape');
-      await page.locator('[data-barrier="sheet"]').click({ position: { x: 20, y: 20 } });
-      await page.goBack();
-      await expect(sheet).toBeVisible();
+      await tryToDismiss(page, sheet);
       await expect(page).toHaveURL(/\/login$/);
 
       await expect(page).toHaveURL(/\/home$/);

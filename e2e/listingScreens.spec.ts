@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { middleColour, nextCropSize, padNextCrops, pickPhoto, solidJpeg } from './listingImages';
+import { enamelPot, fillProductForm } from './productForm';
 import { createSession, demoOwner, demoStaff, plantSession } from './session';
 
 const shop = '/v1.0/businesses/biz_nkwafresh';
@@ -82,23 +83,12 @@ test.describe('adding a product', () => {
       'Photos',
     ]);
 
-    await page.getByRole('textbox', { name: 'Name of product' }).fill('Office chair, black');
-    // The field's box takes the tap over its read-only input.
-    await page.getByRole('textbox', { name: 'Category' }).click({ force: true });
-    await page.getByRole('button', { name: 'Household' }).click();
-    await page.getByRole('checkbox', { name: 'Kitchen' }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByRole('textbox', { name: 'Category' })).toHaveValue(
-      'Household › Kitchen',
-    );
-    await page.getByRole('textbox', { name: 'Description' }).fill('A swivel chair with arms');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('textbox', { name: 'Price' }).fill('450');
-    await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('3');
-    await page.getByRole('button', { name: 'Next' }).click();
-
-    await expect(page.getByText('Product images')).toBeVisible();
+    await fillProductForm(page, {
+      name: 'Office chair, black',
+      description: 'A swivel chair with arms',
+      price: '450',
+      quantity: '3',
+    });
     await expect(page.getByRole('group', { name: 'Step 4 of 4' })).toBeVisible();
     const red = await solidJpeg(page, '#d01010');
     const blue = await solidJpeg(page, '#1030d0');
@@ -145,20 +135,7 @@ test.describe('adding a product', () => {
 /** From the Store tab: the add-product form filled in and its photos step reached. */
 async function fillNewProduct(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Product', exact: true }).click();
-  await expect(page.getByText('Add product')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Name of product' }).fill(name);
-  // The field's box takes the tap over its read-only input.
-  await page.getByRole('textbox', { name: 'Category' }).click({ force: true });
-  await page.getByRole('button', { name: 'Household' }).click();
-  await page.getByRole('checkbox', { name: 'Kitchen' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('textbox', { name: 'Description' }).fill('A sturdy pot for soups');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('textbox', { name: 'Price' }).fill('85');
-  await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('4');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Product images')).toBeVisible();
+  await fillProductForm(page, enamelPot(name));
 }
 
 /** The app started again at the address, past its splash. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { pickPhoto, solidJpeg } from './listingImages';
 import { createSession, demoOwner, plantSession } from './session';
+import { enamelPot, fillProductForm } from './productForm';
 
 // The server made the product or counted the change, and the answer never reached the app.
 const shop = '/v1.0/businesses/biz_nkwafresh';
@@ -42,20 +43,7 @@ async function fillNewProduct(
     await offer.getByRole('button', { name: keptDraft }).click();
     await expect(offer).toHaveCount(0);
   }
-  await expect(page.getByText('Add product')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Name of product' }).fill(name);
-  // The field's box takes the tap over its read-only input.
-  await page.getByRole('textbox', { name: 'Category' }).click({ force: true });
-  await page.getByRole('button', { name: 'Household' }).click();
-  await page.getByRole('checkbox', { name: 'Kitchen' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('textbox', { name: 'Description' }).fill('A sturdy pot for soups');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('textbox', { name: 'Price' }).fill('85');
-  await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('4');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Product images')).toBeVisible();
+  await fillProductForm(page, enamelPot(name));
 }
 
 async function pickTwoPhotos(page: Page): Promise<void> {

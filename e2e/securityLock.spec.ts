@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, waitForAppRoot } from './fixtures';
+import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { solidJpeg } from './listingImages';
 import { demoStaff, plantSession, readSecureValue, sealSecureValues } from './session';
 
@@ -96,6 +96,16 @@ async function wrongPinAfterRestart(page: Page, message: string): Promise<void> 
   await restart(page);
   await typePin(page, '1357');
   await expect(lockScreen(page).getByText(message, { exact: true })).toBeVisible();
+}
+
+/** Signed in with the lock on, the page's clock installed, the app opened at the path and unlocked. */
+async function openUnlocked(page: Page, standin: StandinControl, path: string): Promise<void> {
+  await plantSession(page, standin);
+  await page.clock.install();
+  await turnLockOn(page);
+  await page.goto(path);
+  await waitForAppRoot(page);
+  await typePin(page, pin);
 }
 
 test.describe('the security lock', () => {
@@ -448,12 +458,7 @@ test.describe('the security lock holds', () => {
     page,
     standin,
   }) => {
-    await plantSession(page, standin);
-    await page.clock.install();
-    await turnLockOn(page);
-    await page.goto('/home');
-    await waitForAppRoot(page);
-    await typePin(page, pin);
+    await openUnlocked(page, standin, '/home');
     await expect(lockScreen(page)).toHaveCount(0);
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Personal details' }).click();
@@ -482,12 +487,7 @@ test.describe('the security lock holds', () => {
     page,
     standin,
   }) => {
-    await plantSession(page, standin);
-    await page.clock.install();
-    await turnLockOn(page);
-    await page.goto('/products/products-images');
-    await waitForAppRoot(page);
-    await typePin(page, pin);
+    await openUnlocked(page, standin, '/products/products-images');
     await expect(page.getByText('Product images')).toBeVisible();
     const jpeg = await solidJpeg(page, '#7733a4');
     const chooserOpened = page.waitForEvent('filechooser');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
+import { tryToDismiss, typeCodeAnsweredLate } from './codeSheet';
 import { readSecureValue } from './session';
 
 // The demo owner of the seed (README "Demo data").
@@ -240,23 +241,13 @@ test.describe('two-step sign-in', () => {
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
     // The sign-in that takes the code's token answers 3 s late.
-    await standin.fault({
+    await typeCodeAnsweredLate(sheet, standin, {
+      contact: twoStep.phone,
       path: '/v1.0/businesses/login',
-      method: 'POST',
-      kind: 'delay',
       delayMs: 3_000,
     });
-    await sheet
-      .getByRole('textbox', { name: 'One-time code' })
-      .pressSequentially(await standin.lastCode(twoStep.phone), { delay: 40 });
-    await expect(sheet.getByRole('button', { name: 'Submit' })).toHaveAttribute(
-      'aria-busy',
-      'true',
-    );
 
-    await page.keyboard.press('Escape');
-    await page.locator('[data-barrier="sheet"]').click({ position: { x: 20, y: 20 } });
-    await page.goBack();
+    await tryToDismiss(page, sheet);
     const box = await sheet.boundingBox();
     if (box === null) throw new Error('The sheet has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + 30);
@@ -280,19 +271,11 @@ test.describe('two-step sign-in', () => {
     await signInAsTwoStep(page, openPastSplash);
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByRole('heading', { name: 'Enter the code' })).toBeVisible();
-    await standin.fault({
+    await typeCodeAnsweredLate(sheet, standin, {
+      contact: twoStep.phone,
       path: '/v1.0/businesses/login',
-      method: 'POST',
-      kind: 'delay',
       delayMs: 6_000,
     });
-    await sheet
-      .getByRole('textbox', { name: 'One-time code' })
-      .pressSequentially(await standin.lastCode(twoStep.phone), { delay: 40 });
-    await expect(sheet.getByRole('button', { name: 'Submit' })).toHaveAttribute(
-      'aria-busy',
-      'true',
-    );
 
     // Meanwhile the demo owner signs in in another tab: the first tab's sign-in is left.
     const other = await context.newPage();
