@@ -12,7 +12,9 @@ import {
 } from '../seed/conversationRecords';
 import { conversationsData } from '../seed/conversations';
 import type { ChatCustomer, StoredChatPhoto, StoredConversation } from '../seed/conversationTypes';
+import { profileOf } from '../seed/account';
 import { ordersData } from '../seed/orders';
+import { checkQuoteBody, issueQuote } from '../quoteRules';
 import { serverTime } from '../serverTime';
 import type { RouteModule, StandinEnv } from '../StandinContext';
 import { checkFields, number, oneOf, optional, readValidBody, text } from '../validation';
@@ -217,6 +219,26 @@ async function sendMessage(c: ChatContext, world: World): Promise<Response> {
   });
 }
 
+/** The quote composer's send: owners only, checked against the store's listings and limits. */
+async function sendQuote(c: ChatContext, world: World): Promise<Response> {
+  const conversation = conversationOrMissing(c, world);
+  if (conversation instanceof Response) return conversation;
+  const { business } = signedIn(c);
+  const checked = checkQuoteBody(
+    world,
+    business.externalId,
+    await jsonBody(c),
+    profileOf(world, business.externalId).limits,
+  );
+  if (!checked.ok) return validationFailed(c, checked.errors);
+  const quote = issueQuote(conversation, checked);
+  const message = addBusinessMessage(world, conversation, { kind: 'quote', quote });
+  return ok(c, messageJson(message, conversation, origin(c), Date.now()), {
+    status: 201,
+    message: 'Quote sent',
+  });
+}
+
 function chatPhoto(c: ChatContext, world: World): Response {
   const file = chatPhotoFile(world, c.req.param('name') ?? '');
   if (!file) return fail(c, 404, 'Not found');
@@ -243,5 +265,7 @@ export const registerConversationRoutes: RouteModule = (app, { world, auth }) =>
   });
   app.get(`${base}/:conversationId/messages`, (c) => listMessages(c, world));
   app.post(`${base}/:conversationId/messages`, (c) => sendMessage(c, world));
+  app.on('POST', `${base}/:conversationId/quotes`, auth.requireOwner);
+  app.post(`${base}/:conversationId/quotes`, (c) => sendQuote(c, world));
   app.get(`${chatPhotoPath}:name`, (c) => chatPhoto(c, world));
 };

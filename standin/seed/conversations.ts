@@ -1,5 +1,6 @@
 import { chatPhotoPath, placeholderPhotoName, type PictureSize } from '../chatPhotos';
 import { roundMoney } from '../orderRules';
+import { isListed } from '../quoteRules';
 import { serverTime } from '../serverTime';
 import { defineData } from '../World';
 import { catalogueData, PRODUCT_STORE_ID, SERVICE_STORE_ID, type SeedListing } from './catalogue';
@@ -588,9 +589,6 @@ function chatCustomers(
   return [...orderCustomers, ...others];
 }
 
-const isQuotable = (listing: SeedListing): boolean =>
-  listing.status !== 'deleted' && !listing.hidden;
-
 /**
  * The demo stores' conversations. Times are counted back from the moment of seeding, so the chat
  * shows "Today", weekdays and older dates whenever the world is reset. Other stores have none.
@@ -618,7 +616,7 @@ export const conversationsData = defineData(
       PRODUCT_STORE_ID,
       'product',
       catalogue.products.filter(
-        (product) => product.businessExternalId === PRODUCT_STORE_ID && isQuotable(product),
+        (product) => product.businessExternalId === PRODUCT_STORE_ID && isListed(product),
       ),
       customersOf(PRODUCT_STORE_ID),
       now,
@@ -628,7 +626,7 @@ export const conversationsData = defineData(
       SERVICE_STORE_ID,
       'service',
       catalogue.services.filter(
-        (service) => service.businessExternalId === SERVICE_STORE_ID && isQuotable(service),
+        (service) => service.businessExternalId === SERVICE_STORE_ID && isListed(service),
       ),
       customersOf(SERVICE_STORE_ID),
       now,
