@@ -10,7 +10,7 @@ import {
   messageJson,
   unreadCounts,
 } from '../seed/conversationRecords';
-import { conversationsData } from '../seed/conversations';
+import { conversationIdFor, conversationsData } from '../seed/conversations';
 import type { ChatCustomer, StoredChatPhoto, StoredConversation } from '../seed/conversationTypes';
 import { profileOf } from '../seed/account';
 import { ordersData } from '../seed/orders';
@@ -114,7 +114,7 @@ async function startConversation(c: ChatContext, world: World): Promise<Response
   if (!customer) return fail(c, 404, 'Customer not found.');
   const data = world.data(conversationsData);
   const conversation: StoredConversation = {
-    externalId: `cnv_${business.externalId.replace(/^biz_/, '')}_${String(data.conversations.length + 1).padStart(3, '0')}`,
+    externalId: conversationIdFor(business.externalId, data.conversations.length + 1),
     businessExternalId: business.externalId,
     customer,
     contextType: 'store',

@@ -3,6 +3,7 @@ import { roundMoney } from '../orderRules';
 import { isListed } from '../quoteRules';
 import { serverTime } from '../serverTime';
 import { defineData } from '../World';
+import { lineTotal } from './conversationRecords';
 import { catalogueData, PRODUCT_STORE_ID, SERVICE_STORE_ID, type SeedListing } from './catalogue';
 import type {
   ChatCustomer,
@@ -94,6 +95,13 @@ interface Builder {
   quoteCount: number;
 }
 
+const storePart = (businessExternalId: string): string => businessExternalId.replace(/^biz_/, '');
+
+/** "cnv_nkwafresh_001": the store's name part and a number counted over the whole world. */
+export function conversationIdFor(businessExternalId: string, number: number): string {
+  return `cnv_${storePart(businessExternalId)}_${String(number).padStart(3, '0')}`;
+}
+
 function photo(builder: Builder, size: PictureSize): StoredChatPhoto {
   builder.photoCount += 1;
   return { fileName: placeholderPhotoName(size, builder.photoCount), ...size };
@@ -141,7 +149,7 @@ function newConversation(
   const number = builder.data.conversations.length + 1;
   const contextType: ContextType = listing ? type : 'store';
   const conversation: StoredConversation = {
-    externalId: `cnv_${builder.businessExternalId.slice(4)}_${String(number).padStart(3, '0')}`,
+    externalId: conversationIdFor(builder.businessExternalId, number),
     businessExternalId: builder.businessExternalId,
     customer,
     contextType,
@@ -190,14 +198,9 @@ function quote(
   options: { validDays?: number; note?: string; declineReason?: string; vat?: boolean } = {},
 ): StoredQuote {
   builder.quoteCount += 1;
-  const total = roundMoney(
-    items.reduce(
-      (sum, item) => sum + item.unitPrice * (item.type === 'product' ? item.quantity : 1),
-      0,
-    ),
-  );
+  const total = roundMoney(items.reduce((sum, item) => sum + lineTotal(item), 0));
   return {
-    externalId: `qte_${builder.businessExternalId.slice(4)}_${String(builder.quoteCount).padStart(3, '0')}`,
+    externalId: `qte_${storePart(builder.businessExternalId)}_${String(builder.quoteCount).padStart(3, '0')}`,
     status,
     items,
     // VAT of 15 % is inside the price: the customer pays the total, of which this is tax.
