@@ -3,8 +3,10 @@ import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
+import { registerConversationRoutes } from './conversations';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
@@ -26,4 +28,6 @@ export const routeModules: readonly RouteModule[] = [
   registerStaffRoutes,
   registerOrderRoutes,
   registerAnalyticsRoutes,
+  registerConversationRoutes,
+  registerNotificationRoutes,
 ];
