@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/ApiClient';
+import { devLog } from '../../core/DevLog';
 import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
 import { AnalyticsApi } from './api/AnalyticsApi';
@@ -14,10 +15,14 @@ export function registerAnalyticsServices(locator: ServiceLocator = services): v
   locator.registerFeature('analytics', (feature) => {
     feature.service(AnalyticsApi, () => new AnalyticsApi(locator.get(ApiClient)));
     feature.service(AnalyticsRepository, () => new AnalyticsRepository(locator.get(AnalyticsApi)));
-    feature.holder(
-      AnalyticsModel,
-      () => new AnalyticsModel(locator.get(AnalyticsRepository), locator.get(LocalStore)),
-    );
+    feature.holder(AnalyticsModel, () => {
+      const holder = new AnalyticsModel(locator.get(AnalyticsRepository), locator.get(LocalStore));
+      // Made after a sign-in as much as at start-up: the home must not show a figure its seller hid.
+      holder.loadHomeVisibility().catch((error: unknown) => {
+        devLog(`### ERROR ### the home flags could not be read: ${String(error)}`);
+      });
+      return holder;
+    });
   });
 }
 
