@@ -2,3 +2,4 @@
 export { AnalyticsModel } from './AnalyticsModel';
 export { analyticsModel, registerAnalyticsServices } from './registerAnalyticsServices';
 export type { OfferType } from './OfferType';
+export { StorePerformanceSection } from './views/StorePerformanceSection';

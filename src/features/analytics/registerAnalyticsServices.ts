@@ -5,6 +5,8 @@ import { services, type ServiceLocator } from '../../core/ServiceLocator';
 import { AnalyticsApi } from './api/AnalyticsApi';
 import { AnalyticsModel } from './AnalyticsModel';
 import { AnalyticsRepository } from './AnalyticsRepository';
+import { PerformanceApi } from './api/PerformanceApi';
+import { PerformanceRepository } from './PerformanceRepository';
 
 /**
  * Puts the figures' calls and their holder into the locator, once; it loads with the analytics
@@ -15,6 +17,11 @@ export function registerAnalyticsServices(locator: ServiceLocator = services): v
   locator.registerFeature('analytics', (feature) => {
     feature.service(AnalyticsApi, () => new AnalyticsApi(locator.get(ApiClient)));
     feature.service(AnalyticsRepository, () => new AnalyticsRepository(locator.get(AnalyticsApi)));
+    feature.service(PerformanceApi, () => new PerformanceApi(locator.get(ApiClient)));
+    feature.service(
+      PerformanceRepository,
+      () => new PerformanceRepository(locator.get(PerformanceApi)),
+    );
     feature.holder(AnalyticsModel, () => {
       const holder = new AnalyticsModel(locator.get(AnalyticsRepository), locator.get(LocalStore));
       // Made after a sign-in as much as at start-up: the home must not show a figure its seller hid.
@@ -30,4 +37,10 @@ export function registerAnalyticsServices(locator: ServiceLocator = services): v
 export function analyticsModel(locator: ServiceLocator = services): AnalyticsModel {
   registerAnalyticsServices(locator);
   return locator.get(AnalyticsModel);
+}
+
+/** The performance call, registering the analytics services first when they are not yet. */
+export function performanceRepository(locator: ServiceLocator = services): PerformanceRepository {
+  registerAnalyticsServices(locator);
+  return locator.get(PerformanceRepository);
 }
