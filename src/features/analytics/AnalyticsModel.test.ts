@@ -355,7 +355,9 @@ describe('AnalyticsModel home flags', () => {
     [{ hideHomeOrders: 'true' }, [false, false, true]],
   ])('reads the stored flags %j as %j', async (stored, expected) => {
     for (const [key, value] of Object.entries(stored)) preferences.values.set(key, value);
+    expect(model.hasReadHomeVisibility).toBe(false);
     await model.loadHomeVisibility();
+    expect(model.hasReadHomeVisibility).toBe(true);
     expect([model.hideHomeRevenue, model.hideHomeSales, model.hideHomeOrders]).toEqual(expected);
     expect(notifications).toBe(1);
   });

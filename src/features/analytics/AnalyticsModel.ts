@@ -58,6 +58,8 @@ export class AnalyticsModel extends StateHolder {
   hideHomeRevenue = false;
   hideHomeSales = false;
   hideHomeOrders = false;
+  /** Until the stored flags are read the home cannot know what its seller hid. */
+  hasReadHomeVisibility = false;
 
   dashboardRange: AnalyticsRange = defaultDashboardRange;
   dashboards = noDashboards;
@@ -195,6 +197,7 @@ export class AnalyticsModel extends StateHolder {
     this.hideHomeRevenue = revenue;
     this.hideHomeSales = sales;
     this.hideHomeOrders = orders;
+    this.hasReadHomeVisibility = true;
     this.notifyListeners();
   }
 
