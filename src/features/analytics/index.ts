@@ -1,0 +1,5 @@
+// What other features and the app may use of the store's figures.
+export { AnalyticsModel } from './AnalyticsModel';
+export { analyticsModel, registerAnalyticsServices } from './registerAnalyticsServices';
+export type { OfferType } from './OfferType';
+export { StorePerformanceSection } from './views/StorePerformanceSection';
