@@ -36,10 +36,10 @@ export function BreakdownCard({ title, entries, total }: BreakdownCardProps) {
   return (
     <AppCard padding={padding} border={border}>
       <h3 className={styles.title}>{title}</h3>
-      {entries.map((entry) => {
+      {entries.map((entry, index) => {
         const share = shareOf(entry.count, total);
         return (
-          <div key={entry.label} className={styles.entry}>
+          <div key={`${String(index)}:${entry.label}`} className={styles.entry}>
             <div className={styles.line}>
               <span className={styles.label}>{entry.label}</span>
               <span className={styles.count}>{ValueConversions.groupedCount(entry.count)}</span>
