@@ -204,6 +204,11 @@ export const registerCatalogueRoutes: RouteModule = (app, { world, auth }) => {
 /** The store's low-stock threshold, which the stock screen saves. */
 const stockSettings = defineData('catalogue-stock-settings', () => new Map<string, number>());
 
+/** The count at or below which a product is low on stock; 5 until the store sets its own. */
+export function lowStockThreshold(world: World, businessExternalId: string): number {
+  return world.data(stockSettings).get(businessExternalId) ?? 5;
+}
+
 const maxImages = 10;
 const listingNameRule = text({ max: 120 });
 
@@ -672,7 +677,7 @@ function registerListingChanges(
     }
     return ok(
       c,
-      { updated: changes.length, lowStockThreshold: settings.get(businessId) ?? 5 },
+      { updated: changes.length, lowStockThreshold: lowStockThreshold(world, businessId) },
       { message: 'Stock saved' },
     );
   });

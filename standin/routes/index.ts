@@ -1,5 +1,6 @@
 import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
+import { registerAnalyticsRoutes } from './analytics';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
 import { registerCoreRoutes } from './core';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   registerRegionRoutes,
   registerStaffRoutes,
   registerOrderRoutes,
+  registerAnalyticsRoutes,
 ];
