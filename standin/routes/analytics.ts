@@ -8,6 +8,7 @@ import { visitsData } from '../seed/visits';
 import type { RouteModule, StandinEnv } from '../StandinContext';
 import { checkFields, oneOf, optional } from '../validation';
 import type { World } from '../World';
+import { orderStatistics } from '../orderStatistics';
 import { lowStockThreshold } from './catalogue';
 import { storeOrders } from './orders';
 
@@ -45,10 +46,29 @@ function dashboard(c: FiguresContext, world: World): Response {
   );
 }
 
+function orderStats(c: FiguresContext, world: World): Response {
+  const checked = checkFields(c.req.query(), {
+    range: optional(oneOf(analyticsRanges)),
+    offerType: optional(oneOf(['product', 'service'])),
+  });
+  if (!checked.ok) return validationFailed(c, checked.errors);
+  const { business } = signedIn(c);
+  const { range, offerType } = checked.value;
+  return ok(
+    c,
+    orderStatistics(storeOrders(world, business.externalId), {
+      range: range ?? 'all',
+      offerType: offerType ?? (business.kind === 'services' ? 'service' : 'product'),
+      now: Date.now(),
+    }),
+  );
+}
+
 /**
- * The store's figures: the dashboard of a range. Staff may read them; the guard on every business
+ * The store's figures: the dashboard of a range and the order statistics. Staff may read them; the guard on every business
  * call has already checked that the caller belongs to the store.
  */
 export const registerAnalyticsRoutes: RouteModule = (app, { world }) => {
   app.get(`${base}/analytics`, (c) => dashboard(c, world));
+  app.get(`${base}/analytics/orders`, (c) => orderStats(c, world));
 };
