@@ -2,3 +2,5 @@
 export { AnalyticsModel } from './AnalyticsModel';
 export { analyticsModel, registerAnalyticsServices } from './registerAnalyticsServices';
 export type { OfferType } from './OfferType';
+export { analyticsRoutes } from './analyticsRoutes';
+export { AnalyticsMenuGroup } from './screens/AnalyticsMenuGroup';
