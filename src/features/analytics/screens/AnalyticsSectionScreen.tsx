@@ -8,6 +8,7 @@ import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { SecureScreen } from '../../../ui/secure/SecureScreen';
+import { classNames } from '../../../ui/feedback/classNames';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { paletteVar } from '../../../ui/theme/palette';
 import { StoreSessionModel } from '../../account';
@@ -102,7 +103,7 @@ function AnalyticsSectionPage({ section, analytics }: AnalyticsSectionPageProps)
   if (showsPlaceholder) {
     body = (
       <div className={styles.body} aria-busy="true" data-analytics-placeholder="">
-        <SkeletonShimmer className={styles.content}>
+        <SkeletonShimmer className={classNames(styles.content, styles.placeholder)}>
           {content(placeholderDashboard(option.range))}
         </SkeletonShimmer>
       </div>

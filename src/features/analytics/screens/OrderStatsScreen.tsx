@@ -4,6 +4,7 @@ import { useScreenLoad } from '../../../core/useScreenLoad';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
+import { classNames } from '../../../ui/feedback/classNames';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { StoreSessionModel } from '../../account';
 import type { AnalyticsModel } from '../AnalyticsModel';
@@ -58,7 +59,7 @@ export function OrderStatsScreen({ analytics }: OrderStatsScreenProps) {
   } else {
     body = (
       <div className={styles.body} aria-busy="true" data-analytics-placeholder="">
-        <SkeletonShimmer className={styles.content}>
+        <SkeletonShimmer className={classNames(styles.content, styles.placeholder)}>
           <OrderStatsContent
             stats={placeholderOrderStats(option)}
             option={option}
