@@ -19,6 +19,7 @@ interface OrderLine {
   readonly quantity?: number;
   readonly paymentType?: PaymentType;
   readonly customer: string;
+  readonly returnReason?: string;
 }
 
 const offers = {
@@ -68,7 +69,14 @@ export const fixtureOrderLines: readonly OrderLine[] = [
     paymentType: 'cash',
     customer: 'kwame',
   },
-  { id: 'ORD-6', at: '2026-02-20 08:00:00', status: 'returned', offer: 'oil', customer: 'nana' },
+  {
+    id: 'ORD-6',
+    at: '2026-02-20 08:00:00',
+    status: 'returned',
+    offer: 'oil',
+    customer: 'nana',
+    returnReason: 'Damaged on arrival',
+  },
   { id: 'ORD-7', at: '2025-12-15 08:00:00', status: 'cancelled', offer: 'oil', customer: 'nana' },
   { id: 'ORD-8', at: '2025-04-01 08:00:00', status: 'completed', offer: 'oil', customer: 'akua' },
   {
@@ -113,7 +121,15 @@ function fixtureOrder(template: StoredOrder, line: OrderLine): StoredOrder {
     taxAmount: 0,
     amountPaid: 0,
     amountDue: offer.amount * quantity,
-    returnRequest: null,
+    returnRequest:
+      line.returnReason === undefined
+        ? null
+        : {
+            reasonLabel: line.returnReason,
+            details: null,
+            requestedAt: line.at,
+            declineReason: null,
+          },
     dispute: null,
     customerRating: null,
   };
@@ -126,11 +142,25 @@ interface ProductLine {
   readonly price: string;
   readonly status?: string;
   readonly hidden?: boolean;
+  /** Star ratings and when they were given. */
+  readonly reviews?: readonly (readonly [number, string])[];
 }
 
 /** Five products on the shelves and one archived, around the default threshold of 5. */
 export const fixtureProductLines: readonly ProductLine[] = [
-  { id: 'prd_001', name: 'Fresh tomatoes (1kg)', quantity: 10, price: '12.50' },
+  {
+    id: 'prd_001',
+    name: 'Fresh tomatoes (1kg)',
+    quantity: 10,
+    price: '12.50',
+    // Three in the last 12 months, two of them 4 stars or more; one from long before.
+    reviews: [
+      [5, '2026-02-01T10:00:00Z'],
+      [4, '2025-11-01T10:00:00Z'],
+      [2, '2025-06-01T10:00:00Z'],
+      [1, '2024-01-01T10:00:00Z'],
+    ],
+  },
   { id: 'prd_002', name: 'Perfumed rice (5kg)', quantity: 3, price: '100.00' },
   { id: 'prd_003', name: 'Palm oil (1L)', quantity: 0, price: '80.00' },
   { id: 'prd_004', name: 'Groundnut paste', quantity: 7, price: '20.00', status: 'out-of-stock' },
@@ -181,6 +211,14 @@ export function useShopFixture(world: World): void {
       price: line.price,
       status: line.status ?? 'active',
       hidden: line.hidden ?? false,
+      reviews: (line.reviews ?? []).map(([rating, at], index) => ({
+        externalId: `rev_${line.id}_${String(index + 1)}`,
+        rating,
+        comment: 'Fine.',
+        reviewType: 'product',
+        createdAt: at,
+        updatedAt: at,
+      })),
     })),
   );
 

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StoreSessionModel } from '../features/account/StoreSessionModel';
 import { ServiceLocator } from '../core/ServiceLocator';
+import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
+import { analyticsModel } from '../features/analytics';
 import { MemoryPreferences } from '../testing/MemoryPreferences';
 import { MemorySecureStore } from '../testing/MemorySecureStore';
 import {
@@ -11,10 +13,17 @@ import {
 } from './refreshAppState';
 
 function appState(secure = new MemorySecureStore()) {
-  const store = new LocalStore(new MemoryPreferences(), () => secure);
+  const preferences = new MemoryPreferences();
+  const store = new LocalStore(preferences, () => secure);
   const session = new StoreSessionModel(() => Promise.reject(new Error('not used')), store);
-  const registry = new ServiceLocator().registerReady(StoreSessionModel, session);
-  return { secure, session, registry };
+  const registry = new ServiceLocator()
+    .registerReady(StoreSessionModel, session)
+    .registerReady(LocalStore, store)
+    .registerReady(
+      ApiClient,
+      ApiClient.create({ fetch: () => Promise.reject(new Error('offline')) }),
+    );
+  return { secure, preferences, session, registry };
 }
 
 const kept = (name: string) => JSON.stringify({ externalId: 'biz_1', name });
@@ -28,6 +37,27 @@ describe('refreshAppState', () => {
     expect(session.isSignedIn).toBe(false);
     await settle();
     expect(session.profile.name).toBe('Nkwa Fresh');
+  });
+
+  it('reads the home hide flags again, sales following revenue', async () => {
+    const { preferences, registry } = appState();
+    const figures = analyticsModel(registry);
+    await vi.waitFor(() => {
+      expect(figures.version).toBeGreaterThan(0);
+    });
+    expect([figures.hideHomeRevenue, figures.hideHomeSales]).toEqual([false, false]);
+
+    preferences.values.set('hideHomeRevenue', 'true');
+    preferences.values.set('hideHomeOrders', 'true');
+    refreshAppState(registry);
+
+    await vi.waitFor(() => {
+      expect([figures.hideHomeRevenue, figures.hideHomeSales, figures.hideHomeOrders]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    });
   });
 });
 

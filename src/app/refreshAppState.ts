@@ -10,6 +10,14 @@ type Reload = (registry: ServiceLocator) => Promise<void>;
  */
 const reloads: readonly (readonly [name: string, reload: Reload])[] = [
   ['StoreSessionModel', (registry) => registry.get(StoreSessionModel).loadSavedProfile()],
+  // The figures' code is not part of the first start: it comes for this reload.
+  [
+    'AnalyticsModel',
+    async (registry) => {
+      const { analyticsModel } = await import('../features/analytics');
+      await analyticsModel(registry).loadHomeVisibility();
+    },
+  ],
 ];
 
 /**

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fixtureNow, shopFigures, useShopFixture } from '../analyticsTestSupport';
 import { data } from '../orderTestSupport';
 import { ordersData } from '../seed/orders';
-import { useStandin, type Answer } from '../testSupport';
+import { dataField, useStandin, type Answer } from '../testSupport';
 
 const standin = useStandin();
 const shopOwner = (): Promise<string> => standin.signIn('usr_akosua');
@@ -325,6 +325,42 @@ describe('GET …/analytics', () => {
       serviceViews: 0,
     });
     expect(block(answer, 'visits', 'topItems')).toEqual([]);
+  });
+
+  it('gives a store opened by a sign-up zeros in every one of its figures', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(fixtureNow);
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const opened = await standin.call('/v1.0/businesses', {
+      body: { offerings: 'services', phone: '055 123 4567', password: 'Crafts@2468' },
+    });
+    const token = dataField(opened.body, 'token');
+    const business = dataField(opened.body, 'business');
+    if (typeof token !== 'string' || typeof business !== 'object' || business === null) {
+      throw new Error('No store was opened');
+    }
+    const id = 'externalId' in business ? String(business.externalId) : '';
+    const path = `/v1.0/businesses/${id}`;
+    const figures = await standin.call(`${path}/analytics?range=all`, { token });
+    expect(block(figures, 'sales', 'current', 'orders')).toBe(0);
+    expect(block(figures, 'sales', 'current', 'completionRate')).toBeNull();
+    expect(block(figures, 'revenue', 'allTime', 'received')).toBe(0);
+    expect(block(figures, 'inventory', 'services')).toBe(0);
+    expect(block(figures, 'visits', 'allTime', 'visits')).toBe(0);
+    const stats = await standin.call(`${path}/analytics/orders?range=all&offerType=service`, {
+      token,
+    });
+    expect(data(stats)).toMatchObject({ orders: 0, previousOrders: null, listings: [] });
+    expect(data(stats).trend).toEqual([{ date: '2026-03-10', orders: 0 }]);
+    const report = await standin.call(`${path}/performance`, { token });
+    expect(data(report).metrics).toEqual([
+      { key: 'delivery', value: null, level: null, count: 0, counts: 'jobs' },
+      { key: 'satisfaction', value: null, level: null, count: 0, counts: 'reviews' },
+      { key: 'repeatClients', value: null, level: null, count: 0, counts: 'clients' },
+      { key: 'quality', value: null, level: null, count: 0, counts: 'jobs' },
+    ]);
   });
 
   it('counts every one of the demo shop’s 46 orders in its last 30 days', async () => {

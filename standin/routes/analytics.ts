@@ -9,6 +9,8 @@ import type { RouteModule, StandinEnv } from '../StandinContext';
 import { checkFields, oneOf, optional } from '../validation';
 import type { World } from '../World';
 import { orderStatistics } from '../orderStatistics';
+import { performanceFigures, type StoreReview } from '../performanceFigures';
+import { parseServerTime } from '../serverTime';
 import { lowStockThreshold } from './catalogue';
 import { storeOrders } from './orders';
 
@@ -64,11 +66,39 @@ function orderStats(c: FiguresContext, world: World): Response {
   );
 }
 
+/** The stars customers gave: reviews of the store's products and ratings of its orders. */
+function storeReviews(records: StoreRecords): StoreReview[] {
+  const productReviews = records.products.flatMap((product) =>
+    product.reviews.map((review) => ({ rating: review.rating, at: Date.parse(review.createdAt) })),
+  );
+  const orderRatings = records.orders.flatMap((order) =>
+    order.customerRating === null
+      ? []
+      : [{ rating: order.customerRating, at: parseServerTime(order.updatedAt) }],
+  );
+  return [...productReviews, ...orderRatings];
+}
+
+function performance(c: FiguresContext, world: World): Response {
+  const { business } = signedIn(c);
+  const records = storeRecords(world, business.externalId);
+  return ok(
+    c,
+    performanceFigures({
+      orders: records.orders,
+      reviews: storeReviews(records),
+      kind: business.kind,
+      now: Date.now(),
+    }),
+  );
+}
+
 /**
- * The store's figures: the dashboard of a range and the order statistics. Staff may read them; the guard on every business
+ * The store's figures: the dashboard of a range, the order statistics and the performance report. Staff may read them; the guard on every business
  * call has already checked that the caller belongs to the store.
  */
 export const registerAnalyticsRoutes: RouteModule = (app, { world }) => {
   app.get(`${base}/analytics`, (c) => dashboard(c, world));
   app.get(`${base}/analytics/orders`, (c) => orderStats(c, world));
+  app.get(`${base}/performance`, (c) => performance(c, world));
 };

@@ -19,12 +19,13 @@ import {
   verificationCodeModel,
 } from '../../features/account/registerAccountServices';
 import { Product } from '../../model/Product';
+import { analyticsModel } from '../../features/analytics';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { makeTestSession, recordingNavigator } from '../../testing/testSession';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { authFlowArgs } from '../../features/account/AuthFlowArgs';
-import { configureSessionEnd, handleSessionExpired } from './SessionEnd';
+import { configureSessionEnd, handleSessionExpired, onUnauthorized } from './SessionEnd';
 
 /** A holder of some later feature, which knows nothing of the session end. */
 class OrdersModel extends StateHolder implements SessionBoundHolder {
@@ -168,6 +169,38 @@ describe('the session end of the catalogue', () => {
 
     expect(drafts.product).toBeUndefined();
     expect(drafts.service).toBeUndefined();
+  });
+});
+
+describe('the session end of the figures holder', () => {
+  // A sign-out ends the session as the account's links tell it; an expiry comes as a 401.
+  it.each([
+    ['sign-out', () => handleSessionExpired()],
+    ['an expired session', () => onUnauthorized('Bearer token-1')],
+  ])('after %s starts again on 30 days and all time, the hide flags kept', async (_, end) => {
+    await locator.get(LocalStore).writeBool('hideHomeRevenue', true);
+    await locator.get(LocalStore).saveBearerToken('token-1');
+    const figures = analyticsModel(locator);
+    await figures.loadHomeVisibility();
+    server.ok({ sales: { current: { orders: 3 } } });
+    figures.selectRange('7d');
+    await figures.loadDashboard('biz_1');
+    figures.selectOrderStatsRange('30d');
+    expect(figures.dashboard?.salesCurrent.orders).toBe(3);
+
+    await end();
+
+    expect([figures.dashboardRange, figures.orderStatsRange, figures.dashboard]).toEqual([
+      '30d',
+      'all',
+      undefined,
+    ]);
+    expect([figures.hideHomeRevenue, figures.hideHomeSales, figures.hideHomeOrders]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(await locator.get(LocalStore).readBool('hideHomeRevenue')).toBe(true);
   });
 });
 

@@ -7,7 +7,7 @@ import { CompactActionButton } from '../../ui/buttons/CompactActionButton';
 import { LegalDocuments } from '../../ui/text/LegalDocuments';
 import { LegalLinksText } from '../../ui/text/LegalLinksText';
 import { NumberedStepsCard } from '../../ui/cards/NumberedStepsCard';
-import { PerformanceSectionView } from '../../features/home/views/PerformanceSectionView';
+import { PerformanceSectionView } from '../../ui/performance/PerformanceSectionView';
 import { StepsSectionTitle } from '../../ui/cards/StepsSectionTitle';
 import { SwitchRow } from '../../ui/rows/SwitchRow';
 import { classNames as cx } from '../../ui/feedback/classNames';

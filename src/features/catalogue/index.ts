@@ -6,3 +6,4 @@ export { catalogueModel } from './registerCatalogueServices';
 export { HomeShowcaseModel } from './HomeShowcaseModel';
 export { homeShowcaseModel } from './registerCatalogueServices';
 export { catalogueRoutes } from './catalogueRoutes';
+export { PerformanceMetricTile } from './views/PerformanceMetricTile';

@@ -25,6 +25,19 @@ const draftPhotoFiles: DraftPhotoFiles = {
 };
 
 /**
+ * A new listing moves the store's figures: the dashboard of the chosen period is asked again,
+ * cached or not. The figures' code loads on its own, so the catalogue does not carry it.
+ */
+function reloadDashboard(locator: ServiceLocator, businessId: string): void {
+  void import('../analytics').then(
+    ({ analyticsModel }) => analyticsModel(locator).loadDashboard(businessId, true),
+    (error: unknown) => {
+      devLog(`The store figures could not be reloaded: ${String(error)}`);
+    },
+  );
+}
+
+/**
  * Puts the catalogue's services and holders into the locator, once; it loads with the
  * catalogue's code. The holders, made on first use, start by showing what the device kept.
  */
@@ -42,6 +55,9 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
           if (locator.isRegistered(StoreSessionModel)) {
             void locator.get(StoreSessionModel).setOfferings(offerings);
           }
+        },
+        reloadDashboard: (businessId) => {
+          reloadDashboard(locator, businessId);
         },
       });
       holder.restoreCache().catch((error: unknown) => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useHolder } from '../../../core/AppStateProvider';
-import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
-import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
+import { useHolder } from '../../core/AppStateProvider';
+import { ConnectionErrorView } from '../errors/ConnectionErrorView';
+import { ShimmerPlaceholder } from '../images/ShimmerPlaceholder';
 import styles from './PerformanceSectionView.module.css';
-import { PerformanceSectionState, type PerformanceReportFetch } from '../PerformanceSectionState';
+import { PerformanceSectionState, type PerformanceReportFetch } from './PerformanceSectionState';
 
 export interface PerformanceSectionViewProps<R, K> {
   /** The store's identifier; nothing loads while it is empty. */

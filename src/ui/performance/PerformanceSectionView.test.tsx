@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppFailure } from '../../../core/AppFailure';
-import { NoInternetFailure } from '../../../core/AppFailure';
-import { makeLeft, makeRight, type Either } from '../../../model/Either';
+import type { AppFailure } from '../../core/AppFailure';
+import { NoInternetFailure } from '../../core/AppFailure';
+import { makeLeft, makeRight, type Either } from '../../model/Either';
 import { PerformanceSectionView } from './PerformanceSectionView';
 
 type Kind = 'products' | 'services';

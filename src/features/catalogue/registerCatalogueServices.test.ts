@@ -1,0 +1,51 @@
+import { beforeEach, expect, it, vi } from 'vitest';
+import { LocalStore } from '../../core/LocalStore';
+import { ServiceLocator } from '../../core/ServiceLocator';
+import { ApiClient } from '../../core/ApiClient';
+import { Product } from '../../model/Product';
+import { Service } from '../../model/Service';
+import { FakeServer } from '../../testing/FakeServer';
+import { MemoryPreferences } from '../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { analyticsModel } from '../analytics';
+import { catalogueModel } from './registerCatalogueServices';
+
+let server: FakeServer;
+let locator: ServiceLocator;
+
+beforeEach(() => {
+  server = new FakeServer();
+  const secure = new MemorySecureStore();
+  locator = new ServiceLocator()
+    .registerReady(LocalStore, new LocalStore(new MemoryPreferences(), () => secure))
+    .registerReady(ApiClient, server.client());
+});
+
+const figureRequests = () =>
+  server.received
+    .filter((request) => request.url.includes('/analytics'))
+    .map((request) => request.url);
+
+it.each([
+  ['a product', { product: new Product({ externalId: 'p9', name: 'Shito' }) }],
+  ['a service', { service: new Service({ externalId: 's9', name: 'Braids' }) }],
+])(
+  'a created listing (%s) asks again for the cached figures of the chosen period',
+  async (_, created) => {
+    const figures = analyticsModel(locator);
+    figures.selectRange('7d');
+    server.ok({ sales: { current: { orders: 1 } } });
+    await figures.loadDashboard('biz_1');
+    server.ok({ sales: { current: { orders: 2 } } });
+
+    await catalogueModel(locator).addCreatedListing('biz_1', created);
+
+    await vi.waitFor(() => {
+      expect(figures.dashboard?.salesCurrent.orders).toBe(2);
+    });
+    expect(figureRequests()).toEqual([
+      FakeServer.url('/businesses/biz_1/analytics?range=7d'),
+      FakeServer.url('/businesses/biz_1/analytics?range=7d'),
+    ]);
+  },
+);
