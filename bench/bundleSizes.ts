@@ -5,11 +5,11 @@ import { budgetReport, entryBudgetBytes, measureEntry } from '../scripts/checkBu
 
 const distDir = 'dist';
 
-function gzippedSize(path: string): number {
+export function gzippedSize(path: string): number {
   return gzipSync(readFileSync(path), { level: 9 }).byteLength;
 }
 
-function filesUnder(dir: string): string[] {
+export function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
@@ -21,7 +21,7 @@ function kib(bytes: number): string {
 }
 
 /** The scripts a first visit loads: the entry and the chunks index.html preloads. */
-function firstVisitScripts(): string[] {
+export function firstVisitScripts(): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const references = [
     ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),

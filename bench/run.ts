@@ -1,4 +1,6 @@
 // npm run bench: prints the project's performance figures, one block per benchmark.
+import { analyticsChunk } from './analyticsChunk';
+import { run as barChartDrag } from './barChartDrag.bench';
 import { bundleSizes } from './bundleSizes';
 import { entryByFolder } from './entryByFolder';
 import { run as firstScreen } from './firstScreen.bench';
@@ -16,6 +18,8 @@ const benchmarks: Benchmark[] = [
     name: 'The entry by folder: what leaving it out would save (gzip), and its minified bytes',
     run: () => Promise.resolve(entryByFolder()),
   },
+  { name: 'Analytics: its chunk and the chart library', run: analyticsChunk },
+  { name: 'Bar chart drag', run: barChartDrag },
   { name: 'Reading orders', run: orderReading },
   { name: 'First screen', run: firstScreen },
   { name: 'Store list, 2,000 products', run: storeList },

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BrandGradient, centerLeft, centerRight } from './BrandGradient';
+import {
+  BrandGradient,
+  bottomRight,
+  centerLeft,
+  centerRight,
+  topCenter,
+  topLeft,
+} from './BrandGradient';
 
 const alphaOf = (color: number) => (color >>> 24) & 0xff;
 const redOf = (color: number) => (color >>> 16) & 0xff;
@@ -45,10 +52,14 @@ describe('BrandGradient', () => {
     expect(new Set(stops.map((stop) => stop.color))).toEqual(new Set([0xff6232b4]));
   });
 
-  it('runs from the top to the bottom unless told, and sideways when asked', () => {
-    expect(BrandGradient.linear(0x6232b4, 0xa23fcb).css).toMatch(/^linear-gradient\(180deg, /);
-    const sideways = BrandGradient.linear(0x6232b4, 0xa23fcb, centerLeft, centerRight);
-    expect(sideways.css).toMatch(/^linear-gradient\(90deg, rgb\(98 50 180\) 0%, /);
-    expect(sideways.css.endsWith('rgb(162 63 203) 100%)')).toBe(true);
+  it.each([
+    ['the top to the bottom unless told', undefined, undefined, 'to bottom'],
+    ['the left to the right', centerLeft, centerRight, 'to right'],
+    ['corner to corner', topLeft, bottomRight, 'to bottom right'],
+    ['the top centre to the right edge', topCenter, centerRight, '135deg'],
+  ])('runs from %s', (_, begin, end, direction) => {
+    const css = BrandGradient.linear(0x6232b4, 0xa23fcb, begin, end).css;
+    expect(css.startsWith(`linear-gradient(${direction}, rgb(98 50 180) 0%, `)).toBe(true);
+    expect(css.endsWith('rgb(162 63 203) 100%)')).toBe(true);
   });
 });

@@ -73,10 +73,25 @@ function cssStops(stops: readonly GradientStop[]): string {
     .join(', ');
 }
 
-/** The CSS angle of the line from begin to end, as drawn on a square box. */
-function cssAngle(begin: Alignment, end: Alignment): number {
+const sides = new Map([
+  [-1, { x: 'left', y: 'top' }],
+  [1, { x: 'right', y: 'bottom' }],
+]);
+
+/**
+ * The direction of the line from begin to end: from an edge or a corner to the opposite one as
+ * CSS's own "to …", which ends the colours at the box's edges or corners whatever its shape;
+ * any other line as the angle it has on a square box.
+ */
+function cssDirection(begin: Alignment, end: Alignment): string {
+  const isOpposite = begin.x === -end.x && begin.y === -end.y;
+  const onEdges = [end.x, end.y].every((value) => value === 0 || Math.abs(value) === 1);
+  if (isOpposite && onEdges && (end.x !== 0 || end.y !== 0)) {
+    const words = [sides.get(end.y)?.y, sides.get(end.x)?.x].filter((word) => word !== undefined);
+    return `to ${words.join(' ')}`;
+  }
   const degrees = (Math.atan2(end.x - begin.x, begin.y - end.y) * 180) / Math.PI;
-  return Math.round(((degrees % 360) + 360) % 360);
+  return `${String(Math.round(((degrees % 360) + 360) % 360))}deg`;
 }
 
 /**
@@ -99,7 +114,7 @@ export const BrandGradient = {
       begin,
       end,
       stops,
-      css: `linear-gradient(${String(cssAngle(begin, end))}deg, ${cssStops(stops)})`,
+      css: `linear-gradient(${cssDirection(begin, end)}, ${cssStops(stops)})`,
     };
   },
 

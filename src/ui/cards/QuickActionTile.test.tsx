@@ -9,7 +9,7 @@ describe('QuickActionTile', () => {
     const onTap = vi.fn();
     render(<QuickActionTile label="Add a product" icon={AddIcon} onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'Add a product' });
-    expect(button.style.backgroundImage).toMatch(/^linear-gradient\(90deg, rgb\(98 50 180\) 0%/);
+    expect(button.style.backgroundImage).toMatch(/^linear-gradient\(to right, rgb\(98 50 180\) 0%/);
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -167,6 +167,16 @@ describe('BarChartView', () => {
     );
     expect(selectedBar(container)).toBe('6');
     expect(screen.getByText('9 orders')).toBeTruthy();
+    // The old length coming back is a new trend too: the earlier choice is gone.
+    rerender(
+      <BarChartView
+        values={thirty}
+        labels={weekLabels}
+        axisLabels={[]}
+        formatValue={orderCountText}
+      />,
+    );
+    expect(selectedBar(container)).toBe('29');
   });
 
   it('keeps the selection when new values of the same length come', () => {

@@ -28,12 +28,6 @@ export function barIndexAt(x: number, width: number, count: number): number | un
   return Math.min(Math.max(Math.floor((x / width) * count), 0), count - 1);
 }
 
-interface Selection {
-  readonly index: number;
-  /** A selection holds only for the list it was made on: values of another length drop it. */
-  readonly count: number;
-}
-
 interface Size {
   readonly width: number;
   readonly height: number;
@@ -67,7 +61,14 @@ function useMeasuredSize(element: { readonly current: HTMLElement | null }): Siz
  */
 export function BarChartView({ values, labels, axisLabels, formatValue }: BarChartViewProps) {
   const count = values.length;
-  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  const [storedIndex, setStoredIndex] = useState<number | undefined>(undefined);
+  // Values of another length are another trend: its last bar is selected, as at first, and
+  // stays so when the old length comes back.
+  const [selectionCount, setSelectionCount] = useState(count);
+  if (selectionCount !== count) {
+    setSelectionCount(count);
+    setStoredIndex(undefined);
+  }
   const areaRef = useRef<HTMLDivElement>(null);
   const { width, height } = useMeasuredSize(areaRef);
   const shownIndexRef = useRef<number | undefined>(undefined);
@@ -76,8 +77,6 @@ export function BarChartView({ values, labels, axisLabels, formatValue }: BarCha
     { readonly pointerId: number; readonly left: number; readonly width: number } | undefined
   >(undefined);
 
-  const storedIndex =
-    selection !== undefined && selection.count === count ? selection.index : undefined;
   const selected = count === 0 ? undefined : Math.min(storedIndex ?? count - 1, count - 1);
   const max = values.reduce((largest, value) => Math.max(largest, value), 0);
 
@@ -91,7 +90,7 @@ export function BarChartView({ values, labels, axisLabels, formatValue }: BarCha
     // new bar, must not render it again: compared with what was last asked, not with state.
     if (index === undefined || index === shownIndexRef.current) return;
     shownIndexRef.current = index;
-    setSelection({ index, count });
+    setStoredIndex(index);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

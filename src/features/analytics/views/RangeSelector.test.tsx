@@ -33,4 +33,29 @@ describe('RangeSelector', () => {
     await userEvent.click(screen.getByRole('button', { name: '7 days' }));
     expect(onSelect).toHaveBeenCalledWith('7d');
   });
+
+  it('brings the chosen chip into view at once when built, and smoothly when it changes', () => {
+    const chipIndex = (element: HTMLElement) =>
+      element.tagName === 'BUTTON'
+        ? [...(element.parentElement?.children ?? [])].indexOf(element)
+        : -1;
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Math.max(chipIndex(this), 0) * 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(90);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(250);
+    const scrollTo = vi.spyOn(Element.prototype, 'scrollTo').mockImplementation(() => undefined);
+
+    const { rerender } = render(
+      <RangeSelector options={options} selected="12m" onSelect={() => undefined} />,
+    );
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 140, behavior: 'auto' });
+    rerender(<RangeSelector options={options} selected="all" onSelect={() => undefined} />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 240, behavior: 'smooth' });
+    scrollTo.mockClear();
+    rerender(<RangeSelector options={options} selected="7d" onSelect={() => undefined} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
 });

@@ -3,16 +3,16 @@ import { classNames } from '../../../ui/feedback/classNames';
 import styles from './RangeSelector.module.css';
 
 /** One period to choose: its range value ("7d") and its label ("7 days"). */
-export interface RangeChoice {
-  readonly range: string;
+export interface RangeChoice<Range extends string = string> {
+  readonly range: Range;
   readonly label: string;
 }
 
-export interface RangeSelectorProps {
+export interface RangeSelectorProps<Range extends string> {
   /** The analytics range options, all of them, in their order. */
-  readonly options: readonly RangeChoice[];
-  readonly selected: string;
-  readonly onSelect: (range: string) => void;
+  readonly options: readonly RangeChoice<Range>[];
+  readonly selected: Range;
+  readonly onSelect: (range: Range) => void;
 }
 
 function prefersReducedMotion(): boolean {
@@ -33,7 +33,11 @@ function bringIntoView(row: HTMLElement, chip: HTMLElement, isAnimated: boolean)
 }
 
 /** The chips of the periods a figures screen can show, one of them selected. */
-export function RangeSelector({ options, selected, onSelect }: RangeSelectorProps) {
+export function RangeSelector<Range extends string>({
+  options,
+  selected,
+  onSelect,
+}: RangeSelectorProps<Range>) {
   const rowRef = useRef<HTMLDivElement>(null);
   const hasShownRef = useRef(false);
 
