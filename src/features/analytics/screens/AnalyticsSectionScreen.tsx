@@ -16,11 +16,7 @@ import type { AnalyticsModel } from '../AnalyticsModel';
 import type { DashboardAnalytics } from '../../../model/DashboardAnalytics';
 import { analyticsModel } from '../registerAnalyticsServices';
 import { RangeSelector } from '../views/RangeSelector';
-import {
-  AnalyticsRangeOptions,
-  analyticsRangeOptions,
-  type AnalyticsRangeOption,
-} from '../../../model/AnalyticsRange';
+import { analyticsRangeOptions, type AnalyticsRangeOption } from '../../../model/AnalyticsRange';
 import { analyticsSectionOf, type AnalyticsSection } from './AnalyticsSection';
 import styles from './AnalyticsSectionScreen.module.css';
 import { InventorySection } from './InventorySection';
@@ -140,9 +136,7 @@ function AnalyticsSectionPage({ section, analytics }: AnalyticsSectionPageProps)
                 options={analyticsRangeOptions}
                 selected={option.range}
                 onSelect={(range) => {
-                  const chosen = AnalyticsRangeOptions.rangeOf(range);
-                  if (chosen === undefined) return;
-                  model.selectRange(chosen);
+                  model.selectRange(range);
                   void model.loadDashboard(businessId);
                 }}
               />

@@ -10,7 +10,7 @@ import { StoreSessionModel } from '../../account';
 import type { AnalyticsModel } from '../AnalyticsModel';
 import { analyticsModel } from '../registerAnalyticsServices';
 import { RangeSelector } from '../views/RangeSelector';
-import { AnalyticsRangeOptions, analyticsRangeOptions } from '../../../model/AnalyticsRange';
+import { analyticsRangeOptions } from '../../../model/AnalyticsRange';
 import { OrderStatsContent } from './OrderStatsContent';
 import styles from './OrderStatsScreen.module.css';
 import { placeholderOrderStats } from './placeholderOrderStats';
@@ -80,9 +80,7 @@ export function OrderStatsScreen({ analytics }: OrderStatsScreenProps) {
               options={analyticsRangeOptions}
               selected={option.range}
               onSelect={(range) => {
-                const chosen = AnalyticsRangeOptions.rangeOf(range);
-                if (chosen === undefined) return;
-                model.selectOrderStatsRange(chosen);
+                model.selectOrderStatsRange(range);
                 void load();
               }}
             />
