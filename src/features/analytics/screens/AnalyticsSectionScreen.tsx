@@ -1,5 +1,5 @@
 import BarChartIcon from '@material-symbols/svg-400/rounded/bar_chart.svg?react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { rootNavigator, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { useScreenLoad } from '../../../core/useScreenLoad';
@@ -46,7 +46,8 @@ function sectionTitle(section: AnalyticsSection, sellsProducts: boolean): string
 /**
  * One section of the store's figures, opened with the section as the route's extra (sales when
  * none). The money section is kept out of screenshots, and staff, who see no money, are sent
- * home from it: the menu not listing it does not stop a typed address.
+ * home from it: the menu leaving it out for them is no access control, and a session can turn
+ * out to be staff's (the profile's reload) while the section is open.
  */
 export function AnalyticsSectionScreen({ analytics }: AnalyticsSectionScreenProps) {
   const section = analyticsSectionOf(useRouteExtra());
@@ -84,6 +85,7 @@ function AnalyticsSectionPage({ section, analytics }: AnalyticsSectionPageProps)
   const errorText = useHolder(model, (holder) => holder.errorText);
 
   useScreenLoad(() => model.loadDashboard(businessId));
+  const placeholder = useMemo(() => placeholderDashboard(option.range), [option.range]);
 
   const content = (shown: DashboardAnalytics) => (
     <SectionContent
@@ -100,7 +102,7 @@ function AnalyticsSectionPage({ section, analytics }: AnalyticsSectionPageProps)
     body = (
       <div className={styles.body} aria-busy="true" data-analytics-placeholder="">
         <SkeletonShimmer className={classNames(styles.content, styles.placeholder)}>
-          {content(placeholderDashboard(option.range))}
+          {content(placeholder)}
         </SkeletonShimmer>
       </div>
     );
@@ -112,7 +114,9 @@ function AnalyticsSectionPage({ section, analytics }: AnalyticsSectionPageProps)
         ) : (
           <EmptyStateCard
             title="No analytics yet"
-            visual={<BarChartIcon className={styles.emptyIcon} fill={paletteVar(0x7733a4)} />}
+            visual={
+              <BarChartIcon className={styles.emptyIcon} fill={paletteVar(0x7733a4, 0xd9c7ff)} />
+            }
           />
         )}
       </div>
