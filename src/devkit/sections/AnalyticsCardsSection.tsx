@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ChangeIndicator } from '../../features/analytics/views/ChangeIndicator';
 import { BreakdownCard } from '../../features/analytics/views/BreakdownCard';
 import { CollapsibleMenuGroup } from '../../features/analytics/views/CollapsibleMenuGroup';
 import { MetricCard } from '../../features/analytics/views/MetricCard';
@@ -69,6 +70,12 @@ export default function AnalyticsCardsSection() {
           previous={0}
           comparisonLabel="previous 90 days"
         />
+      </div>
+
+      <Caption>ChangeIndicator away from the hero card</Caption>
+      <div className={cx(layout.flex, layout.wrap, layout.gap8)}>
+        <ChangeIndicator current={140} previous={100} comparisonLabel="previous 12 months" />
+        <ChangeIndicator current={95} previous={100} comparisonLabel="previous 7 days" />
       </div>
 
       <Caption>StatRow of MetricCards, an odd one, and loading</Caption>
