@@ -59,7 +59,9 @@ export default function StorePerformanceKitSection() {
           setRefreshCount((count) => count + 1);
         }}
       />
+      {/* Made afresh when loads start or stop failing: a first load that fails shows the retry. */}
       <StorePerformanceSection
+        key={failsNext ? 'failing' : 'answering'}
         businessId="demo-store"
         offersServices={offersServices}
         refreshCount={refreshCount}
