@@ -1,5 +1,7 @@
 import type { FeatureRoute, RouteAccess } from '../../core/FeatureRoute';
 import { accountRoutes } from '../../features/account';
+// From its own file, as the catalogue's: the feature's services come with its screens.
+import { analyticsRoutes } from '../../features/analytics/analyticsRoutes';
 // From its own file: the catalogue's index also names its services, which must come with its
 // screens and not with the first start.
 import { catalogueRoutes } from '../../features/catalogue/catalogueRoutes';
@@ -66,6 +68,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...accountRoutes,
     ...catalogueRoutes,
     ...storeSettingsRoutes,
+    ...analyticsRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

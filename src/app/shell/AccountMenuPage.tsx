@@ -11,6 +11,8 @@ import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { LogoutButton } from '../../features/account/views/LogoutButton';
 import { SwitchOfferingRow, type Offerings } from '../../features/account/views/SwitchOfferingRow';
 import { TwoStepRow } from '../../features/account/views/TwoStepRow';
+// From its own file: the analytics' services and screens wait until a section is opened.
+import { AnalyticsMenuGroup } from '../../features/analytics/screens/AnalyticsMenuGroup';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
@@ -31,6 +33,8 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     row: <MenuLinkRow icon={PersonIcon} title="Personal details" route="personal-details" />,
   },
   { section: 'Account', shownTo: 'owner', row: <OfferingSwitch /> },
+  // Staff see the figures too; the group leaves the money out for them.
+  { section: 'Your store', shownTo: 'everyone', row: <AnalyticsMenuGroup /> },
   {
     section: 'Your store',
     shownTo: 'owner',

@@ -3,3 +3,5 @@ export { AnalyticsModel } from './AnalyticsModel';
 export { analyticsModel, registerAnalyticsServices } from './registerAnalyticsServices';
 export type { OfferType } from './OfferType';
 export { StorePerformanceSection } from './views/StorePerformanceSection';
+export { analyticsRoutes } from './analyticsRoutes';
+export { AnalyticsMenuGroup } from './screens/AnalyticsMenuGroup';
