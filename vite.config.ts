@@ -43,7 +43,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: 'hidden',
       target: 'es2022',
       chunkSizeWarningLimit: 800,
-      rolldownOptions: { input: isKit ? 'kit.html' : 'index.html' },
+      rolldownOptions: {
+        input: isKit ? 'kit.html' : 'index.html',
+        // The first start carries the file name of every chunk its lazy imports preload; names
+        // of their hash alone keep that list short (the source maps say what each file holds).
+        output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+      },
     },
     server: {
       port: 5173,
