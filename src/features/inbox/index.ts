@@ -4,4 +4,9 @@ export { ConversationApi } from './api/ConversationApi';
 export type { ConversationPage, MessageCursor, MessagePage } from './api/ConversationApi';
 export { ConversationRepository } from './ConversationRepository';
 export { registerInboxServices } from './registerInboxServices';
-export { conversationRepository, openConversationTracker } from './registerInboxServices';
+export {
+  conversationRepository,
+  notificationsModel,
+  openConversationTracker,
+} from './registerInboxServices';
+export { NotificationsModel } from './NotificationsModel';
