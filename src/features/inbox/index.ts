@@ -5,3 +5,11 @@ export type { ConversationPage, MessageCursor, MessagePage } from './api/Convers
 export { ConversationRepository } from './ConversationRepository';
 export { registerInboxServices } from './registerInboxServices';
 export { conversationRepository, openConversationTracker } from './registerInboxServices';
+export { QuoteMessageCard } from './quotes/views/QuoteMessageCard';
+export { QuoteStatusChip } from './quotes/views/QuoteStatusChip';
+export { quoteStatusLabel } from './quotes/views/quoteStatusLabel';
+export { QuoteEventLine } from './quotes/views/QuoteEventLine';
+export { quoteEventText } from './quotes/views/quoteEventText';
+export { QuoteRequestSummary } from './quotes/views/QuoteRequestSummary';
+export { InitialsAvatar } from './quotes/views/InitialsAvatar';
+export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceholder';
