@@ -10,3 +10,11 @@ export {
   openConversationTracker,
 } from './registerInboxServices';
 export { NotificationsModel } from './NotificationsModel';
+export { QuoteMessageCard } from './quotes/views/QuoteMessageCard';
+export { QuoteStatusChip } from './quotes/views/QuoteStatusChip';
+export { quoteStatusLabel } from './quotes/views/quoteStatusLabel';
+export { QuoteEventLine } from './quotes/views/QuoteEventLine';
+export { quoteEventText } from './quotes/views/quoteEventText';
+export { QuoteRequestSummary } from './quotes/views/QuoteRequestSummary';
+export { InitialsAvatar } from './quotes/views/InitialsAvatar';
+export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceholder';
