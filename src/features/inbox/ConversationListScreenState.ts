@@ -33,7 +33,8 @@ export class ConversationListScreenState extends StateHolder {
   readonly tabs: readonly ConversationList[];
   shownTabIndex: number;
   unreadCounts = new UnreadCounts();
-  private readonly requestsGone = new AbortController();
+  /** Made at each opening: a screen shown again (a remount) asks afresh. */
+  private requestsGone = new AbortController();
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private isOpen = false;
   /** Grows with every full load of a list, so that a further page asked before it is dropped. */
@@ -63,6 +64,7 @@ export class ConversationListScreenState extends StateHolder {
   open(): void {
     if (this.isOpen) return;
     this.isOpen = true;
+    this.requestsGone = new AbortController();
     void this.loadTab(this.currentTab);
     this.refreshTimer = setInterval(() => {
       this.onRefreshTick();
