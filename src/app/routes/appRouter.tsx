@@ -3,6 +3,7 @@ import { accountRoutes } from '../../features/account';
 // From its own file: the catalogue's index also names its services, which must come with its
 // screens and not with the first start.
 import { catalogueRoutes } from '../../features/catalogue/catalogueRoutes';
+import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
@@ -65,6 +66,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...onboardingRoutes,
     ...accountRoutes,
     ...catalogueRoutes,
+    ...chatRoutes,
     ...storeSettingsRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },

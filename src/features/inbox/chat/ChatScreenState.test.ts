@@ -11,6 +11,7 @@ import {
   type ChatCalls,
   type MessagesCursor,
   type MessagesPage,
+  type ScrollPlace,
   type SentMessageBody,
 } from './ChatScreenState';
 
@@ -59,6 +60,7 @@ class FakeCalls implements ChatCalls {
 }
 
 let tell: (state: AppLifecycleState) => void = () => undefined;
+let place: ScrollPlace | undefined;
 
 function setUp(
   options: { inFront?: boolean; drafts?: ChatDrafts; tracker?: OpenConversationTracker } = {},
@@ -89,6 +91,7 @@ function setUp(
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
+  place = undefined;
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -101,7 +104,7 @@ describe('ChatScreenState loading', () => {
     calls.pages = [page([1, 2, 3], { hasOlder: true })];
     const chat = make();
     const jumps = vi.fn();
-    chat.onJumpToEnd = jumps;
+    chat.attachList(() => place, jumps);
     chat.start();
     await settle();
     expect(calls.asked).toEqual([{ after: '0' }]);
@@ -163,13 +166,13 @@ describe('ChatScreenState loading', () => {
     calls.pages = [page([1]), page([2]), page([3])];
     const chat = make();
     const jumps = vi.fn();
-    chat.onJumpToEnd = jumps;
+    chat.attachList(() => place, jumps);
     chat.start();
     await settle();
-    chat.scrollPlace = () => ({ fromStart: 0, fromEnd: 120 });
+    place = { fromStart: 0, fromEnd: 120 };
     await vi.advanceTimersByTimeAsync(8000);
     expect(jumps).toHaveBeenCalledTimes(1);
-    chat.scrollPlace = () => ({ fromStart: 0, fromEnd: 119 });
+    place = { fromStart: 0, fromEnd: 119 };
     await vi.advanceTimersByTimeAsync(8000);
     expect(jumps).toHaveBeenCalledTimes(2);
     chat.dispose();
@@ -180,7 +183,7 @@ describe('ChatScreenState loading', () => {
     calls.pages = [page([1]), page([1])];
     const chat = make();
     const jumps = vi.fn();
-    chat.onJumpToEnd = jumps;
+    chat.attachList(() => place, jumps);
     chat.start();
     await settle();
     const before = chat.view.timeline;
@@ -225,10 +228,14 @@ describe('ChatScreenState loading', () => {
     const chat = make();
     chat.start();
     await settle();
-    chat.scrollPlace = () => ({ fromStart: 250, fromEnd: 0 });
+    chat.attachList(
+      () => place,
+      () => undefined,
+    );
+    place = { fromStart: 250, fromEnd: 0 };
     chat.onScroll();
     expect(calls.asked).toHaveLength(1);
-    chat.scrollPlace = () => ({ fromStart: 199, fromEnd: 0 });
+    place = { fromStart: 199, fromEnd: 0 };
     chat.onScroll();
     chat.onScroll();
     await settle();

@@ -89,10 +89,8 @@ export class ChatScreenState extends StateHolder {
   private hasClosed = false;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private readonly releases: (() => void)[] = [];
-  /** Tells the list where it stands; set by the list once it is laid out. */
-  scrollPlace: () => ScrollPlace | undefined = () => undefined;
-  /** Asked by a newer page that arrived while the reader was at the end. */
-  onJumpToEnd: () => void = () => undefined;
+  private scrollPlace: () => ScrollPlace | undefined = () => undefined;
+  private onJumpToEnd: () => void = () => undefined;
 
   constructor(
     readonly conversation: JsonObject,
@@ -130,6 +128,15 @@ export class ChatScreenState extends StateHolder {
       (message) => ChatMessages.kind(message) === 'quote_request',
     );
     return first === undefined ? undefined : ChatMessages.request(first);
+  }
+
+  /**
+   * The list of the screen: where it stands (none before it is laid out), and how it jumps to its
+   * end when a newer page arrives while the reader is there.
+   */
+  attachList(place: () => ScrollPlace | undefined, jumpToEnd: () => void): void {
+    this.scrollPlace = place;
+    this.onJumpToEnd = jumpToEnd;
   }
 
   start(): void {
