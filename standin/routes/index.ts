@@ -2,6 +2,7 @@ import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
+import { registerConversationRoutes } from './conversations';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 import { registerOrderRoutes } from './orders';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   registerRegionRoutes,
   registerStaffRoutes,
   registerOrderRoutes,
+  registerConversationRoutes,
 ];
