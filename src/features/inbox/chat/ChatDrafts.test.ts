@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PickedPhoto } from '../../../ui/photos/PickedPhoto';
+import { ConversationApi } from '../api/ConversationApi';
 import { ChatDrafts } from './ChatDrafts';
 
 const photo = new PickedPhoto(new Uint8Array([1, 2, 3]));
@@ -17,11 +18,11 @@ describe('ChatDrafts', () => {
 
   it('forgets drafts and keys at the session end', async () => {
     const drafts = new ChatDrafts();
-    const key = await drafts.keys.keyFor(ChatDrafts.slotOf('conv-1'), 'intent');
+    const key = await drafts.keys.keyFor(ConversationApi.chatSlot('conv-1'), 'intent');
     drafts.keep(drafts.sessionTicket(), 'conv-1', { text: 'Hello', photo: undefined });
     drafts.clear();
     expect(drafts.draftOf('conv-1')).toBeUndefined();
-    expect(await drafts.keys.keyFor(ChatDrafts.slotOf('conv-1'), 'intent')).not.toBe(key);
+    expect(await drafts.keys.keyFor(ConversationApi.chatSlot('conv-1'), 'intent')).not.toBe(key);
   });
 
   it.each([['dropAnswersInFlight'], ['clear']] as const)(
@@ -37,7 +38,7 @@ describe('ChatDrafts', () => {
 
   it('writes nothing to the browser storage', async () => {
     const drafts = new ChatDrafts();
-    await drafts.keys.keyFor(ChatDrafts.slotOf('conv-1'), 'intent');
+    await drafts.keys.keyFor(ConversationApi.chatSlot('conv-1'), 'intent');
     drafts.keep(drafts.sessionTicket(), 'conv-1', { text: 'Hello', photo });
     expect(localStorage.length).toBe(0);
     expect(sessionStorage.length).toBe(0);

@@ -43,11 +43,6 @@ export class ChatDrafts implements SessionBoundHolder {
   readonly keys = new IdempotencyKeys(this.shelf);
   private session = 0;
 
-  /** The slot of a conversation's message sends. */
-  static slotOf(conversationId: string): string {
-    return `chat:${conversationId}`;
-  }
-
   /** Taken before a send, so that its end can tell whether the session is still the same. */
   sessionTicket(): number {
     return this.session;

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../model/json';
+import type { MessageId } from '../api/ConversationApi';
 
 /**
  * One message of a conversation as the server sent it: a plain map, so that a key the app does
@@ -57,9 +58,9 @@ export const ChatMessages = {
     return isJsonObject(message.request) ? message.request : undefined;
   },
 
-  /** The cursor form of an id: the server's number, or its text when it sent one. */
-  cursorOf(message: ChatMessage): string {
+  /** The id as a cursor: the server's number as it is (a text when it sent one). */
+  cursorOf(message: ChatMessage): MessageId {
     const id = message.id;
-    return typeof id === 'number' || typeof id === 'string' ? String(id) : '0';
+    return typeof id === 'number' || typeof id === 'string' ? id : 0;
   },
 } as const;

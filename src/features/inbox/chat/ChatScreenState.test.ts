@@ -6,14 +6,9 @@ import { PickedPhoto } from '../../../ui/photos/PickedPhoto';
 import { OpenConversationTracker } from '../OpenConversationTracker';
 import { ChatDrafts } from './ChatDrafts';
 import type { ChatMessage } from './ChatMessage';
-import {
-  ChatScreenState,
-  type ChatCalls,
-  type MessagesCursor,
-  type MessagesPage,
-  type ScrollPlace,
-  type SentMessageBody,
-} from './ChatScreenState';
+import { ChatScreenState, type ChatCalls, type ScrollPlace } from './ChatScreenState';
+import type { MessageCursor, MessagePage } from '../api/ConversationApi';
+import type { SendMessageBody } from '../api/ConversationBodies';
 
 const draftText = 'Message was not sent. Your draft is saved here; please try again.';
 const message = (id: number): ChatMessage => ({
@@ -22,7 +17,7 @@ const message = (id: number): ChatMessage => ({
   sender: 'customer',
   body: `m${String(id)}`,
 });
-const page = (ids: number[], meta: Partial<MessagesPage> = {}): MessagesPage => ({
+const page = (ids: number[], meta: Partial<MessagePage> = {}): MessagePage => ({
   messages: ids.map(message),
   hasNewer: false,
   hasOlder: false,
@@ -32,25 +27,25 @@ const answered = (status: number, body: unknown) =>
   new HttpError('badResponse', {}, { status, headers: new Headers(), body });
 
 interface Sent {
-  readonly body: SentMessageBody;
+  readonly body: SendMessageBody;
   readonly key: string | undefined;
 }
 
 class FakeCalls implements ChatCalls {
-  readonly asked: MessagesCursor[] = [];
+  readonly asked: MessageCursor[] = [];
   readonly sent: Sent[] = [];
-  pages: (MessagesPage | Error)[] = [];
+  pages: (MessagePage | Error)[] = [];
   sendFailures: Error[] = [];
 
-  messages(_conversationId: string, cursor: MessagesCursor): Promise<MessagesPage> {
+  fetchMessages(_conversationId: string, cursor: MessageCursor): Promise<MessagePage> {
     this.asked.push(cursor);
     const next = this.pages.shift() ?? page([]);
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   }
 
-  send(
+  sendMessage(
     _id: string,
-    body: SentMessageBody,
+    body: SendMessageBody,
     headers: Readonly<Record<string, string>>,
   ): Promise<void> {
     this.sent.push({ body, key: headers['Idempotency-Key'] });
@@ -107,7 +102,7 @@ describe('ChatScreenState loading', () => {
     chat.attachList(() => place, jumps);
     chat.start();
     await settle();
-    expect(calls.asked).toEqual([{ after: '0' }]);
+    expect(calls.asked).toEqual([{ after: 0 }]);
     expect(chat.view.timeline.messages.map((m) => m.id)).toEqual([1, 2, 3]);
     expect([chat.view.loading, chat.view.hasOlder]).toEqual([false, true]);
     expect(jumps).toHaveBeenCalledTimes(1);
@@ -125,7 +120,7 @@ describe('ChatScreenState loading', () => {
     const chat = make();
     chat.start();
     await settle();
-    expect(calls.asked).toEqual([{ after: '0' }, { after: '2' }, { after: '3' }]);
+    expect(calls.asked).toEqual([{ after: 0 }, { after: 2 }, { after: 3 }]);
     expect(chat.view.timeline.messages.map((m) => m.id)).toEqual([1, 2, 3]);
     chat.dispose();
   });
@@ -239,12 +234,12 @@ describe('ChatScreenState loading', () => {
     chat.onScroll();
     chat.onScroll();
     await settle();
-    expect(calls.asked).toEqual([{ after: '0' }, { before: '5' }]);
+    expect(calls.asked).toEqual([{ after: 0 }, { before: 5 }]);
     expect(chat.view.timeline.messages.map((m) => m.id)).toEqual([3, 4, 5, 6]);
     expect(chat.view.timeline.olderCount).toBe(2);
     chat.onScroll();
     await settle();
-    expect(calls.asked.at(-1)).toEqual({ before: '3' });
+    expect(calls.asked.at(-1)).toEqual({ before: 3 });
     expect(chat.view.hasOlder).toBe(false);
     chat.onScroll();
     expect(calls.asked).toHaveLength(3);
@@ -443,7 +438,7 @@ describe('ChatScreenState sending', () => {
     const { chat, calls, drafts, snacks } = await opened();
     chat.setText('Hello');
     let fail: (error: Error) => void = () => undefined;
-    calls.send = () =>
+    calls.sendMessage = () =>
       new Promise<void>((_resolve, reject) => {
         fail = reject;
       });
@@ -460,7 +455,7 @@ describe('ChatScreenState sending', () => {
     const { chat, calls, drafts } = await opened();
     chat.setText('Hello');
     let fail: (error: Error) => void = () => undefined;
-    calls.send = () =>
+    calls.sendMessage = () =>
       new Promise<void>((_resolve, reject) => {
         fail = reject;
       });

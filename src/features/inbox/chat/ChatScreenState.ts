@@ -5,37 +5,19 @@ import { makeLeft, makeRight } from '../../../model/Either';
 import type { JsonObject } from '../../../model/json';
 import type { AppLifecycle } from '../../../platform/AppLifecycle';
 import type { PickedPhoto } from '../../../ui/photos/PickedPhoto';
+import { ConversationApi } from '../api/ConversationApi';
+import { sendMessageBody } from '../api/ConversationBodies';
 import type { OpenConversationTracker } from '../OpenConversationTracker';
 import { ChatDrafts } from './ChatDrafts';
-import { ChatMessages, type ChatMessage } from './ChatMessage';
+import { ChatMessages } from './ChatMessage';
 import { ChatTimeline } from './ChatTimeline';
 import { sendFailureText } from './sendFailureText';
 
-/** Exactly one cursor: the newest id held (0 with none), or the oldest. */
-export type MessagesCursor = { readonly after: string } | { readonly before: string };
-
-export interface MessagesPage {
-  readonly messages: readonly ChatMessage[];
-  readonly hasNewer: boolean;
-  readonly hasOlder: boolean;
-}
-
-/** The body of a sent message: a photo alone goes with an empty "body". */
-export interface SentMessageBody {
-  readonly body: string;
-  readonly kind: 'message';
-  readonly photo?: string;
-}
-
-/** The server calls of one chat; both throw what the API client throws. */
-export interface ChatCalls {
-  messages(conversationId: string, cursor: MessagesCursor): Promise<MessagesPage>;
-  send(
-    conversationId: string,
-    body: SentMessageBody,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<void>;
-}
+/**
+ * The server calls of one chat (`ConversationApi`'s). They throw, as the API does: what a failed
+ * send says depends on the very status the server answered with.
+ */
+export type ChatCalls = Pick<ConversationApi, 'fetchMessages' | 'sendMessage'>;
 
 export interface ChatScreenDependencies {
   readonly calls: ChatCalls;
@@ -196,7 +178,7 @@ export class ChatScreenState extends StateHolder {
         this.update({ loading: true, loadFailed: false });
       }
       const wasEmpty = this.view.timeline.isEmpty;
-      const page = await this.dependencies.calls.messages(this.conversationId, {
+      const page = await this.dependencies.calls.fetchMessages(this.conversationId, {
         after: this.view.timeline.afterCursor,
       });
       if (this.isClosed()) return;
@@ -232,7 +214,7 @@ export class ChatScreenState extends StateHolder {
     if (before === undefined || this.view.loadingOlder || this.isClosed()) return;
     this.update({ loadingOlder: true });
     try {
-      const page = await this.dependencies.calls.messages(this.conversationId, { before });
+      const page = await this.dependencies.calls.fetchMessages(this.conversationId, { before });
       if (this.isClosed()) return;
       const { timeline, added } = this.view.timeline.withOlder(page.messages);
       // An older page that brings nothing new would be asked for again at every scroll.
@@ -286,18 +268,15 @@ export class ChatScreenState extends StateHolder {
     const { drafts, calls } = this.dependencies;
     const ticket = drafts.sessionTicket();
     const conversationId = this.conversationId;
-    const body: SentMessageBody =
-      photo === undefined
-        ? { body: text, kind: 'message' }
-        : { body: text, kind: 'message', photo: photo.base64 };
+    const body = sendMessageBody(text, photo?.base64);
     let thrown: unknown;
     try {
       const outcome = await drafts.keys.send(
-        ChatDrafts.slotOf(conversationId),
+        ConversationApi.chatSlot(conversationId),
         IdempotencyKeys.draftIntent(body),
         async (headers) => {
           try {
-            await calls.send(conversationId, body, headers);
+            await calls.sendMessage(conversationId, body, headers);
             return makeRight(undefined);
           } catch (error) {
             thrown = error;

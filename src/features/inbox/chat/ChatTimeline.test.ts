@@ -12,7 +12,7 @@ const ids = (timeline: ChatTimeline) => timeline.messages.map((message) => messa
 
 describe('ChatTimeline', () => {
   it('asks for the first page after 0 and has no older cursor while empty', () => {
-    expect(ChatTimeline.empty.afterCursor).toBe('0');
+    expect(ChatTimeline.empty.afterCursor).toBe(0);
     expect(ChatTimeline.empty.beforeCursor).toBeUndefined();
   });
 
@@ -34,8 +34,8 @@ describe('ChatTimeline', () => {
     const second = first.timeline.withOlder([1, 2].map(text));
     expect(ids(second.timeline)).toEqual([1, 2, 3, 4, 5, 6]);
     expect([first.added, second.added, second.timeline.olderCount]).toEqual([2, 2, 4]);
-    expect(second.timeline.beforeCursor).toBe('1');
-    expect(second.timeline.afterCursor).toBe('6');
+    expect(second.timeline.beforeCursor).toBe(1);
+    expect(second.timeline.afterCursor).toBe(6);
   });
 
   it('keeps itself when a page brings nothing new', () => {

@@ -1,3 +1,4 @@
+import type { MessageId } from '../api/ConversationApi';
 import { ChatMessages, type ChatMessage } from './ChatMessage';
 import { mergeQuoteUpdates } from './mergeQuoteUpdates';
 
@@ -40,13 +41,13 @@ export class ChatTimeline {
   }
 
   /** The cursor of the next newer page: the last id held, or 0 with nothing held. */
-  get afterCursor(): string {
+  get afterCursor(): MessageId {
     const last = this.messages.at(-1);
-    return last === undefined ? '0' : ChatMessages.cursorOf(last);
+    return last === undefined ? 0 : ChatMessages.cursorOf(last);
   }
 
   /** The cursor of the next older page; none with nothing held. */
-  get beforeCursor(): string | undefined {
+  get beforeCursor(): MessageId | undefined {
     const first = this.messages[0];
     return first === undefined ? undefined : ChatMessages.cursorOf(first);
   }

@@ -26,12 +26,12 @@ export function MessageBubble({ message, onSendQuote }: MessageBubbleProps) {
         ChatMessages.isOwn(message) ? styles.own : styles.theirs,
         photo !== undefined && !hasText && styles.photoOnly,
       )}
-      data-message-id={ChatMessages.cursorOf(message)}
+      data-message-id={String(ChatMessages.cursorOf(message))}
       data-testid="message-bubble"
     >
       {isRequest && <p className={styles.requestTitle}>Request for quote</p>}
       {photo !== undefined && (
-        <ChatPhotoTile photo={photo} messageId={ChatMessages.cursorOf(message)} />
+        <ChatPhotoTile photo={photo} messageId={String(ChatMessages.cursorOf(message))} />
       )}
       {photo !== undefined && hasText && <span className={styles.photoGap} />}
       {(hasText || photo === undefined) && <p className={styles.body}>{body}</p>}

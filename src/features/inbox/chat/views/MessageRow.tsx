@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import type { JsonObject } from '../../../../model/json';
+import { ChatDates } from '../../ChatDates';
 import { ChatMessages, type ChatMessage } from '../ChatMessage';
-import { chatDayLabel, chatTimeLabel, isSameDay, messageDate } from '../chatDateTexts';
 import { ChatDayDivider } from './ChatDayDivider';
 import { MessageBubble } from './MessageBubble';
 import { MessageBubbleFrame } from './MessageBubbleFrame';
-import { QuoteMessagePart } from './QuoteMessagePart';
+import { isQuoteMessage, QuoteMessagePart } from './QuoteMessagePart';
 
 export interface MessageRowProps {
   readonly message: ChatMessage;
@@ -18,6 +18,18 @@ export interface MessageRowProps {
   readonly onSendQuote: ((request: JsonObject | undefined) => unknown) | undefined;
 }
 
+function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+function dateOf(message: ChatMessage): Date | undefined {
+  return ChatDates.parseServerTime(ChatMessages.createdAt(message));
+}
+
 /** One message of the chat, under the day's divider when it is the first of its day. */
 export function MessageRow({
   message,
@@ -26,23 +38,19 @@ export function MessageRow({
   anchorRef,
   onSendQuote,
 }: MessageRowProps) {
-  const date = messageDate(message);
-  const previousDate = previous === undefined ? undefined : messageDate(previous);
-  const opensDay =
-    date !== undefined && (previousDate === undefined || !isSameDay(date, previousDate));
-  const time = date === undefined ? undefined : chatTimeLabel(date);
-  const kind = ChatMessages.kind(message);
-  const quote = ChatMessages.quote(message);
-  const isQuotePart =
-    kind === 'quote_accepted' ||
-    kind === 'quote_declined' ||
-    (kind === 'quote' && quote !== undefined);
+  const date = dateOf(message);
+  const previousDate = previous === undefined ? undefined : dateOf(previous);
+  const time = date === undefined ? undefined : ChatDates.messageTime(date);
+  const dayLabel =
+    date !== undefined && (previousDate === undefined || !isSameDay(date, previousDate))
+      ? ChatDates.chatDayLabel(date)
+      : undefined;
 
   return (
-    <div data-message-row={ChatMessages.cursorOf(message)}>
-      {opensDay && <ChatDayDivider label={chatDayLabel(date)} />}
+    <div data-message-row={String(ChatMessages.cursorOf(message))}>
+      {dayLabel !== undefined && <ChatDayDivider label={dayLabel} />}
       <div ref={anchorRef}>
-        {isQuotePart ? (
+        {isQuoteMessage(message) ? (
           <QuoteMessagePart message={message} customerName={customerName} time={time} />
         ) : (
           <MessageBubbleFrame isOwn={ChatMessages.isOwn(message)} time={time}>

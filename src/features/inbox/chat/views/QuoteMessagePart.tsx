@@ -1,6 +1,10 @@
+import { ChatQuote } from '../../../../model/ChatQuote';
+import { devLog } from '../../../../core/DevLog';
+import { QuoteEventLine } from '../../quotes/views/QuoteEventLine';
+import { QuoteMessageCard } from '../../quotes/views/QuoteMessageCard';
+import { quoteEventText } from '../../quotes/views/quoteEventText';
 import { ChatMessages, type ChatMessage } from '../ChatMessage';
 import { MessageBubbleFrame } from './MessageBubbleFrame';
-import styles from './ChatViews.module.css';
 
 export interface QuoteMessagePartProps {
   readonly message: ChatMessage;
@@ -8,25 +12,37 @@ export interface QuoteMessagePartProps {
   readonly time: string | undefined;
 }
 
-/** A quote the business sent, or the customer's answer to one. */
-export function QuoteMessagePart({ message, customerName, time }: QuoteMessagePartProps) {
-  const kind = ChatMessages.kind(message);
-  if (kind === 'quote_accepted' || kind === 'quote_declined') {
-    const body = ChatMessages.body(message);
-    const name = customerName === '' ? 'Customer' : customerName;
-    return (
-      <p
-        className={styles.eventLine}
-      >{`${name} ${body.charAt(0).toLowerCase()}${body.slice(1)}`}</p>
-    );
+/** The message's quote as a record; none when the server sent one the app cannot read. */
+function readQuote(message: ChatMessage): ChatQuote | undefined {
+  const json = ChatMessages.quote(message);
+  if (json === undefined) return undefined;
+  try {
+    return ChatQuote.fromJson(json);
+  } catch (error) {
+    devLog(`### ERROR ### a chat quote could not be read: ${String(error)}`);
+    return undefined;
   }
-  const status = ChatMessages.quote(message)?.status;
+}
+
+/** Whether the message is drawn as a quote: a quote card or the line of a customer's answer. */
+export function isQuoteMessage(message: ChatMessage): boolean {
+  const kind = ChatMessages.kind(message);
+  if (kind === 'quote_accepted' || kind === 'quote_declined') return true;
+  return kind === 'quote' && ChatMessages.quote(message) !== undefined;
+}
+
+/**
+ * A quote the business sent, at the end side whoever sent it, or the line of the customer's
+ * answer to one.
+ */
+export function QuoteMessagePart({ message, customerName, time }: QuoteMessagePartProps) {
+  if (ChatMessages.kind(message) !== 'quote') {
+    return <QuoteEventLine text={quoteEventText(customerName, ChatMessages.body(message))} />;
+  }
+  const quote = readQuote(message);
   return (
     <MessageBubbleFrame isOwn time={time}>
-      <div
-        className={styles.bubble}
-        data-quote-status={typeof status === 'string' ? status : 'sent'}
-      />
+      {quote === undefined ? null : <QuoteMessageCard quote={quote} />}
     </MessageBubbleFrame>
   );
 }
