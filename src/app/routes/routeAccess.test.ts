@@ -45,6 +45,8 @@ describe("the app's routes", () => {
     ['/security-lock', 'signedIn'],
     // Staff answer the customers too: their inbox has no quotes.
     ['/inbox', 'signedIn'],
+    ['/chat', 'signedIn'],
+    ['/chat/photo', 'signedIn'],
     ['/personal-details', 'ownerOnly'],
     ['/products', 'ownerOnly'],
     ['/services', 'ownerOnly'],
@@ -62,7 +64,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(36);
+    expect(names).toHaveLength(38);
   });
 });
 

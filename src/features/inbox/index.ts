@@ -21,3 +21,4 @@ export { quoteEventText } from './quotes/views/quoteEventText';
 export { QuoteRequestSummary } from './quotes/views/QuoteRequestSummary';
 export { InitialsAvatar } from './quotes/views/InitialsAvatar';
 export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceholder';
+export { openChatScreen } from './chat/openChatScreen';
