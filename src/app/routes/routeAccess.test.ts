@@ -46,6 +46,10 @@ describe("the app's routes", () => {
     // Staff see the figures without money; the section screen turns them away from the money.
     ['/analytics', 'signedIn'],
     ['/order-stats', 'signedIn'],
+    // Staff answer the customers too: their inbox has no quotes.
+    ['/inbox', 'signedIn'],
+    ['/chat', 'signedIn'],
+    ['/chat/photo', 'signedIn'],
     ['/personal-details', 'ownerOnly'],
     ['/products', 'ownerOnly'],
     ['/services', 'ownerOnly'],
@@ -63,7 +67,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(37);
+    expect(names).toHaveLength(40);
   });
 });
 

@@ -13,6 +13,7 @@ import { SwitchOfferingRow, type Offerings } from '../../features/account/views/
 import { TwoStepRow } from '../../features/account/views/TwoStepRow';
 // From its own file: the analytics' services and screens wait until a section is opened.
 import { AnalyticsMenuGroup } from '../../features/analytics/screens/AnalyticsMenuGroup';
+import { MessagesMenuRow } from '../../features/inbox/views/MessagesMenuRow';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
@@ -33,6 +34,7 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     row: <MenuLinkRow icon={PersonIcon} title="Personal details" route="personal-details" />,
   },
   { section: 'Account', shownTo: 'owner', row: <OfferingSwitch /> },
+  { section: 'Your store', shownTo: 'everyone', row: <MessagesMenuRow /> },
   // Staff see the figures too; the group leaves the money out for them.
   { section: 'Your store', shownTo: 'everyone', row: <AnalyticsMenuGroup /> },
   {

@@ -93,4 +93,62 @@ describe('StepFormController', () => {
     expect(controller.formKeyForStep(1)).toBe(second);
     expect(controller.formKeyForStep(0)).not.toBe(second);
   });
+
+  describe('checks of one step', () => {
+    /** A field on the step's form whose check answers as told. */
+    function fieldOn(controller: StepFormController, step: number, isValid: () => boolean) {
+      controller.formKeyForStep(step).register({
+        validate: isValid,
+        errorText: undefined,
+        isDirty: false,
+        focusTarget: null,
+        reset: () => undefined,
+      });
+    }
+
+    it('answers false for next on the last step even when that step is valid', () => {
+      const controller = new StepFormController({ stepCount: 2 });
+      fieldOn(controller, 1, () => true);
+      controller.showStep(1);
+      const listener = vi.fn();
+      controller.subscribe(listener);
+
+      expect(controller.next()).toBe(false);
+      expect(controller.currentStep).toBe(1);
+      expect(listener).not.toHaveBeenCalled();
+    });
+
+    it('notifies once when the same step fails twice, and marks it failed', () => {
+      const controller = new StepFormController({ stepCount: 2 });
+      fieldOn(controller, 0, () => false);
+      const listener = vi.fn();
+      controller.subscribe(listener);
+
+      expect(controller.validateStep(0)).toBe(false);
+      expect(controller.validateStep(0)).toBe(false);
+
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect([...controller.failedSteps]).toEqual([0]);
+    });
+
+    it('stays on a step whose check fails, and moves on once it passes', () => {
+      const controller = new StepFormController({ stepCount: 2 });
+      let isValid = false;
+      fieldOn(controller, 0, () => isValid);
+
+      expect(controller.next()).toBe(false);
+      expect(controller.currentStep).toBe(0);
+      isValid = true;
+      expect(controller.next()).toBe(true);
+      expect(controller.currentStep).toBe(1);
+    });
+
+    it('counts a step without a form as valid, and makes the keys of every step up to one asked for', () => {
+      const controller = new StepFormController({ stepCount: 4 });
+      expect(controller.validateStep(3)).toBe(true);
+      const third = controller.formKeyForStep(2);
+      expect(new Set([0, 1, 2].map((step) => controller.formKeyForStep(step))).size).toBe(3);
+      expect(controller.formKeyForStep(2)).toBe(third);
+    });
+  });
 });

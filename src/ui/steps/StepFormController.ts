@@ -138,11 +138,16 @@ export class StepFormController {
 
   /**
    * Validates one step's form, as a submit of it would; a step whose form is not on screen counts
-   * as valid. Only the step shown now moves the focus.
+   * as valid. Only the step shown now moves the focus. A step that fails for the first time tells
+   * the listeners (its header mark and its fields' checks change); failing again changes nothing.
    */
   validateStep(index: number): boolean {
     const key = this.formKeys[index];
-    return key === undefined || key.validateForSubmit({ focus: index === this.current });
+    if (key === undefined) return true;
+    const hadFailed = key.state.hasFailedSubmit;
+    if (key.validateForSubmit({ focus: index === this.current })) return true;
+    if (!hadFailed) this.notify();
+    return false;
   }
 
   /** Validates every step from the first; shows the first one that fails, focus on its error. */

@@ -1,0 +1,24 @@
+// What other features and the app may use of the inbox.
+export { ChatDates } from './ChatDates';
+export { ConversationApi } from './api/ConversationApi';
+export type { ConversationPage, MessageCursor, MessagePage } from './api/ConversationApi';
+export { ConversationRepository } from './ConversationRepository';
+export { registerInboxServices } from './registerInboxServices';
+export {
+  conversationRepository,
+  notificationsModel,
+  openConversationTracker,
+} from './registerInboxServices';
+export { NotificationsModel } from './NotificationsModel';
+export { openInboxScreen } from './openInboxScreen';
+export { inboxRouteName, inboxRoutes } from './inboxRoutes';
+export type { InboxScreenArgs } from './InboxScreenArgs';
+export { QuoteMessageCard } from './quotes/views/QuoteMessageCard';
+export { QuoteStatusChip } from './quotes/views/QuoteStatusChip';
+export { quoteStatusLabel } from './quotes/views/quoteStatusLabel';
+export { QuoteEventLine } from './quotes/views/QuoteEventLine';
+export { quoteEventText } from './quotes/views/quoteEventText';
+export { QuoteRequestSummary } from './quotes/views/QuoteRequestSummary';
+export { InitialsAvatar } from './quotes/views/InitialsAvatar';
+export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceholder';
+export { openChatScreen } from './chat/openChatScreen';
