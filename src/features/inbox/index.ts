@@ -13,3 +13,5 @@ export { quoteEventText } from './quotes/views/quoteEventText';
 export { QuoteRequestSummary } from './quotes/views/QuoteRequestSummary';
 export { InitialsAvatar } from './quotes/views/InitialsAvatar';
 export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceholder';
+export { openQuoteComposer } from './quotes/openQuoteComposer';
+export { quoteRoutes } from './quotes/quoteRoutes';
