@@ -2,8 +2,10 @@ import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
+import { registerConversationRoutes } from './conversations';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
@@ -24,4 +26,6 @@ export const routeModules: readonly RouteModule[] = [
   registerRegionRoutes,
   registerStaffRoutes,
   registerOrderRoutes,
+  registerConversationRoutes,
+  registerNotificationRoutes,
 ];
