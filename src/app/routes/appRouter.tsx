@@ -3,8 +3,6 @@ import { accountRoutes } from '../../features/account';
 // From its own file: the catalogue's index also names its services, which must come with its
 // screens and not with the first start.
 import { catalogueRoutes } from '../../features/catalogue/catalogueRoutes';
-// From its own file too: the inbox's index names its views and services.
-import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
@@ -68,7 +66,6 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...accountRoutes,
     ...catalogueRoutes,
     ...storeSettingsRoutes,
-    ...quoteRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

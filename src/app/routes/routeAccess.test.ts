@@ -53,7 +53,6 @@ describe("the app's routes", () => {
     ['/manage-devices', 'ownerOnly'],
     ['/opening-hours', 'ownerOnly'],
     ['/products/products-images', 'ownerOnly'],
-    ['/quote-composer', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -61,7 +60,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(36);
+    expect(names).toHaveLength(35);
   });
 });
 
