@@ -3,6 +3,9 @@ import { accountRoutes } from '../../features/account';
 // From its own file: the catalogue's index also names its services, which must come with its
 // screens and not with the first start.
 import { catalogueRoutes } from '../../features/catalogue/catalogueRoutes';
+import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
+// From its own file too: the inbox's index brings its views and their styles.
+import { inboxRoutes } from '../../features/inbox/inboxRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
@@ -65,7 +68,9 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...onboardingRoutes,
     ...accountRoutes,
     ...catalogueRoutes,
+    ...chatRoutes,
     ...storeSettingsRoutes,
+    ...inboxRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

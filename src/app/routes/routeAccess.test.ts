@@ -43,6 +43,10 @@ describe("the app's routes", () => {
     ['/edit-stock', 'signedIn'],
     ['/products/product-details', 'signedIn'],
     ['/security-lock', 'signedIn'],
+    // Staff answer the customers too: their inbox has no quotes.
+    ['/inbox', 'signedIn'],
+    ['/chat', 'signedIn'],
+    ['/chat/photo', 'signedIn'],
     ['/personal-details', 'ownerOnly'],
     ['/products', 'ownerOnly'],
     ['/services', 'ownerOnly'],
@@ -60,7 +64,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(35);
+    expect(names).toHaveLength(38);
   });
 });
 

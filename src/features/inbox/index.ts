@@ -4,7 +4,15 @@ export { ConversationApi } from './api/ConversationApi';
 export type { ConversationPage, MessageCursor, MessagePage } from './api/ConversationApi';
 export { ConversationRepository } from './ConversationRepository';
 export { registerInboxServices } from './registerInboxServices';
-export { conversationRepository, openConversationTracker } from './registerInboxServices';
+export {
+  conversationRepository,
+  notificationsModel,
+  openConversationTracker,
+} from './registerInboxServices';
+export { NotificationsModel } from './NotificationsModel';
+export { openInboxScreen } from './openInboxScreen';
+export { inboxRouteName, inboxRoutes } from './inboxRoutes';
+export { chatRouteName, type InboxScreenArgs } from './InboxScreenArgs';
 export { QuoteMessageCard } from './quotes/views/QuoteMessageCard';
 export { QuoteStatusChip } from './quotes/views/QuoteStatusChip';
 export { quoteStatusLabel } from './quotes/views/quoteStatusLabel';
@@ -15,3 +23,4 @@ export { InitialsAvatar } from './quotes/views/InitialsAvatar';
 export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceholder';
 export { openQuoteComposer } from './quotes/openQuoteComposer';
 export { quoteRoutes } from './quotes/quoteRoutes';
+export { openChatScreen } from './chat/openChatScreen';

@@ -1,7 +1,11 @@
 import { ApiClient } from '../../core/ApiClient';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { appFeedbackLinks } from '../../ui/feedback/AppFeedback';
 import { ConversationApi } from './api/ConversationApi';
 import { ConversationRepository } from './ConversationRepository';
+import { NotificationApi } from './api/NotificationApi';
+import { NotificationRepository } from './NotificationRepository';
+import { NotificationsModel } from './NotificationsModel';
 import { OpenConversationTracker } from './OpenConversationTracker';
 
 /** Puts the inbox's services into the locator, once; it loads with the inbox's code. */
@@ -13,6 +17,15 @@ export function registerInboxServices(locator: ServiceLocator = services): void 
       () => new ConversationRepository(locator.get(ConversationApi)),
     );
     feature.service(OpenConversationTracker, () => new OpenConversationTracker());
+    feature.service(NotificationApi, () => new NotificationApi(locator.get(ApiClient)));
+    feature.service(
+      NotificationRepository,
+      () => new NotificationRepository(locator.get(NotificationApi)),
+    );
+    feature.holder(
+      NotificationsModel,
+      () => new NotificationsModel(locator.get(NotificationRepository), appFeedbackLinks),
+    );
   });
 }
 
@@ -28,4 +41,10 @@ export function openConversationTracker(
 ): OpenConversationTracker {
   registerInboxServices(locator);
   return locator.get(OpenConversationTracker);
+}
+
+/** The app-wide notifications and unread badges, registering the inbox's services first. */
+export function notificationsModel(locator: ServiceLocator = services): NotificationsModel {
+  registerInboxServices(locator);
+  return locator.get(NotificationsModel);
 }

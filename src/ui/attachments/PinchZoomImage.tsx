@@ -13,7 +13,8 @@ interface Point {
 }
 
 const plainView: View = { scale: 1, x: 0, y: 0 };
-const largestScale = 4;
+/** How far a picture zooms unless its view asks for more. */
+const defaultLargestScale = 4;
 const doubleTapScale = 2.5;
 
 function distance(a: Point, b: Point): number {
@@ -26,14 +27,23 @@ export interface PinchZoomImageProps {
   readonly isHidden: boolean;
   readonly onLoad: () => void;
   readonly onError: () => void;
+  /** How many times its fitted size the picture may grow; 4 unless given. */
+  readonly largestScale?: number;
 }
 
 /**
- * A picture fitted inside its box that two fingers pinch to zoom (up to 4×) and one finger pans
+ * A picture fitted inside its box that two fingers pinch to zoom (up to 4×, or as far as asked) and one finger pans
  * once zoomed; the mouse wheel zooms and a double tap switches between fitted and zoomed. It never
  * pans past its own edges.
  */
-export function PinchZoomImage({ url, alt, isHidden, onLoad, onError }: PinchZoomImageProps) {
+export function PinchZoomImage({
+  url,
+  alt,
+  isHidden,
+  onLoad,
+  onError,
+  largestScale = defaultLargestScale,
+}: PinchZoomImageProps) {
   const [view, setView] = useState<View>(plainView);
   const frame = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, Point>());

@@ -1,0 +1,4 @@
+/** The body of marking one notification read. */
+export interface MarkReadBody {
+  readonly read: true;
+}
