@@ -74,7 +74,7 @@ export function QuoteItemCard({
       })}
       <div className={styles.lastRow}>
         {item.isProduct && (
-          <>
+          <span className={styles.stepper}>
             <CompactIconButton
               icon={<RemoveCircleIcon className={styles.stepIcon} aria-hidden="true" />}
               label="Fewer"
@@ -102,7 +102,7 @@ export function QuoteItemCard({
                   : undefined
               }
             />
-          </>
+          </span>
         )}
         <div className={styles.price}>
           <span className={styles.priceLabel} aria-hidden="true">
