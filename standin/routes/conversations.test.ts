@@ -373,6 +373,7 @@ describe('sending a message', () => {
       { body: 'Look', photo: base64(new TextEncoder().encode('hello')) },
       'The photo must be a JPEG, PNG or WebP picture.',
     ],
+    ['a photo that is not text', { body: 'Look', photo: 12 }, 'The photo must be Base64.'],
     [
       'a kind the app does not send',
       { body: 'Hi', kind: 'quote' },

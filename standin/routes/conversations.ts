@@ -190,22 +190,24 @@ async function sendMessage(c: ChatContext, world: World): Promise<Response> {
   if (conversation instanceof Response) return conversation;
   const raw = await jsonBody(c);
   const fields = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
-  const checked = checkFields(fields, {
-    kind: optional(oneOf(['message'])),
-    photo: optional(text()),
-  });
+  const checked = checkFields(fields, { kind: optional(oneOf(['message'])) });
   if (!checked.ok) return validationFailed(c, checked.errors);
   const body = 'body' in fields ? fields.body : undefined;
   if (body !== undefined && body !== null && typeof body !== 'string') {
     return validationFailed(c, { body: ['The body must be a string.'] });
+  }
+  // Read as it came: a photo is megabytes of Base64, too big for the text rule's character count.
+  const sentPhoto = 'photo' in fields ? fields.photo : undefined;
+  if (sentPhoto !== undefined && sentPhoto !== null && typeof sentPhoto !== 'string') {
+    return validationFailed(c, { photo: ['The photo must be Base64.'] });
   }
   const trimmed = (body ?? '').trim();
   if (Array.from(trimmed).length > MAX_MESSAGE_LENGTH) {
     return validationFailed(c, { body: [tooLongMessage] });
   }
   let photo: StoredChatPhoto | null = null;
-  if (checked.value.photo !== undefined) {
-    const decoded = decodeChatPhoto(checked.value.photo);
+  if (typeof sentPhoto === 'string' && sentPhoto.trim() !== '') {
+    const decoded = decodeChatPhoto(sentPhoto);
     if (!decoded.ok) return validationFailed(c, { photo: [decoded.error] });
     photo = keepChatPhoto(world, decoded);
   }
