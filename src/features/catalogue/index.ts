@@ -7,3 +7,5 @@ export { HomeShowcaseModel } from './HomeShowcaseModel';
 export { homeShowcaseModel } from './registerCatalogueServices';
 export { catalogueRoutes } from './catalogueRoutes';
 export { PerformanceMetricTile } from './views/PerformanceMetricTile';
+export { catalogueRepository } from './registerCatalogueServices';
+export { CatalogueRepository } from './CatalogueRepository';

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../model/json';
 import { AppLifecycles } from '../../../platform/AppLifecycle';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { ConversationApi } from '../api/ConversationApi';
+import { openQuoteComposer } from '../quotes/openQuoteComposer';
 import {
   conversationRepository,
   openConversationTracker,
@@ -33,7 +34,7 @@ export function chatScreenDependencies(locator: ServiceLocator = services): Chat
     showSnackBar: (text) => {
       AppFeedback.showSnackBar(text);
     },
-    openQuoteComposer: () => Promise.resolve(false),
+    openQuoteComposer,
   };
 }
 
