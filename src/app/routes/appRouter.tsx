@@ -4,6 +4,8 @@ import { accountRoutes } from '../../features/account';
 // screens and not with the first start.
 import { catalogueRoutes } from '../../features/catalogue/catalogueRoutes';
 import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
+// From its own file too: the inbox's index brings its views and their styles.
+import { inboxRoutes } from '../../features/inbox/inboxRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
@@ -68,6 +70,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...catalogueRoutes,
     ...chatRoutes,
     ...storeSettingsRoutes,
+    ...inboxRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -43,7 +43,8 @@ describe("the app's routes", () => {
     ['/edit-stock', 'signedIn'],
     ['/products/product-details', 'signedIn'],
     ['/security-lock', 'signedIn'],
-    // Staff answer the customers too.
+    // Staff answer the customers too: their inbox has no quotes.
+    ['/inbox', 'signedIn'],
     ['/chat', 'signedIn'],
     ['/chat/photo', 'signedIn'],
     ['/personal-details', 'ownerOnly'],
@@ -63,7 +64,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(37);
+    expect(names).toHaveLength(38);
   });
 });
 

@@ -11,6 +11,7 @@ import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { LogoutButton } from '../../features/account/views/LogoutButton';
 import { SwitchOfferingRow, type Offerings } from '../../features/account/views/SwitchOfferingRow';
 import { TwoStepRow } from '../../features/account/views/TwoStepRow';
+import { MessagesMenuRow } from '../../features/inbox/views/MessagesMenuRow';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
@@ -31,6 +32,7 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     row: <MenuLinkRow icon={PersonIcon} title="Personal details" route="personal-details" />,
   },
   { section: 'Account', shownTo: 'owner', row: <OfferingSwitch /> },
+  { section: 'Your store', shownTo: 'everyone', row: <MessagesMenuRow /> },
   {
     section: 'Your store',
     shownTo: 'owner',

@@ -37,6 +37,10 @@ export class InboxListQuery<Conversation> {
    * tab, and the extra parameters; the list's own tab wins over an extra "tab".
    */
   requestParams(extra: Readonly<Record<string, string>> = {}): Record<string, string> {
-    return this.tab === undefined ? { ...extra } : { ...extra, tab: InboxTab.queryValue(this.tab) };
+    if (this.tab === undefined) return { ...extra };
+    // "tab" leads the query, as the server's own links write it.
+    const params: Record<string, string> = { tab: InboxTab.queryValue(this.tab) };
+    for (const [key, value] of Object.entries(extra)) if (key !== 'tab') params[key] = value;
+    return params;
   }
 }

@@ -25,7 +25,7 @@ export class NotificationsModel extends StateHolder {
   unreadCounts = new UnreadCounts();
   /** The first count refresh has started. */
   countsFetched = false;
-  /** An answer of the counts has been applied: from then on, an unchanged one notifies nobody. */
+  /** An answer of the counts has come: from then on, an unchanged one notifies nobody. */
   private hasCountsAnswer = false;
   /** A list load with its indicator (not a quiet one) is running. */
   listLoading = false;
@@ -35,6 +35,11 @@ export class NotificationsModel extends StateHolder {
     private readonly feedback: NotificationsFeedback,
   ) {
     super();
+  }
+
+  /** The counts have been answered once (or failed once): a badge no longer shows a placeholder. */
+  get hasCounts(): boolean {
+    return this.hasCountsAnswer;
   }
 
   get notifications(): readonly AppNotification[] {

@@ -10,6 +10,9 @@ export {
   openConversationTracker,
 } from './registerInboxServices';
 export { NotificationsModel } from './NotificationsModel';
+export { openInboxScreen } from './openInboxScreen';
+export { inboxRouteName, inboxRoutes } from './inboxRoutes';
+export { chatRouteName, type InboxScreenArgs } from './InboxScreenArgs';
 export { QuoteMessageCard } from './quotes/views/QuoteMessageCard';
 export { QuoteStatusChip } from './quotes/views/QuoteStatusChip';
 export { quoteStatusLabel } from './quotes/views/quoteStatusLabel';
