@@ -141,6 +141,26 @@ test.describe('the inbox', () => {
     await expect(page.getByText('Send quote')).toHaveCount(0);
   });
 
+  test('a row opens its chat, and coming back reloads the list', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openInbox(page, 'Messages & quotes');
+    await page.locator('[data-conversation-row="Esi Quartey"]').click();
+    await expect(page.getByRole('heading', { name: 'Esi Quartey' })).toBeVisible();
+    const messages = await standin.requests(`${inboxPath}/cnv_nkwafresh_003/messages`);
+    expect(messages.map(queryOf)).toContainEqual({ after: '0' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Messages & quotes' })).toBeVisible();
+    await expect
+      .poll(() => listQueries(standin))
+      .toEqual([{ tab: 'messages' }, { tab: 'messages' }]);
+    await expect(page.locator('[data-conversation-row="Esi Quartey"]')).toBeVisible();
+  });
+
   test('a failed refresh keeps the rows and says so', async ({ page, standin, openPastSplash }) => {
     await plantSession(page, standin);
     await openPastSplash();

@@ -1,4 +1,6 @@
 import { fail, ok, validationFailed } from './envelope';
+import { registerConversationControls } from './conversationControls';
+import { registerNotificationControls } from './notificationControls';
 import { registerOrderControls } from './orderControls';
 import { lastCode } from './routes/codes';
 import { jsonBody } from './requestBody';
@@ -96,6 +98,8 @@ export function registerControls(app: StandinApp, world: World, startSeed: SeedV
   });
 
   registerOrderControls(app, world);
+  registerConversationControls(app, world);
+  registerNotificationControls(app, world);
 
   app.get(`${controlsPrefix}/settings`, (c) => ok(c, settingsJson(world)));
 

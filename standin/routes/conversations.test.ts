@@ -106,6 +106,19 @@ describe('the inbox list', () => {
     expect(list.some((entry) => Number(entry.unreadCount) >= 1)).toBe(true);
   });
 
+  it('gives a seeded customer picture as a whole address on this server', async () => {
+    const token = await owner('shop');
+    const list = [
+      ...rows(await standin.call(`${inbox}?tab=messages`, { token })),
+      ...rows(await standin.call(`${inbox}?tab=messages&page=2`, { token })),
+    ];
+    const pictured = list.filter((entry) => typeof entry.customerPhoto === 'string');
+    expect(pictured.length).toBeGreaterThan(0);
+    const address = String(pictured[0]?.customerPhoto);
+    expect(address.startsWith(`${standin.url}/v1.0/media/chat/`)).toBe(true);
+    expect((await fetch(address)).status).toBe(200);
+  });
+
   it('refuses an unknown tab', async () => {
     const token = await owner('shop');
     expect((await standin.call(`${inbox}?tab=orders`, { token })).status).toBe(422);
@@ -311,6 +324,41 @@ describe('sending a message', () => {
     expect(record(next).id).not.toBe(record(first).id);
   });
 
+  it('refuses an edited text under the key of an earlier send rather than replaying it', async () => {
+    const token = await owner('shop');
+    const key = '0123456789abcdef0123456789abcdef';
+    await standin.call(messagesOf(longChat), send(token, { body: 'Hello', kind: 'message' }, key));
+    const edited = await standin.call(
+      messagesOf(longChat),
+      send(token, { body: 'Hello there', kind: 'message' }, key),
+    );
+    expect(edited.status).toBe(422);
+    expect(message(edited)).toBe('This Idempotency-Key was already used for a different request.');
+  });
+
+  it('writes once when the answer was lost and the app sends again with the same key', async () => {
+    const token = await owner('shop');
+    const path = messagesOf(longChat);
+    await standin.call('/__standin/faults', {
+      body: { path, method: 'POST', kind: 'dropAnswer' },
+    });
+    const key = 'aaaabbbbccccdddd0000111122223333';
+    const lost = await standin
+      .call(path, send(token, { body: 'Are you there?', kind: 'message' }, key))
+      .catch(() => undefined);
+    expect(lost).toBeUndefined();
+    const retry = await standin.call(
+      path,
+      send(token, { body: 'Are you there?', kind: 'message' }, key),
+    );
+    expect(retry.status).toBe(201);
+    expect(retry.headers.get(replayedHeader)).toBe('true');
+    const chat = standin.world
+      .data(conversationsData)
+      .conversations.find((entry) => entry.externalId === longChat);
+    expect(chat?.messages.filter((entry) => entry.body === 'Are you there?')).toHaveLength(1);
+  });
+
   it.each([
     ['no text and no photo', { body: '', kind: 'message' }, 'Write a message or add a photo.'],
     ['spaces only', { body: '   ', kind: 'message' }, 'Write a message or add a photo.'],
@@ -325,6 +373,7 @@ describe('sending a message', () => {
       { body: 'Look', photo: base64(new TextEncoder().encode('hello')) },
       'The photo must be a JPEG, PNG or WebP picture.',
     ],
+    ['a photo that is not text', { body: 'Look', photo: 12 }, 'The photo must be Base64.'],
     [
       'a kind the app does not send',
       { body: 'Hi', kind: 'quote' },

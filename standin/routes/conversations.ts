@@ -10,9 +10,11 @@ import {
   messageJson,
   unreadCounts,
 } from '../seed/conversationRecords';
-import { conversationsData } from '../seed/conversations';
+import { conversationIdFor, conversationsData } from '../seed/conversations';
 import type { ChatCustomer, StoredChatPhoto, StoredConversation } from '../seed/conversationTypes';
+import { profileOf } from '../seed/account';
 import { ordersData } from '../seed/orders';
+import { checkQuoteBody, issueQuote } from '../quoteRules';
 import { serverTime } from '../serverTime';
 import type { RouteModule, StandinEnv } from '../StandinContext';
 import { checkFields, number, oneOf, optional, readValidBody, text } from '../validation';
@@ -112,7 +114,7 @@ async function startConversation(c: ChatContext, world: World): Promise<Response
   if (!customer) return fail(c, 404, 'Customer not found.');
   const data = world.data(conversationsData);
   const conversation: StoredConversation = {
-    externalId: `cnv_${business.externalId.replace(/^biz_/, '')}_${String(data.conversations.length + 1).padStart(3, '0')}`,
+    externalId: conversationIdFor(business.externalId, data.conversations.length + 1),
     businessExternalId: business.externalId,
     customer,
     contextType: 'store',
@@ -188,22 +190,24 @@ async function sendMessage(c: ChatContext, world: World): Promise<Response> {
   if (conversation instanceof Response) return conversation;
   const raw = await jsonBody(c);
   const fields = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
-  const checked = checkFields(fields, {
-    kind: optional(oneOf(['message'])),
-    photo: optional(text()),
-  });
+  const checked = checkFields(fields, { kind: optional(oneOf(['message'])) });
   if (!checked.ok) return validationFailed(c, checked.errors);
   const body = 'body' in fields ? fields.body : undefined;
   if (body !== undefined && body !== null && typeof body !== 'string') {
     return validationFailed(c, { body: ['The body must be a string.'] });
+  }
+  // Read as it came: a photo is megabytes of Base64, too big for the text rule's character count.
+  const sentPhoto = 'photo' in fields ? fields.photo : undefined;
+  if (sentPhoto !== undefined && sentPhoto !== null && typeof sentPhoto !== 'string') {
+    return validationFailed(c, { photo: ['The photo must be Base64.'] });
   }
   const trimmed = (body ?? '').trim();
   if (Array.from(trimmed).length > MAX_MESSAGE_LENGTH) {
     return validationFailed(c, { body: [tooLongMessage] });
   }
   let photo: StoredChatPhoto | null = null;
-  if (checked.value.photo !== undefined) {
-    const decoded = decodeChatPhoto(checked.value.photo);
+  if (typeof sentPhoto === 'string' && sentPhoto.trim() !== '') {
+    const decoded = decodeChatPhoto(sentPhoto);
     if (!decoded.ok) return validationFailed(c, { photo: [decoded.error] });
     photo = keepChatPhoto(world, decoded);
   }
@@ -214,6 +218,26 @@ async function sendMessage(c: ChatContext, world: World): Promise<Response> {
   return ok(c, messageJson(message, conversation, origin(c), Date.now()), {
     status: 201,
     message: 'Message sent',
+  });
+}
+
+/** The quote composer's send: owners only, checked against the store's listings and limits. */
+async function sendQuote(c: ChatContext, world: World): Promise<Response> {
+  const conversation = conversationOrMissing(c, world);
+  if (conversation instanceof Response) return conversation;
+  const { business } = signedIn(c);
+  const checked = checkQuoteBody(
+    world,
+    business.externalId,
+    await jsonBody(c),
+    profileOf(world, business.externalId).limits,
+  );
+  if (!checked.ok) return validationFailed(c, checked.errors);
+  const quote = issueQuote(conversation, checked);
+  const message = addBusinessMessage(world, conversation, { kind: 'quote', quote });
+  return ok(c, messageJson(message, conversation, origin(c), Date.now()), {
+    status: 201,
+    message: 'Quote sent',
   });
 }
 
@@ -243,5 +267,7 @@ export const registerConversationRoutes: RouteModule = (app, { world, auth }) =>
   });
   app.get(`${base}/:conversationId/messages`, (c) => listMessages(c, world));
   app.post(`${base}/:conversationId/messages`, (c) => sendMessage(c, world));
+  app.on('POST', `${base}/:conversationId/quotes`, auth.requireOwner);
+  app.post(`${base}/:conversationId/quotes`, (c) => sendQuote(c, world));
   app.get(`${chatPhotoPath}:name`, (c) => chatPhoto(c, world));
 };

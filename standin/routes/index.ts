@@ -5,6 +5,7 @@ import { registerCodeRoutes } from './codes';
 import { registerConversationRoutes } from './conversations';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule[] = [
   registerStaffRoutes,
   registerOrderRoutes,
   registerConversationRoutes,
+  registerNotificationRoutes,
 ];

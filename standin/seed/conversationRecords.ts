@@ -133,7 +133,14 @@ export function conversationJson(
     externalId: conversation.externalId,
     customerExternalId: conversation.customer.externalId,
     customerName: conversation.customer.name,
-    ...(conversation.customer.photo === null ? {} : { customerPhoto: conversation.customer.photo }),
+    // Seeded pictures are kept as paths on this server; others are whole addresses.
+    ...(conversation.customer.photo === null
+      ? {}
+      : {
+          customerPhoto: conversation.customer.photo.startsWith('/')
+            ? `${origin}${conversation.customer.photo}`
+            : conversation.customer.photo,
+        }),
     contextType: conversation.contextType,
     contextExternalId: conversation.contextExternalId,
     subject: conversation.subject,

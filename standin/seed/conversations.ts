@@ -1,7 +1,9 @@
 import { chatPhotoPath, placeholderPhotoName, type PictureSize } from '../chatPhotos';
 import { roundMoney } from '../orderRules';
+import { isListed } from '../quoteRules';
 import { serverTime } from '../serverTime';
 import { defineData } from '../World';
+import { lineTotal } from './conversationRecords';
 import { catalogueData, PRODUCT_STORE_ID, SERVICE_STORE_ID, type SeedListing } from './catalogue';
 import type {
   ChatCustomer,
@@ -93,6 +95,13 @@ interface Builder {
   quoteCount: number;
 }
 
+const storePart = (businessExternalId: string): string => businessExternalId.replace(/^biz_/, '');
+
+/** "cnv_nkwafresh_001": the store's name part and a number counted over the whole world. */
+export function conversationIdFor(businessExternalId: string, number: number): string {
+  return `cnv_${storePart(businessExternalId)}_${String(number).padStart(3, '0')}`;
+}
+
 function photo(builder: Builder, size: PictureSize): StoredChatPhoto {
   builder.photoCount += 1;
   return { fileName: placeholderPhotoName(size, builder.photoCount), ...size };
@@ -140,7 +149,7 @@ function newConversation(
   const number = builder.data.conversations.length + 1;
   const contextType: ContextType = listing ? type : 'store';
   const conversation: StoredConversation = {
-    externalId: `cnv_${builder.businessExternalId.slice(4)}_${String(number).padStart(3, '0')}`,
+    externalId: conversationIdFor(builder.businessExternalId, number),
     businessExternalId: builder.businessExternalId,
     customer,
     contextType,
@@ -189,14 +198,9 @@ function quote(
   options: { validDays?: number; note?: string; declineReason?: string; vat?: boolean } = {},
 ): StoredQuote {
   builder.quoteCount += 1;
-  const total = roundMoney(
-    items.reduce(
-      (sum, item) => sum + item.unitPrice * (item.type === 'product' ? item.quantity : 1),
-      0,
-    ),
-  );
+  const total = roundMoney(items.reduce((sum, item) => sum + lineTotal(item), 0));
   return {
-    externalId: `qte_${builder.businessExternalId.slice(4)}_${String(builder.quoteCount).padStart(3, '0')}`,
+    externalId: `qte_${storePart(builder.businessExternalId)}_${String(builder.quoteCount).padStart(3, '0')}`,
     status,
     items,
     // VAT of 15 % is inside the price: the customer pays the total, of which this is tax.
@@ -588,9 +592,6 @@ function chatCustomers(
   return [...orderCustomers, ...others];
 }
 
-const isQuotable = (listing: SeedListing): boolean =>
-  listing.status !== 'deleted' && !listing.hidden;
-
 /**
  * The demo stores' conversations. Times are counted back from the moment of seeding, so the chat
  * shows "Today", weekdays and older dates whenever the world is reset. Other stores have none.
@@ -618,7 +619,7 @@ export const conversationsData = defineData(
       PRODUCT_STORE_ID,
       'product',
       catalogue.products.filter(
-        (product) => product.businessExternalId === PRODUCT_STORE_ID && isQuotable(product),
+        (product) => product.businessExternalId === PRODUCT_STORE_ID && isListed(product),
       ),
       customersOf(PRODUCT_STORE_ID),
       now,
@@ -628,7 +629,7 @@ export const conversationsData = defineData(
       SERVICE_STORE_ID,
       'service',
       catalogue.services.filter(
-        (service) => service.businessExternalId === SERVICE_STORE_ID && isQuotable(service),
+        (service) => service.businessExternalId === SERVICE_STORE_ID && isListed(service),
       ),
       customersOf(SERVICE_STORE_ID),
       now,

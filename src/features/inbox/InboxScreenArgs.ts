@@ -1,9 +1,6 @@
 import { InboxTab } from '../../model/InboxTab';
 import { isJsonObject } from '../../model/json';
 
-/** The chat screen's route, opened with the conversation as its extra. */
-export const chatRouteName = 'chat';
-
 /** What the inbox is opened with: the tab it shows first. */
 export interface InboxScreenArgs {
   readonly firstTab: InboxTab;

@@ -12,7 +12,7 @@ export {
 export { NotificationsModel } from './NotificationsModel';
 export { openInboxScreen } from './openInboxScreen';
 export { inboxRouteName, inboxRoutes } from './inboxRoutes';
-export { chatRouteName, type InboxScreenArgs } from './InboxScreenArgs';
+export type { InboxScreenArgs } from './InboxScreenArgs';
 export { QuoteMessageCard } from './quotes/views/QuoteMessageCard';
 export { QuoteStatusChip } from './quotes/views/QuoteStatusChip';
 export { quoteStatusLabel } from './quotes/views/quoteStatusLabel';

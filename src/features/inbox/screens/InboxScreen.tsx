@@ -1,6 +1,6 @@
 import RefreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?react';
 import { useEffect, useState, type UIEvent } from 'react';
-import { openNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
+import { useRouteExtra } from '../../../core/AppNavigator';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { CountBadge } from '../../../ui/badges/CountBadge';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
@@ -16,7 +16,8 @@ import type { JsonObject } from '../../../model/json';
 import { StoreSessionModel } from '../../account';
 import { ConversationApi } from '../api/ConversationApi';
 import { ConversationListScreenState, type ConversationList } from '../ConversationListScreenState';
-import { chatRouteName, firstTabOf } from '../InboxScreenArgs';
+import { openChatScreen } from '../chat/openChatScreen';
+import { firstTabOf } from '../InboxScreenArgs';
 import { ConversationRowPlaceholder } from '../quotes/views/ConversationRowPlaceholder';
 import { conversationRepository, notificationsModel } from '../registerInboxServices';
 import { ConversationRow } from '../views/ConversationRow';
@@ -72,7 +73,7 @@ function ConversationListView({ state, list }: ConversationListViewProps) {
   }
 
   const openChat = async (conversation: JsonObject) => {
-    await openNamedRoute(chatRouteName, { ...conversation });
+    await openChatScreen(conversation);
     // What was read or sent there shows in the list; `loadTab` does nothing once the inbox has gone.
     void state.loadTab(list);
   };
