@@ -6,3 +6,5 @@ export { catalogueModel } from './registerCatalogueServices';
 export { HomeShowcaseModel } from './HomeShowcaseModel';
 export { homeShowcaseModel } from './registerCatalogueServices';
 export { catalogueRoutes } from './catalogueRoutes';
+export { catalogueRepository } from './registerCatalogueServices';
+export { CatalogueRepository } from './CatalogueRepository';

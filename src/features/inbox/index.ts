@@ -21,4 +21,6 @@ export { quoteEventText } from './quotes/views/quoteEventText';
 export { QuoteRequestSummary } from './quotes/views/QuoteRequestSummary';
 export { InitialsAvatar } from './quotes/views/InitialsAvatar';
 export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceholder';
+export { openQuoteComposer } from './quotes/openQuoteComposer';
+export { quoteRoutes } from './quotes/quoteRoutes';
 export { openChatScreen } from './chat/openChatScreen';
