@@ -8,6 +8,7 @@ import {
   openConversationTracker,
   registerInboxServices,
 } from '../registerInboxServices';
+import { openQuoteComposer } from '../quotes/openQuoteComposer';
 import { ChatDrafts } from './ChatDrafts';
 import type { ChatScreenDependencies } from './ChatScreenState';
 
@@ -33,7 +34,7 @@ export function chatScreenDependencies(locator: ServiceLocator = services): Chat
     showSnackBar: (text) => {
       AppFeedback.showSnackBar(text);
     },
-    openQuoteComposer: () => Promise.resolve(false),
+    openQuoteComposer,
   };
 }
 

@@ -41,7 +41,10 @@ describe('ChatRoute', () => {
       .ok([{ id: 7, kind: 'message', sender: 'customer', body: 'Is it fresh?' }], {});
     renderChat('cnv_1');
     // The placeholder asks for nothing and takes nothing.
-    expect(screen.getByRole('textbox', { name: 'Write a message' })).toHaveProperty('disabled', true);
+    expect(screen.getByRole('textbox', { name: 'Write a message' })).toHaveProperty(
+      'disabled',
+      true,
+    );
     expect(screen.queryByText('No messages yet')).toBeNull();
     expect(messagesCalls()).toEqual([]);
     expect(await screen.findByText('Is it fresh?')).toBeTruthy();
