@@ -192,6 +192,59 @@ test.describe('the chat', () => {
     await expect(page.locator('[data-quote-event]')).toHaveText(`${name} declined your quote`);
   });
 
+  test('a new quote turns the older pending card "Replaced"; the customer\'s decline reaches the new one', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+    const pending = 'cnv_nkwafresh_022';
+    const name = await openChat(page, standin, pending);
+    const cards = page.locator('[data-quote-card]');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Open');
+
+    // The same items quoted again from another phone of the store.
+    interface QuotedMessage {
+      readonly kind?: string;
+      readonly quote?: { readonly items: { readonly type: string; readonly externalId: string }[] };
+    }
+    const held = (await storeApi(standin, `${messagesPath(pending)}?after=0`)) as QuotedMessage[];
+    const items = held.find((message) => message.kind === 'quote')?.quote?.items ?? [];
+    expect(items.length).toBeGreaterThan(0);
+    await storeApi(standin, `/v1.0/conversations/${pending}/quotes`, {
+      method: 'POST',
+      body: {
+        items: items.map((item) => ({
+          type: item.type,
+          externalId: item.externalId,
+          quantity: 2,
+          unitPrice: 9.5,
+        })),
+      },
+    });
+    await page.clock.runFor(8000);
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toContainText('Replaced');
+    await expect(cards.nth(1)).toContainText('Open');
+
+    const declined = await fetch(
+      `${standin.url}/__standin/conversations/${pending}/customer/quotes/latest/decline`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ reason: 'Too dear for me' }),
+      },
+    );
+    expect(declined.ok).toBe(true);
+    await page.clock.runFor(8000);
+    await expect(cards.nth(1)).toContainText('Declined');
+    await expect(cards.nth(1)).toContainText('Reason: Too dear for me');
+    await expect(cards.nth(0)).toContainText('Replaced');
+    await expect(page.locator('[data-quote-event]')).toHaveText(`${name} declined your quote`);
+  });
+
   test('staff see no "Send quote"', async ({ page, standin, openPastSplash }) => {
     await plantSession(page, standin, demoStaff);
     await openPastSplash();
