@@ -109,6 +109,34 @@ test.describe('the chat', () => {
     expect(await list(page).evaluate((element) => element.scrollTop)).toBe(scrollTop);
   });
 
+  test('polls every 8 seconds while the page is shown, not while it is hidden, and at once when shown again', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openChat(page, standin, longChat);
+    await expect(list(page).locator('[data-message-row]')).toHaveCount(20);
+    const calls = async () => (await messageCalls(standin, longChat, 'GET')).length;
+    const opened = await calls();
+    await page.clock.runFor(8000);
+    await expect.poll(calls).toBe(opened + 1);
+
+    const showPage = (visibility: 'hidden' | 'visible') =>
+      page.evaluate((state) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, visibility);
+    await showPage('hidden');
+    await page.clock.runFor(40_000);
+    expect(await calls()).toBe(opened + 1);
+    await showPage('visible');
+    await expect.poll(calls).toBe(opened + 2);
+    await page.clock.runFor(8000);
+    await expect.poll(calls).toBe(opened + 3);
+  });
+
   test('a message the server sends again is shown once', async ({
     page,
     standin,
