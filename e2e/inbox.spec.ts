@@ -48,6 +48,11 @@ test.describe('the inbox', () => {
   }) => {
     await plantSession(page, standin);
     await openPastSplash();
+    await openHomeTab(page, 'Account');
+    // Everything unread: three conversations on each tab.
+    await expect(
+      page.getByRole('button', { name: 'Messages & quotes' }).getByLabel('6 unread'),
+    ).toBeVisible();
     await openInbox(page, 'Messages & quotes');
     const tabs = page.getByRole('tablist');
     await expect(tabs.getByRole('tab')).toHaveText(
@@ -95,8 +100,13 @@ test.describe('the inbox', () => {
     // Quiet: the rows stay where they are, with no skeleton over them.
     await expect(page.locator('[aria-busy="true"] [data-conversation-row]')).toHaveCount(0);
     await expect(page.locator('[data-conversation-row="Esi Quartey"]')).toBeVisible();
+    const countsBefore = (await standin.requests(`${inboxPath}/unread-count`)).length;
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Messages & quotes' })).toHaveCount(0);
+    // Closed, the inbox hands the badges a fresh count of what was read there.
+    await expect
+      .poll(async () => (await standin.requests(`${inboxPath}/unread-count`)).length)
+      .toBe(countsBefore + 1);
     await page.clock.runFor(60_000);
     expect(await listQueries(standin)).toHaveLength(2);
   });

@@ -4,7 +4,12 @@ import { ServiceLocator } from '../../core/ServiceLocator';
 import { FakeServer } from '../../testing/FakeServer';
 import { ConversationRepository } from './ConversationRepository';
 import { OpenConversationTracker } from './OpenConversationTracker';
-import { conversationRepository, openConversationTracker } from './registerInboxServices';
+import { AppNotification } from '../../model/AppNotification';
+import {
+  conversationRepository,
+  notificationsModel,
+  openConversationTracker,
+} from './registerInboxServices';
 
 describe('registerInboxServices', () => {
   it('makes one repository over the app client, and keeps it', async () => {
@@ -22,5 +27,15 @@ describe('registerInboxServices', () => {
     const tracker = openConversationTracker(locator);
     expect(tracker).toBeInstanceOf(OpenConversationTracker);
     expect(openConversationTracker(locator)).toBe(tracker);
+  });
+
+  it('empties the notifications and their badges at the session end', () => {
+    const locator = new ServiceLocator().registerReady(ApiClient, new FakeServer().client());
+    const model = notificationsModel(locator);
+    model.setNotifications([new AppNotification({ externalId: 'n1' })]);
+    locator.dropAnswersOfSession();
+    locator.clearSession();
+    expect(notificationsModel(locator)).toBe(model);
+    expect(model.notifications).toEqual([]);
   });
 });
