@@ -6,6 +6,7 @@ import { catalogueRoutes } from '../../features/catalogue/catalogueRoutes';
 import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
 // From its own file too: the inbox's index brings its views and their styles.
 import { inboxRoutes } from '../../features/inbox/inboxRoutes';
+import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
@@ -71,6 +72,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...chatRoutes,
     ...storeSettingsRoutes,
     ...inboxRoutes,
+    ...quoteRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

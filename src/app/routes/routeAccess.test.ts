@@ -47,6 +47,7 @@ describe("the app's routes", () => {
     ['/inbox', 'signedIn'],
     ['/chat', 'signedIn'],
     ['/chat/photo', 'signedIn'],
+    ['/quote-composer', 'ownerOnly'],
     ['/personal-details', 'ownerOnly'],
     ['/products', 'ownerOnly'],
     ['/services', 'ownerOnly'],
@@ -64,7 +65,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(38);
+    expect(names).toHaveLength(39);
   });
 });
 

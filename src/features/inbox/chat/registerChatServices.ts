@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../model/json';
 import { AppLifecycles } from '../../../platform/AppLifecycle';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { ConversationApi } from '../api/ConversationApi';
+import { openQuoteComposer } from '../quotes/openQuoteComposer';
 import {
   conversationRepository,
   openConversationTracker,
