@@ -9,7 +9,6 @@ import {
   openConversationTracker,
   registerInboxServices,
 } from '../registerInboxServices';
-import { openQuoteComposer } from '../quotes/openQuoteComposer';
 import { ChatDrafts } from './ChatDrafts';
 import type { ChatScreenDependencies } from './ChatScreenState';
 
