@@ -6,6 +6,8 @@ import { ConnectionErrorView } from '../../../../ui/errors/ConnectionErrorView';
 import { PageScaffold } from '../../../../ui/page/PageScaffold';
 import { PickedPhoto } from '../../../../ui/photos/PickedPhoto';
 import { PaintedIcon } from '../../../../ui/shapes/PaintedIcon';
+import { paletteVar } from '../../../../ui/theme/palette';
+import { scaledCss } from '../../../../ui/theme/scaledCss';
 import { ShimmerTextLine } from '../../../../ui/skeletons/ShimmerTextLine';
 import { SkeletonList } from '../../../../ui/skeletons/SkeletonList';
 import { SkeletonShimmer } from '../../../../ui/skeletons/SkeletonShimmer';
@@ -200,7 +202,7 @@ export function ChatScreen({ conversation, isPlaceholder = false }: ChatScreenPr
                     void chat.openQuoteComposer(chat.firstQuoteRequest);
                   }}
                 >
-                  <PaintedIcon size={18} />
+                  <PaintedIcon size={scaledCss.radius(18)} color={paletteVar(0x7733a4)} />
                   Send quote
                 </button>
               </div>

@@ -1,5 +1,7 @@
 import { classNames } from '../../../../ui/feedback/classNames';
 import { PaintedIcon } from '../../../../ui/shapes/PaintedIcon';
+import { paletteVar } from '../../../../ui/theme/palette';
+import { scaledCss } from '../../../../ui/theme/scaledCss';
 import { ChatMessages, type ChatMessage } from '../ChatMessage';
 import { ChatPhotoTile } from './ChatPhotoTile';
 import styles from './ChatViews.module.css';
@@ -43,7 +45,7 @@ export function MessageBubble({ message, onSendQuote }: MessageBubbleProps) {
             void onSendQuote();
           }}
         >
-          <PaintedIcon size={18} />
+          <PaintedIcon size={scaledCss.radius(18)} color={paletteVar(0x7733a4)} />
           Send quote
         </button>
       )}

@@ -1,9 +1,14 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import type { ChatMessage } from '../ChatMessage';
 import { MessageRow } from './MessageRow';
 
-function rows(messages: readonly ChatMessage[], customerName = 'Ama Mensah') {
+function rows(
+  messages: readonly ChatMessage[],
+  customerName = 'Ama Mensah',
+  onSendQuote?: (request: unknown) => unknown,
+) {
   return render(
     <div>
       {messages.map((message, index) => (
@@ -13,7 +18,7 @@ function rows(messages: readonly ChatMessage[], customerName = 'Ama Mensah') {
           previous={messages[index - 1]}
           customerName={customerName}
           anchorRef={undefined}
-          onSendQuote={undefined}
+          onSendQuote={onSendQuote}
         />
       ))}
     </div>,
@@ -75,5 +80,39 @@ describe('MessageRow', () => {
       name,
     );
     expect(container.textContent).toBe(line);
+  });
+
+  it('a quote request offers the owner its quote, with the request it carries', async () => {
+    const onSendQuote = vi.fn();
+    const request = { items: [], budget: 250 };
+    rows(
+      [at(1, undefined, { kind: 'quote_request', body: 'Four please', request })],
+      'Ama',
+      onSendQuote,
+    );
+    expect(screen.getByText('Request for quote')).toBeTruthy();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Send quote' }));
+    expect(onSendQuote).toHaveBeenCalledWith(request);
+  });
+
+  it('staff see a quote request without "Send quote"', () => {
+    rows([at(1, undefined, { kind: 'quote_request', body: 'Four please' })]);
+    expect(screen.getByText('Request for quote')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Send quote' })).toBeNull();
+  });
+
+  it.each([
+    ['customer', 'start'],
+    ['business', 'end'],
+  ])('a message of the %s stands at the %s side; a quote always at the end', (sender, side) => {
+    const { container } = rows([
+      at(1, undefined, { sender }),
+      at(2, undefined, { sender, kind: 'quote', quote: { externalId: 'q1', status: 'sent' } }),
+    ]);
+    const sides = [...container.querySelectorAll('[data-side]')].map((frame) =>
+      frame.getAttribute('data-side'),
+    );
+    expect(sides).toEqual([side, 'end']);
+    expect(container.querySelectorAll('[data-quote-card="q1"]')).toHaveLength(1);
   });
 });
