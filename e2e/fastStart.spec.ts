@@ -1,3 +1,4 @@
+import { builtModuleNames } from './builtSources';
 import { expect, test, waitForAppRoot } from './fixtures';
 
 const brandPurple = 'rgb(34, 9, 66)';
@@ -80,7 +81,7 @@ test.describe('a fast start', () => {
     const askedEarly: string[] = [];
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (!isEntryIn && file.endsWith('.js')) askedEarly.push(file.replace(/-[\w-]+\.js$/, ''));
+      if (!isEntryIn && file.endsWith('.js')) askedEarly.push(...builtModuleNames(file));
     });
     await page.goto('/account-type');
     await expect(page.getByRole('button', { name: 'Join as a supplier' })).toBeVisible();
