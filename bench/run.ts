@@ -19,6 +19,7 @@ const benchmarks: Benchmark[] = [
   { name: 'Reading orders', run: orderReading },
   { name: 'First screen', run: firstScreen },
   { name: 'Store list, 2,000 products', run: storeList },
+  { name: 'Signed-in cold start', run: () => import('./coldStart.bench').then((m) => m.run()) },
 ];
 
 for (const benchmark of benchmarks) {
