@@ -9,7 +9,8 @@ import { precompress } from '../build/precompress.ts';
  * The yardstick of the Store tab: the smallest windowed list of the same products, made with the
  * same React and the same windowing library, each row a 48 px picture and two lines of text. It
  * signs in with the token in its address (#token=…&business=…), reads every page of the store's
- * products from the stand-in and shows the pictures by their addresses, as a browser does with
+ * products from the stand-in (or only the first `pages` of `perPage` products, when the address
+ * names them) and shows the pictures by their addresses, as a browser does with
  * no cache of its own. Built by Vite without a config file, into a folder of its own, never into
  * the app's build.
  */
@@ -19,17 +20,22 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 
 const params = new URLSearchParams(location.hash.slice(1));
 
+// A cold start reads only what its first rows need: one page as large as the app's first.
+const perPage = Number(params.get('perPage') ?? 100);
+const pages = Number(params.get('pages') ?? Infinity);
+
 async function loadAll() {
   const rows = [];
-  for (let page = 1; ; page += 1) {
+  for (let page = 1; page <= pages; page += 1) {
     const response = await fetch(
-      '/v1.0/businesses/' + params.get('business') + '/products?perPage=100&page=' + page,
+      '/v1.0/businesses/' + params.get('business') + '/products?perPage=' + perPage + '&page=' + page,
       { headers: { Authorization: 'Bearer ' + params.get('token'), Accept: 'application/json' } },
     );
     const data = (await response.json()).data ?? [];
     rows.push(...data);
-    if (data.length < 100) return rows;
+    if (data.length < perPage) break;
   }
+  return rows;
 }
 
 function Row({ product }) {

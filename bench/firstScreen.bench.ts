@@ -27,7 +27,7 @@ const helloText = 'Hello from React';
 const appDir = 'dist';
 const welcomePath = '/account-type';
 
-interface NetworkCondition {
+export interface NetworkCondition {
   readonly name: string;
   /** Chromium's network emulation, or none. */
   readonly emulation?: {
@@ -39,7 +39,7 @@ interface NetworkCondition {
 
 const kbitPerSecond = 1024 / 8;
 
-const networks: readonly NetworkCondition[] = [
+export const networks: readonly NetworkCondition[] = [
   {
     // Chromium's own "Slow 4G" preset: 150 ms round trips and 1.6 Mbit/s, as DevTools applies them.
     name: 'Slow 4G (562.5 ms latency, 1.44 Mbit/s down, 675 kbit/s up)',

@@ -23,6 +23,8 @@ const benchmarks: Benchmark[] = [
   { name: 'Reading orders', run: orderReading },
   { name: 'First screen', run: firstScreen },
   { name: 'Store list, 2,000 products', run: storeList },
+  { name: 'Signed-in cold start', run: () => import('./coldStart.bench').then((m) => m.run()) },
+  { name: 'Lighthouse, mobile', run: () => import('./lighthouse.bench').then((m) => m.run()) },
 ];
 
 for (const benchmark of benchmarks) {

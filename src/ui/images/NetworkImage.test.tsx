@@ -101,6 +101,22 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
+  it('lets the placeholder go with the picture, without the fade, in a list that scrolls', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { container } = render(
+      <div data-list-scrolling="">
+        <NetworkImage url={photo} placeholder={<span data-testid="placeholder" />} />
+      </div>,
+    );
+    const picture = await screen.findByRole('presentation');
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+
+    fireEvent.load(picture);
+    expect(frame(container).dataset.imageState).toBe('ready');
+    expect(picture.dataset.shown).toBe('true');
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
   it.each([
     ['an error status', { status: 404 }],
     ['a server error', { status: 500 }],

@@ -46,14 +46,14 @@ export function NetworkImage({
   const isBroken = source.status === 'failed' || (src !== undefined && broken === src);
 
   useEffect(() => {
-    if (!isDrawn) return undefined;
+    if (!isDrawn || placeholderGoneFor === src) return undefined;
     const timer = setTimeout(() => {
       setPlaceholderGoneFor(src);
     }, placeholderFadeMs);
     return () => {
       clearTimeout(timer);
     };
-  }, [isDrawn, src]);
+  }, [isDrawn, src, placeholderGoneFor]);
 
   const state = isBroken ? 'failed' : isDrawn ? 'ready' : 'loading';
   const showsPlaceholder = !isBroken && (src === undefined || placeholderGoneFor !== src);
@@ -71,8 +71,13 @@ export function NetworkImage({
           alt={alt}
           decoding="async"
           data-shown={isDrawn}
-          onLoad={() => {
+          onLoad={(event) => {
             setDrawn(src);
+            // A list that scrolls shows its pictures without a fade (see WindowedList): the
+            // placeholder goes in the same render, sparing every row one more render and paint.
+            if (event.currentTarget.closest('[data-list-scrolling]') !== null) {
+              setPlaceholderGoneFor(src);
+            }
           }}
           onError={() => {
             setBroken(src);

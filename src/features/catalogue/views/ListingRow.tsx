@@ -55,8 +55,8 @@ export function PriceLine({ product, threshold }: { product: Product; threshold:
     );
   }
   return (
-    <span className={styles.subtitle} data-stock={state}>
-      <span>{`${price} · ${state === 'unlimited' ? 'Unlimited stock' : `${quantity} in stock`}`}</span>
+    <span className={styles.line} data-stock={state}>
+      {`${price} · ${state === 'unlimited' ? 'Unlimited stock' : `${quantity} in stock`}`}
     </span>
   );
 }
@@ -93,9 +93,7 @@ export const ListingRow = memo(function ListingRow({
         {listing instanceof Product ? (
           <PriceLine product={listing} threshold={threshold} />
         ) : (
-          <span className={styles.subtitle}>
-            <span>{listing.priceLabel()}</span>
-          </span>
+          <span className={styles.line}>{listing.priceLabel()}</span>
         )}
       </span>
       <span className={styles.trailing}>
@@ -109,22 +107,23 @@ export const ListingRow = memo(function ListingRow({
       </span>
     </>
   );
-  return (
-    <div className={styles.card} data-listing-id={listing.externalId}>
-      {onOpen === undefined ? (
-        <div className={styles.surface}>{content(false)}</div>
-      ) : (
-        <button
-          type="button"
-          className={styles.surface}
-          onClick={() => {
-            onOpen(listing);
-          }}
-        >
-          {content(true)}
-        </button>
-      )}
+  // The surface keeps the gap to the next row itself: a wrapper for it would be one more element
+  // in every row a list lays out while it scrolls.
+  return onOpen === undefined ? (
+    <div className={`${styles.surface} ${styles.spaced}`} data-listing-id={listing.externalId}>
+      {content(false)}
     </div>
+  ) : (
+    <button
+      type="button"
+      className={`${styles.surface} ${styles.spaced}`}
+      data-listing-id={listing.externalId}
+      onClick={() => {
+        onOpen(listing);
+      }}
+    >
+      {content(true)}
+    </button>
   );
 });
 

@@ -1,0 +1,184 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+// @ts-expect-error -- a plain JavaScript helper shared with the test script
+import { findChromium } from '../scripts/chromium.mjs';
+import { createSession, demoOwner, plantSession } from '../e2e/session';
+import { startStandin, type RunningStandin } from '../standin/server';
+import { buildBareList } from './bareList';
+import { networks, type NetworkCondition } from './firstScreen.bench';
+
+/**
+ * How long a signed-in cold start takes to put the first rows of the Store tab up: the saved
+ * session already in the browser's stores, nothing of the app in its cache, the home address
+ * opened. Beside it the bare windowed list (bench/bareList.ts) with its token in its address,
+ * reading one page of products as large as the app's first and showing it. Both are served by a
+ * stand-in of their own with the large seed, their files precompressed alike, on a phone-like CPU
+ * (4× slower than this machine): over a slow mobile network and with no network emulation, the
+ * two pages in turns. The ratios are the figures to watch: they leave out the machine's own speed.
+ */
+
+const runs = 7;
+const cpuSlowdown = 4;
+/** The goal: the first rows within this many times the bare list's time, on each network. */
+const ratioGoal = 1.3;
+const appDir = 'dist';
+/** The products of the app's first page of the Store tab. */
+const firstPageSize = 30;
+
+type Target = 'app' | 'bare';
+
+/** A listing row in the document, the placeholders of a loading list left out. */
+const firstRowSelectors: Readonly<Record<Target, string>> = {
+  app: '[data-screen="my-store"] [role="listitem"] [data-listing-id]',
+  bare: '[role="listitem"] [data-listing-id]',
+};
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? 0;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? 0) + upper) / 2;
+}
+
+/**
+ * The page-side timer, as source text: a function handed over as a function would carry the
+ * helpers that the TypeScript loader adds to it, which the page does not have.
+ */
+function firstRowProbe(selector: string): string {
+  return `(() => {
+    const shown = new Promise((resolveShown) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(${JSON.stringify(selector)}) === null) return;
+        observer.disconnect();
+        resolveShown(performance.now());
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    Object.defineProperty(window, '__firstRowsMs', { value: shown });
+  })();`;
+}
+
+interface StartTarget {
+  readonly target: Target;
+  readonly server: RunningStandin;
+}
+
+/**
+ * One cold start in a fresh browser context (an empty cache), timed in the page from the start
+ * of navigation to the moment the first listing row is in the document.
+ */
+async function coldStart(
+  browser: Browser,
+  { target, server }: StartTarget,
+  network: NetworkCondition,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  try {
+    // The TypeScript loader names the functions it hands to the page with a helper of its own.
+    await context.addInitScript({ content: 'window.__name = (target) => target;' });
+    const page = await context.newPage();
+    let url: string;
+    if (target === 'app') {
+      // Planted on a control page of the app's origin, which loads none of the app's files.
+      await plantSession(
+        page,
+        { url: server.url } as Parameters<typeof plantSession>[1],
+        demoOwner,
+      );
+      url = `${server.url}/home`;
+    } else {
+      const token = await createSession(
+        { url: server.url } as Parameters<typeof createSession>[0],
+        demoOwner,
+      );
+      const businessId = server.world.userForToken(token)?.businessExternalId;
+      if (businessId === undefined) throw new Error('The demo owner has no business');
+      const hash = new URLSearchParams({
+        token,
+        business: businessId,
+        perPage: String(firstPageSize),
+        pages: '1',
+      });
+      url = `${server.url}/#${hash.toString()}`;
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (network.emulation !== undefined) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.emulation });
+    }
+    await page.addInitScript({ content: firstRowProbe(firstRowSelectors[target]) });
+    // The time is taken in the page itself; waiting for the document only makes sure that the
+    // question below goes to the new page rather than to the one before it.
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    const measured: unknown = await page.evaluate('window.__firstRowsMs');
+    if (typeof measured !== 'number') throw new Error(`No first-rows time from ${url}`);
+    return measured;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<string[]> {
+  if (!existsSync(join(appDir, 'index.html'))) {
+    throw new Error('No built app in dist/: run `npx vite build` first.');
+  }
+  const executablePath = (findChromium as () => string | undefined)();
+  if (executablePath === undefined) {
+    throw new Error('No Chromium found: install it or set CHROME_PATH.');
+  }
+
+  const bare = await buildBareList();
+  const servers: RunningStandin[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appServer = await startStandin({
+      port: 0,
+      staticDir: appDir,
+      controls: true,
+      seed: 'large',
+    });
+    servers.push(appServer);
+    const bareServer = await startStandin({
+      port: 0,
+      staticDir: bare.outDir,
+      controls: true,
+      seed: 'large',
+    });
+    servers.push(bareServer);
+    browser = await chromium.launch({ executablePath });
+    const app: StartTarget = { target: 'app', server: appServer };
+    const bareList: StartTarget = { target: 'bare', server: bareServer };
+
+    // Warm-up starts, not counted: the first launch of the browser's own machinery is slow.
+    const [fastest] = networks.slice(-1);
+    if (fastest === undefined) throw new Error('No network condition to measure under');
+    await coldStart(browser, app, fastest);
+    await coldStart(browser, bareList, fastest);
+
+    const lines: string[] = [];
+    for (const network of networks) {
+      const appMs: number[] = [];
+      const bareMs: number[] = [];
+      // Taken in turns, so that a slow spell of the machine weighs on both alike.
+      for (let index = 0; index < runs; index++) {
+        appMs.push(await coldStart(browser, app, network));
+        bareMs.push(await coldStart(browser, bareList, network));
+      }
+      const ratio = median(appMs) / median(bareMs);
+      const verdict = ratio <= ratioGoal ? 'within' : 'OVER';
+      lines.push(
+        `first rows of the Store tab, ${network.name}: app ${median(appMs).toFixed(0)} ms, bare list ${median(bareMs).toFixed(0)} ms, ratio ${ratio.toFixed(2)}, ${verdict} the goal of ${ratioGoal.toFixed(2)}`,
+      );
+    }
+    return [
+      ...lines,
+      `(a signed-in start at /home, ${String(cpuSlowdown)}× CPU throttling, a fresh cache each start, the bare list reading one page of ${String(firstPageSize)}; median of ${String(runs)})`,
+    ];
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.close();
+    await bare.cleanUp();
+  }
+}
