@@ -1,8 +1,28 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryImageCacheStore } from '../../../../testing/MemoryImageCacheStore';
+import { openMemorySqliteDatabase } from '../../../../testing/MemorySqliteDatabase';
+import { ImageDiskCache } from '../../../../ui/images/ImageDiskCache';
+import { SharedImageCache } from '../../../../ui/images/SharedImageCache';
 import type { ChatMessage } from '../ChatMessage';
 import { MessageRow } from './MessageRow';
+
+// A photo bubble asks the image cache for its picture: an in-memory one, whose downloads never end.
+beforeEach(async () => {
+  const db = await openMemorySqliteDatabase();
+  SharedImageCache.replace(
+    new ImageDiskCache({
+      database: () => Promise.resolve(db),
+      files: new MemoryImageCacheStore(),
+      fetch: () => new Promise<Response>(() => undefined),
+    }),
+  );
+});
+
+afterEach(() => {
+  SharedImageCache.replace(undefined);
+});
 
 function rows(
   messages: readonly ChatMessage[],
