@@ -8,7 +8,9 @@ describe('quoteRoutes', () => {
     ).toEqual([{ name: 'quote-composer', access: 'ownerOnly', requiresExtra: true }]);
   });
 
-  it('fetches the composer screen as a chunk of its own', async () => {
+  // The first import transforms the composer's whole module tree, which takes a while on a busy
+  // machine.
+  it('loads the composer screen', { timeout: 30_000 }, async () => {
     const screen = await quoteRoutes[0]?.load();
     expect(screen?.name).toBe('QuoteComposerScreen');
   });
