@@ -4,6 +4,7 @@ import { registerAnalyticsRoutes } from './analytics';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
 import { registerConversationRoutes } from './conversations';
+import { registerCouponRoutes } from './coupons';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 import { registerNotificationRoutes } from './notifications';
@@ -32,4 +33,5 @@ export const routeModules: readonly RouteModule[] = [
   registerConversationRoutes,
   registerNotificationRoutes,
   registerPromotionRoutes,
+  registerCouponRoutes,
 ];
