@@ -211,7 +211,7 @@ describe('POST /v1.0/businesses/:id/promotions', () => {
     expect(all.map((item) => [item.salePrice, item.status])).toEqual([['6.00', 'running']]);
   });
 
-  it('counts in "skipped" the services that would sell under GHS 1 or have no price', async () => {
+  it('counts in "skipped" the services that would sell under GHS 1, of those with a price', async () => {
     const token = await standin.signIn('usr_kojo');
     const answer = await standin.call(`${tailor}/promotions`, {
       token,
@@ -225,13 +225,50 @@ describe('POST /v1.0/businesses/:id/promotions', () => {
     });
     expect(answer.status).toBe(200);
     const { promotions, skipped } = startOf(answer.body);
-    // "0", "" and "free" have no price; 1.20 at 25% off is 0.90.
-    expect(skipped).toBe(4);
+    // 1.20 at 25% off is 0.90; "0", "" and "free" have no price and are not part of "all".
+    expect(skipped).toBe(1);
     expect(promotions.map((item) => [item.externalId, item.salePrice, item.clearance])).toEqual([
       ['srv_ks01', '337.50', false],
       ['srv_ks02', '285.00', false],
       ['srv_ks07', '900.00', false],
     ]);
+  });
+
+  it('counts a chosen listing without a price as left out', async () => {
+    const token = await standin.signIn('usr_kojo');
+    const answer = await standin.call(`${tailor}/promotions`, {
+      token,
+      body: {
+        listingType: 'service',
+        applyTo: 'selected',
+        listings: ['srv_ks01', 'srv_ks03', 'srv_ks04', 'srv_ks05'],
+        discountType: 'percent',
+        discountPercent: 10,
+        endsOn: dayFromToday(1),
+      },
+    });
+    const { promotions, skipped } = startOf(answer.body);
+    expect(promotions.map((item) => item.externalId)).toEqual(['srv_ks01']);
+    expect(skipped).toBe(3);
+  });
+
+  it('refuses a sale of all products of a store that has none with a price', async () => {
+    const token = await standin.signIn('usr_kojo');
+    const answer = await standin.call(`${tailor}/promotions`, {
+      token,
+      body: {
+        listingType: 'product',
+        applyTo: 'all',
+        discountType: 'percent',
+        discountPercent: 10,
+        endsOn: dayFromToday(1),
+        clearance: false,
+      },
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({
+      message: 'You have no products with a price to put on sale yet.',
+    });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { signedIn } from '../auth';
 import { fail, ok, validationFailed } from '../envelope';
-import { percentTakenOff, pesewasText } from '../pesewas';
+import { percentTakenOff, pesewasText, pricePesewas } from '../pesewas';
 import {
   checkStartBody,
   saleOutcome,
@@ -104,11 +104,24 @@ function targetsOf(
     (listing) => listing.businessExternalId === businessId && listing.status !== 'deleted',
   );
   if (request.applyTo === 'all') {
-    if (request.discount.type === 'price') {
-      const { prices } = request.discount;
-      return { ok: true, listings: own.filter((listing) => prices.has(listing.externalId)) };
+    // "All" means every listing that has a price: one without a price cannot go on sale, and
+    // counting it as left out would tell the seller it was too cheap.
+    const priced = own.filter((listing) => pricePesewas(listingPrice(listing)) > 0);
+    const { discount } = request;
+    const listings =
+      discount.type === 'price'
+        ? priced.filter((listing) => discount.prices.has(listing.externalId))
+        : priced;
+    if (listings.length === 0) {
+      const noun = request.listingType === 'product' ? 'products' : 'services';
+      return {
+        ok: false,
+        response: validationFailed(c, {
+          listings: [`You have no ${noun} with a price to put on sale yet.`],
+        }),
+      };
     }
-    return { ok: true, listings: own };
+    return { ok: true, listings };
   }
   const listings: Listing[] = [];
   for (const id of request.listings) {
