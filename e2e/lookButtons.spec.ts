@@ -56,7 +56,10 @@ test.describe('the look of the buttons', () => {
   }) => {
     await page.setViewportSize({ width: 414, height: 896 });
     await openKit(page, 'light');
-    const share = page.getByRole('button', { name: 'Share store' });
+    // The home's shortcut cards in the kit carry a "Share store" of their own.
+    const share = page.getByRole('region', { name: 'Buttons' }).getByRole('button', {
+      name: 'Share store',
+    });
     const resend = page.getByRole('button', { name: 'Resend code' }).first();
     const remove = page.getByRole('button', { name: 'Remove', exact: true });
     expect(
