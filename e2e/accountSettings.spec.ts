@@ -33,6 +33,8 @@ test.describe('signing out', () => {
     await standin.fault({ path: '/v1.0/businesses/logout', kind: 'delay', delayMs: 60_000 });
     await openPastSplash();
     await expect(page).toHaveURL(/\/verify-account$/);
+    // Held still, so that the 8 s count only by the steps below, however long the machine takes.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await page.getByRole('button', { name: 'Sign out' }).click();
     await expect
       .poll(async () => (await standin.requests('/v1.0/businesses/logout')).length)
