@@ -6,7 +6,7 @@ import { StatCard } from '../views/StatCard';
 import { StatRow } from '../views/StatRow';
 import { TopListCard } from '../views/TopListCard';
 import { countOf, grouped } from './analyticsTexts';
-import styles from './OrderStatsScreen.module.css';
+import styles from './OrderStatsContent.module.css';
 import { trendAxisLabel, trendBarLabel } from './trendLabels';
 
 export interface OrderStatsContentProps {
