@@ -46,13 +46,15 @@ function browserStorage(page: Page): Promise<string> {
 }
 
 test.describe('sending in the chat', () => {
+  test.beforeEach(async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+  });
+
   test('a refused send keeps the draft; the retry carries the same key, an edit a new one, the next message another', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     await standin.fault({
       path: messagesPath(longChat),
@@ -92,10 +94,7 @@ test.describe('sending in the chat', () => {
   test('offline, the draft and its photo stay; back online the same key sends it', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     await addPhoto(page);
     await composer(page).fill('The blue one?');
@@ -115,10 +114,7 @@ test.describe('sending in the chat', () => {
   test('a lost answer is sent again with its key and the message shows once', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     await standin.fault({
       path: messagesPath(longChat),
@@ -138,10 +134,7 @@ test.describe('sending in the chat', () => {
   test('"Too long" from the server is shown; spaces send nothing; a photo alone posts an empty body', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     // The server's refusal of a text over its limit, which the composer's own limit never sends.
     let hasRefused = false;
@@ -169,10 +162,7 @@ test.describe('sending in the chat', () => {
   test('a failed message is in the composer again after leaving the chat, and nowhere in the browser storage', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     const name = await openChat(page, standin, longChat);
     const storedBefore = await browserStorage(page);
     await standin.fault({
