@@ -20,6 +20,10 @@ const sends = (standin: Parameters<typeof messageCalls>[0]) =>
   messageCalls(standin, longChat, 'POST');
 const hexKey = /^[0-9a-f]{32}$/;
 
+/** The long chat's next sends meet the fault on the stand-in. */
+const faultSends = (standin: Parameters<typeof messageCalls>[0], fault: Record<string, unknown>) =>
+  standin.fault({ path: messagesPath(longChat), method: 'POST', ...fault });
+
 async function addPhoto(page: Page): Promise<void> {
   const jpeg = await solidJpeg(page, '#1030d0');
   const chooserOpened = page.waitForEvent('filechooser');
@@ -56,13 +60,7 @@ test.describe('sending in the chat', () => {
     standin,
   }) => {
     await openChat(page, standin, longChat);
-    await standin.fault({
-      path: messagesPath(longChat),
-      method: 'POST',
-      kind: 'status',
-      status: 500,
-      count: 2,
-    });
+    await faultSends(standin, { kind: 'status', status: 500, count: 2 });
     await composer(page).fill('Hello, your order is ready');
     await sendButton(page).click();
     await expect(snack(page, draftText)).toBeVisible();
@@ -116,12 +114,7 @@ test.describe('sending in the chat', () => {
     standin,
   }) => {
     await openChat(page, standin, longChat);
-    await standin.fault({
-      path: messagesPath(longChat),
-      method: 'POST',
-      kind: 'dropAnswer',
-      count: 1,
-    });
+    await faultSends(standin, { kind: 'dropAnswer', count: 1 });
     await composer(page).fill('Delivered this morning');
     await sendButton(page).click();
     await expect(page.getByText('Delivered this morning')).toHaveCount(1);
@@ -165,13 +158,7 @@ test.describe('sending in the chat', () => {
   }) => {
     const name = await openChat(page, standin, longChat);
     const storedBefore = await browserStorage(page);
-    await standin.fault({
-      path: messagesPath(longChat),
-      method: 'POST',
-      kind: 'status',
-      status: 500,
-      count: 1,
-    });
+    await faultSends(standin, { kind: 'status', status: 500, count: 1 });
     await addPhoto(page);
     await composer(page).fill('Keep this for me');
     await sendButton(page).click();
