@@ -7,7 +7,7 @@ import { StatRow } from '../views/StatRow';
 import { TopListCard } from '../views/TopListCard';
 import { countOf, grouped } from './analyticsTexts';
 import styles from './OrderStatsContent.module.css';
-import { trendAxisLabel, trendBarLabel } from './trendLabels';
+import { trendAxisLabel, trendBarLabel } from '../views/trendLabels';
 
 export interface OrderStatsContentProps {
   readonly stats: OrderStats;
