@@ -2,12 +2,32 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { openHomeTab } from './homeTabs';
 import { demoOwner, demoStaff, plantSession, sealSecureValues } from './session';
+import { clearFaults } from './standinFaults';
 
 let businessId = '';
 
+const dashboardPath = () => `/v1.0/businesses/${businessId}/analytics`;
+
+/** The sales section, opened straight from its address. */
+async function openSales(page: Page): Promise<void> {
+  await page.goto('/analytics');
+  await waitForAppRoot(page);
+}
+
+/** From the home: the account menu's Analytics group, opened. */
+async function openAnalyticsMenu(page: Page): Promise<void> {
+  await openHomeTab(page, 'Account');
+  await page.getByRole('button', { name: 'Analytics' }).click();
+}
+
+/** The stand-in answers the dashboard's next call with a server error. */
+async function refuseDashboard(standin: StandinControl): Promise<void> {
+  await standin.fault({ path: dashboardPath(), method: 'GET', kind: 'status', status: 500 });
+}
+
 /** The ranges the app asked the dashboard figures for, in order. */
 async function dashboardRanges(standin: StandinControl): Promise<string[]> {
-  const path = `/v1.0/businesses/${businessId}/analytics`;
+  const path = dashboardPath();
   return (await standin.requests(path))
     .filter((request) => request.method === 'GET' && request.path === path)
     .map((request) => queryOf(request, 'range'));
@@ -19,11 +39,6 @@ function queryOf(request: object, name: string): string {
   if (typeof query !== 'object' || query === null) return '';
   const value: unknown = Object.entries(query).find(([key]) => key === name)?.[1];
   return typeof value === 'string' ? value : '';
-}
-
-async function clearFaults(standin: StandinControl): Promise<void> {
-  const cleared = await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' });
-  expect(cleared.ok).toBe(true);
 }
 
 const content = (page: Page) => page.locator('[data-analytics-content]');
@@ -54,8 +69,7 @@ test.describe('the sales section', () => {
     page,
     standin,
   }) => {
-    await page.goto('/analytics');
-    await waitForAppRoot(page);
+    await openSales(page);
     await expect(page.getByRole('heading', { name: 'Products sold' })).toBeVisible();
     await expect(content(page)).toBeVisible();
     expect(await dashboardRanges(standin)).toEqual(['30d']);
@@ -82,16 +96,10 @@ test.describe('the sales section', () => {
     page,
     standin,
   }) => {
-    await page.goto('/analytics');
-    await waitForAppRoot(page);
+    await openSales(page);
     await expect(content(page)).toBeVisible();
     const shown = await figures(page);
-    await standin.fault({
-      path: `/v1.0/businesses/${businessId}/analytics`,
-      method: 'GET',
-      kind: 'status',
-      status: 500,
-    });
+    await refuseDashboard(standin);
     await pullDown(page, content(page));
     await expect.poll(() => dashboardRanges(standin)).toEqual(['30d', '30d']);
     await expect(content(page)).toBeVisible();
@@ -105,13 +113,12 @@ test.describe('the sales section', () => {
   }) => {
     // Every attempt loses its connection, however often it is tried.
     await standin.fault({
-      path: `/v1.0/businesses/${businessId}/analytics`,
+      path: dashboardPath(),
       method: 'GET',
       kind: 'drop',
       count: 50,
     });
-    await page.goto('/analytics');
-    await waitForAppRoot(page);
+    await openSales(page);
     await expect(page.getByText('Sorry!')).toBeVisible();
     await expect(page.getByText('Please check your connection and try again.')).toBeVisible();
     await clearFaults(standin);
@@ -125,16 +132,10 @@ test.describe('the sales section', () => {
     page,
     standin,
   }) => {
-    await page.goto('/analytics');
-    await waitForAppRoot(page);
+    await openSales(page);
     await expect(content(page)).toBeVisible();
     const thirtyDays = await figures(page);
-    await standin.fault({
-      path: `/v1.0/businesses/${businessId}/analytics`,
-      method: 'GET',
-      kind: 'status',
-      status: 500,
-    });
+    await refuseDashboard(standin);
     // The 7 days' call is held on its way until the user is back on 30 days; the stand-in then
     // refuses it.
     let release: (() => void) | undefined;
@@ -174,8 +175,7 @@ test.describe('the Analytics group of the account menu', () => {
   }) => {
     ({ businessId } = await plantSession(page, standin, demoOwner));
     await openPastSplash();
-    await openHomeTab(page, 'Account');
-    await page.getByRole('button', { name: 'Analytics' }).click();
+    await openAnalyticsMenu(page);
     for (const row of ['Products sold', 'Stock & inventory', 'Payments', 'Store visits']) {
       await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
     }
@@ -201,8 +201,7 @@ test.describe('the Analytics group of the account menu', () => {
   }) => {
     ({ businessId } = await plantSession(page, standin, demoStaff));
     await openPastSplash();
-    await openHomeTab(page, 'Account');
-    await page.getByRole('button', { name: 'Analytics' }).click();
+    await openAnalyticsMenu(page);
     for (const row of ['Products sold', 'Stock & inventory', 'Store visits']) {
       await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
     }
@@ -238,8 +237,7 @@ test.describe('the Analytics group of the account menu', () => {
     );
     await page.goto('/home');
     await waitForAppRoot(page);
-    await openHomeTab(page, 'Account');
-    await page.getByRole('button', { name: 'Analytics' }).click();
+    await openAnalyticsMenu(page);
     await page.getByRole('button', { name: 'Payments', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Payments' })).toBeVisible();
     await expect(content(page)).toContainText('Money received');

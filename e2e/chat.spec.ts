@@ -34,13 +34,15 @@ function fromEnd(page: Page): Promise<number> {
 }
 
 test.describe('the chat', () => {
+  test.beforeEach(async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+  });
+
   test('opens after 0 at its end, and pages older messages in without moving the rows read', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     await expect(list(page)).toBeVisible();
     const [first] = await messageCalls(standin, longChat, 'GET');
@@ -68,10 +70,7 @@ test.describe('the chat', () => {
   test('a poll asks again after the last id while more follow, and moves nothing while the user reads higher up', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     await expect(list(page).locator('[data-message-row]')).toHaveCount(20);
     const held = await list(page)
@@ -112,10 +111,7 @@ test.describe('the chat', () => {
   test('polls every 8 seconds while the page is shown, not while it is hidden, and at once when shown again', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     await expect(list(page).locator('[data-message-row]')).toHaveCount(20);
     const calls = async () => (await messageCalls(standin, longChat, 'GET')).length;
@@ -137,13 +133,7 @@ test.describe('the chat', () => {
     await expect.poll(calls).toBe(opened + 3);
   });
 
-  test('a message the server sends again is shown once', async ({
-    page,
-    standin,
-    openPastSplash,
-  }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
+  test('a message the server sends again is shown once', async ({ page, standin }) => {
     await openChat(page, standin, longChat);
     await expect(list(page).locator('[data-message-row]')).toHaveCount(20);
     // The next poll's page starts with the newest message held, as a server may send it again.
@@ -174,10 +164,7 @@ test.describe('the chat', () => {
   test('photos stand in tiles of their shape, and open full screen zooming up to five times', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     const sizes = new Set<string>();
     for (let page_ = 0; page_ < 8 && !(sizes.has('230×300') && sizes.has('230×110')); page_ += 1) {
@@ -209,10 +196,7 @@ test.describe('the chat', () => {
   test("a declined quote shows its reason and the customer's answer line", async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     const name = await openChat(page, standin, 'cnv_nkwafresh_024');
     const card = page.locator('[data-quote-card]');
     await expect(card).toContainText('Declined');
@@ -223,10 +207,7 @@ test.describe('the chat', () => {
   test('a new quote turns the older pending card "Replaced"; the customer\'s decline reaches the new one', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     const pending = 'cnv_nkwafresh_022';
     const name = await openChat(page, standin, pending);
     const cards = page.locator('[data-quote-card]');
@@ -272,7 +253,9 @@ test.describe('the chat', () => {
     await expect(cards.nth(0)).toContainText('Replaced');
     await expect(page.locator('[data-quote-event]')).toHaveText(`${name} declined your quote`);
   });
+});
 
+test.describe('the chat for staff', () => {
   test('staff see no "Send quote"', async ({ page, standin, openPastSplash }) => {
     await plantSession(page, standin, demoStaff);
     await openPastSplash();

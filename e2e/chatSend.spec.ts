@@ -20,6 +20,10 @@ const sends = (standin: Parameters<typeof messageCalls>[0]) =>
   messageCalls(standin, longChat, 'POST');
 const hexKey = /^[0-9a-f]{32}$/;
 
+/** The long chat's next sends meet the fault on the stand-in. */
+const faultSends = (standin: Parameters<typeof messageCalls>[0], fault: Record<string, unknown>) =>
+  standin.fault({ path: messagesPath(longChat), method: 'POST', ...fault });
+
 async function addPhoto(page: Page): Promise<void> {
   const jpeg = await solidJpeg(page, '#1030d0');
   const chooserOpened = page.waitForEvent('filechooser');
@@ -46,21 +50,17 @@ function browserStorage(page: Page): Promise<string> {
 }
 
 test.describe('sending in the chat', () => {
+  test.beforeEach(async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+  });
+
   test('a refused send keeps the draft; the retry carries the same key, an edit a new one, the next message another', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
-    await standin.fault({
-      path: messagesPath(longChat),
-      method: 'POST',
-      kind: 'status',
-      status: 500,
-      count: 2,
-    });
+    await faultSends(standin, { kind: 'status', status: 500, count: 2 });
     await composer(page).fill('Hello, your order is ready');
     await sendButton(page).click();
     await expect(snack(page, draftText)).toBeVisible();
@@ -92,10 +92,7 @@ test.describe('sending in the chat', () => {
   test('offline, the draft and its photo stay; back online the same key sends it', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     await addPhoto(page);
     await composer(page).fill('The blue one?');
@@ -115,17 +112,9 @@ test.describe('sending in the chat', () => {
   test('a lost answer is sent again with its key and the message shows once', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
-    await standin.fault({
-      path: messagesPath(longChat),
-      method: 'POST',
-      kind: 'dropAnswer',
-      count: 1,
-    });
+    await faultSends(standin, { kind: 'dropAnswer', count: 1 });
     await composer(page).fill('Delivered this morning');
     await sendButton(page).click();
     await expect(page.getByText('Delivered this morning')).toHaveCount(1);
@@ -138,10 +127,7 @@ test.describe('sending in the chat', () => {
   test('"Too long" from the server is shown; spaces send nothing; a photo alone posts an empty body', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openChat(page, standin, longChat);
     // The server's refusal of a text over its limit, which the composer's own limit never sends.
     let hasRefused = false;
@@ -169,19 +155,10 @@ test.describe('sending in the chat', () => {
   test('a failed message is in the composer again after leaving the chat, and nowhere in the browser storage', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     const name = await openChat(page, standin, longChat);
     const storedBefore = await browserStorage(page);
-    await standin.fault({
-      path: messagesPath(longChat),
-      method: 'POST',
-      kind: 'status',
-      status: 500,
-      count: 1,
-    });
+    await faultSends(standin, { kind: 'status', status: 500, count: 1 });
     await addPhoto(page);
     await composer(page).fill('Keep this for me');
     await sendButton(page).click();

@@ -41,13 +41,15 @@ async function scrollListToEnd(page: Page): Promise<void> {
 }
 
 test.describe('the inbox', () => {
+  test.beforeEach(async ({ page, standin, openPastSplash }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+  });
+
   test('an owner sees both tabs with their badges, then the second page of Messages', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openHomeTab(page, 'Account');
     // Everything unread: three conversations on each tab.
     await expect(
@@ -87,10 +89,7 @@ test.describe('the inbox', () => {
   test('the first page refreshes itself quietly every 30 s until the inbox closes', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openInbox(page, 'Messages & quotes');
     await expect(page.locator('[data-conversation-row="Esi Quartey"]')).toBeVisible();
     await page.clock.runFor(30_000);
@@ -116,8 +115,6 @@ test.describe('the inbox', () => {
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
     await openInbox(page, 'Messages & quotes');
     await page.getByRole('tab', { name: /Quotes/ }).click();
     const adwoa = page.locator('[data-conversation-row="Adwoa Mensah"]');
@@ -136,28 +133,7 @@ test.describe('the inbox', () => {
     await expect(page.getByText('No quotes yet.')).toBeVisible();
   });
 
-  test('a staff member sees "Messages" with no tabs, asked for with no query keys', async ({
-    page,
-    standin,
-    openPastSplash,
-  }) => {
-    await plantSession(page, standin, demoStaff);
-    await openPastSplash();
-    await openInbox(page, 'Messages');
-    await expect(page.getByRole('tablist')).toHaveCount(0);
-    await expect(page.locator('[data-conversation-row]').first()).toBeVisible();
-    await expect(page.locator('[data-quote-status]')).toHaveCount(0);
-    expect(await listQueries(standin)).toEqual([{}]);
-    await expect(page.getByText('Send quote')).toHaveCount(0);
-  });
-
-  test('a row opens its chat, and coming back reloads the list', async ({
-    page,
-    standin,
-    openPastSplash,
-  }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
+  test('a row opens its chat, and coming back reloads the list', async ({ page, standin }) => {
     await openInbox(page, 'Messages & quotes');
     await page.locator('[data-conversation-row="Esi Quartey"]').click();
     await expect(page.getByRole('heading', { name: 'Esi Quartey' })).toBeVisible();
@@ -171,9 +147,7 @@ test.describe('the inbox', () => {
     await expect(page.locator('[data-conversation-row="Esi Quartey"]')).toBeVisible();
   });
 
-  test('a failed refresh keeps the rows and says so', async ({ page, standin, openPastSplash }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
+  test('a failed refresh keeps the rows and says so', async ({ page, standin }) => {
     await openInbox(page, 'Messages & quotes');
     await expect(page.locator('[data-conversation-row="Esi Quartey"]')).toBeVisible();
     await standin.fault({ path: inboxPath, method: 'GET', kind: 'status', status: 500 });
@@ -184,17 +158,28 @@ test.describe('the inbox', () => {
     await expect(page.locator('[data-conversation-row="Esi Quartey"]')).toBeVisible();
   });
 
-  test('a first page that cannot load offers to try again', async ({
-    page,
-    standin,
-    openPastSplash,
-  }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
+  test('a first page that cannot load offers to try again', async ({ page, standin }) => {
     await standin.fault({ path: inboxPath, method: 'GET', kind: 'status', status: 500 });
     await openInbox(page, 'Messages & quotes');
     await expect(page.locator('[data-conversation-row]')).toHaveCount(0);
     await page.getByRole('button', { name: /try again/i }).click();
     await expect(page.locator('[data-conversation-row="Esi Quartey"]')).toBeVisible();
+  });
+});
+
+test.describe('the inbox for staff', () => {
+  test('a staff member sees "Messages" with no tabs, asked for with no query keys', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin, demoStaff);
+    await openPastSplash();
+    await openInbox(page, 'Messages');
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.locator('[data-conversation-row]').first()).toBeVisible();
+    await expect(page.locator('[data-quote-status]')).toHaveCount(0);
+    expect(await listQueries(standin)).toEqual([{}]);
+    await expect(page.getByText('Send quote')).toHaveCount(0);
   });
 });

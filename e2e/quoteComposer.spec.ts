@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { openHomeTab } from './homeTabs';
 import { plantSession } from './session';
+import { clearFaults } from './standinFaults';
 
 // A short chat of the shop whose customer asks for a quote through the stand-in's controls.
 const chat = 'cnv_nkwafresh_002';
@@ -39,6 +40,14 @@ async function quotePosts(standin: StandinControl): Promise<RecordedRequest[]> {
 
 const priceOf = (page: Page, item: string) =>
   page.locator(`[data-quote-item="product:${item}"]`).getByRole('textbox', { name: 'Price each' });
+
+/** The customer asks for one basket of garden eggs; the seller takes its catalogue price on. */
+async function toSummaryOfOneBasket(page: Page, standin: StandinControl): Promise<void> {
+  await askForQuote(standin, [{ externalId: 'prd_002', quantity: 1 }]);
+  await openComposer(page);
+  await expect(priceOf(page, 'prd_002')).toHaveValue('25.00');
+  await page.getByRole('button', { name: 'Next' }).click();
+}
 
 test.describe('the quote composer', () => {
   test.beforeEach(async ({ page, standin, openPastSplash }) => {
@@ -153,10 +162,7 @@ test.describe('the quote composer', () => {
     page,
     standin,
   }) => {
-    await askForQuote(standin, [{ externalId: 'prd_002', quantity: 1 }]);
-    await openComposer(page);
-    await expect(priceOf(page, 'prd_002')).toHaveValue('25.00');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await toSummaryOfOneBasket(page, standin);
     // The send and every resend are made (or replayed) by the server and their answers lost;
     // Chromium sends a POST again by itself when a kept-alive connection drops, so the fault
     // stays armed until the app has said so.
@@ -165,8 +171,7 @@ test.describe('the quote composer', () => {
     await expect(
       page.getByText('Please check your internet connection and try again.'),
     ).toBeVisible();
-    const cleared = await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' });
-    expect(cleared.ok).toBe(true);
+    await clearFaults(standin);
     await expect(page.getByRole('button', { name: 'Send quote · GHS 25.00' })).toBeEnabled();
 
     await page.getByRole('button', { name: 'Send quote · GHS 25.00' }).click();
@@ -182,10 +187,7 @@ test.describe('the quote composer', () => {
     page,
     standin,
   }) => {
-    await askForQuote(standin, [{ externalId: 'prd_002', quantity: 1 }]);
-    await openComposer(page);
-    await expect(priceOf(page, 'prd_002')).toHaveValue('25.00');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await toSummaryOfOneBasket(page, standin);
     await standin.fault({ path: quotesPath, method: 'POST', kind: 'delay', delayMs: 3_000 });
     await page.getByRole('button', { name: 'Send quote · GHS 25.00' }).click();
     // The busy cover refuses the back button; a reload is how the seller leaves mid-send.

@@ -1,5 +1,6 @@
 // Shared by the store figures' tests: a small shop whose every order, product and visit is
 // written out, so that the figures can be checked by hand.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { catalogueData, PRODUCT_STORE_ID, type SeedProduct } from './seed/catalogue';
 import { ordersData } from './seed/orders';
 import type { OfferType, PaymentType, StoredOrder } from './seed/orderTypes';
@@ -235,4 +236,19 @@ export function useShopFixture(world: World): void {
     })),
     ...otherVisits,
   );
+}
+
+/**
+ * For the tests of a block: the fixture shop in the stand-in's world, and the clock at the
+ * fixture's now. Only the clock: the stand-in's sockets keep their real timers.
+ */
+export function useFixtureShop(standin: { readonly world: World }): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(fixtureNow);
+    useShopFixture(standin.world);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { fixtureNow, shopFigures, useShopFixture } from '../analyticsTestSupport';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { fixtureNow, shopFigures, useFixtureShop } from '../analyticsTestSupport';
 import { data } from '../orderTestSupport';
 import { ordersData } from '../seed/orders';
 import { dataField, useStandin, type Answer } from '../testSupport';
@@ -25,15 +25,7 @@ async function dashboard(range: string, token?: string): Promise<Answer> {
 }
 
 describe('GET …/analytics of the fixture shop', () => {
-  beforeEach(() => {
-    // Only the clock: the stand-in's sockets keep their real timers.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(fixtureNow);
-    useShopFixture(standin.world);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  useFixtureShop(standin);
 
   it('answers the period it counted', async () => {
     const answer = await dashboard('7d');

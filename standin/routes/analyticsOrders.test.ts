@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureNow, shopFigures, useShopFixture } from '../analyticsTestSupport';
+import { describe, expect, it } from 'vitest';
+import { shopFigures, useFixtureShop } from '../analyticsTestSupport';
 import { data } from '../orderTestSupport';
 import { useStandin, type Answer } from '../testSupport';
 
@@ -40,14 +40,7 @@ const sum = (values: readonly number[]): number =>
   values.reduce((total, value) => total + value, 0);
 
 describe('GET …/analytics/orders of the fixture shop', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(fixtureNow);
-    useShopFixture(standin.world);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  useFixtureShop(standin);
 
   it('counts the products orders of the last 7 days by status, payment and customer', async () => {
     const answer = await orderStats('range=7d&offerType=product');

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureNow, shopFigures, useShopFixture } from '../analyticsTestSupport';
+import { describe, expect, it } from 'vitest';
+import { shopFigures, useFixtureShop } from '../analyticsTestSupport';
 import { data } from '../orderTestSupport';
 import { useStandin, type Answer } from '../testSupport';
 
@@ -26,14 +26,7 @@ function metricTexts(list: unknown): { key: unknown; level: unknown; counts: unk
 }
 
 describe('GET …/performance of the fixture shop', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(fixtureNow);
-    useShopFixture(standin.world);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  useFixtureShop(standin);
 
   it('scores the supplier on its last 12 months of orders and reviews', async () => {
     const answer = await performance();

@@ -476,6 +476,18 @@ function seedStore(
       },
       type,
     );
+  // The store's quote, made and sent in the chat at the same moment.
+  const sendQuote = (
+    conversation: StoredConversation,
+    at: number,
+    items: StoredQuoteLine[],
+    status: StoredQuoteStatus,
+    options?: Parameters<typeof quote>[4],
+  ): StoredQuote => {
+    const made = quote(builder, items, at, status, options);
+    addMessage(builder, conversation, { sender: 'business', at, kind: 'quote', quote: made });
+    return made;
+  };
   const asking = quoteChat(21, 40 * minuteMs, 1);
   const askingLines = [line(pick(21), type, 4)];
   addMessage(builder, asking, {
@@ -488,28 +500,17 @@ function seedStore(
   asking.unreadCount = 2;
 
   const pending = quoteChat(22, 3 * hourMs, 0);
-  addMessage(builder, pending, {
-    sender: 'business',
-    at: now - 2 * hourMs,
-    kind: 'quote',
-    quote: quote(builder, [line(pick(22), type, 2)], now - 2 * hourMs, 'sent', {
-      note: 'Free delivery within Accra.',
-    }),
+  sendQuote(pending, now - 2 * hourMs, [line(pick(22), type, 2)], 'sent', {
+    note: 'Free delivery within Accra.',
   });
 
   const answered = quoteChat(23, 2 * dayMs, 1);
-  const taken = quote(
-    builder,
-    [line(pick(23), type, 1)],
+  const taken = sendQuote(
+    answered,
     now - 2 * dayMs + 5 * minuteMs,
+    [line(pick(23), type, 1)],
     'accepted',
   );
-  addMessage(builder, answered, {
-    sender: 'business',
-    at: now - 2 * dayMs + 5 * minuteMs,
-    kind: 'quote',
-    quote: taken,
-  });
   addMessage(builder, answered, {
     sender: 'customer',
     at: now - 2 * dayMs + 30 * minuteMs,
@@ -519,19 +520,13 @@ function seedStore(
   });
 
   const refused = quoteChat(24, 4 * dayMs, 0);
-  const turnedDown = quote(
-    builder,
-    [line(pick(24), type, 5)],
+  const turnedDown = sendQuote(
+    refused,
     now - 4 * dayMs + 5 * minuteMs,
+    [line(pick(24), type, 5)],
     'declined',
     { declineReason: 'I found it cheaper elsewhere.' },
   );
-  addMessage(builder, refused, {
-    sender: 'business',
-    at: now - 4 * dayMs + 5 * minuteMs,
-    kind: 'quote',
-    quote: turnedDown,
-  });
   addMessage(builder, refused, {
     sender: 'customer',
     at: now - 4 * dayMs + 50 * minuteMs,
@@ -541,35 +536,20 @@ function seedStore(
   });
 
   const lapsed = quoteChat(25, 12 * dayMs, 0);
-  addMessage(builder, lapsed, {
-    sender: 'business',
-    at: now - 12 * dayMs + 5 * minuteMs,
-    kind: 'quote',
-    quote: quote(builder, [line(pick(25), type, 1)], now - 12 * dayMs + 5 * minuteMs, 'sent', {
-      validDays: 3,
-    }),
+  sendQuote(lapsed, now - 12 * dayMs + 5 * minuteMs, [line(pick(25), type, 1)], 'sent', {
+    validDays: 3,
   });
 
   const redone = quoteChat(26, 6 * dayMs, 0);
-  addMessage(builder, redone, {
-    sender: 'business',
-    at: now - 6 * dayMs + 5 * minuteMs,
-    kind: 'quote',
-    quote: quote(builder, [line(pick(26), type, 3)], now - 6 * dayMs + 5 * minuteMs, 'replaced'),
-  });
+  sendQuote(redone, now - 6 * dayMs + 5 * minuteMs, [line(pick(26), type, 3)], 'replaced');
   addMessage(builder, redone, {
     sender: 'customer',
     at: now - 6 * dayMs + 20 * minuteMs,
     body: 'Could you do it for less?',
   });
-  addMessage(builder, redone, {
-    sender: 'business',
-    at: now - 1 * dayMs,
-    kind: 'quote',
-    quote: quote(builder, [line(pick(26), type, 3)], now - 1 * dayMs, 'sent', {
-      validDays: 14,
-      note: 'Ten percent off, as promised.',
-    }),
+  sendQuote(redone, now - 1 * dayMs, [line(pick(26), type, 3)], 'sent', {
+    validDays: 14,
+    note: 'Ten percent off, as promised.',
   });
 }
 

@@ -18,7 +18,8 @@ import { analyticsModel } from '../registerAnalyticsServices';
 import { RangeSelector } from '../views/RangeSelector';
 import { analyticsRangeOptions, type AnalyticsRangeOption } from '../../../model/AnalyticsRange';
 import { analyticsSectionOf, type AnalyticsSection } from './AnalyticsSection';
-import styles from './AnalyticsSectionScreen.module.css';
+import styles from './AnalyticsPage.module.css';
+import ownStyles from './AnalyticsSectionScreen.module.css';
 import { InventorySection } from './InventorySection';
 import { placeholderDashboard } from './placeholderDashboard';
 import { RevenueSection } from './RevenueSection';
@@ -115,7 +116,7 @@ function AnalyticsSectionPage({ section, analytics }: AnalyticsSectionPageProps)
           <EmptyStateCard
             title="No analytics yet"
             visual={
-              <BarChartIcon className={styles.emptyIcon} fill={paletteVar(0x7733a4, 0xd9c7ff)} />
+              <BarChartIcon className={ownStyles.emptyIcon} fill={paletteVar(0x7733a4, 0xd9c7ff)} />
             }
           />
         )}

@@ -6,8 +6,8 @@ import { StatCard } from '../views/StatCard';
 import { StatRow } from '../views/StatRow';
 import { TopListCard } from '../views/TopListCard';
 import { countOf, grouped } from './analyticsTexts';
-import styles from './OrderStatsScreen.module.css';
-import { trendAxisLabel, trendBarLabel } from './trendLabels';
+import styles from './OrderStatsContent.module.css';
+import { trendAxisLabel, trendBarLabel } from '../views/trendLabels';
 
 export interface OrderStatsContentProps {
   readonly stats: OrderStats;

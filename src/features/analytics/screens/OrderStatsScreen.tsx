@@ -12,7 +12,7 @@ import { analyticsModel } from '../registerAnalyticsServices';
 import { RangeSelector } from '../views/RangeSelector';
 import { analyticsRangeOptions } from '../../../model/AnalyticsRange';
 import { OrderStatsContent } from './OrderStatsContent';
-import styles from './OrderStatsScreen.module.css';
+import styles from './AnalyticsPage.module.css';
 import { placeholderOrderStats } from './placeholderOrderStats';
 
 export interface OrderStatsScreenProps {

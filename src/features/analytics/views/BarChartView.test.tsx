@@ -6,6 +6,18 @@ import { orderCountText } from './trendLabels';
 const thirty = Array.from({ length: 30 }, (_, index) => index + 1);
 const weekLabels = thirty.map((day) => `Week of ${String(day)} Mar`);
 
+/** Thirty weekly bars of 1 to 30 orders, with no axis labels. */
+function thirtyBars() {
+  return (
+    <BarChartView
+      values={thirty}
+      labels={weekLabels}
+      axisLabels={[]}
+      formatValue={orderCountText}
+    />
+  );
+}
+
 function chartArea(container: HTMLElement): HTMLElement {
   const area = container.querySelector<HTMLElement>('[data-bar-chart]');
   if (area === null) throw new Error('no chart area');
@@ -97,14 +109,7 @@ describe('BarChartView', () => {
   ])(
     'a touch %i px into a 300-wide chart of 30 bars selects bar %i and shows "%s", "%s"',
     (x, index, value, label) => {
-      const { container } = render(
-        <BarChartView
-          values={thirty}
-          labels={weekLabels}
-          axisLabels={[]}
-          formatValue={orderCountText}
-        />,
-      );
+      const { container } = render(thirtyBars());
       fireEvent.pointerDown(chartArea(container), { pointerId: 1, clientX: 20 + x });
       expect(screen.getByText(value)).toBeTruthy();
       expect(screen.getByText(label)).toBeTruthy();
@@ -134,27 +139,13 @@ describe('BarChartView', () => {
   });
 
   it('does not follow a pointer that is not pressed', () => {
-    const { container } = render(
-      <BarChartView
-        values={thirty}
-        labels={weekLabels}
-        axisLabels={[]}
-        formatValue={orderCountText}
-      />,
-    );
+    const { container } = render(thirtyBars());
     fireEvent.pointerMove(chartArea(container), { pointerId: 1, clientX: 25 });
     expect(selectedBar(container)).toBe('29');
   });
 
   it('selects the last bar again when the values come in another length', () => {
-    const { container, rerender } = render(
-      <BarChartView
-        values={thirty}
-        labels={weekLabels}
-        axisLabels={[]}
-        formatValue={orderCountText}
-      />,
-    );
+    const { container, rerender } = render(thirtyBars());
     fireEvent.pointerDown(chartArea(container), { pointerId: 1, clientX: 25 });
     expect(selectedBar(container)).toBe('0');
     rerender(
@@ -168,26 +159,12 @@ describe('BarChartView', () => {
     expect(selectedBar(container)).toBe('6');
     expect(screen.getByText('9 orders')).toBeTruthy();
     // The old length coming back is a new trend too: the earlier choice is gone.
-    rerender(
-      <BarChartView
-        values={thirty}
-        labels={weekLabels}
-        axisLabels={[]}
-        formatValue={orderCountText}
-      />,
-    );
+    rerender(thirtyBars());
     expect(selectedBar(container)).toBe('29');
   });
 
   it('keeps the selection when new values of the same length come', () => {
-    const { container, rerender } = render(
-      <BarChartView
-        values={thirty}
-        labels={weekLabels}
-        axisLabels={[]}
-        formatValue={orderCountText}
-      />,
-    );
+    const { container, rerender } = render(thirtyBars());
     fireEvent.pointerDown(chartArea(container), { pointerId: 1, clientX: 25 });
     rerender(
       <BarChartView

@@ -1,7 +1,7 @@
-import { AppCard } from '../../../ui/cards/AppCard';
+import { classNames } from '../../../ui/feedback/classNames';
 import { ValueConversions } from '../../../ui/format/ValueConversions';
-import { paletteVar } from '../../../ui/theme/palette';
-import { scaledCss } from '../../../ui/theme/scaledCss';
+import figureStyles from './FigureCard.module.css';
+import { FigureCard } from './FigureCard';
 import styles from './BreakdownCard.module.css';
 
 export interface BreakdownEntry {
@@ -28,20 +28,16 @@ function shareOf(count: number, total: number): number {
   return Math.min(Math.max(count / total, 0), 1);
 }
 
-const padding = `${scaledCss.height(16)} 0`;
-const border = { width: 1, color: paletteVar(0xe0e0e0) };
-
 /** How a total splits: each part's count, its share and a bar of that share. */
 export function BreakdownCard({ title, entries, total }: BreakdownCardProps) {
   return (
-    <AppCard padding={padding} border={border}>
-      <h3 className={styles.title}>{title}</h3>
+    <FigureCard title={title}>
       {entries.map((entry, index) => {
         const share = shareOf(entry.count, total);
         return (
           <div key={`${String(index)}:${entry.label}`} className={styles.entry}>
             <div className={styles.line}>
-              <span className={styles.label}>{entry.label}</span>
+              <span className={classNames(figureStyles.rowLabel, styles.label)}>{entry.label}</span>
               <span className={styles.count}>{ValueConversions.groupedCount(entry.count)}</span>
               <span className={styles.share}>{breakdownShareText(entry.count, total)}</span>
             </div>
@@ -58,6 +54,6 @@ export function BreakdownCard({ title, entries, total }: BreakdownCardProps) {
           </div>
         );
       })}
-    </AppCard>
+    </FigureCard>
   );
 }

@@ -1,6 +1,6 @@
-import { AppCard } from '../../../ui/cards/AppCard';
-import { paletteVar } from '../../../ui/theme/palette';
-import { scaledCss } from '../../../ui/theme/scaledCss';
+import { classNames } from '../../../ui/feedback/classNames';
+import figureStyles from './FigureCard.module.css';
+import { FigureCard } from './FigureCard';
 import styles from './TopListCard.module.css';
 
 export interface TopListRow {
@@ -17,21 +17,17 @@ export interface TopListCardProps {
   readonly emptyText: string;
 }
 
-const padding = `${scaledCss.height(16)} 0`;
-const border = { width: 1, color: paletteVar(0xe0e0e0) };
-
 /** A ranked list: top sellers, most viewed, most ordered. */
 export function TopListCard({ title, rows, emptyText }: TopListCardProps) {
   return (
-    <AppCard padding={padding} border={border}>
-      <h3 className={styles.title}>{title}</h3>
+    <FigureCard title={title}>
       {rows.length === 0 ? (
         <p className={styles.empty}>{emptyText}</p>
       ) : (
         <ol className={styles.rows}>
           {rows.map((row, index) => (
             <li key={`${String(index)}:${row.name}`} className={styles.row}>
-              <span className={styles.name}>{row.name}</span>
+              <span className={classNames(figureStyles.rowLabel, styles.name)}>{row.name}</span>
               <span
                 className={styles.trailing}
                 style={row.color === undefined ? undefined : { color: row.color }}
@@ -42,6 +38,6 @@ export function TopListCard({ title, rows, emptyText }: TopListCardProps) {
           ))}
         </ol>
       )}
-    </AppCard>
+    </FigureCard>
   );
 }

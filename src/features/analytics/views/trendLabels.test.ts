@@ -17,6 +17,18 @@ describe('trend labels', () => {
     expect(trendAxisLabel(interval, start)).toBe(axis);
   });
 
+  // 3 March 2025, a Monday, in the morning.
+  it.each([
+    ['day', 'Mon 3 Mar', '3 Mar'],
+    ['week', 'Week of 3 Mar', '3 Mar'],
+    ['month', 'March 2025', 'Mar 2025'],
+    ['year', '2025', '2025'],
+  ])('a %s trend of a Monday labels its bar "%s" and its axis "%s"', (interval, bar, axis) => {
+    const monday = new Date(2025, 2, 3, 10, 30);
+    expect(trendBarLabel(interval, monday)).toBe(bar);
+    expect(trendAxisLabel(interval, monday)).toBe(axis);
+  });
+
   it.each([
     [0, '0 orders'],
     [1, '1 order'],

@@ -85,6 +85,18 @@ function setUp(
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
+/** The next send waits on its way until the test fails it with the error it gives. */
+function holdSend(calls: FakeCalls): (error: Error) => void {
+  let fail: (error: Error) => void = () => undefined;
+  calls.sendMessage = () =>
+    new Promise<void>((_resolve, reject) => {
+      fail = reject;
+    });
+  return (error) => {
+    fail(error);
+  };
+}
+
 beforeEach(() => {
   place = undefined;
   vi.useFakeTimers();
@@ -437,11 +449,7 @@ describe('ChatScreenState sending', () => {
   it('a failure after the chat closed still keeps the message for its conversation', async () => {
     const { chat, calls, drafts, snacks } = await opened();
     chat.setText('Hello');
-    let fail: (error: Error) => void = () => undefined;
-    calls.sendMessage = () =>
-      new Promise<void>((_resolve, reject) => {
-        fail = reject;
-      });
+    const fail = holdSend(calls);
     const sending = chat.send();
     await settle();
     chat.dispose();
@@ -454,11 +462,7 @@ describe('ChatScreenState sending', () => {
   it('a failure after the session ended keeps nothing', async () => {
     const { chat, calls, drafts } = await opened();
     chat.setText('Hello');
-    let fail: (error: Error) => void = () => undefined;
-    calls.sendMessage = () =>
-      new Promise<void>((_resolve, reject) => {
-        fail = reject;
-      });
+    const fail = holdSend(calls);
     const sending = chat.send();
     await settle();
     drafts.clear();

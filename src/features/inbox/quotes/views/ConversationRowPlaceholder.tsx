@@ -1,6 +1,7 @@
 import { SkeletonBox } from '../../../../ui/skeletons/SkeletonBox';
 import { SkeletonTextLine } from '../../../../ui/skeletons/SkeletonTextLine';
 import { QuoteStatusChip } from './QuoteStatusChip';
+import rowStyles from '../../views/ConversationRow.module.css';
 import styles from './ConversationRowPlaceholder.module.css';
 
 export interface ConversationRowPlaceholderProps {
@@ -20,7 +21,8 @@ export function ConversationRowPlaceholder({
       <SkeletonBox radius={23}>
         <span className={styles.circle} />
       </SkeletonBox>
-      <div className={styles.lines}>
+      {/* The real row's column of lines, so that the two keep one shape. */}
+      <div className={rowStyles.lines}>
         <SkeletonTextLine sample={name} className={styles.name} />
         <div className={styles.previewRow}>
           <SkeletonTextLine sample={preview} className={styles.preview} />

@@ -38,6 +38,28 @@ function type(text: string) {
   fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
 }
 
+function wait(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+/** The picker over a search the test answers; nothing already added unless given. */
+function renderPicker(
+  options: { alreadyAdded?: ReadonlySet<string>; onPicked?: (listing: QuotedListing) => void } = {},
+) {
+  const { search, calls } = manualSearch();
+  const { unmount } = render(
+    <QuoteItemPicker
+      search={search}
+      alreadyAdded={options.alreadyAdded ?? new Set()}
+      hint="Search your products"
+      onPicked={options.onPicked ?? (() => undefined)}
+    />,
+  );
+  return { calls, unmount };
+}
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
@@ -48,15 +70,7 @@ afterEach(() => {
 
 describe('QuoteItemPicker', () => {
   it('loads 20 listings on opening and leaves out those already in the quote', async () => {
-    const { search, calls } = manualSearch();
-    render(
-      <QuoteItemPicker
-        search={search}
-        alreadyAdded={new Set(['product:prd_1'])}
-        hint="Search your products"
-        onPicked={() => undefined}
-      />,
-    );
+    const { calls } = renderPicker({ alreadyAdded: new Set(['product:prd_1']) });
     expect(calls.map(({ term, perPage }) => [term, perPage])).toEqual([['', 20]]);
     await answer(calls[0], makeRight([oil, sameIdService, rice]));
 
@@ -65,42 +79,20 @@ describe('QuoteItemPicker', () => {
   });
 
   it('shows "Nothing on sale to add" when the only listing is already added', async () => {
-    const { search, calls } = manualSearch();
-    render(
-      <QuoteItemPicker
-        search={search}
-        alreadyAdded={new Set(['product:prd_1'])}
-        hint="Search your products"
-        onPicked={() => undefined}
-      />,
-    );
+    const { calls } = renderPicker({ alreadyAdded: new Set(['product:prd_1']) });
     await answer(calls[0], makeRight([oil]));
     expect(screen.getByText('Nothing on sale to add')).toBeTruthy();
   });
 
   it('searches once for "ab" then "abc" typed within 400 ms, and shows "No matches" for nothing', async () => {
-    const { search, calls } = manualSearch();
-    render(
-      <QuoteItemPicker
-        search={search}
-        alreadyAdded={new Set()}
-        hint="Search your products"
-        onPicked={() => undefined}
-      />,
-    );
+    const { calls } = renderPicker();
     await answer(calls[0], makeRight([oil]));
     type('ab');
-    act(() => {
-      vi.advanceTimersByTime(399);
-    });
+    wait(399);
     type(' abc ');
-    act(() => {
-      vi.advanceTimersByTime(399);
-    });
+    wait(399);
     expect(calls).toHaveLength(1);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    wait(1);
     expect(calls.map(({ term }) => term)).toEqual(['', 'abc']);
     // The earlier rows stay while the search runs.
     expect(screen.getByText('Palm Oil')).toBeTruthy();
@@ -109,24 +101,12 @@ describe('QuoteItemPicker', () => {
   });
 
   it('drops the answer of a search that a newer one overtook', async () => {
-    const { search, calls } = manualSearch();
-    render(
-      <QuoteItemPicker
-        search={search}
-        alreadyAdded={new Set()}
-        hint="Search your products"
-        onPicked={() => undefined}
-      />,
-    );
+    const { calls } = renderPicker();
     await answer(calls[0], makeRight([]));
     type('ab');
-    act(() => {
-      vi.advanceTimersByTime(400);
-    });
+    wait(400);
     type('abc');
-    act(() => {
-      vi.advanceTimersByTime(400);
-    });
+    wait(400);
     await answer(calls[2], makeRight([rice]));
     await answer(calls[1], makeRight([oil]));
     expect(screen.queryByText('Palm Oil')).toBeNull();
@@ -134,15 +114,7 @@ describe('QuoteItemPicker', () => {
   });
 
   it('shows the error view for a failed first load, whose retry loads again', async () => {
-    const { search, calls } = manualSearch();
-    render(
-      <QuoteItemPicker
-        search={search}
-        alreadyAdded={new Set()}
-        hint="Search your products"
-        onPicked={() => undefined}
-      />,
-    );
+    const { calls } = renderPicker();
     await answer(calls[0], makeLeft(new NoInternetFailure()));
     fireEvent.click(screen.getByRole('button', { name: /try again/i }));
     expect(calls).toHaveLength(2);
@@ -151,55 +123,27 @@ describe('QuoteItemPicker', () => {
   });
 
   it('keeps the rows shown when a later search fails', async () => {
-    const { search, calls } = manualSearch();
-    render(
-      <QuoteItemPicker
-        search={search}
-        alreadyAdded={new Set()}
-        hint="Search your products"
-        onPicked={() => undefined}
-      />,
-    );
+    const { calls } = renderPicker();
     await answer(calls[0], makeRight([oil]));
     type('x');
-    act(() => {
-      vi.advanceTimersByTime(400);
-    });
+    wait(400);
     await answer(calls[1], makeLeft(new NoInternetFailure()));
     expect(screen.getByText('Palm Oil')).toBeTruthy();
   });
 
   it('gives the tapped listing back', async () => {
-    const { search, calls } = manualSearch();
     const picked = vi.fn();
-    render(
-      <QuoteItemPicker
-        search={search}
-        alreadyAdded={new Set()}
-        hint="Search your products"
-        onPicked={picked}
-      />,
-    );
+    const { calls } = renderPicker({ onPicked: picked });
     await answer(calls[0], makeRight([oil, rice]));
     fireEvent.click(screen.getByText('Jasmine Rice'));
     expect(picked).toHaveBeenCalledWith(rice);
   });
 
   it('sends no search once closed, and ignores an answer that comes after', async () => {
-    const { search, calls } = manualSearch();
-    const { unmount } = render(
-      <QuoteItemPicker
-        search={search}
-        alreadyAdded={new Set()}
-        hint="Search your products"
-        onPicked={() => undefined}
-      />,
-    );
+    const { calls, unmount } = renderPicker();
     type('oil');
     unmount();
-    act(() => {
-      vi.advanceTimersByTime(400);
-    });
+    wait(400);
     expect(calls).toHaveLength(1);
     await answer(calls[0], makeRight([oil]));
   });
