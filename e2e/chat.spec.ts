@@ -13,6 +13,9 @@ import { demoStaff, plantSession } from './session';
 
 const list = (page: Page) => page.getByTestId('chat-messages');
 const row = (page: Page, id: unknown) => page.locator(`[data-message-row="${String(id)}"]`);
+// A row's message without its day divider: the divider moves up to older rows of its day as they
+// come in, while the message itself must stay where it is.
+const messageOf = (page: Page, id: unknown) => row(page, id).locator(':scope > div:last-child');
 
 async function topOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -57,14 +60,16 @@ test.describe('the chat', () => {
     // the same turn, before any answer can come in.
     const before = await list(page).evaluate((element, id) => {
       element.scrollTop = 150;
-      return element.querySelector(`[data-message-row="${String(id)}"]`)?.getBoundingClientRect().y;
+      return element
+        .querySelector(`[data-message-row="${String(id)}"] > div:last-child`)
+        ?.getBoundingClientRect().y;
     }, oldestId);
     await expect
       .poll(async () => (await messageCalls(standin, longChat, 'GET')).map((call) => queryOf(call)))
       .toContainEqual({ before: oldestId });
     // Twenty older rows come in above: the one at the top before stays where it was.
     await expect(list(page).locator('[data-message-row]')).toHaveCount(40);
-    await expect.poll(() => topOf(row(page, oldestId))).toBeCloseTo(before ?? -1, 0);
+    await expect.poll(() => topOf(messageOf(page, oldestId))).toBeCloseTo(before ?? -1, 0);
   });
 
   test('a poll asks again after the last id while more follow, and moves nothing while the user reads higher up', async ({
