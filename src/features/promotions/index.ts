@@ -4,6 +4,7 @@ export { PromotionRepository } from './PromotionRepository';
 export { promotionSpotlight } from './promotionSpotlight';
 export { PromotionApi } from './api/PromotionApi';
 export { CouponApi } from './api/CouponApi';
+export { couponFailureText } from './couponFailureText';
 export type { CouponBody, PromotionStartBody } from './api/PromotionBodies';
 export {
   couponApi,
