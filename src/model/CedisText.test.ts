@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CedisText } from './CedisText';
+import { PromotableListing } from './PromotableListing';
+import { twoDecimals } from './twoDecimals';
 
 describe('CedisText.format', () => {
   it.each([
@@ -26,5 +28,16 @@ describe('CedisText.groupThousands', () => {
     ['12345.', '12,345.'],
   ])('groups %j as %j, the fraction untouched', (text, grouped) => {
     expect(CedisText.groupThousands(text)).toBe(grouped);
+  });
+});
+
+describe('a price and its sale price, as the percent helper writes them', () => {
+  it.each([
+    ['1,250', 20, 'GHS 1,250 becomes GHS 1,000'],
+    ['10.45', 10, 'GHS 10.45 becomes GHS 9.41'],
+  ])('%j at %d%% off reads %j', (price, percent, helper) => {
+    const listing = new PromotableListing({ price });
+    const after = twoDecimals(listing.priceAfterPercent(percent));
+    expect(`${CedisText.format(price)} becomes ${CedisText.format(after)}`).toBe(helper);
   });
 });

@@ -155,6 +155,16 @@ describe('PromotionsModel.mergePromotions', () => {
     ]);
   });
 
+  it('drops a load answered before the change it would undo', async () => {
+    await loaded({ running: [running('p1')] });
+    server.ok({ running: [running('p1')] });
+    const reloading = model.loadPromotions('biz_1', true);
+    model.mergePromotions([PromotionItem.fromJson(ended('p1'))]);
+    await reloading;
+    expect([ids(model.running), ids(model.ended)]).toEqual([[], ['product:p1']]);
+    expect(model.isLoadingPromotions).toBe(false);
+  });
+
   it('tells a product from a service of the same id', async () => {
     await loaded({ running: [running('x1', undefined, 'service')] });
     model.mergePromotions([PromotionItem.fromJson(running('x1'))]);

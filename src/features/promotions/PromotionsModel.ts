@@ -43,7 +43,7 @@ function endKey(item: PromotionItem): string {
 /**
  * The store's promotions, app-wide: the summary of running and ended promoted listings, and the
  * spotlight sentence the home shows while the summary loads. The summary is kept until a forced
- * load or the session's end; the spotlight is the device's, read back at every start.
+ * load or the session's end; the spotlight is kept on the device and read back at every start.
  */
 export class PromotionsModel extends StateHolder {
   /** None until the first load succeeds. */
@@ -115,6 +115,12 @@ export class PromotionsModel extends StateHolder {
    * one joins the running list, sorted by its end, an ended one leads the ended list.
    */
   mergePromotions(items: readonly PromotionItem[]): void {
+    if (this.loading && this.loadingScope === promotionsScope) {
+      // A load still on its way was answered before this change: its list would bring the old
+      // state of these listings back, so it is dropped.
+      this.requests.begin(promotionsScope);
+      this.setLoading(false, { scope: promotionsScope, notify: false });
+    }
     const keys = new Set(items.map((item) => item.key));
     const running = this.running.filter((item) => !keys.has(item.key));
     const ended = this.ended.filter((item) => !keys.has(item.key));
