@@ -299,3 +299,43 @@ describe('idempotency keys', () => {
     expect(keyOf(0)).toBeUndefined();
   });
 });
+
+describe('hiding a listing', () => {
+  it.each([
+    ['a service hidden', false, true, '/businesses/b1/services/s1/hidden', '{"hidden":true}'],
+    ['a service shown', false, false, '/businesses/b1/services/s1/hidden', '{"hidden":false}'],
+    ['a product hidden', true, true, '/businesses/b1/products/s1/hidden', '{"hidden":true}'],
+  ])('%s PUTs the one key "hidden" to %s', async (_, isProduct, hidden, path, text) => {
+    server.ok({ hidden });
+    expect(await api.setHidden('s1', hidden, isProduct, 'b1')).toEqual({ hidden });
+    expect([sent()?.method, sent()?.url, sent()?.text]).toEqual([
+      'PUT',
+      FakeServer.url(path),
+      text,
+    ]);
+  });
+
+  it('keeps an id with a slash and a query as one segment', async () => {
+    server.ok({ hidden: true });
+    await api.setHidden('a/b?c', true, false, 'b/1');
+    expect(sent()?.url).toBe(FakeServer.url('/businesses/b%2F1/services/a%2Fb%3Fc/hidden'));
+  });
+
+  it.each([
+    ['no data', { success: true }],
+    ['a list as data', { success: true, data: [] }],
+    ['a text as data', { success: true, data: 'hidden' }],
+  ])('refuses an answer with %s, as an unexpected failure', async (_, body) => {
+    server.answer(body);
+    const result = await repository.setHidden('s1', true, false, 'b1');
+    expect(result.isLeft() && result.value).toBeInstanceOf(UnexpectedFailure);
+  });
+
+  it('fails with the server message when "success" is false', async () => {
+    server.answer({ success: false, message: 'This listing is under review' });
+    const result = await repository.setHidden('s1', true, false, 'b1');
+    expect(result.isLeft() && result.value).toEqual(
+      new ServerFailure('This listing is under review'),
+    );
+  });
+});

@@ -3,11 +3,15 @@ import { priceTypes, type PriceType } from '../editors/ServiceFormBody';
 import styles from './PriceTypeChooser.module.css';
 
 export interface PriceTypeChooserProps {
-  readonly value: PriceType;
+  /** One of the price type keys; any other value (an older service's) leaves every chip unchosen. */
+  readonly value: string;
   readonly onChanged: (priceType: PriceType) => void;
 }
 
-/** How a service is priced: "Exact", "Starting from" or "On request", side by side. */
+/**
+ * How a service is priced: "Exact", "Starting from" or "On request", one chip each, wrapping onto
+ * a second line on a narrow screen rather than squeezing the labels.
+ */
 export function PriceTypeChooser({ value, onChanged }: PriceTypeChooserProps) {
   return (
     <div className={styles.chooser} role="radiogroup" aria-label="Price">
@@ -17,7 +21,7 @@ export function PriceTypeChooser({ value, onChanged }: PriceTypeChooserProps) {
           type="button"
           role="radio"
           aria-checked={type.value === value}
-          className={classNames(styles.pill, type.value === value && styles.selected)}
+          className={classNames(styles.chip, type.value === value && styles.selected)}
           onClick={() => {
             onChanged(type.value);
           }}
