@@ -4,10 +4,12 @@ import { registerAnalyticsRoutes } from './analytics';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
 import { registerConversationRoutes } from './conversations';
+import { registerCouponRoutes } from './coupons';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPromotionRoutes } from './promotions';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
@@ -30,4 +32,6 @@ export const routeModules: readonly RouteModule[] = [
   registerAnalyticsRoutes,
   registerConversationRoutes,
   registerNotificationRoutes,
+  registerPromotionRoutes,
+  registerCouponRoutes,
 ];
