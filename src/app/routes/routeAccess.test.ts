@@ -61,6 +61,9 @@ describe("the app's routes", () => {
     ['/manage-devices', 'ownerOnly'],
     ['/opening-hours', 'ownerOnly'],
     ['/products/products-images', 'ownerOnly'],
+    // Coupons are the owner's: the server refuses staff.
+    ['/coupons', 'ownerOnly'],
+    ['/coupons/new', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -68,7 +71,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(41);
+    expect(names).toHaveLength(43);
   });
 });
 
@@ -105,6 +108,8 @@ describe('the access rule in the stack', () => {
     ['/personal-details', 'staff', '/home', staff],
     ['/products', 'staff', '/home', staff],
     ['/settings/delete-account', 'staff', '/home', staff],
+    ['/coupons', 'staff', '/home', staff],
+    ['/coupons/new', 'staff', '/home', staff],
     ['/opening-hours', 'staff', '/home', staff],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],

@@ -12,3 +12,5 @@ export {
   promotionsModel,
   registerPromotionServices,
 } from './registerPromotionServices';
+export { promotionsRoutes } from './promotionsRoutes';
+export { openCouponsScreen, type CouponsOpening } from './coupons/openCouponsScreen';
