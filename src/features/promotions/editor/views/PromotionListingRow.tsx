@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { PromotableListing } from '../../../../model/PromotableListing';
+import { classNames } from '../../../../ui/feedback/classNames';
+import { cedisText } from '../cedisText';
+import { hasPriceOf } from '../listingPrice';
+import { endsLabel, type RunningSale } from '../RunningSale';
+import { ListingKindIcon } from './ListingKindIcon';
+import { SaleTag } from './SaleTag';
+import styles from './PromotionListingRow.module.css';
+
+export interface PromotionListingRowProps {
+  readonly listing: PromotableListing;
+  readonly running?: RunningSale | undefined;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+}
+
+function priceLine(listing: PromotableListing, running: RunningSale | undefined): string {
+  if (!hasPriceOf(listing)) return 'No price yet';
+  if (running === undefined) return cedisText(listing.price);
+  return `${cedisText(running.salePrice)} on sale · ${endsLabel(running).toLowerCase()}`;
+}
+
+/** A listing with its price or running sale; a listing without a price is dimmed. */
+export function PromotionListingRow({
+  listing,
+  running,
+  trailing,
+  onTap,
+}: PromotionListingRowProps) {
+  const isPriced = hasPriceOf(listing);
+  const content = (
+    <>
+      <span className={classNames(styles.leading, !isPriced && styles.dimmed)}>
+        <ListingKindIcon listing={listing} size={52} iconSize={22} radius={10} />
+      </span>
+      <span className={styles.texts}>
+        <span className={classNames(styles.name, !isPriced && styles.unpriced)}>
+          {listing.name}
+        </span>
+        <span className={styles.price}>{priceLine(listing, running)}</span>
+      </span>
+      {running !== undefined && <SaleTag text="On sale" size={11} />}
+      {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
+    </>
+  );
+  if (onTap === undefined) return <div className={styles.row}>{content}</div>;
+  return (
+    <div
+      className={classNames(styles.row, styles.tappable)}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+    >
+      {content}
+    </div>
+  );
+}
