@@ -11,3 +11,6 @@ export {
   promotionsModel,
   registerPromotionServices,
 } from './registerPromotionServices';
+export { promotionEditorRouteName, promotionListingsRouteName } from './promotionRouteNames';
+export { promotionsRoutes } from './promotionsRoutes';
+export { promotionStartedText } from './editor/promotionStartedText';

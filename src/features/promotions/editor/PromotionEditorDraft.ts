@@ -1,8 +1,8 @@
 import { decimalFrom, wholeFrom } from '../../../model/json';
-import { moneyText } from '../../../model/Money';
+import { twoDecimals } from '../../../model/twoDecimals';
 import type { PromotableListing } from '../../../model/PromotableListing';
+import type { PromotionStartBody } from '../api/PromotionBodies';
 import { endsOnText } from './PromotionDurations';
-import { hasPriceOf, priceAfterPercentOf } from './listingPrice';
 
 /** What the seller has set on the editor so far; every change makes a new draft. */
 export interface PromotionEditorDraft {
@@ -25,18 +25,6 @@ export interface PromotionEditorDraft {
   readonly isEditingRunning: boolean;
 }
 
-/** The start call's body, its keys in the order the server documents them. */
-export interface PromotionStartBody {
-  readonly listingType: 'product' | 'service';
-  readonly applyTo: 'all' | 'selected';
-  readonly listings?: readonly string[];
-  readonly discountType: 'percent' | 'price';
-  readonly discountPercent?: number;
-  readonly prices?: Readonly<Record<string, string>>;
-  readonly endsOn: string;
-  readonly clearance?: boolean;
-}
-
 export function kindNoun(draft: Pick<PromotionEditorDraft, 'isProduct'>): string {
   return draft.isProduct ? 'products' : 'services';
 }
@@ -49,7 +37,7 @@ function isAll(draft: PromotionEditorDraft): boolean {
 export function targetListings(draft: PromotionEditorDraft): readonly PromotableListing[] {
   if (draft.singleListing !== undefined) return [draft.singleListing];
   if (!draft.applyToAll) return draft.chosenListings;
-  return (draft.allListings ?? []).filter(hasPriceOf);
+  return (draft.allListings ?? []).filter((listing) => listing.hasPrice);
 }
 
 /** The percent off when it is one a sale can take (1 to 99). */
@@ -77,7 +65,7 @@ export function newPriceFor(
 ): number | undefined {
   if (draft.percentMode) {
     const percent = percentOff(draft.percentText);
-    return percent === undefined ? undefined : priceAfterPercentOf(listing, percent);
+    return percent === undefined ? undefined : listing.priceAfterPercent(percent);
   }
   return parseAmount(draft.salePrices.get(listing.externalId) ?? '');
 }
@@ -116,7 +104,7 @@ export function startBody(draft: PromotionEditorDraft): PromotionStartBody {
   const prices: Record<string, string> = {};
   if (!draft.percentMode) {
     for (const listing of targets) {
-      prices[listing.externalId] = moneyText(newPriceFor(draft, listing) ?? 0);
+      prices[listing.externalId] = twoDecimals(newPriceFor(draft, listing) ?? 0);
     }
   }
   return {
@@ -140,7 +128,7 @@ export function salePricesForPriceMode(draft: PromotionEditorDraft): ReadonlyMap
   const prices = new Map(draft.salePrices);
   for (const listing of targetListings(draft)) {
     if ((prices.get(listing.externalId) ?? '') === '') {
-      prices.set(listing.externalId, moneyText(priceAfterPercentOf(listing, percent)));
+      prices.set(listing.externalId, twoDecimals(listing.priceAfterPercent(percent)));
     }
   }
   return prices;

@@ -4,12 +4,13 @@ import InfoIcon from '@material-symbols/svg-400/rounded/info.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/rounded/schedule.svg?react';
 import SellIcon from '@material-symbols/svg-400/rounded/sell.svg?react';
 import { afterNextFrame } from '../../../../core/afterNextFrame';
-import { closeRouteWithResult, openNamedRoute } from '../../../../core/AppNavigator';
+import { closeRouteWithResult, openNamedRoute, useRouteExtra } from '../../../../core/AppNavigator';
 import { useAppState } from '../../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../../core/CallingScreen';
-import { BusinessLimits } from '../../../../model/BusinessLimits';
-import type { PromotableListing } from '../../../../model/PromotableListing';
-import { moneyText } from '../../../../model/Money';
+import { isoTime } from '../../../../model/json';
+import { PromotableListing } from '../../../../model/PromotableListing';
+import { PromotionItem } from '../../../../model/PromotionItem';
+import { twoDecimals } from '../../../../model/twoDecimals';
 import { SurfacePanel } from '../../../../ui/cards/SurfacePanel';
 import { ConnectionErrorView } from '../../../../ui/errors/ConnectionErrorView';
 import { AppFeedback } from '../../../../ui/feedback/AppFeedback';
@@ -25,14 +26,7 @@ import { StepNavigationBar } from '../../../../ui/steps/StepNavigationBar';
 import { useStepFormController } from '../../../../ui/steps/useStepFormController';
 import { paletteVar } from '../../../../ui/theme/palette';
 import { StoreSessionModel } from '../../../account';
-import { cedisText } from '../cedisText';
-import {
-  isRunning,
-  listingOfPromotion,
-  runningLastDay,
-  type EditedPromotion,
-} from '../EditedPromotion';
-import { priceAfterPercentOf, priceValueOf } from '../listingPrice';
+import { CedisText } from '../../../../model/CedisText';
 import {
   kindNoun,
   newPriceFor,
@@ -54,7 +48,9 @@ import {
   latestLastDay,
   localMidnight,
 } from '../PromotionDurations';
-import { loadFailureText, promotionListings } from '../promotionEditorServices';
+import { promotionListingsRouteName } from '../../promotionRouteNames';
+import { promotionRepository, promotionsModel } from '../../registerPromotionServices';
+import { loadFailureText } from '../loadFailureText';
 import { useRunningSaleLookup } from '../useRunningSaleLookup';
 import { AllListingsPanel } from '../views/AllListingsPanel';
 import { ChoicePill } from '../views/ChoicePill';
@@ -78,27 +74,46 @@ function listingKey(listing: PromotableListing): string {
   return listing.externalId;
 }
 
-export interface PromotionEditorProps {
-  /** The one listing's promotion to edit or restart; none for a new promotion. */
-  readonly item: EditedPromotion | undefined;
-  /** Sends the start; its answer closes the editor. */
-  readonly onStart: (
-    caller: { readonly isMounted: () => boolean },
-    body: ReturnType<typeof startBody>,
-    businessId: string,
-  ) => Promise<unknown>;
+/** The route's screen: the promotion given to edit or restart, or a new one. */
+export function PromotionEditorScreen() {
+  const extra = useRouteExtra();
+  return <PromotionEditor item={extra instanceof PromotionItem ? extra : undefined} />;
+}
+
+/** The running promotion's last day, when its end reads as a time. */
+function runningLastDay(item: PromotionItem): Date | undefined {
+  const ends = item.isRunning ? isoTime(item.endsAt) : undefined;
+  return ends === undefined ? undefined : localMidnight(ends);
+}
+
+/** A listing newly in the promotion starts from the sale price it runs at now, if it runs. */
+function withRunningPrices(
+  prices: ReadonlyMap<string, string>,
+  listings: readonly PromotableListing[],
+  runningFor: (listing: PromotableListing) => PromotionItem | undefined,
+): ReadonlyMap<string, string> {
+  const next = new Map(prices);
+  for (const listing of listings) {
+    const running = runningFor(listing);
+    if (running !== undefined && !next.has(listing.externalId)) {
+      next.set(listing.externalId, running.salePrice);
+    }
+  }
+  return next;
 }
 
 function initialDraft(
-  item: EditedPromotion | undefined,
+  item: PromotionItem | undefined,
   sellsProducts: boolean,
   dayLimit: number,
   today: Date,
 ): { draft: PromotionEditorDraft; presetDays: number | undefined } {
-  const listing = item === undefined ? undefined : listingOfPromotion(item);
+  const listing = item === undefined ? undefined : PromotableListing.fromItem(item);
   const endsOn = item === undefined ? undefined : runningLastDay(item);
   const duration =
-    endsOn === undefined ? defaultDuration(today, dayLimit) : { presetDays: undefined, lastDay: endsOn };
+    endsOn === undefined
+      ? defaultDuration(today, dayLimit)
+      : { presetDays: undefined, lastDay: endsOn };
   return {
     presetDays: duration.presetDays,
     draft: {
@@ -109,12 +124,12 @@ function initialDraft(
       allListings: undefined,
       loadFailureText: undefined,
       percentMode: item === undefined,
-      percentText: item === undefined || item.discountPercent < 1 ? '20' : String(item.discountPercent),
-      salePrices:
-        item === undefined ? new Map() : new Map([[item.externalId, item.salePrice]]),
+      percentText:
+        item === undefined || item.discountPercent < 1 ? '20' : String(item.discountPercent),
+      salePrices: item === undefined ? new Map() : new Map([[item.externalId, item.salePrice]]),
       clearance: item?.clearance ?? false,
       lastDay: duration.lastDay,
-      isEditingRunning: isRunning(item),
+      isEditingRunning: item?.isRunning ?? false,
     },
   };
 }
@@ -123,7 +138,7 @@ function initialDraft(
  * The editor of a sale: which listings, how much off, until when, and how it will look. A new
  * promotion walks four steps from the listings; one listing's promotion opens on its discount.
  */
-export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
+function PromotionEditor({ item }: { readonly item: PromotionItem | undefined }) {
   const limits = useAppState(StoreSessionModel, (session) => session.profile.limits);
   const sellsProducts = useAppState(StoreSessionModel, (session) => session.offersProducts);
   const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
@@ -131,7 +146,7 @@ export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
   const runningFor = useRunningSaleLookup();
   const caller = useCallingScreen();
   const [today] = useState(() => localMidnight(new Date()));
-  const [dayLimit] = useState(() => (limits ?? BusinessLimits.defaults).saleDays);
+  const [dayLimit] = useState(() => limits.saleDays);
   const [start] = useState(() => initialDraft(item, sellsProducts, dayLimit, today));
   const [draft, setDraft] = useState(start.draft);
   const [presetDays, setPresetDays] = useState(start.presetDays);
@@ -149,7 +164,7 @@ export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
 
   const loadAllListings = async () => {
     change({ loadFailureText: undefined });
-    const result = await promotionListings().fetchPromotableListings(
+    const result = await promotionRepository().fetchPromotableListings(
       draft.isProduct,
       allListingsPageSize,
       businessId,
@@ -160,7 +175,12 @@ export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
       return;
     }
     setAllCount(result.value.allCount);
-    change({ allListings: result.value.items });
+    const listings = result.value.items;
+    setDraft((current) => ({
+      ...current,
+      allListings: listings,
+      salePrices: withRunningPrices(current.salePrices, listings, runningFor),
+    }));
   };
   const firstLoad = useRef(loadAllListings);
 
@@ -190,12 +210,16 @@ export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
   const runningLookup = (listing: PromotableListing) => runningFor(listing);
 
   const openPicker = async () => {
-    const picked = await openNamedRoute('promotion-listings', draft.chosenListings);
+    const picked = await openNamedRoute(promotionListingsRouteName, draft.chosenListings);
     if (!isShown.current || !Array.isArray(picked)) return;
     const listings = picked.filter(
-      (entry): entry is PromotableListing => typeof entry === 'object' && entry !== null,
+      (entry): entry is PromotableListing => entry instanceof PromotableListing,
     );
-    change({ chosenListings: listings });
+    setDraft((current) => ({
+      ...current,
+      chosenListings: listings,
+      salePrices: withRunningPrices(current.salePrices, listings, runningFor),
+    }));
     setPreviewIndex(0);
   };
 
@@ -246,7 +270,7 @@ export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
         }
       }
     }
-    const result = await onStart(caller, startBody(draft), businessId);
+    const result = await promotionsModel().startPromotions(caller, startBody(draft), businessId);
     if (result !== undefined && caller.isMounted()) closeRouteWithResult(result);
   };
 
@@ -321,7 +345,7 @@ export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
   const onlyTarget = targets.length === 1 ? targets[0] : undefined;
   const percentHelper =
     onlyTarget !== undefined && percent !== undefined
-      ? `${cedisText(onlyTarget.price)} becomes ${cedisText(moneyText(priceAfterPercentOf(onlyTarget, percent)))}`
+      ? `${CedisText.format(onlyTarget.price)} becomes ${CedisText.format(twoDecimals(onlyTarget.priceAfterPercent(percent)))}`
       : ' ';
 
   let pricesPart;
@@ -345,7 +369,7 @@ export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
         renderItem={(listing) => (
           <SalePriceRow
             listing={listing}
-            value={draft.salePrices.get(listing.externalId) ?? runningFor(listing)?.salePrice ?? ''}
+            value={draft.salePrices.get(listing.externalId) ?? ''}
             onChanged={onSalePriceChanged}
             showHeader={targets.length > 1}
           />
@@ -462,7 +486,7 @@ export function PromotionEditor({ item, onStart }: PromotionEditorProps) {
         name={previewed?.name ?? ''}
         subtitle={businessName.trim()}
         imageUrl={previewed?.imageUrl}
-        normalPrice={previewed === undefined ? 0 : priceValueOf(previewed)}
+        normalPrice={previewed === undefined ? 0 : previewed.priceValue}
         salePrice={previewed === undefined ? undefined : newPriceFor(draft, previewed)}
         isProduct={draft.isProduct}
         lastDay={draft.lastDay}

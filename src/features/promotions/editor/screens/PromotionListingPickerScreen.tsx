@@ -12,8 +12,8 @@ import { ConnectionErrorView } from '../../../../ui/errors/ConnectionErrorView';
 import { LabeledTextField } from '../../../../ui/fields/LabeledTextField';
 import { PageScaffold } from '../../../../ui/page/PageScaffold';
 import { StoreSessionModel } from '../../../account';
-import { hasPriceOf } from '../listingPrice';
-import { loadFailureText, promotionListings } from '../promotionEditorServices';
+import { promotionRepository } from '../../registerPromotionServices';
+import { loadFailureText } from '../loadFailureText';
 import { useRunningSaleLookup } from '../useRunningSaleLookup';
 import { PromotionListingRow } from '../views/PromotionListingRow';
 import { PromotionListSkeleton } from '../views/PromotionListSkeleton';
@@ -66,7 +66,7 @@ export function PromotionListingPickerScreen() {
     const asked = requestNumber.current;
     setLoading(true);
     setFailure(undefined);
-    const result = await promotionListings().fetchPromotableListings(
+    const result = await promotionRepository().fetchPromotableListings(
       isProduct,
       pageSize,
       businessId,
@@ -102,7 +102,7 @@ export function PromotionListingPickerScreen() {
     }, searchPauseMs);
   };
 
-  const priced = listings.filter(hasPriceOf);
+  const priced = listings.filter((listing) => listing.hasPrice);
   const allPricedSelected =
     priced.length > 0 && priced.every((listing) => chosen.has(listing.externalId));
 
@@ -132,7 +132,7 @@ export function PromotionListingPickerScreen() {
     list = (
       <div className={styles.rows}>
         {listings.map((listing) => {
-          const canChoose = hasPriceOf(listing);
+          const canChoose = listing.hasPrice;
           return (
             <PromotionListingRow
               key={listing.externalId}

@@ -4,7 +4,6 @@ import { AppCard } from '../../../../ui/cards/AppCard';
 import { ConnectionErrorView } from '../../../../ui/errors/ConnectionErrorView';
 import { ShimmerTextLine } from '../../../../ui/skeletons/ShimmerTextLine';
 import { paletteVar } from '../../../../ui/theme/palette';
-import { hasPriceOf } from '../listingPrice';
 import styles from './AllListingsPanel.module.css';
 
 export interface AllListingsPanelProps {
@@ -24,7 +23,7 @@ export function AllListingsPanel({
   onRetry,
 }: AllListingsPanelProps) {
   const noun = isProduct ? 'products' : 'services';
-  const unpriced = listings?.filter((listing) => !hasPriceOf(listing)).length ?? 0;
+  const unpriced = listings?.filter((listing) => !listing.hasPrice).length ?? 0;
   return (
     <AppCard
       border={{ width: 1, color: paletteVar(0xe0e0e0) }}

@@ -3,7 +3,7 @@ import ChevronIcon from '@material-symbols/svg-400/rounded/chevron_right.svg?rea
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import type { PromotableListing } from '../../../../model/PromotableListing';
 import { TextLinkButton } from '../../../../ui/buttons/TextLinkButton';
-import type { RunningSale } from '../RunningSale';
+import type { PromotionItem } from '../../../../model/PromotionItem';
 import { ListingCardList } from './ListingCardList';
 import { PromotionListingRow } from './PromotionListingRow';
 import styles from './ChosenListingsPanel.module.css';
@@ -11,7 +11,7 @@ import styles from './ChosenListingsPanel.module.css';
 export interface ChosenListingsPanelProps {
   readonly chosen: readonly PromotableListing[];
   readonly isProduct: boolean;
-  readonly runningFor: (listing: PromotableListing) => RunningSale | undefined;
+  readonly runningFor: (listing: PromotableListing) => PromotionItem | undefined;
   readonly onOpen: () => void;
   readonly onRemove: (listing: PromotableListing) => void;
 }

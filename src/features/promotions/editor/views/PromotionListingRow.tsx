@@ -1,24 +1,23 @@
 import type { ReactNode } from 'react';
 import type { PromotableListing } from '../../../../model/PromotableListing';
 import { classNames } from '../../../../ui/feedback/classNames';
-import { cedisText } from '../cedisText';
-import { hasPriceOf } from '../listingPrice';
-import { endsLabel, type RunningSale } from '../RunningSale';
+import { CedisText } from '../../../../model/CedisText';
+import type { PromotionItem } from '../../../../model/PromotionItem';
 import { ListingKindIcon } from './ListingKindIcon';
 import { SaleTag } from './SaleTag';
 import styles from './PromotionListingRow.module.css';
 
 export interface PromotionListingRowProps {
   readonly listing: PromotableListing;
-  readonly running?: RunningSale | undefined;
+  readonly running?: PromotionItem | undefined;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
 }
 
-function priceLine(listing: PromotableListing, running: RunningSale | undefined): string {
-  if (!hasPriceOf(listing)) return 'No price yet';
-  if (running === undefined) return cedisText(listing.price);
-  return `${cedisText(running.salePrice)} on sale · ${endsLabel(running).toLowerCase()}`;
+function priceLine(listing: PromotableListing, running: PromotionItem | undefined): string {
+  if (!listing.hasPrice) return 'No price yet';
+  if (running === undefined) return CedisText.format(listing.price);
+  return `${CedisText.format(running.salePrice)} on sale · ${running.endsLabel().toLowerCase()}`;
 }
 
 /** A listing with its price or running sale; a listing without a price is dimmed. */
@@ -28,7 +27,7 @@ export function PromotionListingRow({
   trailing,
   onTap,
 }: PromotionListingRowProps) {
-  const isPriced = hasPriceOf(listing);
+  const isPriced = listing.hasPrice;
   const content = (
     <>
       <span className={classNames(styles.leading, !isPriced && styles.dimmed)}>

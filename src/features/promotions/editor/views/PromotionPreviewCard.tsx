@@ -1,7 +1,7 @@
-import { moneyText } from '../../../../model/Money';
+import { twoDecimals } from '../../../../model/twoDecimals';
 import { RoundedNetworkImage } from '../../../../ui/images/RoundedNetworkImage';
 import { DatePattern } from '../../../../ui/format/DatePattern';
-import { cedisText } from '../cedisText';
+import { CedisText } from '../../../../model/CedisText';
 import { SaleTag } from './SaleTag';
 import styles from './PromotionPreviewCard.module.css';
 
@@ -42,8 +42,8 @@ export function PromotionPreviewCard({
         </span>
         {subtitle !== '' && <span className={styles.subtitle}>{subtitle}</span>}
         <span className={styles.prices}>
-          <span className={styles.price}>{cedisText(moneyText(shown))}</span>
-          {hasSale && <s className={styles.normal}>{cedisText(moneyText(normalPrice))}</s>}
+          <span className={styles.price}>{CedisText.format(twoDecimals(shown))}</span>
+          {hasSale && <s className={styles.normal}>{CedisText.format(twoDecimals(normalPrice))}</s>}
         </span>
       </div>
       {imageUrl !== undefined && imageUrl !== '' && (

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import type { PromotableListing } from '../../../../model/PromotableListing';
-import { moneyText } from '../../../../model/Money';
+import { twoDecimals } from '../../../../model/twoDecimals';
 import { CurrencyPrefix } from '../../../../ui/fields/CurrencyPrefix';
 import { LabeledTextField } from '../../../../ui/fields/LabeledTextField';
 import type { TextInputFormatter } from '../../../../ui/fields/TextInputFormatter';
 import { paletteVar } from '../../../../ui/theme/palette';
-import { cedisText } from '../cedisText';
+import { CedisText } from '../../../../model/CedisText';
 import { parseAmount } from '../PromotionEditorDraft';
-import { priceValueOf } from '../listingPrice';
 import { ListingKindIcon } from './ListingKindIcon';
 import styles from './SalePriceRow.module.css';
 
@@ -29,23 +28,23 @@ export function salePriceError(listing: PromotableListing, text: string): string
   const price = parseAmount(text);
   if (price === undefined) return 'Enter the sale price';
   if (price <= 0) return 'The sale price must be more than zero';
-  if (price >= priceValueOf(listing)) {
-    return `The sale price must be lower than ${cedisText(listing.price)}`;
+  if (price >= listing.priceValue) {
+    return `The sale price must be lower than ${CedisText.format(listing.price)}`;
   }
   return undefined;
 }
 
 function helperText(listing: PromotableListing, text: string): { text: string; saves: boolean } {
-  const normal = priceValueOf(listing);
+  const normal = listing.priceValue;
   const price = parseAmount(text);
   if (price === undefined || price <= 0 || price >= normal) {
-    return { text: `Normal price ${cedisText(listing.price)}`, saves: false };
+    return { text: `Normal price ${CedisText.format(listing.price)}`, saves: false };
   }
   // Whole pesewas: the saving of 80 at 60.10 is 19.90, not 19.899999.
   const saving = (Math.round(normal * 100) - Math.round(price * 100)) / 100;
   const percent = Math.round((saving / normal) * 100);
   return {
-    text: `Customers save ${cedisText(moneyText(saving))} (${String(percent)}% off ${cedisText(listing.price)})`,
+    text: `Customers save ${CedisText.format(twoDecimals(saving))} (${String(percent)}% off ${CedisText.format(listing.price)})`,
     saves: true,
   };
 }
