@@ -67,8 +67,9 @@ async function productSearches(standin: StandinControl) {
 }
 
 test.describe('the promotion editor of a shop', () => {
+  let token = '';
   test.beforeEach(async ({ page, standin }) => {
-    await plantSession(page, standin);
+    ({ token } = await plantSession(page, standin));
   });
 
   test('two products at 25% start with the keys in order, with the key of the start', async ({
@@ -100,6 +101,42 @@ test.describe('the promotion editor of a shop', () => {
       }),
     );
     expect(post?.headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('a start whose answer was lost stays open, and the same start again is made once', async ({
+    page,
+    standin,
+  }) => {
+    await openEditor(page);
+    await chooseInPicker(page, ['Chin chin (250g)']);
+    await next(page).click();
+    await next(page).click();
+    await next(page).click();
+    // Chromium resends a POST once itself when a kept-alive connection drops: the fault stays
+    // armed until the app has told the seller.
+    await standin.fault({
+      path: `${shop}/promotions`,
+      method: 'POST',
+      kind: 'dropAnswer',
+      count: 20,
+    });
+    await page.getByRole('button', { name: 'Start promotion', exact: true }).click();
+    await expect(toast(page, 'Please check your internet connection and try again.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New promotion' })).toBeVisible();
+    const cleared = await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' });
+    expect(cleared.ok).toBe(true);
+
+    await page.getByRole('button', { name: 'Start promotion', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'New promotion' })).toHaveCount(0);
+    const keys = new Set(
+      (await startPosts(standin)).map((post) => post.headers['idempotency-key']),
+    );
+    expect(keys.size).toBe(1);
+    const summary = await fetch(`${standin.url}${shop}/promotions`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const body: unknown = await summary.json();
+    expect(JSON.stringify(body).match(/"externalId":"prd_061"/g)).toHaveLength(1);
   });
 
   test('a promotional price sends its price with two decimals and no percent', async ({
