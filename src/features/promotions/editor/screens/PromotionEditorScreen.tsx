@@ -436,7 +436,7 @@ function PromotionEditor({ item }: { readonly item: PromotionItem | undefined })
             validator={percentValidator}
             noteText={percentHelper}
             noteColor={
-              percent !== undefined ? paletteVar(0x08875d, 0xb3b3b3) : paletteVar(0x666666)
+              percent !== undefined ? paletteVar(0x08875d, 0x4cc06c) : paletteVar(0x666666)
             }
           />
         </>

@@ -77,7 +77,7 @@ export const SalePriceRow = memo(function SalePriceRow({
         textAction="done"
         validator={(text) => salePriceError(listing, text)}
         noteText={helper.text}
-        noteColor={helper.saves ? paletteVar(0x08875d, 0xb3b3b3) : paletteVar(0x666666)}
+        noteColor={helper.saves ? paletteVar(0x08875d, 0x4cc06c) : paletteVar(0x666666)}
       />
     </div>
   );
