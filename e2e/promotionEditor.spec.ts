@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
-import { plantSession } from './session';
+import { demoStaff, plantSession } from './session';
 
 const shop = '/v1.0/businesses/biz_nkwafresh';
 
@@ -351,4 +351,23 @@ test.describe('the promotion editor of a tailor with 5-day sales', () => {
       ).toBeDisabled();
     }
   });
+});
+
+test('a staff member who opens the editor or the picker by address goes home', async ({
+  page,
+  standin,
+}) => {
+  await plantSession(page, standin, demoStaff);
+  for (const path of ['/promotion', '/promotion-listings']) {
+    await page.goto(path);
+    await waitForAppRoot(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'New promotion' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Choose products' })).toHaveCount(0);
+  }
+  // The home's own list asks for 30; the editor would ask for 500 and the picker for 100.
+  const asked = (await standin.requests(`${shop}/products`)).map((request) =>
+    'query' in request ? JSON.stringify(request.query) : '',
+  );
+  expect(asked.filter((query) => /"perPage":"(500|100)"/.test(query))).toEqual([]);
 });
