@@ -64,6 +64,8 @@ describe("the app's routes", () => {
     // Coupons are the owner's: the server refuses staff.
     ['/coupons', 'ownerOnly'],
     ['/coupons/new', 'ownerOnly'],
+    ['/promotion', 'ownerOnly'],
+    ['/promotion-listings', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -71,7 +73,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(43);
+    expect(names).toHaveLength(45);
   });
 });
 

@@ -14,3 +14,5 @@ export {
 } from './registerPromotionServices';
 export { promotionsRoutes } from './promotionsRoutes';
 export { openCouponsScreen, type CouponsOpening } from './coupons/openCouponsScreen';
+export { promotionEditorRouteName, promotionListingsRouteName } from './promotionRouteNames';
+export { promotionStartedText } from './editor/promotionStartedText';
