@@ -8,6 +8,7 @@ import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPromotionRoutes } from './promotions';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
@@ -30,4 +31,5 @@ export const routeModules: readonly RouteModule[] = [
   registerAnalyticsRoutes,
   registerConversationRoutes,
   registerNotificationRoutes,
+  registerPromotionRoutes,
 ];

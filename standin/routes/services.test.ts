@@ -208,10 +208,18 @@ describe('PUT /v1.0/services/:id', () => {
   });
 
   it('takes back the packages, add-ons, team and lists of every seeded service as it serves them', async () => {
-    const token = await standin.signIn('usr_efua');
-    const ids = standin.world.data(catalogueData).services.map((service) => service.externalId);
+    // Each store's services, edited by that store's owner.
+    const owners: Record<string, string> = {
+      biz_sikaglow: await standin.signIn('usr_efua'),
+      biz_kentestitch: await standin.signIn('usr_kojo'),
+    };
+    const services = standin.world.data(catalogueData).services;
+    expect(new Set(services.map((service) => service.businessExternalId))).toEqual(
+      new Set(Object.keys(owners)),
+    );
     const refused: [string, unknown][] = [];
-    for (const id of ids) {
+    for (const { externalId: id, businessExternalId } of services) {
+      const token = owners[businessExternalId];
       const served = (await standin.call(`/v1.0/services/${id}`, { token })).body as {
         data: Record<string, unknown>;
       };

@@ -263,6 +263,8 @@ export const accountProfiles = defineData('account-profiles', () => {
     status: 'active',
     kycApproval: 'approved',
     openingHours: null,
+    // The shortest limits of the demo world: sales of at most 5 days, coupons of at most 7.
+    limits: { saleDays: 5, couponDays: 7, quoteDays: 7, quoteMaxDays: 30 },
   });
   return profiles;
 });

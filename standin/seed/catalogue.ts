@@ -1,5 +1,6 @@
 import type { Random } from '../Random';
 import { defineData } from '../World';
+import { tailoringServices } from './tailoring';
 
 /** The stores of the demo world that the catalogue is seeded for. */
 export const PRODUCT_STORE_ID = 'biz_nkwafresh';
@@ -715,6 +716,10 @@ export const LARGE_SEED_PRODUCTS = 2000;
  * lot number so that every name stays its own.
  */
 function seedProducts(random: Random, count = productLines.length): SeedProduct[] {
+  // One sale ends within the day, so the promotions list shows an end counted in hours.
+  const endingSoon = new Date(Math.floor(Date.now() / 60_000) * 60_000 + 20 * 3_600_000)
+    .toISOString()
+    .replace(/\.\d{3}Z$/, 'Z');
   return Array.from({ length: count }, (_, index): SeedProduct => {
     const base = productLines[index % productLines.length];
     if (!base) throw new Error('The catalogue seed has no product lines');
@@ -752,7 +757,9 @@ function seedProducts(random: Random, count = productLines.length): SeedProduct[
       promotionPrice:
         promoted || promotionEnded ? amountText(Math.round(line.price * 85) / 100) : null,
       promotionEndsAt: promoted
-        ? PROMOTION_RUNNING_UNTIL
+        ? index === 9
+          ? endingSoon
+          : PROMOTION_RUNNING_UNTIL
         : promotionEnded
           ? PROMOTION_ENDED_AT
           : null,
@@ -1056,5 +1063,9 @@ export const catalogueData = defineData('catalogue', ({ variant, random }): Cata
   const categories = seedCategories();
   if (variant === 'empty') return { categories, products: [], services: [] };
   const products = seedProducts(random, variant === 'large' ? LARGE_SEED_PRODUCTS : undefined);
-  return { categories, products, services: seedServices(random) };
+  return {
+    categories,
+    products,
+    services: [...seedServices(random), ...tailoringServices(Date.now())],
+  };
 });
