@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CancelledFailure, NoInternetFailure } from '../../core/AppFailure';
 import { CatalogueApi } from '../catalogue';
+import { PromotionApi } from './api/PromotionApi';
 import { FakeServer } from '../../testing/FakeServer';
 import { PromotionRepository } from './PromotionRepository';
 
@@ -9,7 +10,10 @@ let repository: PromotionRepository;
 
 beforeEach(() => {
   server = new FakeServer();
-  repository = new PromotionRepository(new CatalogueApi(server.client()));
+  repository = new PromotionRepository(
+    new CatalogueApi(server.client()),
+    new PromotionApi(server.client()),
+  );
 });
 
 const products = [

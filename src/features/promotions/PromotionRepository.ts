@@ -2,7 +2,12 @@ import type { QueryParams } from '../../core/ApiClient';
 import { attempt, type Attempt } from '../../core/attempt';
 import type { Product } from '../../model/Product';
 import { PromotableListing, PromotableListingPage } from '../../model/PromotableListing';
+import type { PromotionItem } from '../../model/PromotionItem';
+import type { PromotionsSummary } from '../../model/PromotionsSummary';
+import type { PromotionStartResult } from '../../model/PromotionStartResult';
 import type { Service } from '../../model/Service';
+import type { PromotedListing, PromotionApi } from './api/PromotionApi';
+import type { PromotionStartBody } from './api/PromotionBodies';
 
 /**
  * The catalogue's list calls as promotions use them. The catalogue API fits this shape; the
@@ -23,7 +28,32 @@ export interface CatalogueListCalls {
 
 /** The promotions' calls as results, over the API classes they combine. */
 export class PromotionRepository {
-  constructor(private readonly catalogue: CatalogueListCalls) {}
+  constructor(
+    private readonly catalogue: CatalogueListCalls,
+    private readonly api: Pick<
+      PromotionApi,
+      'fetchPromotions' | 'startPromotions' | 'stopListingPromotion'
+    >,
+  ) {}
+
+  fetchPromotions(businessId: string, signal?: AbortSignal): Promise<Attempt<PromotionsSummary>> {
+    return attempt(() => this.api.fetchPromotions(businessId, signal));
+  }
+
+  startPromotions(
+    body: PromotionStartBody,
+    businessId: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<Attempt<PromotionStartResult>> {
+    return attempt(() => this.api.startPromotions(body, businessId, headers));
+  }
+
+  stopListingPromotion(
+    listing: PromotedListing,
+    businessId: string,
+  ): Promise<Attempt<PromotionItem>> {
+    return attempt(() => this.api.stopListingPromotion(listing, businessId));
+  }
 
   /**
    * The first page of the store's products or services that could be promoted, with how many of

@@ -1,0 +1,12 @@
+// What other features and the app may use of the store's promotions and coupons.
+export { PromotionsModel } from './PromotionsModel';
+export { PromotionRepository } from './PromotionRepository';
+export { PromotionApi } from './api/PromotionApi';
+export { CouponApi } from './api/CouponApi';
+export type { CouponBody, PromotionStartBody } from './api/PromotionBodies';
+export {
+  couponApi,
+  promotionRepository,
+  promotionsModel,
+  registerPromotionServices,
+} from './registerPromotionServices';
