@@ -10,6 +10,7 @@ import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
 import { inboxRoutes } from '../../features/inbox/inboxRoutes';
 import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
+import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
@@ -76,6 +77,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...analyticsRoutes,
     ...inboxRoutes,
     ...quoteRoutes,
+    ...promotionsRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];
