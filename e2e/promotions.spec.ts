@@ -120,7 +120,7 @@ test.describe('the promotions screen', () => {
 
     await stopOnScreen(page, first.name);
     await expect(
-      page.getByRole('alert').filter({ hasText: `${first.name} is back to its normal price.` }),
+      page.getByRole('status').filter({ hasText: `${first.name} is back to its normal price.` }),
     ).toBeVisible();
     const deletes = (await standin.requests('/v1.0/businesses')).filter(
       (r) => r.method === 'DELETE',
@@ -138,7 +138,9 @@ test.describe('the promotions screen', () => {
     const ended = await cardNames(page);
     expect(ended[0]).toBe(first.name);
     expect(ended.filter((name) => name === first.name)).toHaveLength(1);
-    await expect(cards(page).first().locator('[data-time-line]')).toHaveText('Not running');
+    await expect(cards(page).first().locator('[data-time-line]')).toHaveText(
+      /^Ended \d{1,2} [A-Z][a-z]{2}$/,
+    );
   });
 
   test('stopping the last running sale leaves "No promotions running"', async ({
@@ -159,35 +161,31 @@ test.describe('the promotions screen', () => {
     expect((await cardNames(page))[0]).toBe(last.name);
   });
 
-  test('a stop whose answer is lost says so, and the sale shows as ended on the next pull', async ({
+  test('a stop whose answer is lost is asked again, and the sale ends once', async ({
     page,
     standin,
   }) => {
     const seeded = await summaryOf(standin, session);
     const first = seeded.running.find((item) => item.type === 'product');
     if (first === undefined) throw new Error('The seed has no running product sale');
+    const path = `/v1.0/businesses/${session.businessId}/products/${first.externalId}/promotion`;
     await openPromotions(page);
-    await standin.fault({
-      path: `/v1.0/businesses/${session.businessId}/products/${first.externalId}/promotion`,
-      method: 'DELETE',
-      kind: 'dropAnswer',
-    });
+    await standin.fault({ path, method: 'DELETE', kind: 'dropAnswer' });
 
     await stopOnScreen(page, first.name);
-    await expect(page.getByRole('alert').filter({ hasText: /connection/ })).toBeVisible();
-    await expect(page.getByText(`${first.name} is back to its normal price.`)).toHaveCount(0);
-    // The server did stop it: the outcome was unknown, not a refusal.
+    // The server stopped it the first time; the lost answer left the outcome unknown, so the
+    // stop is sent again, and the sale that is already over is answered once more.
+    await expect(
+      page.getByRole('status').filter({ hasText: `${first.name} is back to its normal price.` }),
+    ).toBeVisible();
+    const deletes = (await standin.requests(path)).filter((request) => request.method === 'DELETE');
+    expect(deletes).toHaveLength(2);
+    expect(deletes[1]?.status).toBe(200);
     const after = await summaryOf(standin, session);
-    expect(after.ended.map((item) => item.externalId)).toContain(first.externalId);
-    // Until the list is read again it still shows what the app last knew.
-    expect(await cardNames(page)).toContain(first.name);
-
-    await page.reload();
-    await waitForAppRoot(page);
-    await expect(page.locator('[data-promotions-loading]')).toHaveCount(0);
+    expect(after.ended.filter((item) => item.externalId === first.externalId)).toHaveLength(1);
     expect(await cardNames(page)).not.toContain(first.name);
     await tab(page, /^Ended/).click();
-    expect(await cardNames(page)).toContain(first.name);
+    expect((await cardNames(page)).filter((name) => name === first.name)).toHaveLength(1);
   });
 
   test('a stop answered 401 ends the session without a toast', async ({ page, standin }) => {
