@@ -10,3 +10,6 @@ export {
   promotionsModel,
   registerPromotionServices,
 } from './registerPromotionServices';
+export { promotionsRoutes } from './promotionsRoutes';
+export { PromotionSummaryCard } from './views/PromotionSummaryCard';
+export { openPromotionEditor } from './screens/openPromotionEditor';
