@@ -4,6 +4,7 @@ import { ServiceLocator } from '../core/ServiceLocator';
 import { ApiClient } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { analyticsModel } from '../features/analytics';
+import { promotionsModel } from '../features/promotions';
 import { MemoryPreferences } from '../testing/MemoryPreferences';
 import { MemorySecureStore } from '../testing/MemorySecureStore';
 import {
@@ -57,6 +58,24 @@ describe('refreshAppState', () => {
         true,
         true,
       ]);
+    });
+  });
+});
+
+describe('refreshAppState and the promotion spotlight', () => {
+  it('reads the kept spotlight sentence again', async () => {
+    const { preferences, registry } = appState();
+    const promotions = promotionsModel(registry);
+    await vi.waitFor(() => {
+      expect(promotions.version).toBeGreaterThan(0);
+    });
+    expect(promotions.spotlight).toBe('');
+
+    preferences.values.set('promotionSpotlight', 'Gari on sale. Ends today.');
+    refreshAppState(registry);
+
+    await vi.waitFor(() => {
+      expect(promotions.spotlight).toBe('Gari on sale. Ends today.');
     });
   });
 });

@@ -18,6 +18,14 @@ const reloads: readonly (readonly [name: string, reload: Reload])[] = [
       await analyticsModel(registry).loadHomeVisibility();
     },
   ],
+  // Likewise the promotions' code: the home's spotlight sentence is read back with it.
+  [
+    'PromotionsModel',
+    async (registry) => {
+      const { promotionsModel } = await import('../features/promotions');
+      await promotionsModel(registry).restoreSpotlight();
+    },
+  ],
 ];
 
 /**

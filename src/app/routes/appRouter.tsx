@@ -10,6 +10,7 @@ import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
 import { inboxRoutes } from '../../features/inbox/inboxRoutes';
 import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
+// From its own file: the promotions' index names their services, which come with their screens.
 import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';

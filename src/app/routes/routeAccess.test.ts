@@ -61,6 +61,8 @@ describe("the app's routes", () => {
     ['/manage-devices', 'ownerOnly'],
     ['/opening-hours', 'ownerOnly'],
     ['/products/products-images', 'ownerOnly'],
+    ['/promotion', 'ownerOnly'],
+    ['/promotion-listings', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -68,7 +70,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(41);
+    expect(names).toHaveLength(43);
   });
 });
 

@@ -20,6 +20,7 @@ import {
 } from '../../features/account/registerAccountServices';
 import { Product } from '../../model/Product';
 import { analyticsModel } from '../../features/analytics';
+import { promotionsModel } from '../../features/promotions';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { makeTestSession, recordingNavigator } from '../../testing/testSession';
@@ -201,6 +202,25 @@ describe('the session end of the figures holder', () => {
       false,
     ]);
     expect(await locator.get(LocalStore).readBool('hideHomeRevenue')).toBe(true);
+  });
+});
+
+describe('the session end of the promotions holder', () => {
+  it.each([
+    ['sign-out', () => handleSessionExpired()],
+    ['an expired session', () => onUnauthorized('Bearer token-1')],
+  ])('after %s holds no summary and no spotlight, on screen or on the device', async (_, end) => {
+    await locator.get(LocalStore).saveBearerToken('token-1');
+    const promotions = promotionsModel(locator);
+    server.ok({ running: [{ externalId: 'p1', name: 'Gari', status: 'running' }] });
+    await promotions.loadPromotions('biz_1');
+    promotions.setSpotlight('Gari on sale. Ends today.');
+    expect(promotions.running).toHaveLength(1);
+
+    await end();
+
+    expect([promotions.summary, promotions.spotlight]).toEqual([undefined, '']);
+    expect(await locator.get(LocalStore).readString('promotionSpotlight')).toBeUndefined();
   });
 });
 

@@ -310,6 +310,14 @@ describe('PromotionsModel spotlight', () => {
     expect([model.spotlight, notified]).toEqual(['Gari on sale.', 1]);
   });
 
+  it('keeps a text written while the kept one was being read', async () => {
+    preferences.values.set('promotionSpotlight', 'Old sentence.');
+    const restoring = model.restoreSpotlight();
+    model.setSpotlight('New sentence.');
+    await restoring;
+    expect(model.spotlight).toBe('New sentence.');
+  });
+
   it('restores the empty text when nothing is kept', async () => {
     await model.restoreSpotlight();
     expect(model.spotlight).toBe('');

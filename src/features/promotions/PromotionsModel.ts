@@ -51,6 +51,7 @@ export class PromotionsModel extends StateHolder {
   spotlight = '';
   /** The last load failed; a failure without a text to show (an expired session) counts too. */
   private loadFailed = false;
+  private spotlightWrites = 0;
 
   constructor(
     private readonly repository: PromotionCalls,
@@ -201,9 +202,15 @@ export class PromotionsModel extends StateHolder {
 
   // Spotlight --------------------------------------------------------------------------------
 
-  /** Reads the kept spotlight text back, at start-up and when the app state is refreshed. */
+  /**
+   * Reads the kept spotlight text back, at start-up and when the app state is refreshed. A text
+   * written while the read was on its way is newer than the kept one, and stays.
+   */
   async restoreSpotlight(): Promise<void> {
-    this.spotlight = (await this.store.readString(StoreKeys.promotionSpotlight)) ?? '';
+    const writes = this.spotlightWrites;
+    const kept = (await this.store.readString(StoreKeys.promotionSpotlight)) ?? '';
+    if (writes !== this.spotlightWrites) return;
+    this.spotlight = kept;
     this.notifyListeners();
   }
 
@@ -211,6 +218,7 @@ export class PromotionsModel extends StateHolder {
   setSpotlight(text: string): void {
     if (text === this.spotlight) return;
     this.spotlight = text;
+    this.spotlightWrites += 1;
     this.store.writeString(StoreKeys.promotionSpotlight, text).catch((error: unknown) => {
       devLog(`### ERROR ### the promotion spotlight could not be kept: ${String(error)}`);
     });

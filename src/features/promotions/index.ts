@@ -1,6 +1,7 @@
 // What other features and the app may use of the store's promotions and coupons.
 export { PromotionsModel } from './PromotionsModel';
 export { PromotionRepository } from './PromotionRepository';
+export { promotionSpotlight } from './promotionSpotlight';
 export { PromotionApi } from './api/PromotionApi';
 export { CouponApi } from './api/CouponApi';
 export type { CouponBody, PromotionStartBody } from './api/PromotionBodies';
@@ -10,6 +11,8 @@ export {
   promotionsModel,
   registerPromotionServices,
 } from './registerPromotionServices';
+export { promotionEditorRouteName, promotionListingsRouteName } from './promotionRouteNames';
 export { promotionsRoutes } from './promotionsRoutes';
+export { promotionStartedText } from './editor/promotionStartedText';
 export { PromotionSummaryCard } from './views/PromotionSummaryCard';
 export { openPromotionEditor } from './screens/openPromotionEditor';

@@ -5,7 +5,8 @@ import type { PromotionItem } from '../../../model/PromotionItem';
 import { PromotionStartResult } from '../../../model/PromotionStartResult';
 import { VerificationStatus } from '../../../model/VerificationStatus';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
-import { promotionStartToast } from './promotionStartToast';
+import { promotionStartedText } from '../editor/promotionStartedText';
+import { promotionEditorRouteName } from '../promotionRouteNames';
 
 /**
  * Opens the promotion editor, new or on the item's promotion, and announces what it started.
@@ -21,9 +22,11 @@ export async function openPromotionEditor(
     void openNamedRoute('account-verification');
     return undefined;
   }
-  const result = await openNamedRoute('promotion', item);
+  const result = await openNamedRoute(promotionEditorRouteName, item);
   if (!caller.isMounted()) return undefined;
   if (!(result instanceof PromotionStartResult) || result.promotions.length === 0) return undefined;
-  AppFeedback.showSuccessToast(promotionStartToast(result));
+  AppFeedback.showSuccessToast(
+    promotionStartedText(result, result.promotions[0]?.isProduct ?? true),
+  );
   return result;
 }

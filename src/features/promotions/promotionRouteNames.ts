@@ -1,0 +1,3 @@
+/** The names the promotions' screens are opened by. */
+export const promotionEditorRouteName = 'promotion';
+export const promotionListingsRouteName = 'promotion-listings';

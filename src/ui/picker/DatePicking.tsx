@@ -1,0 +1,39 @@
+import { AppFeedback } from '../feedback/AppFeedback';
+
+export interface DayPickRequest {
+  /** What the day is for: "Starts on", "Ends on", "Last day of the promotion"… */
+  readonly helpText: string;
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  /** Moved to the nearer bound when it lies outside them. */
+  readonly initialDay: Date;
+}
+
+/** The date picker that the screens share. */
+export const DatePicking = {
+  /**
+   * Shows the date picker over the allowed days; gives the chosen day at local midnight, or none
+   * when it is dismissed (Cancel, the barrier or the back button).
+   */
+  async pickDay(request: DayPickRequest): Promise<Date | undefined> {
+    // The calendar and its library arrive the first time a day is picked, not with the screens.
+    const { DatePickerDialog } = await import('./DatePickerDialog');
+    let chosen: Date | undefined;
+    await AppFeedback.showAppDialog((close) => (
+      <DatePickerDialog
+        helpText={request.helpText}
+        firstDay={request.firstDay}
+        lastDay={request.lastDay}
+        initialDay={request.initialDay}
+        onChosen={(day) => {
+          chosen = day;
+          close();
+        }}
+        onCancel={() => {
+          close();
+        }}
+      />
+    ));
+    return chosen;
+  },
+} as const;
