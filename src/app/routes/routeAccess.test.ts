@@ -61,6 +61,7 @@ describe("the app's routes", () => {
     ['/manage-devices', 'ownerOnly'],
     ['/opening-hours', 'ownerOnly'],
     ['/products/products-images', 'ownerOnly'],
+    ['/promotions', 'ownerOnly'],
     ['/promotion', 'ownerOnly'],
     ['/promotion-listings', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
@@ -70,7 +71,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(43);
+    expect(names).toHaveLength(44);
   });
 });
 
@@ -108,6 +109,7 @@ describe('the access rule in the stack', () => {
     ['/products', 'staff', '/home', staff],
     ['/settings/delete-account', 'staff', '/home', staff],
     ['/opening-hours', 'staff', '/home', staff],
+    ['/promotions', 'staff', '/home', staff],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],
     ['/personal-details', 'the owner', '/personal-details', owner],
