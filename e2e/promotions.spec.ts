@@ -206,6 +206,20 @@ test.describe('the promotions screen', () => {
     await expect(page.getByText(`${first.name} is back to its normal price.`)).toHaveCount(0);
   });
 
+  test('"Start a promotion" opens a new promotion, and "Edit" the promotion of its listing', async ({
+    page,
+  }) => {
+    await openPromotions(page);
+    await page.getByRole('button', { name: 'Start a promotion' }).click();
+    await expect(page).toHaveURL(/\/promotion$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/promotions$/);
+
+    await cards(page).first().getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL(/\/promotion$/);
+    await expect(page.getByRole('heading', { name: 'Edit promotion' })).toBeVisible();
+  });
+
   test('a failed first load offers "Try again", which loads the lists', async ({
     page,
     standin,
