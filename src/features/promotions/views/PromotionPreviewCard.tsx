@@ -16,9 +16,9 @@ export interface PromotionPreviewCardProps {
   readonly name: string;
   /** The store's name; nothing is shown when it is empty. */
   readonly subtitle: string;
-  readonly imageUrl?: string;
+  readonly imageUrl?: string | undefined;
   readonly normalPrice: number;
-  readonly salePrice?: number;
+  readonly salePrice?: number | undefined;
   readonly isProduct: boolean;
   readonly lastDay: Date;
 }
@@ -27,7 +27,7 @@ export interface PromotionPreviewCardProps {
 export function PromotionPreviewCard({
   name,
   subtitle,
-  imageUrl = '',
+  imageUrl,
   normalPrice,
   salePrice,
   isProduct,
@@ -60,7 +60,7 @@ export function PromotionPreviewCard({
             <ArrowForwardIcon className={styles.arrow} aria-hidden="true" />
           </span>
         </div>
-        {imageUrl !== '' ? (
+        {imageUrl !== undefined && imageUrl !== '' ? (
           <RoundedNetworkImage
             url={imageUrl}
             width={scaledCss.radius(104)}
