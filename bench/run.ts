@@ -5,6 +5,7 @@ import { bundleSizes } from './bundleSizes';
 import { entryByFolder } from './entryByFolder';
 import { run as firstScreen } from './firstScreen.bench';
 import { run as orderReading } from './orderReading.bench';
+import { run as promotionPrices } from './promotionPrices.bench';
 import { run as storeList } from './storeList.bench';
 
 interface Benchmark {
@@ -23,6 +24,7 @@ const benchmarks: Benchmark[] = [
   { name: 'Reading orders', run: orderReading },
   { name: 'First screen', run: firstScreen },
   { name: 'Store list, 2,000 products', run: storeList },
+  { name: 'Promotion editor, sale prices of 500 products', run: promotionPrices },
 ];
 
 for (const benchmark of benchmarks) {
