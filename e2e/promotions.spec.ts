@@ -50,7 +50,7 @@ async function stopPast(standin: StandinControl, session: PlantedSession, item: 
 
 const cards = (page: Page) => page.locator('[data-promotion-card]');
 const cardNames = (page: Page) => cards(page).locator('h3').allTextContents();
-const tab = (page: Page, name: RegExp) => page.getByRole('button', { name });
+const tab = (page: Page, name: RegExp) => page.getByRole('radio', { name });
 
 async function openPromotions(page: Page): Promise<void> {
   await page.goto('/promotions');

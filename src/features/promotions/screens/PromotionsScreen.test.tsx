@@ -81,14 +81,14 @@ describe('the promotions screen', () => {
     const loading = document.querySelector('[data-promotions-loading]');
     expect(loading?.querySelectorAll('[data-promotion-card]')).toHaveLength(6);
     expect(
-      screen.getByRole('button', { name: /^Running/ }).querySelector('[data-skeleton]'),
+      screen.getByRole('radio', { name: /^Running/ }).querySelector('[data-skeleton]'),
     ).not.toBeNull();
 
     await answer(0)(makeRight(summary));
     expect(document.querySelector('[data-promotions-loading]')).toBeNull();
     expect(cardNames()).toEqual(['Gari', 'Shito']);
-    expect(screen.getByRole('button', { name: 'Running (2)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ended (1)' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Running (2)' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Ended (1)' })).toBeTruthy();
   });
 
   it('a failed first load offers "Try again"; a failed reload keeps the lists', async () => {
@@ -111,7 +111,7 @@ describe('the promotions screen', () => {
     await openScreen();
     await answer(0)(makeRight(PromotionsSummary.fromJson({ ended: [{ name: 'Palm oil' }] })));
     expect(screen.getByText('No promotions running')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'Ended (1)' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Ended (1)' }));
     expect(cardNames()).toEqual(['Palm oil']);
     expect(screen.getByRole('button', { name: 'Run again' })).toBeTruthy();
   });
@@ -121,7 +121,7 @@ describe('the promotions screen', () => {
     await answer(0)(
       makeRight(PromotionsSummary.fromJson({ running: [{ name: 'Gari', status: 'running' }] })),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Ended (0)' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Ended (0)' }));
     expect(screen.getByText('No ended promotions')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ describe('SegmentedChoice', () => {
         onChanged={vi.fn()}
       />,
     );
-    expect(screen.getAllByRole('button').map((option) => option.textContent)).toEqual([
+    expect(screen.getAllByRole('radio').map((option) => option.textContent)).toEqual([
       'Running (3)',
       'Ended',
     ]);
@@ -29,7 +29,7 @@ describe('SegmentedChoice', () => {
         onChanged={vi.fn()}
       />,
     );
-    const [running, ended] = screen.getAllByRole('button');
+    const [running, ended] = screen.getAllByRole('radio');
     expect(running?.querySelector('[data-skeleton]')?.textContent).toBe('(00)');
     expect(running?.textContent).not.toContain('(3)');
     expect(ended?.textContent).toBe('Ended');
@@ -46,13 +46,13 @@ describe('SegmentedChoice', () => {
         onChanged={onChanged}
       />,
     );
-    const ended = screen.getByRole('button', { name: 'Ended (0)' });
-    expect(ended.getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Running (2)' }).getAttribute('aria-pressed')).toBe(
+    const ended = screen.getByRole('radio', { name: 'Ended (0)' });
+    expect(ended.getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Running (2)' }).getAttribute('aria-checked')).toBe(
       'false',
     );
     await userEvent.click(ended);
-    await userEvent.click(screen.getByRole('button', { name: 'Running (2)' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Running (2)' }));
     expect(onChanged.mock.calls).toEqual([[1], [0]]);
   });
 });

@@ -21,7 +21,9 @@ export function SegmentedChoice({
   isLoadingCounts = false,
 }: SegmentedChoiceProps) {
   return (
-    <div className={styles.track}>
+    // One of a few, each telling whether it is the chosen one: a group of radios to assistive
+    // technology, though each is drawn and pressed as a button.
+    <div className={styles.track} role="radiogroup">
       {labels.map((label, index) => {
         const count = counts[index];
         const isSelected = index === selectedIndex;
@@ -29,7 +31,8 @@ export function SegmentedChoice({
           <button
             key={label}
             type="button"
-            aria-pressed={isSelected}
+            role="radio"
+            aria-checked={isSelected}
             className={classNames(styles.option, isSelected && styles.selected)}
             onClick={() => {
               onChanged(index);
