@@ -64,6 +64,7 @@ describe("the app's routes", () => {
     // Coupons are the owner's: the server refuses staff.
     ['/coupons', 'ownerOnly'],
     ['/coupons/new', 'ownerOnly'],
+    ['/promotions', 'ownerOnly'],
     ['/promotion', 'ownerOnly'],
     ['/promotion-listings', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
@@ -73,7 +74,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(45);
+    expect(names).toHaveLength(46);
   });
 });
 
@@ -113,6 +114,7 @@ describe('the access rule in the stack', () => {
     ['/coupons', 'staff', '/home', staff],
     ['/coupons/new', 'staff', '/home', staff],
     ['/opening-hours', 'staff', '/home', staff],
+    ['/promotions', 'staff', '/home', staff],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],
     ['/personal-details', 'the owner', '/personal-details', owner],

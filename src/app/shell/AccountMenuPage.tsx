@@ -19,7 +19,7 @@ import { AccountMenuScreen } from '../../features/store_settings/screens/Account
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
 import { MenuLinkRow } from '../../features/store_settings/views/MenuLinkRow';
 import type { BusinessProfile } from '../../model/BusinessProfile';
-import { VerificationStatus } from '../targets/VerificationStatus';
+import { VerificationStatus } from '../../model/VerificationStatus';
 import { switchTheme } from '../switchTheme';
 
 /**

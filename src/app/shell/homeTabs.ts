@@ -41,7 +41,7 @@ export const homeTabs: readonly HomeTabPage[] = [
     page: lazyScreen(() =>
       Promise.all([
         import('../../features/catalogue/screens/MyStoreScreen'),
-        import('../targets/VerificationStatus'),
+        import('../../model/VerificationStatus'),
       ]).then(
         ([{ MyStoreScreen }, { VerificationStatus }]) =>
           function MyStoreTab() {

@@ -7,7 +7,7 @@ import { rootNavigator } from '../../core/AppNavigator';
 import { afterNextFrame } from '../../core/afterNextFrame';
 import { goneMessage } from '../../core/goneMessage';
 import { ListingLoadRequest, type Listing } from './ListingLoadRequest';
-import { VerificationStatus } from './VerificationStatus';
+import { VerificationStatus } from '../../model/VerificationStatus';
 
 /**
  * What a target's screen is opened with: nothing, the target's identifier as it came (screens

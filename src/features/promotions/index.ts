@@ -16,3 +16,5 @@ export { promotionsRoutes } from './promotionsRoutes';
 export { openCouponsScreen, type CouponsOpening } from './coupons/openCouponsScreen';
 export { promotionEditorRouteName, promotionListingsRouteName } from './promotionRouteNames';
 export { promotionStartedText } from './editor/promotionStartedText';
+export { PromotionSummaryCard } from './views/PromotionSummaryCard';
+export { openPromotionEditor } from './screens/openPromotionEditor';

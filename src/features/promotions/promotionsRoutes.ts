@@ -4,6 +4,7 @@ import { promotionEditorRouteName, promotionListingsRouteName } from './promotio
 
 const couponBook = () =>
   import('./coupons/screens/couponScreenBook').then((m) => m.couponScreenBook);
+const book = () => import('./screens/promotionsScreenBook').then((m) => m.promotionsScreenBook);
 const editorBook = () =>
   import('./editor/screens/promotionEditorScreenBook').then((m) => m.promotionEditorScreenBook);
 
@@ -12,6 +13,12 @@ const editorBook = () =>
  * address goes home, as the server refuses staff these calls.
  */
 export const promotionsRoutes: readonly FeatureRoute[] = [
+  {
+    name: 'promotions',
+    path: '/promotions',
+    access: 'ownerOnly',
+    load: fromBook(book, 'promotions'),
+  },
   {
     name: couponsRouteName,
     path: '/coupons',

@@ -44,6 +44,8 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0x8a5300, 0xc69500],
   [0x828282, 0x9e9e9e],
   [0x7733a4, 0x9c5dd1],
+  // The brand purple of a chosen pill, lighter in dark mode.
+  [0x6232b4, 0x9c5dd1],
   [0x6232b4, 0xa68ae6],
   [0x0b6b4c, 0x4cc06c],
   [0x08875d, 0x4cc06c],
@@ -77,6 +79,8 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0xe9e3f0, 0x3a3940],
   [0xe02d3c, 0xff7a84],
   [0xb7791f, 0xe6b54a],
+  // The lift of a chosen segment: #111111 at 6 %, none over a dark page.
+  [0x0f111111, 0x01111111],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */

@@ -19,7 +19,7 @@ import { PurchaseRulesDraft } from '../editors/PurchaseRulesDraft';
 import { confirmIfPriceChanged } from '../views/confirmPriceChange';
 import { CategoryField } from '../views/CategoryField';
 import { CategoryOptionFields } from '../views/CategoryOptionFields';
-import { ChoiceChip } from '../views/ChoiceChip';
+import { ChoicePill } from '../../../ui/buttons/ChoicePill';
 import { ListingDetailsEditor } from '../views/ListingDetailsEditor';
 import editorStyles from '../views/ListingEditor.module.css';
 import { ListingNameField } from '../views/ListingNameField';
@@ -204,7 +204,8 @@ function ProductForm({ product }: { readonly product: Product | undefined }) {
       />
       <span className={editorStyles.label}>Ships from</span>
       <div className={styles.pills} role="radiogroup" aria-label="Ships from">
-        <ChoiceChip
+        <ChoicePill
+          asRadio
           label="Ghana"
           icon={LocationOnIcon}
           selected={shipsFrom === 'ghana'}
@@ -212,7 +213,8 @@ function ProductForm({ product }: { readonly product: Product | undefined }) {
             setShipsFrom('ghana');
           }}
         />
-        <ChoiceChip
+        <ChoicePill
+          asRadio
           label="Abroad"
           icon={FlightLandIcon}
           selected={shipsFrom === 'abroad'}

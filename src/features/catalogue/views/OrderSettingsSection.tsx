@@ -8,7 +8,7 @@ import { ToggleSwitch } from '../../../ui/fields/ToggleSwitch';
 import { TextFormat } from '../../../ui/format/TextFormat';
 import type { PurchaseRulesDraft } from '../editors/PurchaseRulesDraft';
 import { useEditorController } from '../editors/useEditorController';
-import { ChoiceChip } from './ChoiceChip';
+import { ChoicePill } from '../../../ui/buttons/ChoicePill';
 import editorStyles from './ListingEditor.module.css';
 import styles from './OrderSettingsSection.module.css';
 
@@ -64,7 +64,8 @@ export function OrderSettingsSection({ rules }: { readonly rules: PurchaseRulesD
     <div className={styles.section}>
       <span className={editorStyles.sectionTitle}>Customers can</span>
       <div className={styles.chips} role="radiogroup" aria-label="Customers can">
-        <ChoiceChip
+        <ChoicePill
+          asRadio
           label="Add to cart"
           icon={ShoppingCartIcon}
           selected={!rules.enquiryOnly}
@@ -72,7 +73,8 @@ export function OrderSettingsSection({ rules }: { readonly rules: PurchaseRulesD
             rules.update({ enquiryOnly: false });
           }}
         />
-        <ChoiceChip
+        <ChoicePill
+          asRadio
           label="Make enquiry"
           icon={ChatBubbleIcon}
           selected={rules.enquiryOnly}
@@ -155,7 +157,8 @@ export function OrderSettingsSection({ rules }: { readonly rules: PurchaseRulesD
           </div>
           <div className={styles.chips} role="radiogroup" aria-label="Delivery time unit">
             {units.map((unit) => (
-              <ChoiceChip
+              <ChoicePill
+                asRadio
                 key={unit}
                 label={TextFormat.capitalizeFirst(unit)}
                 selected={rules.unit === unit}

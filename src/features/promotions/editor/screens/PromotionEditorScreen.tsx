@@ -53,7 +53,7 @@ import { promotionRepository, promotionsModel } from '../../registerPromotionSer
 import { loadFailureText } from '../loadFailureText';
 import { useRunningSaleLookup } from '../useRunningSaleLookup';
 import { AllListingsPanel } from '../views/AllListingsPanel';
-import { ChoicePill } from '../views/ChoicePill';
+import { ChoicePill } from '../../../../ui/buttons/ChoicePill';
 import { ChosenListingsPanel } from '../views/ChosenListingsPanel';
 import { ClearanceToggle } from '../views/ClearanceToggle';
 import { InfoLine } from '../views/InfoLine';
@@ -61,9 +61,9 @@ import { ListingCardList } from '../views/ListingCardList';
 import { PercentOffSuffix } from '../views/PercentOffSuffix';
 import { PreviewPager } from '../views/PreviewPager';
 import { PromotionListingRow } from '../views/PromotionListingRow';
-import { PromotionPreviewCard } from '../views/PromotionPreviewCard';
+import { PromotionPreviewCard } from '../../views/PromotionPreviewCard';
 import { SalePriceRow, salePriceError } from '../views/SalePriceRow';
-import { SegmentedChoice } from '../views/SegmentedChoice';
+import { SegmentedChoice } from '../../views/SegmentedChoice';
 import styles from './PromotionEditorScreen.module.css';
 
 const percentChoices = [10, 15, 20, 25, 30, 50];
@@ -293,7 +293,7 @@ function PromotionEditor({ item }: { readonly item: PromotionItem | undefined })
               ? 0
               : undefined,
         ]}
-        isCountLoading={draft.allListings === undefined && draft.loadFailureText === undefined}
+        isLoadingCounts={draft.allListings === undefined && draft.loadFailureText === undefined}
         onChanged={(index) => {
           change({ applyToAll: index === 1 });
           setPreviewIndex(0);

@@ -4,7 +4,7 @@ import { classNames } from '../../../../ui/feedback/classNames';
 import { CedisText } from '../../../../model/CedisText';
 import type { PromotionItem } from '../../../../model/PromotionItem';
 import { ListingKindIcon } from './ListingKindIcon';
-import { SaleTag } from './SaleTag';
+import { SaleTag } from '../../views/SaleTag';
 import styles from './PromotionListingRow.module.css';
 
 export interface PromotionListingRowProps {
@@ -39,7 +39,7 @@ export function PromotionListingRow({
         </span>
         <span className={styles.price}>{priceLine(listing, running)}</span>
       </span>
-      {running !== undefined && <SaleTag text="On sale" size={11} />}
+      {running !== undefined && <SaleTag text="On sale" fontSize={11} />}
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
     </>
   );

@@ -1,4 +1,4 @@
-import type { BusinessProfile } from '../../model/BusinessProfile';
+import type { BusinessProfile } from './BusinessProfile';
 
 /** The store's standing with the marketplace, read from the signed-in business's profile. */
 export class VerificationStatus {

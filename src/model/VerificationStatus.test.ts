@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessProfile, type BusinessProfileFields } from '../../model/BusinessProfile';
-import { GeoLocation } from '../../model/GeoLocation';
+import { BusinessProfile, type BusinessProfileFields } from './BusinessProfile';
+import { GeoLocation } from './GeoLocation';
 import { VerificationStatus } from './VerificationStatus';
 
 const accra = new GeoLocation(-0.187, 5.603, 'Osu, Accra');
