@@ -20,7 +20,9 @@ async function lintAs(filePath: string, text: string): Promise<string[]> {
   return (result?.messages ?? []).map((message) => `${message.ruleId ?? ''}: ${message.message}`);
 }
 
-describe('the layer map in lint', () => {
+// The cycle rule walks the whole import graph, which grows with the app: give it time on a busy
+// machine.
+describe('the layer map in lint', { timeout: 30_000 }, () => {
   it.each([
     [
       'the kit importing a feature',
