@@ -41,13 +41,15 @@ test.describe('the animated helpers', () => {
     // Eased: a quarter of the way in time is less than a quarter of the way up.
     expect(parseFloat((await pulseAt(view, 187.5)).pulse)).toBeLessThan(0.2);
 
-    await page.getByRole('button', { name: 'Stop', exact: true }).click();
+    // Its own section's buttons: the promotion cards of the kit have a "Stop" too.
+    const section = page.getByRole('region', { name: 'Animated helpers' });
+    await section.getByRole('button', { name: 'Stop', exact: true }).click();
     expect(await pulseAt(view)).toEqual({
       animations: [],
       pulse: '0',
       shadow: 'rgb(218, 58, 242) 0px 0px 4px 0px',
     });
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await section.getByRole('button', { name: 'Start', exact: true }).click();
     expect((await pulseAt(view)).animations).toEqual(['css']);
   });
 
