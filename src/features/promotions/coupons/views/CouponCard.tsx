@@ -16,6 +16,8 @@ export interface CouponCardProps {
 /** One coupon: its code, where it stands, its discount, its limits and what it has given. */
 export function CouponCard({ coupon, isBusy = false, onStop }: CouponCardProps) {
   const status = couponStatus(coupon);
+  // A coupon with neither a minimum spend nor an end has no detail line, and no gap for one.
+  const detail = couponDetailLine(coupon);
   return (
     <article className={styles.card} aria-label={coupon.code} data-coupon={coupon.code}>
       <div className={styles.topRow}>
@@ -23,7 +25,7 @@ export function CouponCard({ coupon, isBusy = false, onStop }: CouponCardProps) 
         <span className={classNames(styles.status, styles[status.tone])}>{status.text}</span>
       </div>
       <p className={styles.label}>{coupon.label}</p>
-      <p className={styles.detail}>{couponDetailLine(coupon)}</p>
+      {detail !== '' && <p className={styles.detail}>{detail}</p>}
       <p className={styles.usage}>{couponUsageLine(coupon)}</p>
       {onStop !== undefined && (
         <div className={styles.actions}>
