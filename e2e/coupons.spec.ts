@@ -245,6 +245,8 @@ test.describe('the coupon form', () => {
     await dayButton(picker, dayFromToday(2)).click();
     await picker.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(ends).toContainText(shownDay(dayFromToday(2)));
+    // The picker fades out before the next one opens; until then both would answer to "dialog".
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Moved to today + 4, the two-day coupon would end on today + 6.
     const starts = form.getByRole('group', { name: 'Starts on' });
