@@ -5,7 +5,7 @@ import { useHolder } from '../../../core/AppStateProvider';
 import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import type { PromotionsModel } from '../PromotionsModel';
-import { spotlightSentence } from './spotlightSentence';
+import { promotionSpotlight } from '../promotionSpotlight';
 import { promotionsModel } from '../registerPromotionServices';
 import { SaleTag } from './SaleTag';
 import { SummaryCardButton } from './SummaryCardButton';
@@ -32,7 +32,7 @@ export function PromotionSummaryCard({ onStart, onManage, model }: PromotionSumm
   const running = summary?.running ?? [];
   const ended = summary?.ended ?? [];
   const hasAny = running.length > 0 || ended.length > 0;
-  const sentence = summary === undefined ? undefined : spotlightSentence(summary);
+  const sentence = promotionSpotlight(summary);
 
   useEffect(() => {
     // Without a summary (not loaded yet, or the load failed) the sentence kept from before stays.
