@@ -101,14 +101,15 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
-  it('marks the pictures ready at their loads and takes their placeholders out together', async () => {
+  it('marks the pictures ready at their loads and takes their placeholders out together, once their list stops scrolling', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { container } = render(
-      <div data-list-scrolling="">
+    const list = (isScrolling: boolean) => (
+      <div data-list-scrolling={isScrolling ? '' : undefined}>
         <NetworkImage url={photo} placeholder={<span data-testid="placeholder" />} />
         <NetworkImage url={other} placeholder={<span data-testid="placeholder" />} />
-      </div>,
+      </div>
     );
+    const { container, rerender } = render(list(true));
     await vi.waitFor(() => {
       expect(screen.getAllByRole('presentation')).toHaveLength(2);
     });
@@ -118,14 +119,16 @@ describe('NetworkImage', () => {
 
     fireEvent.load(first);
     expect(frames.map((shown) => shown.dataset.imageState)).toEqual(['ready', 'loading']);
-    act(() => {
-      vi.advanceTimersByTime(100);
-    });
     fireEvent.load(second);
     expect(frames.map((shown) => shown.dataset.imageState)).toEqual(['ready', 'ready']);
-    expect(screen.getAllByTestId('placeholder')).toHaveLength(2);
     act(() => {
-      vi.advanceTimersByTime(100);
+      vi.advanceTimersByTime(1_000);
+    });
+    expect(screen.getAllByTestId('placeholder')).toHaveLength(2);
+
+    rerender(list(false));
+    act(() => {
+      vi.advanceTimersByTime(200);
     });
     expect(screen.queryAllByTestId('placeholder')).toHaveLength(0);
     expect(frames.map((shown) => shown.dataset.imageState)).toEqual(['ready', 'ready']);

@@ -24,17 +24,25 @@ const placeholderFadeMs = 200;
 
 /**
  * The placeholders whose pictures came, taken out together once they have faded: one render for
- * all the pictures of a list that came meanwhile, not one for each.
+ * all the pictures that came meanwhile, not one for each. A hidden placeholder costs nothing, so
+ * while a list scrolls (see WindowedList) they wait for it to stop: a scrolling list gets no
+ * render of its rows for the pictures that arrive.
  */
 const faded: Array<() => void> = [];
 let fadeTimer: ReturnType<typeof setTimeout> | undefined;
 
+function takeFadedOut(): void {
+  fadeTimer = undefined;
+  if (document.querySelector('[data-list-scrolling]') !== null) {
+    fadeTimer = setTimeout(takeFadedOut, placeholderFadeMs);
+    return;
+  }
+  for (const take of faded.splice(0)) take();
+}
+
 function afterPlaceholderFade(done: () => void): void {
   faded.push(done);
-  fadeTimer ??= setTimeout(() => {
-    fadeTimer = undefined;
-    for (const take of faded.splice(0)) take();
-  }, placeholderFadeMs);
+  fadeTimer ??= setTimeout(takeFadedOut, placeholderFadeMs);
 }
 
 /**
