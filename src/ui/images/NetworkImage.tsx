@@ -33,7 +33,9 @@ let fadeTimer: ReturnType<typeof setTimeout> | undefined;
 
 function takeFadedOut(): void {
   fadeTimer = undefined;
-  if (document.querySelector('[data-list-scrolling]') !== null) {
+  const isListScrolling =
+    typeof document !== 'undefined' && document.querySelector('[data-list-scrolling]') !== null;
+  if (isListScrolling) {
     fadeTimer = setTimeout(takeFadedOut, placeholderFadeMs);
     return;
   }
