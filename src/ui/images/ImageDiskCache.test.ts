@@ -638,3 +638,55 @@ describe('touches of cache hits', () => {
     expect(storage.saves - savesBefore).toBe(1);
   });
 });
+
+describe('pictures drawn from their address', () => {
+  function url(n: number): string {
+    return `https://img.quvo.test/drawn/${String(n)}.png`;
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives the address at once only when the table is read and holds nothing for it', async () => {
+    const cache = makeCache();
+    expect(cache.addressIfUncached(photo)).toBeUndefined();
+    host.answer(photo, { body: 'PNG-1' });
+    await cache.getImage(photo);
+    await cache.count();
+    expect(cache.addressIfUncached(photo)).toBeUndefined();
+    expect(cache.addressIfUncached(url(2))).toBe(url(2));
+    expect(cache.addressIfUncached('')).toBeUndefined();
+  });
+
+  it('keeps them once none has come for a second, the most recent up to the count bound', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cache = makeCache({ maxEntries: 3 });
+    await cache.count();
+    for (let n = 1; n <= 5; n += 1) {
+      host.answer(url(n), { body: `PNG-${String(n)}` });
+      cache.keepShown(url(n));
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    expect(host.sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(async () => {
+      expect(await cache.count()).toBe(3);
+    });
+    expect(host.sent.map((sent) => sent.url)).toEqual([url(3), url(4), url(5)]);
+    expect(await textOf(await cache.getImage(url(5)))).toBe('PNG-5');
+    expect(host.sent).toHaveLength(3);
+  });
+
+  it('keeps nothing that was asked for before a clear', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cache = makeCache();
+    await cache.count();
+    host.answer(url(1), { body: 'PNG-1' });
+    cache.keepShown(url(1));
+    await cache.clear();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(host.sent).toEqual([]);
+    expect(await cache.count()).toBe(0);
+  });
+});

@@ -223,6 +223,10 @@ export class ImageDiskCache {
   private writing: Promise<unknown> = Promise.resolve();
   /** Moved by `clear`, so that a download that was running then is not stored afterwards. */
   private generation = 0;
+  /** Pictures the browser drew from their address, to be kept once the pictures stop coming. */
+  private readonly toKeep = new Set<string>();
+  private keepTimer: ReturnType<typeof setTimeout> | undefined;
+  private isKeeping = false;
 
   constructor(private readonly options: ImageDiskCacheOptions) {
     this.limits = { ...defaultImageCacheLimits, ...options.limits };
@@ -249,6 +253,85 @@ export class ImageDiskCache {
       throw new ImageLoadError('address', 'Not a picture address');
     }
     return parsed.href;
+  }
+
+  /**
+   * The address to draw at once, when the cache knows now that it holds nothing for the URL: its
+   * table is read, it has no entry and no load of it is under way. A view then needs no wait and
+   * no second render; the browser downloads the picture (and its own HTTP cache keeps it) and
+   * `keepShown` stores it here later. Undefined when the cache must be asked (`getImage`).
+   */
+  addressIfUncached(url: string): string | undefined {
+    const index = this.loadedIndex;
+    if (index === undefined) return undefined;
+    let key: string;
+    try {
+      key = this.keyOf(url);
+    } catch {
+      return undefined;
+    }
+    if (index.entries.has(key) || this.inFlight.has(key)) return undefined;
+    return key;
+  }
+
+  /**
+   * Stores a picture that was drawn from its address (see `addressIfUncached`), off the path of
+   * the views: the pictures are gathered while they keep coming (a list that scrolls) and kept
+   * one after another once none has come for `storeFlushDelayMs`, the most recent
+   * `maxEntries` only, as older ones would be evicted at once. The download is answered by the
+   * browser's HTTP cache when it still holds the picture.
+   */
+  keepShown(url: string): void {
+    let key: string;
+    try {
+      key = this.keyOf(url);
+    } catch {
+      return;
+    }
+    if (this.loadedIndex?.entries.has(key) === true) return;
+    this.toKeep.delete(key);
+    this.toKeep.add(key);
+    for (const oldest of this.toKeep) {
+      if (this.toKeep.size <= this.limits.maxEntries) break;
+      this.toKeep.delete(oldest);
+    }
+    if (this.keepTimer !== undefined) clearTimeout(this.keepTimer);
+    this.keepTimer = setTimeout(() => {
+      this.keepTimer = undefined;
+      void this.keepGathered();
+    }, this.storeFlushDelayMs);
+  }
+
+  private async keepGathered(): Promise<void> {
+    if (this.isKeeping) return;
+    this.isKeeping = true;
+    try {
+      // Stops as soon as pictures come again: `keepShown` starts it anew after the next pause.
+      while (this.toKeep.size > 0 && this.keepTimer === undefined) {
+        const [key] = this.toKeep;
+        if (key === undefined) break;
+        this.toKeep.delete(key);
+        await this.keepOne(key);
+      }
+    } finally {
+      this.isKeeping = false;
+    }
+  }
+
+  private async keepOne(key: string): Promise<void> {
+    const generation = this.generation;
+    try {
+      const index = await this.index();
+      if (index.entries.has(key) || this.inFlight.has(key)) return;
+      const controller = new AbortController();
+      const answer = await this.download(key, null, controller.signal, 'default');
+      if (answer.kind !== 'downloaded' || generation !== this.generation) return;
+      this.storeInBackground(key, answer.value, answer.freshness, generation);
+      await this.settle();
+    } catch (error) {
+      // The picture is shown already; it is downloaded again when it is next wanted.
+      devLog(`### ERROR ### image cache could not keep ${logAddress(key)}: ${String(error)}`);
+    }
   }
 
   /**
@@ -413,15 +496,21 @@ export class ImageDiskCache {
   }
 
   /** Downloads the picture; with an ETag, a 304 answer comes back as unchanged. */
-  private async download(key: string, eTag: string | null, signal: AbortSignal): Promise<Answer> {
+  private async download(
+    key: string,
+    eTag: string | null,
+    signal: AbortSignal,
+    httpCache: RequestCache = 'no-store',
+  ): Promise<Answer> {
     const headers: Record<string, string> = { Accept: 'image/*' };
     if (eTag !== null) headers['If-None-Match'] = eTag;
     let response: Response;
     try {
       response = await this.fetchImage(key, {
         headers,
-        // This cache is the cache; the browser's own would only keep a second copy.
-        cache: 'no-store',
+        // This cache is the cache; the browser's own would only keep a second copy. A picture
+        // the browser drew from its address is in its cache already, and taken from there.
+        cache: httpCache,
         signal: AbortSignal.any([signal, AbortSignal.timeout(this.limits.timeoutMs)]),
       });
     } catch {
@@ -694,6 +783,9 @@ export class ImageDiskCache {
     this.generation += 1;
     this.inFlight.clear();
     this.stopTimers();
+    this.toKeep.clear();
+    if (this.keepTimer !== undefined) clearTimeout(this.keepTimer);
+    this.keepTimer = undefined;
     let tableFailure: Error | undefined;
     try {
       const index = await this.index();

@@ -101,20 +101,59 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
-  it('lets the placeholder go with the picture, without the fade, in a list that scrolls', async () => {
+  it('marks the pictures ready at their loads and takes their placeholders out together, once their list stops scrolling', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { container } = render(
-      <div data-list-scrolling="">
+    const list = (isScrolling: boolean) => (
+      <div data-list-scrolling={isScrolling ? '' : undefined}>
         <NetworkImage url={photo} placeholder={<span data-testid="placeholder" />} />
-      </div>,
+        <NetworkImage url={other} placeholder={<span data-testid="placeholder" />} />
+      </div>
     );
-    const picture = await screen.findByRole('presentation');
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    const { container, rerender } = render(list(true));
+    await vi.waitFor(() => {
+      expect(screen.getAllByRole('presentation')).toHaveLength(2);
+    });
+    const [first, second] = screen.getAllByRole('presentation');
+    if (first === undefined || second === undefined) throw new Error('no pictures');
+    const frames = [...container.querySelectorAll<HTMLElement>('[data-image-state]')];
 
+    fireEvent.load(first);
+    expect(frames.map((shown) => shown.dataset.imageState)).toEqual(['ready', 'loading']);
+    fireEvent.load(second);
+    expect(frames.map((shown) => shown.dataset.imageState)).toEqual(['ready', 'ready']);
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
+    expect(screen.getAllByTestId('placeholder')).toHaveLength(2);
+
+    rerender(list(false));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(screen.queryAllByTestId('placeholder')).toHaveLength(0);
+    expect(frames.map((shown) => shown.dataset.imageState)).toEqual(['ready', 'ready']);
+  });
+
+  it('draws a picture the cache knows it lacks from its address at once, then keeps it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const cache = SharedImageCache.get();
+    const { rerender, container } = renderImage(photo);
+    await screen.findByRole('presentation');
+    requested.length = 0;
+
+    rerender(<NetworkImage url={other} placeholder={<span data-testid="placeholder" />} />);
+    const picture = screen.getByRole('presentation');
+    expect(picture.getAttribute('src')).toBe(other);
+    expect(frame(container).dataset.imageState).toBe('loading');
     fireEvent.load(picture);
     expect(frame(container).dataset.imageState).toBe('ready');
-    expect(picture.dataset.shown).toBe('true');
-    expect(screen.queryByTestId('placeholder')).toBeNull();
+    // Kept later, off the path of the views (the cache's own tests time it).
+    expect(requested).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await vi.waitFor(async () => {
+      expect((await cache.find(other))?.key).toBe(other);
+    });
+    expect(requested).toEqual([other]);
   });
 
   it.each([
@@ -168,6 +207,14 @@ describe('NetworkImage', () => {
   });
 
   it('revokes its object URL on unmount and when the URL changes', async () => {
+    // Both are held, so that both are drawn from object URLs of their cached bytes.
+    for (const url of [photo, other]) {
+      await SharedImageCache.get().store(
+        url,
+        { bytes: new TextEncoder().encode('bytes').buffer, contentType: 'image/png' },
+        { eTag: null, validTill: Date.now() + 60_000 },
+      );
+    }
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const { rerender, unmount } = renderImage(photo);
     const first = (await screen.findByRole('presentation')).getAttribute('src');

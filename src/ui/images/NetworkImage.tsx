@@ -1,5 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './NetworkImage.module.css';
+import { SharedImageCache } from './SharedImageCache';
 import { useCachedImageSource } from './useCachedImageSource';
 
 export interface NetworkImageProps {
@@ -22,9 +23,38 @@ export interface NetworkImageProps {
 const placeholderFadeMs = 200;
 
 /**
+ * The placeholders whose pictures came, taken out together once they have faded: one render for
+ * all the pictures that came meanwhile, not one for each. A hidden placeholder costs nothing, so
+ * while a list scrolls (see WindowedList) they wait for it to stop: a scrolling list gets no
+ * render of its rows for the pictures that arrive.
+ */
+const faded: Array<() => void> = [];
+let fadeTimer: ReturnType<typeof setTimeout> | undefined;
+
+function takeFadedOut(): void {
+  fadeTimer = undefined;
+  const isListScrolling =
+    typeof document !== 'undefined' && document.querySelector('[data-list-scrolling]') !== null;
+  if (isListScrolling) {
+    fadeTimer = setTimeout(takeFadedOut, placeholderFadeMs);
+    return;
+  }
+  for (const take of faded.splice(0)) take();
+}
+
+function afterPlaceholderFade(done: () => void): void {
+  faded.push(done);
+  fadeTimer ??= setTimeout(takeFadedOut, placeholderFadeMs);
+}
+
+/**
  * The cached network image view (`AppImages.network`): the picture at the URL from the disk
  * cache of downloaded images, covering its box, with the placeholder while it loads and the
  * error view when it fails.
+ *
+ * A picture that comes costs no render: its load marks the frame ready, and the style of that
+ * state fades the picture in and the placeholder out (at once in a list that scrolls); the
+ * placeholder leaves the document afterwards, in one render with the others that came meanwhile.
  */
 export function NetworkImage({
   url,
@@ -36,27 +66,23 @@ export function NetworkImage({
   className,
   style,
 }: NetworkImageProps) {
-  const source = useCachedImageSource(url);
+  const source = useCachedImageSource(url, { drawsUncachedAtOnce: true });
   const src = source.status === 'ready' ? source.src : undefined;
   // Kept by source, so that a new source starts hidden and unbroken without an effect.
   const [drawn, setDrawn] = useState<string | undefined>(undefined);
   const [broken, setBroken] = useState<string | undefined>(undefined);
-  const [placeholderGoneFor, setPlaceholderGoneFor] = useState<string | undefined>(undefined);
   const isDrawn = src !== undefined && drawn === src;
   const isBroken = source.status === 'failed' || (src !== undefined && broken === src);
-
-  useEffect(() => {
-    if (!isDrawn || placeholderGoneFor === src) return undefined;
-    const timer = setTimeout(() => {
-      setPlaceholderGoneFor(src);
-    }, placeholderFadeMs);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [isDrawn, src, placeholderGoneFor]);
-
   const state = isBroken ? 'failed' : isDrawn ? 'ready' : 'loading';
-  const showsPlaceholder = !isBroken && (src === undefined || placeholderGoneFor !== src);
+  // The frame was marked ready by a picture's load; the picture of a new source starts loading.
+  const unmarkOnLeave = useCallback((picture: HTMLImageElement | null) => {
+    const frame = picture?.parentElement;
+    return () => {
+      if (frame?.getAttribute('data-image-state') === 'ready') {
+        frame.setAttribute('data-image-state', 'loading');
+      }
+    };
+  }, []);
 
   return (
     <span
@@ -66,26 +92,29 @@ export function NetworkImage({
     >
       {src !== undefined && !isBroken ? (
         <img
+          key={src}
           className={styles.picture}
           src={src}
           alt={alt}
           decoding="async"
           data-shown={isDrawn}
+          ref={unmarkOnLeave}
           onLoad={(event) => {
-            setDrawn(src);
-            // A list that scrolls shows its pictures without a fade (see WindowedList): the
-            // placeholder goes in the same render, sparing every row one more render and paint.
-            if (event.currentTarget.closest('[data-list-scrolling]') !== null) {
-              setPlaceholderGoneFor(src);
-            }
+            const picture = event.currentTarget;
+            picture.dataset.shown = 'true';
+            picture.parentElement?.setAttribute('data-image-state', 'ready');
+            if (!src.startsWith('blob:')) SharedImageCache.get().keepShown(url);
+            afterPlaceholderFade(() => {
+              setDrawn(src);
+            });
           }}
           onError={() => {
             setBroken(src);
           }}
         />
       ) : null}
-      {showsPlaceholder ? (
-        <span className={`${styles.layer} ${isDrawn ? styles.leaving : ''}`} aria-hidden="true">
+      {!isBroken && !isDrawn ? (
+        <span className={styles.layer} aria-hidden="true">
           {placeholder}
         </span>
       ) : null}

@@ -24,16 +24,39 @@ export function isNoPicture(url: string): boolean {
   return url.trim() === '';
 }
 
+export interface CachedImageSourceOptions {
+  /**
+   * Gives the address itself at once when the cache knows it holds nothing for it, for a view
+   * that then tells the cache `keepShown` once the picture is drawn (the image view does).
+   */
+  readonly drawsUncachedAtOnce?: boolean;
+}
+
+function addressIfUncached(url: string, options: CachedImageSourceOptions): string | undefined {
+  if (options.drawsUncachedAtOnce !== true || isNoPicture(url)) return undefined;
+  return SharedImageCache.get().addressIfUncached(url);
+}
+
 /** The picture at `url`, through the disk cache of downloaded images. */
-export function useCachedImageSource(url: string): CachedImageSource {
+export function useCachedImageSource(
+  url: string,
+  options: CachedImageSourceOptions = {},
+): CachedImageSource {
   const [held, setHeld] = useState<{ url: string; source: CachedImageSource }>({
     url,
     source: loading,
   });
+  // Decided once for a URL: a store that comes later must not change the source being drawn.
+  const [direct, setDirect] = useState(() => ({ url, address: addressIfUncached(url, options) }));
+  let address = direct.address;
+  if (direct.url !== url) {
+    address = addressIfUncached(url, options);
+    setDirect({ url, address });
+  }
   const hasPicture = !isNoPicture(url);
 
   useEffect(() => {
-    if (!hasPicture) return undefined;
+    if (!hasPicture || address !== undefined) return undefined;
     let isCurrent = true;
     let objectUrl: string | undefined;
     // A row scrolled out of view stops its download, so the rows in view get the connections.
@@ -59,9 +82,10 @@ export function useCachedImageSource(url: string): CachedImageSource {
       stop.abort();
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, hasPicture]);
+  }, [url, hasPicture, address]);
 
   if (!hasPicture) return failed;
+  if (address !== undefined) return { status: 'ready', src: address };
   // Until the effect for a new URL has answered, the old URL's picture must not show.
   return held.url === url ? held.source : loading;
 }
