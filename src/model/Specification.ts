@@ -1,7 +1,6 @@
 import type { RecordInit } from './RecordSupport';
 
-/** One line of a listing's specifications; equal to another with the same name and value. */
-/** A specification line as it is sent and kept. */
+/** One named detail of a listing (a name and its value), as it is sent and kept. */
 export type SpecificationJson = { readonly name: string; readonly value: string };
 
 export class Specification {
