@@ -1,11 +1,7 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
-// @ts-expect-error -- a plain JavaScript helper shared with the test script
-import { findChromium } from '../scripts/chromium.mjs';
+import type { Browser } from '@playwright/test';
 import { createSession, demoOwner, plantSession } from '../e2e/session';
-import { startStandin, type RunningStandin } from '../standin/server';
-import { buildBareList } from './bareList';
+import type { RunningStandin } from '../standin/server';
+import { withAppBesideBareList } from './appBesideBareList';
 import { networks, type NetworkCondition } from './firstScreen.bench';
 
 /**
@@ -22,7 +18,6 @@ const runs = 7;
 const cpuSlowdown = 4;
 /** The goal: the first rows within this many times the bare list's time, on each network. */
 const ratioGoal = 1.3;
-const appDir = 'dist';
 /** The products of the app's first page of the Store tab. */
 const firstPageSize = 30;
 
@@ -120,34 +115,8 @@ async function coldStart(
   }
 }
 
-export async function run(): Promise<string[]> {
-  if (!existsSync(join(appDir, 'index.html'))) {
-    throw new Error('No built app in dist/: run `npx vite build` first.');
-  }
-  const executablePath = (findChromium as () => string | undefined)();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it or set CHROME_PATH.');
-  }
-
-  const bare = await buildBareList();
-  const servers: RunningStandin[] = [];
-  let browser: Browser | undefined;
-  try {
-    const appServer = await startStandin({
-      port: 0,
-      staticDir: appDir,
-      controls: true,
-      seed: 'large',
-    });
-    servers.push(appServer);
-    const bareServer = await startStandin({
-      port: 0,
-      staticDir: bare.outDir,
-      controls: true,
-      seed: 'large',
-    });
-    servers.push(bareServer);
-    browser = await chromium.launch({ executablePath });
+export function run(): Promise<string[]> {
+  return withAppBesideBareList(async ({ browser, appServer, bareServer }) => {
     const app: StartTarget = { target: 'app', server: appServer };
     const bareList: StartTarget = { target: 'bare', server: bareServer };
 
@@ -176,9 +145,5 @@ export async function run(): Promise<string[]> {
       ...lines,
       `(a signed-in start at /home, ${String(cpuSlowdown)}× CPU throttling, a fresh cache each start, the bare list reading one page of ${String(firstPageSize)}; median of ${String(runs)})`,
     ];
-  } finally {
-    await browser?.close();
-    for (const server of servers) await server.close();
-    await bare.cleanUp();
-  }
+  });
 }

@@ -1,17 +1,7 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from '@playwright/test';
-// @ts-expect-error -- a plain JavaScript helper shared with the test script
-import { findChromium } from '../scripts/chromium.mjs';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { createSession, demoOwner, plantSession } from '../e2e/session';
-import { startStandin, type RunningStandin } from '../standin/server';
-import { buildBareList } from './bareList';
+import type { RunningStandin } from '../standin/server';
+import { withAppBesideBareList } from './appBesideBareList';
 
 /**
  * The Store tab with the 2,000 products of the large seed, all loaded through "Load more", beside
@@ -31,7 +21,6 @@ const scrollStep = 40;
 const mostFrames = 20_000;
 /** How long the pictures in view are waited for after the scroll stops. */
 const picturesWaitMs = 40_000;
-const appDir = 'dist';
 
 type Target = 'app' | 'bare';
 
@@ -351,34 +340,8 @@ function mib(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 }
 
-export async function run(): Promise<string[]> {
-  if (!existsSync(join(appDir, 'index.html'))) {
-    throw new Error('No built app in dist/: run `npx vite build` first.');
-  }
-  const executablePath = (findChromium as () => string | undefined)();
-  if (executablePath === undefined)
-    throw new Error('No Chromium found: install it or set CHROME_PATH.');
-
-  const bare = await buildBareList();
-  const servers: RunningStandin[] = [];
-  let browser: Browser | undefined;
-  try {
-    const appServer = await startStandin({
-      port: 0,
-      staticDir: appDir,
-      controls: true,
-      seed: 'large',
-    });
-    servers.push(appServer);
-    const bareServer = await startStandin({
-      port: 0,
-      staticDir: bare.outDir,
-      controls: true,
-      seed: 'large',
-    });
-    servers.push(bareServer);
-    browser = await chromium.launch({ executablePath });
-
+export function run(): Promise<string[]> {
+  return withAppBesideBareList(async ({ browser, appServer, bareServer }) => {
     const token = await createSession(
       { url: bareServer.url } as Parameters<typeof createSession>[0],
       demoOwner,
@@ -418,9 +381,5 @@ export async function run(): Promise<string[]> {
       `JS heap after the scroll: app ${mib(appRun.heapBytes)}, bare list ${mib(bareRun.heapBytes)}, ratio ${heapRatio.toFixed(2)}, ${verdict(heapRatio <= goals.heapRatio)} the goal of ${goals.heapRatio.toFixed(2)}`,
       `elements in the document after the scroll: app ${String(appRun.domNodes)}, bare list ${String(bareRun.domNodes)}`,
     ];
-  } finally {
-    await browser?.close();
-    for (const server of servers) await server.close();
-    await bare.cleanUp();
-  }
+  });
 }
