@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { replayedHeader } from '../idempotency';
 import { dataField, useStandin } from '../testSupport';
+import { todayOf } from '../promotionRules';
 
 const standin = useStandin();
 const shop = '/v1.0/businesses/biz_nkwafresh';
@@ -27,9 +28,8 @@ function listOf(body: unknown): CouponAnswer[] {
 }
 
 /** "yyyy-MM-dd" of today + days; Ghana's day is the UTC day. */
-function dayFromToday(days: number): string {
-  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-}
+// The store's day, as the stand-in counts it, some days from now.
+const dayFromToday = (days: number): string => todayOf(Date.now() + days * 86_400_000);
 
 describe('GET /v1.0/businesses/:id/coupons', () => {
   it('lists the shop’s coupons of every status', async () => {

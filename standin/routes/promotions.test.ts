@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { replayedHeader } from '../idempotency';
 import { catalogueData } from '../seed/catalogue';
 import { dataField, useStandin } from '../testSupport';
+import { todayOf } from '../promotionRules';
 
 const standin = useStandin();
 const shop = '/v1.0/businesses/biz_nkwafresh';
@@ -35,9 +36,8 @@ function startOf(body: unknown): { promotions: Item[]; skipped: unknown } {
 }
 
 /** "yyyy-MM-dd" of today + days; Ghana's day is the UTC day. */
-function dayFromToday(days: number): string {
-  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-}
+// The store's day, as the stand-in counts it, some days from now.
+const dayFromToday = (days: number): string => todayOf(Date.now() + days * 86_400_000);
 
 function product(id: string) {
   const found = standin.world.data(catalogueData).products.find((entry) => entry.externalId === id);

@@ -9,6 +9,7 @@ import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { CouponApi } from './api/CouponApi';
 import type { CouponBody } from './api/PromotionBodies';
 import { couponFailureText } from './couponFailureText';
+import { todayOf } from '../../../standin/promotionRules';
 
 // The coupon calls through the stand-in's own coupon routes.
 const standin = appStandinForFile();
@@ -29,9 +30,8 @@ function apiFor(userExternalId: string): CouponApi {
   );
 }
 
-function dayFromToday(days: number): string {
-  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-}
+// The store's day, as the stand-in counts it, some days from now.
+const dayFromToday = (days: number): string => todayOf(Date.now() + days * 86_400_000);
 
 async function thrownBy(call: () => Promise<unknown>): Promise<unknown> {
   try {

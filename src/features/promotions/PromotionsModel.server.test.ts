@@ -12,6 +12,7 @@ import { PromotionApi } from './api/PromotionApi';
 import type { PromotionStartBody } from './api/PromotionBodies';
 import { PromotionRepository, type CatalogueListCalls } from './PromotionRepository';
 import { PromotionsModel } from './PromotionsModel';
+import { todayOf } from '../../../standin/promotionRules';
 
 // The holder's calls through the stand-in's own promotion routes; every change the holder
 // replays locally must leave it holding what the server then lists.
@@ -64,9 +65,8 @@ beforeEach(() => {
 });
 
 /** "yyyy-MM-dd" of today + days; the store's day is the UTC day. */
-function dayFromToday(days: number): string {
-  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-}
+// The store's day, as the stand-in counts it, some days from now.
+const dayFromToday = (days: number): string => todayOf(Date.now() + days * 86_400_000);
 
 /** The shop's priced, listed products that are not on sale, first ones first. */
 function productsOffSale(count: number): string[] {
