@@ -56,7 +56,7 @@ test.describe('the order sections', () => {
 
     await directions.click();
     await expect(section.getByTestId('order-directions-link')).toHaveText(
-      'https://www.google.com/maps/dir/?api=1&destination=5.6037,-0.187',
+      'https://www.google.com/maps/dir/?api=1&destination=6.6966,-1.6244',
     );
     await expect(page.getByText("Couldn't open directions. Try again.")).toHaveCount(0);
     expect(errors).toEqual([]);

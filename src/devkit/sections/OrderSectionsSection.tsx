@@ -52,14 +52,14 @@ const breakdowns = {
   }),
 };
 
-const osu = new DeliveryAddress({
-  recipientName: 'Ama Mensah',
-  phone: '233241234567',
-  address: '12 Oxford St',
-  city: 'Osu',
-  region: 'Greater Accra',
-  digitalAddress: 'GA-123-4567',
-  landmark: 'Opposite the mall',
+const adum = new DeliveryAddress({
+  recipientName: 'Kwame Boateng',
+  phone: '233201112233',
+  address: 'Prempeh II St',
+  city: 'Adum',
+  region: 'Ashanti',
+  digitalAddress: 'AK-039-5028',
+  landmark: 'By the clock tower',
 });
 
 const charges = [
@@ -174,8 +174,8 @@ export default function OrderSectionsSection() {
         }}
       >
         <DeliveryAddressSection
-          address={osu}
-          point={new GeoLocation(-0.187, 5.6037, 'Osu Castle')}
+          address={adum}
+          point={new GeoLocation(-1.6244, 6.6966, 'Kejetia Market')}
         />
         <DeliveryAddressSection point={new GeoLocation(0, 0, '')} />
       </div>
