@@ -50,8 +50,10 @@ function ReceiptThumbnail({ receipt }: { readonly receipt: StoreReceipt | undefi
   }
   const Icon = receipt === undefined ? ReceiptIcon : PdfIcon;
   return (
-    <span className={classNames(styles.square, styles.tint)}>
-      <Icon className={styles.squareIcon} aria-hidden="true" focusable="false" />
+    <span className={styles.square}>
+      <span className={styles.tint}>
+        <Icon className={styles.squareIcon} aria-hidden="true" focusable="false" />
+      </span>
     </span>
   );
 }
