@@ -182,3 +182,22 @@ test.describe('the return cards', () => {
     await expect(outcomeOf(page)).toHaveText('Status return_declined · Not the item we sold');
   });
 });
+
+test.describe('the client card', () => {
+  test('shows the rating and the full-width contact row', async ({ page }) => {
+    await openKit(page, 'light');
+    const card = sectionOf(page)
+      .locator('p', { hasText: 'Client' })
+      .locator('xpath=following-sibling::*[1]');
+    await expect(card.getByText('Ama Mensah', { exact: true })).toBeVisible();
+    await expect(card.getByText('★ 4.5 (12)')).toBeVisible();
+    const contact = card.getByRole('group', { name: 'Contact the client' });
+    await expect(contact.getByRole('button')).toHaveText(['Call', 'WhatsApp', 'Chat']);
+    const [call, chat] = await Promise.all([
+      contact.getByRole('button', { name: 'Call' }).boundingBox(),
+      contact.getByRole('button', { name: 'Chat' }).boundingBox(),
+    ]);
+    expect(call?.width).toBeGreaterThan(80);
+    expect(Math.round(call?.width ?? 0)).toBe(Math.round(chat?.width ?? -1));
+  });
+});

@@ -45,7 +45,12 @@ const declinedReturn = returnOf({
 const client = Order.fromJson({
   externalId: 'ORD-2026030502',
   ownerType: 'Customer',
-  owner: { externalId: 'CUS-1', name: 'Ama Mensah', rating: { rating: 4.5, count: 12 } },
+  owner: {
+    externalId: 'CUS-1',
+    name: 'Ama Mensah',
+    phone: '024 123 4567',
+    rating: { rating: 4.5, count: 12 },
+  },
 });
 
 const amountSheets: readonly (readonly [string, AmountNoteSheetOptions])[] = [
