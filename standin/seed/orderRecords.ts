@@ -53,6 +53,8 @@ function detailsJson(order: StoredOrder): JsonObject {
         }
       : null,
     serviceAddress: order.serviceAddress ?? {},
+    // Where the job is done: the place the store travels to and the one its cards name.
+    destinationAddress: order.serviceAddress ?? {},
   };
 }
 

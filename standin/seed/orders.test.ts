@@ -28,6 +28,18 @@ describe('the seeded orders', () => {
     }
   });
 
+  it('names the job location of the studio’s requests where the app reads it', () => {
+    const { world, orders } = seeded();
+    const business = world.business('biz_sikaglow');
+    if (!business) throw new Error('no business');
+    const placed = orders
+      .filter((order) => order.businessExternalId === 'biz_sikaglow')
+      .filter((order) => order.serviceAddress !== null)
+      .map((stored) => Order.fromJson(orderJson(stored, business, 'http://standin.test')));
+    expect(placed.length).toBeGreaterThan(0);
+    for (const order of placed) expect(order.details.destinationAddress.name).not.toBe('');
+  });
+
   it.each(stores)('gives %s an order in every status the app knows', (businessId) => {
     const statuses = new Set(
       seeded()
