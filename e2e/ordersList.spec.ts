@@ -4,6 +4,8 @@ import { openHomeTab } from './homeTabs';
 import { demoOwner, plantSession } from './session';
 
 const servicesOwner = 'usr_efua';
+const ordersPath = '/v1.0/businesses/biz_nkwafresh/orders';
+const compactErrorText = 'Sorry, please check your connection and try again.';
 
 /** The Orders tab, and nothing of the other tabs kept under it. */
 const ordersTab = (page: Page) => page.locator('[data-screen="orders"]');
@@ -263,5 +265,71 @@ test.describe('the Orders tab', () => {
     await expect(cards(page).first()).toHaveAttribute('data-order-card', firstShown ?? '');
     // Coming back asked for nothing again.
     expect(await listQueries(standin)).toHaveLength(3);
+  });
+
+  test('a first load that fails fills the tab with the error view, and "Try again" lists the orders', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ method: 'GET', path: ordersPath, kind: 'status', status: 500 });
+    await openOrders(page, standin);
+    const tab = ordersTab(page);
+    await expect(tab.getByText('Sorry!', { exact: true })).toBeVisible();
+    await expect(tab.getByText('Please check your connection and try again.')).toBeVisible();
+    await tab.getByRole('button', { name: 'Try again' }).click();
+    await expect(resultCount(page)).toHaveText('46 orders');
+    await expect(tab.getByText('Sorry!', { exact: true })).toHaveCount(0);
+  });
+
+  test('a failed refresh keeps the listed orders under the one-line error', async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, standin);
+    const tab = ordersTab(page);
+    await expect(resultCount(page)).toHaveText('46 orders');
+    await standin.fault({ method: 'GET', path: ordersPath, kind: 'status', status: 500 });
+    await tab.getByRole('button', { name: 'Refresh orders' }).click();
+    await expect(tab.getByText(compactErrorText)).toBeVisible();
+    await expect(tab.getByText('Sorry!', { exact: true })).toHaveCount(0);
+    await expect(cards(page).first()).toHaveAttribute('data-order-card', 'ORD-10001');
+  });
+
+  test('a further page that fails waits for a tap on its retry row', async ({ page, standin }) => {
+    await openOrders(page, standin);
+    const tab = ordersTab(page);
+    await expect(resultCount(page)).toHaveText('46 orders');
+    await standin.fault({ method: 'GET', path: ordersPath, kind: 'status', status: 500 });
+    const list = tab.locator('[data-windowed-list]');
+    const scroller = list.locator('xpath=../../..');
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    const retry = tab.getByRole('button', { name: "Couldn't load more · Tap to retry" });
+    await expect(retry).toBeVisible();
+    await expect(list).toHaveAttribute('data-row-count', '20');
+    // Scrolling on asks for nothing more until the tap.
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 10;
+    });
+    await page.waitForTimeout(300);
+    expect((await listQueries(standin)).map((query) => query.page)).toEqual(['1', '2']);
+    await retry.click();
+    await expect(list).toHaveAttribute('data-row-count', /^(40|46)$/);
+    expect((await listQueries(standin)).map((query) => query.page).slice(0, 3)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+  });
+
+  test('a tap on a card opens its order', async ({ page, standin }) => {
+    await openOrders(page, standin);
+    await expect(resultCount(page)).toHaveText('46 orders');
+    const card = ordersTab(page).locator('[data-order-card="ORD-10003"]');
+    await expect(card.getByRole('button', { name: 'Review order' })).toBeVisible();
+    await card.getByRole('button', { name: 'Review order' }).click();
+    await expect(page.locator('[data-route-name="accept-order"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/accept-order$/);
   });
 });
