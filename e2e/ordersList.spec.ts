@@ -332,4 +332,32 @@ test.describe('the Orders tab', () => {
     await expect(page.locator('[data-route-name="accept-order"]')).toBeVisible();
     await expect(page).toHaveURL(/\/accept-order$/);
   });
+
+  test("a card offers the client's Call and Chat, never WhatsApp; a business client only a call", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, standin);
+    await expect(resultCount(page)).toHaveText('46 orders');
+    const contact = (id: string) =>
+      ordersTab(page)
+        .locator(`[data-order-card="${id}"]`)
+        .getByRole('group', { name: 'Contact the client' })
+        .getByRole('button');
+    await expect(contact('ORD-10001')).toHaveText(['Call', 'Chat']);
+
+    await ordersTab(page).getByRole('button', { name: 'Search' }).click();
+    await ordersTab(page)
+      .getByPlaceholder('Search product, customer or order ID')
+      .fill('ORD-10028');
+    await expect(resultCount(page)).toHaveText('1 order');
+    await expect(contact('ORD-10028')).toHaveText(['Call']);
+    // The client's button is its own: the order stays closed.
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    await contact('ORD-10028').click();
+    await expect(page.getByText('Could not open the phone app.')).toBeVisible();
+    await expect(page.locator('[data-route-name="accept-order"]')).toHaveCount(0);
+  });
 });

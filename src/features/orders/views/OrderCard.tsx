@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type MouseEvent, type ReactNode, type SVGProps } from 'react';
+import { memo, type ComponentType, type MouseEvent, type SVGProps } from 'react';
 import ReturnIcon from '@material-symbols/svg-400/rounded/assignment_return.svg?react';
 import BoltIcon from '@material-symbols/svg-400/rounded/bolt.svg?react';
 import ClosedIcon from '@material-symbols/svg-400/rounded/cancel-fill.svg?react';
@@ -16,6 +16,7 @@ import { classNames } from '../../../ui/feedback/classNames';
 import { RoundedNetworkImage } from '../../../ui/images/RoundedNetworkImage';
 import { PaintedIcon } from '../../../ui/shapes/PaintedIcon';
 import { OrderStatusText } from '../OrderStatusText';
+import { ClientContactActions } from './ClientContactActions';
 import styles from './OrderCard.module.css';
 import {
   cardButtonLabel,
@@ -42,8 +43,6 @@ export interface OrderCardProps {
   readonly isProduct: boolean;
   /** None for a placeholder card. */
   readonly onOpen?: (order: Order) => void;
-  /** The client's Call and Chat, which the card places at the end of the client's row. */
-  readonly contactActions?: ReactNode;
 }
 
 const statusIcons: Readonly<Record<StatusIconKind, Icon>> = {
@@ -69,12 +68,7 @@ function keepTapInside(event: MouseEvent) {
  * One order or service request in the orders list: where it stands, what was ordered, by whom,
  * where it goes, what it is worth, and a button that opens it. The whole card opens it too.
  */
-export const OrderCard = memo(function OrderCard({
-  order,
-  isProduct,
-  onOpen,
-  contactActions,
-}: OrderCardProps) {
+export const OrderCard = memo(function OrderCard({ order, isProduct, onOpen }: OrderCardProps) {
   const tone = StatusBadge.toneOf(OrderStatusText.effectiveStatus(order));
   const StatusIcon = statusIcons[statusIconKind(order)];
   const time = stripTime(order);
@@ -155,11 +149,9 @@ export const OrderCard = memo(function OrderCard({
           <span className={styles.clientName} data-client-name="">
             {clientName}
           </span>
-          {contactActions !== undefined && (
-            <span className={styles.contact} onClick={keepTapInside}>
-              {contactActions}
-            </span>
-          )}
+          <span className={styles.contact} onClick={keepTapInside}>
+            <ClientContactActions order={order} />
+          </span>
         </div>
         <p className={styles.meta}>
           <LocationIcon className={styles.metaIcon} aria-hidden="true" />
