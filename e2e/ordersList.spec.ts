@@ -360,4 +360,34 @@ test.describe('the Orders tab', () => {
     await expect(page.getByText('Could not open the phone app.')).toBeVisible();
     await expect(page.locator('[data-route-name="accept-order"]')).toHaveCount(0);
   });
+
+  test('the sort menu lists its three orders, marks the current one and sends the chosen', async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, standin);
+    const tab = ordersTab(page);
+    await expect(resultCount(page)).toHaveText('46 orders');
+    const sort = tab.getByRole('button', { name: 'Sort orders' });
+    await expect(sort).toHaveText('Newest');
+    await sort.click();
+    const menu = tab.getByRole('menu', { name: 'Sort orders' });
+    await expect(menu.getByRole('menuitemradio')).toHaveText([
+      'Newest first',
+      'Oldest first',
+      'Highest order value',
+    ]);
+    await expect(menu.getByRole('menuitemradio', { name: 'Newest first' })).toBeChecked();
+    await menu.getByRole('menuitemradio', { name: 'Oldest first' }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(sort).toHaveText('Oldest');
+    await expect(cards(page).first()).toHaveAttribute('data-order-card', 'ORD-10046');
+    expect((await listQueries(standin)).at(-1)).toEqual({
+      offerType: 'product',
+      group: 'all',
+      sort: 'oldest',
+      page: '1',
+      perPage: '20',
+    });
+  });
 });

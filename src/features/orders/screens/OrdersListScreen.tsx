@@ -263,9 +263,16 @@ export function OrdersListScreen({ orders, onOpenOrder }: OrdersListScreenProps)
     const onScroll = () => {
       checkPaging.current();
     };
+    // A finger that drags the list puts the keyboard of the search away.
+    const onDrag = () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLInputElement) focused.blur();
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('touchmove', onDrag, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('touchmove', onDrag);
     };
   }, []);
   // A page that came may still leave the end in reach, as a first page on a tall screen does.
