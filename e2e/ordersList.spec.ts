@@ -390,4 +390,34 @@ test.describe('the Orders tab', () => {
       perPage: '20',
     });
   });
+
+  test('the chosen status chip glides to the middle of its row, held within the row', async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, standin, servicesOwner);
+    await expect(resultCount(page)).toHaveText('46 requests');
+    const row = ordersTab(page).getByRole('radiogroup', { name: 'Request status' });
+    const offCentre = (label: string) =>
+      row.evaluate((element, chipLabel) => {
+        const chip = [...element.querySelectorAll('[role="radio"]')].find(
+          (candidate) => candidate.textContent === chipLabel,
+        );
+        if (chip === undefined) throw new Error(`No chip ${chipLabel}`);
+        const box = element.getBoundingClientRect();
+        const chipBox = chip.getBoundingClientRect();
+        return Math.abs(chipBox.left + chipBox.width / 2 - (box.left + box.width / 2));
+      }, label);
+    const scrolled = () => row.evaluate((element) => element.scrollLeft);
+    const farthest = () => row.evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect(await farthest()).toBeGreaterThan(0);
+
+    await statusChip(page, 'Problems').click();
+    // Within a pixel: the row scrolls by whole device pixels.
+    await expect.poll(() => offCentre('Problems')).toBeLessThanOrEqual(1);
+    await statusChip(page, 'Closed').click();
+    await expect.poll(scrolled).toBe(await farthest());
+    await statusChip(page, 'All').click();
+    await expect.poll(scrolled).toBe(0);
+  });
 });
