@@ -420,4 +420,45 @@ test.describe('the Orders tab', () => {
     await statusChip(page, 'All').click();
     await expect.poll(scrolled).toBe(0);
   });
+
+  test('keeps a place in the list for each kind of store, as the store switches between them', async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, standin, servicesOwner);
+    await expect(resultCount(page)).toHaveText('46 requests');
+    const scroller = ordersTab(page).locator('[data-windowed-list]').locator('xpath=../../..');
+    await scroller.evaluate((element) => {
+      element.scrollTop = 2_500;
+    });
+    await page.waitForTimeout(500);
+    // The card at the top of the view: the list measures its cards again when it comes back, so
+    // the place is the card shown, not the pixel.
+    const cardInView = () =>
+      scroller.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 40);
+        return hit?.closest('[data-order-card]')?.getAttribute('data-order-card') ?? null;
+      });
+    const place = await cardInView();
+    expect(place).toMatch(/^REQ-100(0[5-9]|1\d)$/);
+
+    const switchTo = async (entry: string, done: string) => {
+      await openHomeTab(page, 'Account');
+      await page.getByRole('button', { name: entry }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Sign in' }).click();
+      await expect(page.getByText(done)).toBeVisible();
+      await openHomeTab(page, 'Orders');
+    };
+    await switchTo('Sign in as a supplier', 'You are now signed in as a supplier.');
+    await expect(
+      ordersTab(page).getByRole('heading', { name: 'Orders', exact: true }),
+    ).toBeVisible();
+    await expect(ordersTab(page).getByText('No product orders yet', { exact: true })).toBeVisible();
+
+    await switchTo('Sign in as a service provider', 'You are now signed in as a service provider.');
+    await expect(resultCount(page)).toHaveText('46 requests');
+    await expect.poll(cardInView).toBe(place);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(2_000);
+  });
 });

@@ -154,9 +154,11 @@ export function OrdersListScreen({ orders, onOpenOrder }: OrdersListScreenProps)
   const chosenStatus = statusFilter.toLowerCase();
 
   // Read by the timers, the scroll listener and the loads, which run between renders.
-  const current = useRef({ listFilters, businessId, positionKey: scrollPositionKey(isProduct) });
-  useEffect(() => {
-    current.current = { listFilters, businessId, positionKey: scrollPositionKey(isProduct) };
+  const shown = { listFilters, businessId, positionKey: scrollPositionKey(isProduct), isWaiting };
+  const current = useRef(shown);
+  // Before the browser scrolls again: an emptied list's scroll must not count as a kept place.
+  useLayoutEffect(() => {
+    current.current = shown;
   });
   const isMounted = useRef(false);
   useEffect(() => {
@@ -252,7 +254,9 @@ export function OrdersListScreen({ orders, onOpenOrder }: OrdersListScreenProps)
     const element = content.current;
     const scroller = element === null ? null : scrollerAround(element);
     if (scroller === null) return;
-    positions.current.set(current.current.positionKey, scroller.scrollTop);
+    if (!current.current.isWaiting) {
+      positions.current.set(current.current.positionKey, scroller.scrollTop);
+    }
     const left = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
     if (left < pagingDistancePx) void model.loadMoreFiltered(current.current.businessId);
   });
