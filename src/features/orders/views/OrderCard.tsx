@@ -15,6 +15,7 @@ import { StatusBadge } from '../../../ui/badges/StatusBadge';
 import { classNames } from '../../../ui/feedback/classNames';
 import { RoundedNetworkImage } from '../../../ui/images/RoundedNetworkImage';
 import { PaintedIcon } from '../../../ui/shapes/PaintedIcon';
+import { paletteVar } from '../../../ui/theme/palette';
 import { OrderStatusText } from '../OrderStatusText';
 import { ClientContactActions } from './ClientContactActions';
 import styles from './OrderCard.module.css';
@@ -160,7 +161,7 @@ export const OrderCard = memo(function OrderCard({ order, isProduct, onOpen }: O
         {estimate !== undefined && (
           <p className={styles.meta}>
             <span className={styles.metaIcon}>
-              <PaintedIcon size="100%" />
+              <PaintedIcon size="100%" color={paletteVar(0x666666)} />
             </span>
             <span>{estimate}</span>
           </p>
