@@ -34,9 +34,10 @@ afterEach(() => {
   });
 });
 
-async function renderList(offerings = 'products') {
+/** A business id of null renders for a session without a business. */
+async function renderList(offerings = 'products', externalId: string | null = 'biz_1') {
   session = await makeTestSession();
-  session.profile = new BusinessProfile({ externalId: 'biz_1', offerings });
+  session.profile = new BusinessProfile({ externalId: externalId ?? undefined, offerings });
   const repository = new OrderRepository(new OrderApi(new FakeServer().client()));
   vi.spyOn(repository, 'fetchOrders').mockImplementation((query, businessId) => {
     asked.push({ query, businessId, at: performance.now() });
@@ -124,5 +125,12 @@ describe('OrdersListScreen', () => {
     expect(
       [...document.querySelectorAll('[data-status-tile]')].map((tile) => tile.textContent),
     ).toEqual(['0New', '0In progress', '0Completed']);
+  });
+
+  it('asks for no list while no business is signed in', async () => {
+    await renderList('products', null);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(asked).toEqual([]);
+    expect(screen.getByRole('status', { name: 'Loading orders' })).toBeDefined();
   });
 });

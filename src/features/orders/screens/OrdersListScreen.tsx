@@ -168,8 +168,12 @@ export function OrdersListScreen({ orders, onOpenOrder }: OrdersListScreenProps)
     };
   }, []);
 
-  const reload = () =>
-    model.applyFilter(buildOrdersQuery(current.current.listFilters), current.current.businessId);
+  // Without a business (the session ending) there is no list to ask for.
+  const reload = async () => {
+    const { listFilters: chosen, businessId: shownBusiness } = current.current;
+    if (shownBusiness === '') return;
+    await model.applyFilter(buildOrdersQuery(chosen), shownBusiness);
+  };
 
   // A query that is not the holder's is loaded after the frame, once however often it changes
   // meanwhile; an older answer that comes late is the holder's to drop.
@@ -258,7 +262,9 @@ export function OrdersListScreen({ orders, onOpenOrder }: OrdersListScreenProps)
       positions.current.set(current.current.positionKey, scroller.scrollTop);
     }
     const left = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
-    if (left < pagingDistancePx) void model.loadMoreFiltered(current.current.businessId);
+    if (left < pagingDistancePx && current.current.businessId !== '') {
+      void model.loadMoreFiltered(current.current.businessId);
+    }
   });
   useEffect(() => {
     const element = content.current;
