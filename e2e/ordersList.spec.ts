@@ -29,6 +29,11 @@ async function orderListQueries(
     .map(queryOf);
 }
 
+/** A query of the list's first page: what the screen built, and the page the holder adds. */
+function firstPageOf(query: Record<string, string>): Record<string, string> {
+  return { ...query, page: '1', perPage: '20' };
+}
+
 /** The list's first-page queries (the home's own first page of ten is not the list's). */
 async function listQueries(standin: StandinControl) {
   return (await orderListQueries(standin)).filter((query) => query.perPage === '20');
@@ -68,20 +73,20 @@ test.describe('the Orders tab', () => {
     );
     await expect(resultCount(page)).not.toHaveText('46 orders');
     const queries = await listQueries(standin);
-    expect(queries.at(0)).toEqual({
-      offerType: 'product',
-      group: 'all',
-      sort: 'newest',
-      page: '1',
-      perPage: '20',
-    });
-    expect(queries.at(-1)).toEqual({
-      offerType: 'product',
-      group: 'active',
-      sort: 'newest',
-      page: '1',
-      perPage: '20',
-    });
+    expect(queries.at(0)).toEqual(
+      firstPageOf({
+        offerType: 'product',
+        group: 'all',
+        sort: 'newest',
+      }),
+    );
+    expect(queries.at(-1)).toEqual(
+      firstPageOf({
+        offerType: 'product',
+        group: 'active',
+        sort: 'newest',
+      }),
+    );
   });
 
   test('the filter sheet applies only with "Apply filters"; "Reset" alone changes nothing', async ({
@@ -101,14 +106,14 @@ test.describe('the Orders tab', () => {
     await expect(tab.getByRole('button', { name: 'Filters (1)' })).toBeVisible();
     await expect(tab.locator('[data-active-filter]')).toHaveText(['Pickup']);
     await expect(resultCount(page)).not.toHaveText('46 orders');
-    expect((await listQueries(standin)).at(-1)).toEqual({
-      offerType: 'product',
-      group: 'all',
-      fulfillment: 'pickup',
-      sort: 'newest',
-      page: '1',
-      perPage: '20',
-    });
+    expect((await listQueries(standin)).at(-1)).toEqual(
+      firstPageOf({
+        offerType: 'product',
+        group: 'all',
+        fulfillment: 'pickup',
+        sort: 'newest',
+      }),
+    );
     const shownCount = await resultCount(page).textContent();
     const asked = (await listQueries(standin)).length;
 
@@ -130,14 +135,14 @@ test.describe('the Orders tab', () => {
     await expect(tab.locator('[data-active-filter]')).toHaveText(['Pickup', 'Cash']);
     await tab.getByRole('button', { name: 'Remove Pickup' }).click();
     await expect(tab.getByRole('button', { name: 'Filters (1)' })).toBeVisible();
-    expect((await listQueries(standin)).at(-1)).toEqual({
-      offerType: 'product',
-      group: 'all',
-      payment: 'cash',
-      sort: 'newest',
-      page: '1',
-      perPage: '20',
-    });
+    expect((await listQueries(standin)).at(-1)).toEqual(
+      firstPageOf({
+        offerType: 'product',
+        group: 'all',
+        payment: 'cash',
+        sort: 'newest',
+      }),
+    );
   });
 
   test('a search of one order says "1 order"; one of nothing says "0 orders" and clears', async ({
@@ -210,14 +215,14 @@ test.describe('the Orders tab', () => {
     const queries = await orderListQueries(standin);
     expect(queries.length).toBeGreaterThan(2);
     for (const query of queries) expect(Object.keys(query)).not.toContain('fulfillment');
-    expect((await listQueries(standin)).at(-1)).toEqual({
-      offerType: 'service',
-      group: 'problems',
-      payment: 'cash',
-      sort: 'newest',
-      page: '1',
-      perPage: '20',
-    });
+    expect((await listQueries(standin)).at(-1)).toEqual(
+      firstPageOf({
+        offerType: 'service',
+        group: 'problems',
+        payment: 'cash',
+        sort: 'newest',
+      }),
+    );
   });
 
   test('pages on as it scrolls, mounts only the cards in view, and keeps its place across tabs', async ({
@@ -382,13 +387,13 @@ test.describe('the Orders tab', () => {
     await expect(menu).toHaveCount(0);
     await expect(sort).toHaveText('Oldest');
     await expect(cards(page).first()).toHaveAttribute('data-order-card', 'ORD-10046');
-    expect((await listQueries(standin)).at(-1)).toEqual({
-      offerType: 'product',
-      group: 'all',
-      sort: 'oldest',
-      page: '1',
-      perPage: '20',
-    });
+    expect((await listQueries(standin)).at(-1)).toEqual(
+      firstPageOf({
+        offerType: 'product',
+        group: 'all',
+        sort: 'oldest',
+      }),
+    );
   });
 
   test('the chosen status chip glides to the middle of its row, held within the row', async ({

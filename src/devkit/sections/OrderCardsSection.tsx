@@ -90,38 +90,26 @@ export default function OrderCardsSection() {
   ];
   return (
     <div className={cx(layout.grid, layout.gap16)}>
-      <EqualWidthRow
-        gap={8}
-        cells={tiles.map((tile) => (
-          <StatusCountTile
-            key={tile.key}
-            label={tile.label}
-            icon={tile.icon}
-            count={tile.count}
-            isSelected={chosen === tile.key}
-            isLoading={false}
-            onTap={() => {
-              setChosen(tile.key);
-            }}
+      {[false, true].map((isLoading) => (
+        <div key={String(isLoading)} data-kit-loading-tiles={isLoading ? '' : undefined}>
+          <EqualWidthRow
+            gap={8}
+            cells={tiles.map((tile) => (
+              <StatusCountTile
+                key={tile.key}
+                label={tile.label}
+                icon={tile.icon}
+                count={tile.count}
+                isSelected={!isLoading && chosen === tile.key}
+                isLoading={isLoading}
+                onTap={() => {
+                  if (!isLoading) setChosen(tile.key);
+                }}
+              />
+            ))}
           />
-        ))}
-      />
-      <div data-kit-loading-tiles="">
-        <EqualWidthRow
-          gap={8}
-          cells={tiles.map((tile) => (
-            <StatusCountTile
-              key={tile.key}
-              label={tile.label}
-              icon={tile.icon}
-              count={tile.count}
-              isSelected={false}
-              isLoading
-              onTap={() => undefined}
-            />
-          ))}
-        />
-      </div>
+        </div>
+      ))}
       {products.map((order) => (
         <OrderCard key={order.externalId} order={order} isProduct onOpen={() => undefined} />
       ))}

@@ -52,6 +52,7 @@ import {
   type PaymentFilter,
 } from './OrdersListScreenState';
 import styles from './OrdersListScreen.module.css';
+import headerStyles from './OrdersListScreenSortMenu.module.css';
 
 export interface OrdersListScreenProps {
   /** The app's own unless given (tests). */
@@ -472,7 +473,7 @@ export function OrdersListScreen({ orders, onOpenOrder }: OrdersListScreenProps)
               )}
               <button
                 type="button"
-                className={styles.filtersButton}
+                className={headerStyles.headerButton}
                 onClick={() => void openFilters()}
               >
                 <TuneIcon className={styles.barIcon} aria-hidden="true" />

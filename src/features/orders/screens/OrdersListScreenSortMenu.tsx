@@ -30,7 +30,7 @@ export function OrdersSortMenu({ isProduct, sortKey, onChosen }: OrdersSortMenuP
     <div className={styles.anchor} onKeyDown={onKeyDown}>
       <button
         type="button"
-        className={styles.face}
+        className={styles.headerButton}
         aria-label="Sort orders"
         title="Sort orders"
         aria-haspopup="menu"
