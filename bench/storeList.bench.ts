@@ -48,7 +48,8 @@ const scopes: Readonly<Record<Target, string>> = {
   bare: '',
 };
 
-async function loadEveryPage(page: Page): Promise<void> {
+/** Taps the Store tab's "Load more" until the whole catalogue is listed. */
+export async function loadEveryPage(page: Page): Promise<void> {
   const loadMore = page.getByRole('button', { name: 'Load more' });
   for (let pageNumber = 2; ; pageNumber += 1) {
     // The button shows again once the page is in; it is gone at the end.
@@ -178,7 +179,8 @@ function waitForPicturesInView(
   );
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+/** The JavaScript heap in use once a garbage collection has run. */
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = await cdp.send('Runtime.getHeapUsage');
   return usage.usedSize;
@@ -198,14 +200,16 @@ interface Progress {
   isAtEnd: boolean;
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
+/** A phone-sized page of its own, able to run the functions this file hands it. */
+export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   // The TypeScript loader names the functions it hands to the page with a helper of its own.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
   return context;
 }
 
-async function openApp(browser: Browser, server: RunningStandin): Promise<OpenList> {
+/** The Store tab of the demo shop with every page of its catalogue loaded. */
+export async function openApp(browser: Browser, server: RunningStandin): Promise<OpenList> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await plantSession(page, { url: server.url } as Parameters<typeof plantSession>[1], demoOwner);
@@ -336,7 +340,7 @@ function describeFrames(run: ListRun): string {
   return `median ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${percentile(sorted, 1).toFixed(1)} ms over ${String(run.frames.length)} frames`;
 }
 
-function mib(bytes: number): string {
+export function mib(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 }
 

@@ -10,6 +10,8 @@ import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
 import { inboxRoutes } from '../../features/inbox/inboxRoutes';
 import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
+// From its own file: the orders' index names their holder and actions, which come with the screens.
+import { orderRoutes } from '../../features/orders/orderRoutes';
 // From its own file: the promotions' index names their services and holder.
 import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
@@ -79,6 +81,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...inboxRoutes,
     ...quoteRoutes,
     ...promotionsRoutes,
+    ...orderRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

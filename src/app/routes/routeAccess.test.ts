@@ -50,6 +50,8 @@ describe("the app's routes", () => {
     ['/inbox', 'signedIn'],
     ['/chat', 'signedIn'],
     ['/chat/photo', 'signedIn'],
+    // Staff move orders on too; the details screen holds back the owner's actions.
+    ['/accept-order', 'signedIn'],
     ['/quote-composer', 'ownerOnly'],
     ['/personal-details', 'ownerOnly'],
     ['/products', 'ownerOnly'],
@@ -74,7 +76,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(46);
+    expect(names).toHaveLength(47);
   });
 });
 
@@ -108,6 +110,7 @@ describe('the access rule in the stack', () => {
     ['/personal-details', 'nobody', '/login', nobody],
     // A screen that needs its extra goes to its parent first, and the parent is held too.
     ['/products/product-details', 'nobody', '/login', nobody],
+    ['/accept-order', 'nobody', '/login', nobody],
     ['/personal-details', 'staff', '/home', staff],
     ['/products', 'staff', '/home', staff],
     ['/settings/delete-account', 'staff', '/home', staff],

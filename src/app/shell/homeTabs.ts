@@ -53,6 +53,12 @@ export const homeTabs: readonly HomeTabPage[] = [
       ),
     ),
   },
+  {
+    index: 2,
+    page: lazyScreen(() =>
+      import('../../features/orders/screens/OrdersListScreen').then((m) => m.OrdersListScreen),
+    ),
+  },
   { index: 3, page: lazyScreen(() => import('./AccountMenuPage').then((m) => m.AccountMenuPage)) },
 ];
 

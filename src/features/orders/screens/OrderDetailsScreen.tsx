@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppState, useHolder } from '../../../core/AppStateProvider';
+import { afterNextFrame } from '../../../core/afterNextFrame';
+import type { Order } from '../../../model/Order';
+import { classNames } from '../../../ui/feedback/classNames';
+import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
+import { PageScaffold } from '../../../ui/page/PageScaffold';
+import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
+import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
+import { StoreSessionModel } from '../../account';
+import type { OrdersModel } from '../OrdersModel';
+import { ordersModel } from '../registerOrdersServices';
+import { OrderDetailsHeaderCard } from './OrderDetailsHeaderCard';
+import { orderDetailsRules } from './orderDetailsRules';
+import styles from './OrderDetailsScreen.module.css';
+
+export interface OrderDetailsScreenProps {
+  readonly order: Order;
+  /** Drawn from a made-up order under the shimmer while the real one loads: nothing runs. */
+  readonly placeholder?: boolean;
+  /** The app's own unless given (tests). */
+  readonly model?: OrdersModel;
+}
+
+/** A card drawn as a rounded box while the screen loads. */
+function Loadable({
+  isLoading,
+  children,
+}: {
+  readonly isLoading: boolean;
+  readonly children: ReactNode;
+}) {
+  return isLoading ? <SkeletonBox radius={16}>{children}</SkeletonBox> : children;
+}
+
+/**
+ * One order or service request of the business, and the place to act on it. The screen never
+ * copies the order: it reads the orders holder's newest copy, which every action and re-read
+ * replaces, so the list and this screen change together.
+ */
+export function OrderDetailsScreen({
+  order,
+  placeholder = false,
+  model: givenModel,
+}: OrderDetailsScreenProps) {
+  const [model] = useState(() => givenModel ?? ordersModel());
+  const orderId = order.externalId ?? '';
+  const live = useHolder(model, (holder) => holder.order(orderId)) ?? order;
+  const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
+  const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
+  const [isRefreshing, setRefreshing] = useState(false);
+  const isMounted = useRef(false);
+  const latest = useRef({ live, businessId });
+
+  useEffect(() => {
+    latest.current = { live, businessId };
+  });
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // The order is kept fresh while the screen shows it, and read again once it has been drawn.
+  useEffect(() => {
+    if (placeholder) return;
+    model.trackOrder(order);
+    afterNextFrame(() => {
+      if (!isMounted.current) return;
+      void model.refreshOrder(latest.current.businessId, latest.current.live);
+    });
+    return () => {
+      model.untrackOrder(order);
+    };
+  }, [model, order, placeholder]);
+
+  const rules = orderDetailsRules(live, isStaff);
+  const isLoading = placeholder || isRefreshing;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await model.refreshOrder(businessId, live);
+    } finally {
+      if (isMounted.current) setRefreshing(false);
+    }
+  };
+
+  const content = (
+    <div className={styles.content}>
+      <Loadable isLoading={isLoading}>
+        <OrderDetailsHeaderCard order={live} rules={rules} />
+      </Loadable>
+    </div>
+  );
+
+  const title = rules.isProduct ? 'Order details' : 'Request details';
+  if (placeholder) {
+    return (
+      <PageScaffold
+        title={title}
+        body={
+          <div className={classNames(styles.scroller, styles.frozen)} aria-busy="true">
+            <SkeletonShimmer>{content}</SkeletonShimmer>
+          </div>
+        }
+      />
+    );
+  }
+  return (
+    <PageScaffold
+      title={title}
+      body={
+        <PullToRefresh onRefresh={refresh}>
+          <div className={styles.scroller} aria-busy={isRefreshing || undefined}>
+            {isRefreshing ? <SkeletonShimmer>{content}</SkeletonShimmer> : content}
+          </div>
+        </PullToRefresh>
+      }
+    />
+  );
+}

@@ -1,0 +1,175 @@
+import { currencyPrefix, formatMoney, moneyText } from '../../../model/Money';
+import { Order } from '../../../model/Order';
+import type { PriceAgreement } from '../../../model/PriceAgreement';
+import type { PriceBreakdown } from '../../../model/PriceBreakdown';
+import { OrderStatusText, type NextStep } from '../OrderStatusText';
+
+/**
+ * What the details screen works out of an order once per build: which header lines, buttons and
+ * section actions show. Staff act on an order's steps but never on its money or its client.
+ */
+export interface OrderDetailsRules {
+  readonly isProduct: boolean;
+  readonly status: string;
+  readonly step: NextStep | undefined;
+  readonly agreement: PriceAgreement | undefined;
+  readonly breakdown: PriceBreakdown | undefined;
+  readonly awaitingStart: boolean;
+  readonly onTheWayActive: boolean;
+  readonly estimateBlock: boolean;
+  readonly paymentBlock: boolean;
+  readonly downPaymentOwed: boolean;
+  readonly confirmDownPayment: boolean;
+  readonly priceAnswerBlock: boolean;
+  readonly noPriceBlock: boolean;
+  readonly extrasBlock: boolean;
+  readonly vatBlock: boolean;
+  readonly stepBlocked: boolean;
+  readonly canSendEstimate: boolean;
+  readonly canChangePrice: boolean;
+  readonly canSendExtraWork: boolean;
+  readonly canOpenDispute: boolean;
+  readonly canReviewClient: boolean;
+  readonly showBalanceButton: boolean;
+  readonly showOnMyWay: boolean;
+  readonly showProposeTime: boolean;
+  readonly showCancel: boolean;
+  readonly downPaymentText: string;
+}
+
+const startStatuses: readonly string[] = ['accepted', 'approved', 'upcoming'];
+const extraWorkStatuses: readonly string[] = [...startStatuses, 'ongoing'];
+const disputeStatuses: readonly string[] = [
+  ...extraWorkStatuses,
+  'complete',
+  'completed',
+  'return_requested',
+  'return_declined',
+];
+const reviewStatuses: readonly string[] = ['complete', 'completed', 'return_declined'];
+const balanceStatuses: readonly string[] = ['ongoing', 'complete', 'completed'];
+const vatStepStatuses: readonly string[] = ['dispatched', 'delivered', 'completed'];
+
+export function orderDetailsRules(order: Order, isStaff: boolean): OrderDetailsRules {
+  const isProduct = (order.offerType ?? '').toLowerCase() === 'product';
+  const isService = !isProduct;
+  const status = OrderStatusText.effectiveStatus(order);
+  const step = OrderStatusText.nextStep(order);
+  const agreement = isService ? order.priceAgreement : undefined;
+  const breakdown = isService ? order.breakdown : undefined;
+  const isClosed = order.closedAt !== undefined;
+  const awaitingStart = isService && !isClosed && startStatuses.includes(status);
+  const onTheWayActive = awaitingStart && order.onTheWay !== undefined;
+  const stepIs = (wanted: string) => step?.status === wanted;
+
+  const estimateBlock = stepIs('ongoing') && OrderStatusText.estimateAwaitsAnswer(order);
+  const paymentBlock = stepIs('ongoing') && OrderStatusText.awaitsOnlinePayment(order);
+  const downPaymentOwed = stepIs('ongoing') && OrderStatusText.hasDownPaymentOwed(order);
+  const confirmDownPayment =
+    downPaymentOwed && order.owesDownPayment() && !isStaff && !estimateBlock && !paymentBlock;
+  const priceAnswerBlock = stepIs('completed') && agreement?.proposed !== undefined;
+  const noPriceBlock =
+    stepIs('completed') &&
+    agreement !== undefined &&
+    agreement.agreed === undefined &&
+    agreement.proposed === undefined;
+  const extrasBlock = stepIs('completed') && OrderStatusText.hasExtrasAwaitingAnswer(order);
+  const vatBlock =
+    step !== undefined && vatStepStatuses.includes(step.status) && order.needsVatReceipt();
+  const stepBlocked =
+    estimateBlock ||
+    paymentBlock ||
+    (downPaymentOwed && !confirmDownPayment) ||
+    priceAnswerBlock ||
+    noPriceBlock ||
+    extrasBlock ||
+    vatBlock;
+
+  const hasNoAgreement = order.priceAgreement === undefined;
+  const timeChange = order.timeChange;
+  return {
+    isProduct,
+    status,
+    step,
+    agreement,
+    breakdown,
+    awaitingStart,
+    onTheWayActive,
+    estimateBlock,
+    paymentBlock,
+    downPaymentOwed,
+    confirmDownPayment,
+    priceAnswerBlock,
+    noPriceBlock,
+    extrasBlock,
+    vatBlock,
+    stepBlocked,
+    canSendEstimate:
+      !isStaff && OrderStatusText.canSendEstimate(order) && !isClosed && hasNoAgreement,
+    canChangePrice: !isStaff && agreement?.open === true,
+    canSendExtraWork:
+      isService && !isStaff && !isClosed && hasNoAgreement && extraWorkStatuses.includes(status),
+    canOpenDispute:
+      isService &&
+      !isStaff &&
+      !isClosed &&
+      order.dispute?.isOpen() !== true &&
+      disputeStatuses.includes(status),
+    canReviewClient:
+      isService &&
+      !isStaff &&
+      order.ownerType !== 'Business' &&
+      order.clientReview === undefined &&
+      reviewStatuses.includes(status),
+    showBalanceButton:
+      breakdown !== undefined &&
+      breakdown.isDirectPayment() &&
+      !breakdown.balanceReceived &&
+      !isClosed &&
+      balanceStatuses.includes(status) &&
+      (agreement === undefined ||
+        (agreement.agreed !== undefined && agreement.proposed === undefined)),
+    showOnMyWay: awaitingStart && order.onTheWay === undefined,
+    showProposeTime:
+      awaitingStart && timeChange?.canPropose === true && timeChange.proposedBy === undefined,
+    // Once the client has paid something, cancelling moves money back: the owner's call.
+    showCancel: OrderStatusText.isAwaitingStart(order) && !(isStaff && (order.amountPaid ?? 0) > 0),
+    downPaymentText: `${currencyPrefix}${formatMoney(order.downPayment)}`,
+  };
+}
+
+/** The step button's words: the first block that holds, else the step's own label. */
+export function stepButtonLabel(rules: OrderDetailsRules, isBusy: boolean): string {
+  if (isBusy) return 'Saving…';
+  if (rules.estimateBlock) return 'Waiting for estimate answer';
+  if (rules.paymentBlock) return 'Waiting for payment';
+  if (rules.priceAnswerBlock) return 'Waiting for price answer';
+  if (rules.noPriceBlock) return 'Set the agreed price first';
+  if (rules.extrasBlock) return 'Waiting for extra work answer';
+  if (rules.vatBlock) return 'Add the VAT receipt first';
+  if (rules.confirmDownPayment) return 'Down payment received';
+  if (rules.downPaymentOwed) return 'Waiting for down payment';
+  return rules.step?.label ?? '';
+}
+
+/** The delivery fee line of a product order. */
+export function deliveryFeeLine(order: Order): string {
+  if (order.fulfillmentType === 'pickup') return 'No delivery fee';
+  if (order.deliveryFee === undefined) return 'Delivery fee to be negotiated';
+  return `Delivery fee: ${currencyPrefix}${moneyText(order.deliveryFee)} (included in total)`;
+}
+
+/** The made-up order the screen is drawn with under the shimmer while the real one loads. */
+export function sampleOrder(isProduct: boolean): Order {
+  return Order.fromJson({
+    externalId: 'ORD-0000000000',
+    status: 'pending',
+    paymentStatus: 'pending',
+    createdAt: '2026-01-01T09:00:00Z',
+    offerType: isProduct ? 'product' : 'service',
+    offer: { name: isProduct ? 'Sample product' : 'Sample service' },
+    ownerType: 'Customer',
+    owner: { externalId: 'CUS-0000000000', name: 'Sample customer', phone: '0240000000' },
+    details: { quantity: 2, price: 60, totalAmount: 120, rateFee: '120.00' },
+  });
+}
