@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { afterNextFrame } from '../../../core/afterNextFrame';
 import type { Order } from '../../../model/Order';
@@ -6,12 +6,17 @@ import { classNames } from '../../../ui/feedback/classNames';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
+import { SkeletonParagraph } from '../../../ui/skeletons/SkeletonParagraph';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
+import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
 import { StoreSessionModel } from '../../account';
+import type { OrderActions } from '../OrderActions';
 import type { OrdersModel } from '../OrdersModel';
-import { ordersModel } from '../registerOrdersServices';
+import { orderActions, ordersModel } from '../registerOrdersServices';
+import { OrderDetailsActions, type OrderDetailsFlowHandlers } from './OrderDetailsActions';
+import { runAcceptFlow, runStepFlow, type OrderFlowContext } from './OrderDetailsFlows';
 import { OrderDetailsHeaderCard } from './OrderDetailsHeaderCard';
-import { orderDetailsRules } from './orderDetailsRules';
+import { deliveryFeeLine, orderDetailsRules } from './orderDetailsRules';
 import styles from './OrderDetailsScreen.module.css';
 
 export interface OrderDetailsScreenProps {
@@ -20,6 +25,7 @@ export interface OrderDetailsScreenProps {
   readonly placeholder?: boolean;
   /** The app's own unless given (tests). */
   readonly model?: OrdersModel;
+  readonly actions?: OrderActions;
 }
 
 /** A card drawn as a rounded box while the screen loads. */
@@ -33,6 +39,26 @@ function Loadable({
   return isLoading ? <SkeletonBox radius={16}>{children}</SkeletonBox> : children;
 }
 
+/** A part's title, drawn as a shimmering line while the screen loads. */
+export function OrderDetailsTitle({
+  title,
+  isLoading,
+}: {
+  readonly title: string;
+  readonly isLoading: boolean;
+}) {
+  return isLoading ? (
+    <SkeletonTextLine sample={title} className={styles.sectionTitle} />
+  ) : (
+    <h3 className={styles.sectionTitle}>{title}</h3>
+  );
+}
+
+function locationTitle(order: Order, isProduct: boolean): string {
+  if (!isProduct) return 'Job location';
+  return order.fulfillmentType === 'pickup' ? 'Pickup at store' : 'Deliver to';
+}
+
 /**
  * One order or service request of the business, and the place to act on it. The screen never
  * copies the order: it reads the orders holder's newest copy, which every action and re-read
@@ -42,18 +68,22 @@ export function OrderDetailsScreen({
   order,
   placeholder = false,
   model: givenModel,
+  actions: givenActions,
 }: OrderDetailsScreenProps) {
   const [model] = useState(() => givenModel ?? ordersModel());
+  const [actions] = useState(() => givenActions ?? orderActions());
   const orderId = order.externalId ?? '';
   const live = useHolder(model, (holder) => holder.order(orderId)) ?? order;
+  const isBusy = useHolder(model, (holder) => holder.isBusy(orderId));
   const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
   const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
   const [isRefreshing, setRefreshing] = useState(false);
+  const [isDeclining, setDeclining] = useState(false);
   const isMounted = useRef(false);
-  const latest = useRef({ live, businessId });
+  const latest = useRef({ live, businessId, isStaff });
 
   useEffect(() => {
-    latest.current = { live, businessId };
+    latest.current = { live, businessId, isStaff };
   });
 
   useEffect(() => {
@@ -76,6 +106,24 @@ export function OrderDetailsScreen({
     };
   }, [model, order, placeholder]);
 
+  const flows = useMemo((): OrderDetailsFlowHandlers | undefined => {
+    if (placeholder) return undefined;
+    const context: OrderFlowContext = {
+      caller: { isMounted: () => isMounted.current },
+      businessId: () => latest.current.businessId,
+      order: () => latest.current.live,
+      isStaff: () => latest.current.isStaff,
+      actions,
+      setDeclining: (value) => {
+        if (isMounted.current) setDeclining(value);
+      },
+    };
+    return {
+      step: () => void runStepFlow(context),
+      accept: () => void runAcceptFlow(context),
+    };
+  }, [actions, placeholder]);
+
   const rules = orderDetailsRules(live, isStaff);
   const isLoading = placeholder || isRefreshing;
 
@@ -91,8 +139,29 @@ export function OrderDetailsScreen({
   const content = (
     <div className={styles.content}>
       <Loadable isLoading={isLoading}>
-        <OrderDetailsHeaderCard order={live} rules={rules} />
+        <OrderDetailsHeaderCard
+          order={live}
+          rules={rules}
+          actions={
+            <OrderDetailsActions
+              order={live}
+              rules={rules}
+              isBusy={isBusy}
+              isDeclining={isDeclining}
+              flows={flows}
+            />
+          }
+        />
       </Loadable>
+      <section className={styles.location} aria-label={locationTitle(live, rules.isProduct)}>
+        <OrderDetailsTitle title={locationTitle(live, rules.isProduct)} isLoading={isLoading} />
+        {rules.isProduct &&
+          (isLoading ? (
+            <SkeletonParagraph sample={deliveryFeeLine(live)} className={styles.feeLine} />
+          ) : (
+            <p className={styles.feeLine}>{deliveryFeeLine(live)}</p>
+          ))}
+      </section>
     </div>
   );
 

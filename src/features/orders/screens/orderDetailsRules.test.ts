@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../../model/Order';
 import {
+  acceptDialogText,
   deliveryFeeLine,
   orderDetailsRules,
+  reasonSheetText,
   sampleOrder,
+  stepDialogText,
   stepButtonLabel,
   type OrderDetailsRules,
 } from './orderDetailsRules';
@@ -545,5 +548,64 @@ describe('the placeholder order', () => {
     expect(order.owner?.name).toBe('Sample customer');
     expect(order.details.quantity).toBe('2');
     expect(order.details.rateFee).toBe('120.00');
+  });
+});
+
+describe('the dialog texts', () => {
+  it.each<[string, Order, string, string]>([
+    ['a product order', product(), 'Accept order', 'Accept this product order?'],
+    [
+      'an express request',
+      service({ status: 'pending', express: true }),
+      'Accept express request',
+      'The client needs you now. Set off as soon as you accept.',
+    ],
+    [
+      'an express site visit',
+      service({ status: 'pending', express: true, siteVisit: true }),
+      'Accept site visit',
+      'The client needs you now. Set off as soon as you accept.',
+    ],
+    [
+      'a site visit',
+      service({ status: 'pending', siteVisit: true }),
+      'Accept site visit',
+      'Accept this site visit?',
+    ],
+    [
+      'another request',
+      service({ status: 'pending' }),
+      'Accept service request',
+      'Accept this client request?',
+    ],
+  ])('accepts %s', (_what, order, title, message) => {
+    expect(acceptDialogText(order)).toEqual({ title, message });
+  });
+
+  it.each<[boolean, boolean, string, string]>([
+    [true, true, 'Decline order', 'Decline'],
+    [true, false, 'Cancel order', 'Cancel order'],
+    [false, true, 'Decline request', 'Decline'],
+    [false, false, 'Cancel job', 'Cancel job'],
+  ])('names the reason sheet (product %s, decline %s)', (isProduct, isDecline, title, label) => {
+    expect(reasonSheetText(isProduct, isDecline)).toEqual({ title, confirmLabel: label });
+  });
+
+  it.each<[string, Order, string, string]>([
+    [
+      'a cash down payment',
+      service({ paymentType: 'cash', downPayment: 1500, downPaymentOwed: 1500 }),
+      'Down payment received',
+      'Confirm that you have the GHS 1,500.00 down payment.',
+    ],
+    ['the start of a job', service(), 'Start job', 'Confirm that work on this job has started.'],
+    [
+      'a pickup',
+      product({ status: 'processing', fulfillmentType: 'pickup' }),
+      'Confirm pickup',
+      'Confirm that the customer has collected this order.',
+    ],
+  ])('asks before %s', (_what, order, title, message) => {
+    expect(stepDialogText(order, orderDetailsRules(order, false))).toEqual({ title, message });
   });
 });

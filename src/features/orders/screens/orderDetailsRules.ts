@@ -173,3 +173,50 @@ export function sampleOrder(isProduct: boolean): Order {
     details: { quantity: 2, price: 60, totalAmount: 120, rateFee: '120.00' },
   });
 }
+
+/** The title and the question of the dialog that accepts a new order or request. */
+export function acceptDialogText(order: Order): {
+  readonly title: string;
+  readonly message: string;
+} {
+  if ((order.offerType ?? '').toLowerCase() === 'product') {
+    return { title: 'Accept order', message: 'Accept this product order?' };
+  }
+  if (order.express) {
+    return {
+      title: order.siteVisit ? 'Accept site visit' : 'Accept express request',
+      message: 'The client needs you now. Set off as soon as you accept.',
+    };
+  }
+  if (order.siteVisit) return { title: 'Accept site visit', message: 'Accept this site visit?' };
+  return { title: 'Accept service request', message: 'Accept this client request?' };
+}
+
+/** The reason sheet's title and confirm label of a decline or a cancel. */
+export function reasonSheetText(
+  isProduct: boolean,
+  isDecline: boolean,
+): { readonly title: string; readonly confirmLabel: string } {
+  const noun = isProduct ? 'order' : isDecline ? 'request' : 'job';
+  return isDecline
+    ? { title: `Decline ${noun}`, confirmLabel: 'Decline' }
+    : { title: `Cancel ${noun}`, confirmLabel: `Cancel ${noun}` };
+}
+
+/** The step dialog's title and text: the down payment's own when that is what the step confirms. */
+export function stepDialogText(
+  order: Order,
+  rules: OrderDetailsRules,
+): { readonly title: string; readonly message: string } {
+  if (rules.confirmDownPayment) {
+    return {
+      title: 'Down payment received',
+      message: `Confirm that you have the ${rules.downPaymentText} down payment.`,
+    };
+  }
+  const step = rules.step;
+  return {
+    title: step?.label ?? '',
+    message: step === undefined ? '' : OrderStatusText.confirmStatusText(order, step.status),
+  };
+}
