@@ -39,6 +39,11 @@ export const androidPluginNeeds: Readonly<Record<string, PluginNeeds>> = {
     documentation:
       'For being able to open the app from a custom scheme you need to register the scheme first. (No permission is listed.)',
   },
+  '@capacitor/app-launcher': {
+    needs: [],
+    documentation:
+      'On Android 11 and newer you have to add the app package names or url schemes you want to query in the AndroidManifest.xml inside the queries tag. (Only canOpenUrl queries; the app calls openUrl alone, which starts the activity and needs no queries entry and no permission.)',
+  },
   '@capacitor/browser': {
     needs: [],
     documentation:
@@ -80,6 +85,14 @@ export const androidPluginNeeds: Readonly<Record<string, PluginNeeds>> = {
     documentation:
       'If using Directory.Documents or Directory.ExternalStorage, in Android 10 and older, this API requires the following permissions be added to your AndroidManifest.xml: READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE.',
   },
+  '@capacitor/geolocation': {
+    needs: [
+      { permission: 'android.permission.ACCESS_COARSE_LOCATION' },
+      { permission: 'android.permission.ACCESS_FINE_LOCATION' },
+    ],
+    documentation:
+      'This plugin requires the following permissions be added to your AndroidManifest.xml: ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION. (The android.hardware.location.gps feature is optional and only for apps that require GPS; the app does not.)',
+  },
   '@capacitor/haptics': {
     needs: [{ permission: 'android.permission.VIBRATE' }],
     documentation:
@@ -101,6 +114,17 @@ export const androidPluginNeeds: Readonly<Record<string, PluginNeeds>> = {
   '@capacitor/status-bar': {
     needs: [],
     documentation: 'No Android section; no permission is listed.',
+  },
+  '@capawesome/capacitor-file-picker': {
+    needs: [
+      // The system document picker hands over content addresses, which need no permission.
+      {
+        permission: 'android.permission.READ_EXTERNAL_STORAGE',
+        onlyWhenSourceMatches: /FilePicker\.(?:checkPermissions|requestPermissions)/,
+      },
+    ],
+    documentation:
+      'This API requires the following permissions be added to your AndroidManifest.xml: ACCESS_MEDIA_LOCATION (needed to retrieve unredacted EXIF metadata from photos), READ_EXTERNAL_STORAGE (needed to read files from external storage).',
   },
   '@capgo/capacitor-social-login': {
     needs: [{ permission: 'android.permission.INTERNET' }],
