@@ -13,6 +13,7 @@ import { Order } from '../../../model/Order';
 import { FakeServer } from '../../../testing/FakeServer';
 import { MemoryPreferences } from '../../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../../testing/MemorySecureStore';
+import { DeviceLocation } from '../../../platform/DeviceLocation';
 import { makeTestSession, registryWith } from '../../../testing/testSession';
 import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
@@ -100,6 +101,17 @@ async function show(view: ReactNode, isStaff = false) {
     </AppStateProvider>,
   );
   return { user: userEvent.setup(), ...rendered };
+}
+
+/** The sheet a reason list stands in, to press its own button rather than the screen's. */
+const sheetOf = (list: HTMLElement) => within(list.closest<HTMLElement>('[role="dialog"]') ?? list);
+
+/** The platform picker named so: its input and its buttons. */
+async function picker(name: string) {
+  const dialog = await screen.findByRole('group', { name });
+  const input = dialog.querySelector('input');
+  if (input === null) throw new Error(`The picker "${name}" has no input`);
+  return { input, button: (label: string) => within(dialog).getByRole('button', { name: label }) };
 }
 
 const header = () =>
@@ -262,5 +274,326 @@ describe('the order details screen', () => {
     const part = screen.getByRole('region', { name: title });
     expect(within(part).getByRole('heading', { name: title })).toBeDefined();
     expect(part.querySelector('p')?.textContent).toBe(feeLine);
+  });
+});
+
+describe('the flows of the details screen', () => {
+  let positions: boolean[];
+  let position: { latitude: number; longitude: number } | undefined;
+  let previousReader: ReturnType<typeof DeviceLocation.replace>;
+
+  beforeEach(() => {
+    vi.spyOn(repository, 'fetchOrder').mockImplementation((id) =>
+      Promise.resolve(makeRight(model.order(id) ?? product({ externalId: id }))),
+    );
+    positions = [];
+    position = { latitude: 5.6037, longitude: -0.187 };
+    previousReader = DeviceLocation.replace((ask) => {
+      positions.push(ask);
+      return Promise.resolve(position);
+    });
+  });
+
+  afterEach(() => {
+    DeviceLocation.replace(previousReader);
+  });
+
+  const jobsSent = () =>
+    vi.mocked(repository.updateJob).mock.calls.map(([, path, , body]) => [path, body]);
+
+  function answerJobs(order: Order) {
+    return vi.spyOn(repository, 'updateJob').mockResolvedValue(makeRight(order));
+  }
+
+  it('declines with a typed reason; only Decline reads "Saving…"', async () => {
+    const changes = heldStatusChanges();
+    const { user } = await show(
+      <OrderDetailsScreen order={product()} model={model} actions={actions} />,
+    );
+    await user.click(header().getByRole('button', { name: 'Decline' }));
+    const sheet = await screen.findByRole('radiogroup', { name: 'Decline order' });
+    expect(
+      within(sheet)
+        .getAllByRole('radio')
+        .map((radio) => radio.closest('label')?.textContent),
+    ).toEqual([
+      'Out of stock',
+      "Can't deliver to this area",
+      'Price has changed',
+      'Too busy right now',
+      'Other',
+    ]);
+    await user.click(within(sheet).getByRole('radio', { name: 'Other' }));
+    await user.type(
+      sheetOf(sheet).getByRole('textbox', { name: 'Reason' }),
+      'Shop closed for the day',
+    );
+    await user.click(sheetOf(sheet).getByRole('button', { name: 'Decline' }));
+    await waitFor(() => {
+      expect(buttonLabels()).toEqual(['Accept', 'Saving…']);
+    });
+    expect(changes.spy).toHaveBeenCalledWith('ORD-1', 'Shop closed for the day', 'declined', shop);
+    await changes.answer();
+    expect(toasts).toEqual(['success: Order declined']);
+  });
+
+  it('cancels a job with one of its reasons', async () => {
+    const changes = heldStatusChanges();
+    const { user } = await show(
+      <OrderDetailsScreen order={service()} model={model} actions={actions} />,
+    );
+    await user.click(header().getByRole('button', { name: 'Cancel job' }));
+    const sheet = await screen.findByRole('radiogroup', { name: 'Cancel job' });
+    await user.click(within(sheet).getByRole('radio', { name: 'Job no longer possible' }));
+    await user.click(sheetOf(sheet).getByRole('button', { name: 'Cancel job' }));
+    expect(changes.spy).toHaveBeenCalledWith('REQ-1', 'Job no longer possible', 'cancelled', shop);
+    await waitFor(() => {
+      expect(buttonLabels()).toContain('Saving…');
+    });
+    await changes.answer();
+    expect(toasts).toEqual(['success: Job cancelled']);
+  });
+
+  it.each<[string, { latitude: number; longitude: number } | undefined, unknown]>([
+    [
+      'its position',
+      { latitude: 5.6037, longitude: -0.187 },
+      { latitude: 5.6037, longitude: -0.187 },
+    ],
+    ['no position when none can be had', undefined, {}],
+  ])('tells the client the provider is on the way with %s', async (_what, given, body) => {
+    position = given;
+    answerJobs(service({ onTheWay: {} }));
+    const { user } = await show(
+      <OrderDetailsScreen order={service()} model={model} actions={actions} />,
+    );
+    await user.click(header().getByRole('button', { name: 'On my way' }));
+    await waitFor(() => {
+      expect(jobsSent()).toEqual([['on-the-way', body]]);
+    });
+    expect(positions).toEqual([true]);
+  });
+
+  it('proposes a new time within the next 90 days, without an empty note', async () => {
+    const now = new Date();
+    const far = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 200, 8, 15);
+    const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 90);
+    const day = (date: Date) =>
+      `${String(date.getFullYear())}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const order = service({ preferredAt: far.toISOString(), timeChange: { canPropose: true } });
+    answerJobs(order);
+    const { user } = await show(
+      <OrderDetailsScreen order={order} model={model} actions={actions} />,
+    );
+    await user.click(header().getByRole('button', { name: 'Propose new time' }));
+
+    const dayPicker = await picker('Select date');
+    const dayInput = dayPicker.input;
+    expect([dayInput.type, dayInput.min, dayInput.max, dayInput.value]).toEqual([
+      'date',
+      day(now),
+      day(lastDay),
+      day(lastDay),
+    ]);
+    await user.click(dayPicker.button('OK'));
+    const timePicker = await picker('Select time');
+    expect(timePicker.input.value).toBe('08:15');
+    await user.click(timePicker.button('OK'));
+    await user.click(await screen.findByRole('button', { name: 'Send to client' }));
+
+    await waitFor(() => {
+      expect(jobsSent()).toEqual([['time', { preferredAt: `${day(lastDay)} 08:15:00` }]]);
+    });
+  });
+
+  it('sends nothing when the day picker is dismissed', async () => {
+    const order = service({ timeChange: { canPropose: true } });
+    answerJobs(order);
+    const { user } = await show(
+      <OrderDetailsScreen order={order} model={model} actions={actions} />,
+    );
+    await user.click(header().getByRole('button', { name: 'Propose new time' }));
+    await user.click((await picker('Select date')).button('Cancel'));
+    await waitFor(() => {
+      expect(screen.queryByRole('group', { name: 'Select date' })).toBeNull();
+    });
+    expect(screen.queryByRole('group', { name: 'Select time' })).toBeNull();
+    expect(jobsSent()).toEqual([]);
+  });
+
+  it('declines a new time the client asked for, saying why', async () => {
+    const order = service({
+      timeChange: { pending: { proposedBy: 'customer', preferredAt: '2026-06-01 10:00:00' } },
+    });
+    answerJobs(service());
+    const { user } = await show(
+      <OrderDetailsScreen order={order} model={model} actions={actions} />,
+    );
+    const part = screen.getByRole('region', { name: 'New time' });
+    await user.click(within(part).getByRole('button', { name: 'Decline' }));
+    const sheet = await screen.findByRole('radiogroup', { name: 'Decline new time' });
+    expect(
+      within(sheet)
+        .getAllByRole('radio')
+        .map((radio) => radio.closest('label')?.textContent),
+    ).toEqual(["Can't make it then", 'Fully booked', 'Other']);
+    await user.click(within(sheet).getByRole('radio', { name: 'Fully booked' }));
+    await user.click(sheetOf(sheet).getByRole('button', { name: 'Decline' }));
+    await waitFor(() => {
+      expect(jobsSent()).toEqual([['time/decline', { reason: 'Fully booked' }]]);
+    });
+  });
+
+  it('opens a dispute by the reason key with its details', async () => {
+    const order = service({ status: 'completed' });
+    answerJobs(service({ status: 'completed', dispute: { status: 'open' } }));
+    const { user } = await show(
+      <OrderDetailsScreen order={order} model={model} actions={actions} />,
+    );
+    await user.click(
+      within(screen.getByRole('region', { name: 'Dispute' })).getByRole('button', {
+        name: 'Open a dispute',
+      }),
+    );
+    const sheet = await screen.findByRole('radiogroup', { name: 'Open a dispute' });
+    await user.click(within(sheet).getByRole('radio', { name: 'Poor workmanship' }));
+    await user.type(sheetOf(sheet).getByRole('textbox', { name: /Details/ }), 'Tiles came loose');
+    await user.click(sheetOf(sheet).getByRole('button', { name: 'Open dispute' }));
+    await waitFor(() => {
+      expect(jobsSent().map(([path, body]) => [path, body])).toEqual([
+        ['dispute', { reason: 'poor_work', details: 'Tiles came loose' }],
+      ]);
+    });
+  });
+
+  it.each<[string, Order, boolean, string[]]>([
+    ['a job card, to the owner', service(), false, ['Send extra work', 'Send estimate']],
+    ['a job card, to staff', service(), true, []],
+    [
+      'an open price, to the owner',
+      service({ priceAgreement: { open: true } }),
+      false,
+      ['Set agreed price'],
+    ],
+    ['an open price, to staff', service({ priceAgreement: { open: true } }), true, []],
+  ])('offers the money actions of %s', async (_what, order, isStaff, labels) => {
+    await show(<OrderDetailsScreen order={order} model={model} actions={actions} />, isStaff);
+    const offered = ['Extra work', 'Estimate', 'Price'].flatMap((name) => {
+      const part = screen.queryByRole('region', { name });
+      return part === null
+        ? []
+        : within(part)
+            .queryAllByRole('button')
+            .map((b) => b.textContent);
+    });
+    expect(offered).toEqual(labels);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['the owner', false, ['Dispute', 'Your review of the client']],
+    ['staff', true, []],
+  ])('offers a dispute and a review of a finished job to %s only', async (_who, isStaff, parts) => {
+    await show(
+      <OrderDetailsScreen
+        order={service({ status: 'completed' })}
+        model={model}
+        actions={actions}
+      />,
+      isStaff,
+    );
+    expect(
+      ['Dispute', 'Your review of the client'].filter(
+        (name) => screen.queryByRole('region', { name }) !== null,
+      ),
+    ).toEqual(parts);
+  });
+});
+
+describe('the position while on the way', () => {
+  let positions: boolean[];
+  let previousReader: ReturnType<typeof DeviceLocation.replace>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    positions = [];
+    previousReader = DeviceLocation.replace((ask) => {
+      positions.push(ask);
+      return Promise.resolve({ latitude: 5.6, longitude: -0.18 });
+    });
+    vi.spyOn(repository, 'fetchOrder').mockImplementation((id) =>
+      Promise.resolve(makeRight(model.order(id) ?? service())),
+    );
+  });
+
+  afterEach(() => {
+    DeviceLocation.replace(previousReader);
+    vi.useRealTimers();
+  });
+
+  const shared = () =>
+    vi
+      .mocked(repository.updateJob)
+      .mock.calls.filter(([, path]) => path === 'location')
+      .map(([, , , body]) => body);
+
+  it('goes every 60 seconds without asking, and stops when the screen goes', async () => {
+    const onTheWay = service({ onTheWay: { etaMinutes: 9 } });
+    vi.spyOn(repository, 'updateJob').mockResolvedValue(makeRight(onTheWay));
+    const { unmount } = await show(
+      <OrderDetailsScreen order={onTheWay} model={model} actions={actions} />,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(59_999);
+    });
+    expect(shared()).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(shared()).toEqual([{ latitude: 5.6, longitude: -0.18 }]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(60_000);
+    });
+    expect(shared()).toHaveLength(2);
+    expect(positions).toEqual([false, false]);
+    unmount();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(shared()).toHaveLength(2);
+  });
+
+  it('stops once the provider is no longer on the way and starts again when they are', async () => {
+    const onTheWay = service({ onTheWay: {} });
+    vi.spyOn(repository, 'updateJob').mockResolvedValue(makeRight(onTheWay));
+    await show(<OrderDetailsScreen order={onTheWay} model={model} actions={actions} />);
+    await act(async () => {
+      await model.mergeOrder(onTheWay, service({ status: 'ongoing' }));
+      model.notifyListeners();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(180_000);
+    });
+    expect(shared()).toEqual([]);
+    await act(async () => {
+      await model.mergeOrder(onTheWay, service({ onTheWay: {} }));
+      model.notifyListeners();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(60_000);
+    });
+    expect(shared()).toHaveLength(1);
+  });
+
+  it('shares nothing from a placeholder', async () => {
+    await show(
+      <OrderDetailsScreen
+        order={service({ onTheWay: {} })}
+        placeholder
+        model={model}
+        actions={actions}
+      />,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(120_000);
+    });
+    expect(positions).toEqual([]);
   });
 });

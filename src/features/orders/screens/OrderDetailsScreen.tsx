@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { afterNextFrame } from '../../../core/afterNextFrame';
 import type { Order } from '../../../model/Order';
@@ -9,15 +9,22 @@ import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonParagraph } from '../../../ui/skeletons/SkeletonParagraph';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
+import { DeviceLocation } from '../../../platform/DeviceLocation';
 import { StoreSessionModel } from '../../account';
 import type { OrderActions } from '../OrderActions';
-import type { OrdersModel } from '../OrdersModel';
+import { OrdersModel } from '../OrdersModel';
 import { orderActions, ordersModel } from '../registerOrdersServices';
-import { OrderDetailsActions, type OrderDetailsFlowHandlers } from './OrderDetailsActions';
-import { runAcceptFlow, runStepFlow, type OrderFlowContext } from './OrderDetailsFlows';
+import { DeliveryAddressSection } from '../views/DeliveryAddressSection';
+import { PaymentSummarySection } from '../views/PaymentSummarySection';
+import { OrderDetailsActions } from './OrderDetailsActions';
+import { useOrderDetailsFlows } from './OrderDetailsFlows';
 import { OrderDetailsHeaderCard } from './OrderDetailsHeaderCard';
+import { OrderDetailsSections } from './OrderDetailsSections';
 import { deliveryFeeLine, orderDetailsRules } from './orderDetailsRules';
 import styles from './OrderDetailsScreen.module.css';
+
+/** How often the position goes to the client while the provider is on the way. */
+const positionIntervalMs = 60_000;
 
 export interface OrderDetailsScreenProps {
   readonly order: Order;
@@ -106,25 +113,36 @@ export function OrderDetailsScreen({
     };
   }, [model, order, placeholder]);
 
-  const flows = useMemo((): OrderDetailsFlowHandlers | undefined => {
-    if (placeholder) return undefined;
-    const context: OrderFlowContext = {
-      caller: { isMounted: () => isMounted.current },
-      businessId: () => latest.current.businessId,
-      order: () => latest.current.live,
-      isStaff: () => latest.current.isStaff,
-      actions,
-      setDeclining: (value) => {
-        if (isMounted.current) setDeclining(value);
-      },
-    };
-    return {
-      step: () => void runStepFlow(context),
-      accept: () => void runAcceptFlow(context),
-    };
-  }, [actions, placeholder]);
+  const flows = useOrderDetailsFlows(actions, placeholder, {
+    isMounted: () => isMounted.current,
+    current: () => latest.current,
+    setDeclining,
+  });
 
-  const rules = orderDetailsRules(live, isStaff);
+  const rulesNow = orderDetailsRules(live, isStaff);
+  const sharesPosition = !placeholder && rulesNow.onTheWayActive;
+  // While on the way, the client follows the provider: the position goes every minute, and
+  // a position that cannot be had is simply not sent.
+  useEffect(() => {
+    if (!sharesPosition) return;
+    const timer = setInterval(() => {
+      void (async () => {
+        const position = await DeviceLocation.currentPosition(false);
+        if (position === undefined || !isMounted.current) return;
+        await actions.shareLocation(
+          latest.current.businessId,
+          latest.current.live,
+          position.latitude,
+          position.longitude,
+        );
+      })();
+    }, positionIntervalMs);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [actions, sharesPosition]);
+
+  const rules = rulesNow;
   const isLoading = placeholder || isRefreshing;
 
   const refresh = async () => {
@@ -142,19 +160,38 @@ export function OrderDetailsScreen({
         <OrderDetailsHeaderCard
           order={live}
           rules={rules}
+          {...(rules.breakdown === undefined
+            ? {}
+            : { paymentSummary: <PaymentSummarySection breakdown={rules.breakdown} /> })}
           actions={
             <OrderDetailsActions
               order={live}
               rules={rules}
               isBusy={isBusy}
               isDeclining={isDeclining}
-              flows={flows}
+              flows={flows?.header}
             />
           }
         />
       </Loadable>
+      <OrderDetailsSections
+        order={live}
+        rules={rules}
+        isStaff={isStaff}
+        isBusy={isBusy}
+        isLoading={isLoading}
+        flows={flows?.sections}
+      />
       <section className={styles.location} aria-label={locationTitle(live, rules.isProduct)}>
         <OrderDetailsTitle title={locationTitle(live, rules.isProduct)} isLoading={isLoading} />
+        {!(rules.isProduct && live.fulfillmentType === 'pickup') && (
+          <Loadable isLoading={isLoading}>
+            <DeliveryAddressSection
+              {...(live.shippingDetails === undefined ? {} : { address: live.shippingDetails })}
+              point={OrdersModel.destinationOf(live.offerType ?? '', live)}
+            />
+          </Loadable>
+        )}
         {rules.isProduct &&
           (isLoading ? (
             <SkeletonParagraph sample={deliveryFeeLine(live)} className={styles.feeLine} />

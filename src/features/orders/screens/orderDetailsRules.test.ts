@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Order } from '../../../model/Order';
 import {
   acceptDialogText,
+  atTimeOfDay,
+  proposeTimeStart,
   deliveryFeeLine,
   orderDetailsRules,
   reasonSheetText,
@@ -607,5 +609,36 @@ describe('the dialog texts', () => {
     ],
   ])('asks before %s', (_what, order, title, message) => {
     expect(stepDialogText(order, orderDetailsRules(order, false))).toEqual({ title, message });
+  });
+});
+
+/** A time of the device's clock as the server writes it, whatever the zone the tests run in. */
+function localTime(year: number, month: number, day: number, hour: number, minute: number) {
+  return new Date(year, month, day, hour, minute).toISOString();
+}
+
+describe('the pickers of a new time', () => {
+  const now = new Date(2026, 4, 3, 15, 20);
+
+  it.each<[string, string | undefined, Date, number, number]>([
+    // what, preferredAt, opening day, hour, minute
+    ['a booking ahead', localTime(2026, 4, 20, 9, 30), new Date(2026, 4, 20), 9, 30],
+    ['a booking 200 days ahead', localTime(2026, 10, 19, 8, 15), new Date(2026, 7, 1), 8, 15],
+    ['a booking passed', localTime(2026, 3, 1, 10, 0), new Date(2026, 4, 3), 10, 0],
+    ['no booking', undefined, new Date(2026, 4, 3), 15, 20],
+    ['an unreadable booking', 'soon', new Date(2026, 4, 3), 15, 20],
+  ])('open on %s within the range', (_what, preferredAt, day, hour, minute) => {
+    expect(proposeTimeStart(preferredAt, now)).toEqual({
+      firstDay: new Date(2026, 4, 3),
+      lastDay: new Date(2026, 7, 1),
+      initialDay: day,
+      initialTime: { hour, minute },
+    });
+  });
+
+  it('puts the picked time on the picked day', () => {
+    expect(atTimeOfDay(new Date(2026, 6, 31), { hour: 16, minute: 45 })).toEqual(
+      new Date(2026, 6, 31, 16, 45),
+    );
   });
 });

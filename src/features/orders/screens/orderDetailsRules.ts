@@ -2,6 +2,9 @@ import { currencyPrefix, formatMoney, moneyText } from '../../../model/Money';
 import { Order } from '../../../model/Order';
 import type { PriceAgreement } from '../../../model/PriceAgreement';
 import type { PriceBreakdown } from '../../../model/PriceBreakdown';
+import { parseServerTime } from '../../../model/serverTime';
+import { addCalendarDays, calendarDay, clampDay } from '../../../ui/picker/CalendarDay';
+import type { TimeOfDay } from '../../../ui/picker/TimeOfDay';
 import { OrderStatusText, type NextStep } from '../OrderStatusText';
 
 /**
@@ -219,4 +222,38 @@ export function stepDialogText(
     title: step?.label ?? '',
     message: step === undefined ? '' : OrderStatusText.confirmStatusText(order, step.status),
   };
+}
+
+/** Where the pickers of a new time open and how far they reach. */
+export interface ProposeTimeStart {
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  readonly initialDay: Date;
+  readonly initialTime: TimeOfDay;
+}
+
+/** How far ahead a new time may be proposed. */
+const proposeTimeDays = 90;
+
+/**
+ * The day picker runs from today to 90 days ahead and opens on the booked time, or today when that
+ * has passed or cannot be read. A booking further out than the range opens on its last day: a
+ * picker must never open outside what it lets the user choose.
+ */
+export function proposeTimeStart(preferredAt: string | undefined, now: Date): ProposeTimeStart {
+  const current = parseServerTime(preferredAt) ?? now;
+  const firstDay = calendarDay(now);
+  const lastDay = addCalendarDays(firstDay, proposeTimeDays);
+  const opening = current < now ? now : current;
+  return {
+    firstDay,
+    lastDay,
+    initialDay: clampDay(opening, firstDay, lastDay),
+    initialTime: { hour: current.getHours(), minute: current.getMinutes() },
+  };
+}
+
+/** The picked day at the picked hour and minute, local time. */
+export function atTimeOfDay(day: Date, time: TimeOfDay): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
 }

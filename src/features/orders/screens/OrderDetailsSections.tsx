@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import type { Order } from '../../../model/Order';
+import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
+import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
+import type { TimeChangeAnswer } from '../api/OrderBodies';
+import { AgreedPriceSection } from '../views/AgreedPriceSection';
+import { ClientReviewCard } from '../views/ClientReviewCard';
+import { DisputeSection } from '../views/DisputeSection';
+import { EstimateSection } from '../views/EstimateSection';
+import { ExtraWorkSection } from '../views/ExtraWorkSection';
+import { OrderClientCard } from '../views/OrderClientCard';
+import { ReturnRequestSection } from '../views/ReturnRequestSection';
+import { TimeChangeCard } from '../views/TimeChangeCard';
+import type { OrderDetailsRules } from './orderDetailsRules';
+import styles from './OrderDetailsScreen.module.css';
+
+/** What the sections' own buttons start; none in placeholder mode, where they do nothing. */
+export interface OrderSectionFlows {
+  readonly answerTimeChange: (answer: TimeChangeAnswer) => void;
+  readonly sendExtraWork: () => void;
+  readonly sendEstimate: () => void;
+  readonly changePrice: () => void;
+  readonly answerReturn?: (accept: boolean) => void;
+  readonly openDispute: () => void;
+  readonly saveClientReview: (rating: number, comment: string) => void;
+}
+
+export interface OrderDetailsSectionsProps {
+  readonly order: Order;
+  readonly rules: OrderDetailsRules;
+  readonly isStaff: boolean;
+  /** An action on the order runs: every section's controls are inactive. */
+  readonly isBusy: boolean;
+  /** Titles shimmer as lines and cards as boxes. */
+  readonly isLoading: boolean;
+  readonly flows: OrderSectionFlows | undefined;
+}
+
+/** A part of the screen under its title; while loading, both are drawn as placeholders. */
+export function OrderDetailsPart({
+  title,
+  isLoading,
+  children,
+}: {
+  readonly title: string;
+  readonly isLoading: boolean;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <section className={styles.part} aria-label={title}>
+      {isLoading ? (
+        <SkeletonTextLine sample={title} className={styles.sectionTitle} />
+      ) : (
+        <h3 className={styles.sectionTitle}>{title}</h3>
+      )}
+      {children !== undefined &&
+        (isLoading ? <SkeletonBox radius={16}>{children}</SkeletonBox> : children)}
+    </section>
+  );
+}
+
+/**
+ * The sections below the header card, in their fixed order, each shown only when the order has
+ * something for it or the user may add it. A section's action is given only to whoever may take
+ * it: staff see the estimate, the price, extra work, disputes and reviews without their buttons.
+ */
+export function OrderDetailsSections({
+  order,
+  rules,
+  isStaff,
+  isBusy,
+  isLoading,
+  flows,
+}: OrderDetailsSectionsProps) {
+  const isService = !rules.isProduct;
+  const timeChange = order.timeChange;
+  const agreement = rules.agreement;
+  const hasReturn = (order.returnRequestedAt ?? '') !== '';
+  return (
+    <>
+      {timeChange?.proposedBy !== undefined && (
+        <OrderDetailsPart title="New time" isLoading={isLoading}>
+          <TimeChangeCard
+            timeChange={timeChange}
+            busy={isBusy}
+            onAnswer={(answer) => {
+              flows?.answerTimeChange(answer);
+            }}
+          />
+        </OrderDetailsPart>
+      )}
+      {(order.extras.length > 0 || rules.canSendExtraWork) && (
+        <OrderDetailsPart title="Extra work" isLoading={isLoading}>
+          <ExtraWorkSection
+            charges={order.extras}
+            busy={isBusy}
+            {...(rules.canSendExtraWork && flows !== undefined
+              ? { onSend: flows.sendExtraWork }
+              : {})}
+          />
+        </OrderDetailsPart>
+      )}
+      {isService && (order.details.estimateWasSent() || rules.canSendEstimate) && (
+        <OrderDetailsPart title="Estimate" isLoading={isLoading}>
+          <EstimateSection
+            order={order}
+            busy={isBusy}
+            {...(rules.canSendEstimate && flows !== undefined
+              ? { onSend: flows.sendEstimate }
+              : {})}
+          />
+        </OrderDetailsPart>
+      )}
+      {agreement !== undefined && (
+        <OrderDetailsPart title="Price" isLoading={isLoading}>
+          <AgreedPriceSection
+            agreement={agreement}
+            busy={isBusy}
+            {...(rules.canChangePrice && flows !== undefined
+              ? { onChange: flows.changePrice }
+              : {})}
+          />
+        </OrderDetailsPart>
+      )}
+      {hasReturn && (
+        <OrderDetailsPart title="Return" isLoading={isLoading}>
+          <ReturnRequestSection
+            order={order}
+            busy={isBusy || flows?.answerReturn === undefined}
+            canAccept={!isStaff}
+            onAnswer={(accept) => {
+              flows?.answerReturn?.(accept);
+            }}
+          />
+        </OrderDetailsPart>
+      )}
+      {(order.dispute !== undefined || rules.canOpenDispute) && (
+        <OrderDetailsPart title="Dispute" isLoading={isLoading}>
+          <DisputeSection
+            dispute={order.dispute}
+            busy={isBusy}
+            onOpen={rules.canOpenDispute ? flows?.openDispute : undefined}
+          />
+        </OrderDetailsPart>
+      )}
+      {(order.clientReview !== undefined || rules.canReviewClient) && (
+        <OrderDetailsPart title="Your review of the client" isLoading={isLoading}>
+          <ClientReviewCard
+            key={`client-review-${order.externalId ?? ''}`}
+            review={order.clientReview}
+            saving={isBusy}
+            onSave={(rating, comment) => {
+              flows?.saveClientReview(rating, comment);
+            }}
+          />
+        </OrderDetailsPart>
+      )}
+      {order.owner !== undefined && (
+        <OrderDetailsPart title={rules.isProduct ? 'Customer' : 'Client'} isLoading={isLoading}>
+          <OrderClientCard order={order} />
+        </OrderDetailsPart>
+      )}
+    </>
+  );
+}
