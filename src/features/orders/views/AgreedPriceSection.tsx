@@ -1,8 +1,8 @@
 import type { PriceAgreement } from '../../../model/PriceAgreement';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
-import { classNames } from '../../../ui/feedback/classNames';
 import { OrderSectionCard } from './OrderSectionCard';
 import { paymentMoney } from './paymentMoney';
+import { SectionHeadline, type SectionTone } from './SectionHeadline';
 import styles from './AgreedPriceSection.module.css';
 
 export interface AgreedPriceSectionProps {
@@ -13,13 +13,13 @@ export interface AgreedPriceSectionProps {
   readonly onChange?: () => unknown;
 }
 
-type PriceTone = 'waiting' | 'declined' | 'unset' | 'agreed';
+type PriceState = 'waiting' | 'declined' | 'unset' | 'agreed';
 
-const statusLabels: Readonly<Record<PriceTone, string>> = {
-  waiting: 'Waiting for the client',
-  declined: 'Declined',
-  unset: 'Not set',
-  agreed: 'Agreed',
+const stateLooks: Readonly<Record<PriceState, { label: string; tone: SectionTone }>> = {
+  waiting: { label: 'Waiting for the client', tone: 'gold' },
+  declined: { label: 'Declined', tone: 'red' },
+  unset: { label: 'Not set', tone: 'grey' },
+  agreed: { label: 'Agreed', tone: 'green' },
 };
 
 /**
@@ -30,7 +30,7 @@ export function AgreedPriceSection({ agreement, busy, onChange }: AgreedPriceSec
   const { agreed, proposed } = agreement;
   const last = agreement.history.at(-1);
   const isDeclined = proposed === undefined && last?.status === 'declined';
-  const tone: PriceTone =
+  const state: PriceState =
     proposed !== undefined
       ? 'waiting'
       : isDeclined
@@ -42,16 +42,12 @@ export function AgreedPriceSection({ agreement, busy, onChange }: AgreedPriceSec
   const reason = isDeclined ? (last.declineReason ?? '') : '';
   return (
     <OrderSectionCard>
-      <div className={styles.head}>
-        {shown === undefined ? (
-          <span className={styles.prompt}>Agree the price with the client</span>
-        ) : (
-          <span className={styles.amount}>{paymentMoney(shown)}</span>
-        )}
-        <span className={classNames(styles.status, styles[tone])} data-tone={tone}>
-          {statusLabels[tone]}
-        </span>
-      </div>
+      <SectionHeadline
+        main={shown === undefined ? 'Agree the price with the client' : paymentMoney(shown)}
+        mainSize={shown === undefined ? 15 : 20}
+        status={stateLooks[state].label}
+        tone={stateLooks[state].tone}
+      />
       {reason !== '' && <p className={styles.detail}>{`Reason: ${reason}`}</p>}
       {proposed !== undefined && agreed !== undefined && (
         <p className={styles.detail}>{`Agreed so far: ${paymentMoney(agreed)}`}</p>

@@ -80,7 +80,6 @@ export function ClientReviewCard({ review, saving, onSave }: ClientReviewCardPro
                   value={comment}
                   onChanged={setComment}
                   hint="How was the client? (optional)"
-                  label="Comment"
                   keyboardKind="multiline"
                   capitalisation="sentences"
                   maxLines={3}

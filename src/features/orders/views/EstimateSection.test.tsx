@@ -57,9 +57,9 @@ describe('EstimateSection', () => {
   });
 
   it.each([
-    ['sent', 'waiting'],
-    ['approved', 'approved'],
-    ['declined', 'declined'],
+    ['sent', 'purple'],
+    ['approved', 'green'],
+    ['declined', 'red'],
   ])('colours the status "%s" as %s', (estimateFeeStatus, tone) => {
     const { container } = render(
       <EstimateSection order={orderWith({ estimateFeeStatus })} busy={false} />,

@@ -1,10 +1,10 @@
 import { groupedAmountOrAsIs } from '../../../model/Money';
 import type { Order } from '../../../model/Order';
 import { parseServerTime } from '../../../model/serverTime';
-import { classNames } from '../../../ui/feedback/classNames';
 import { DatePattern } from '../../../ui/format/DatePattern';
 import { OrderSectionCard } from './OrderSectionCard';
 import { OutlinedSectionButton } from './OutlinedSectionButton';
+import { SectionHeadline, type SectionTone } from './SectionHeadline';
 import styles from './EstimateSection.module.css';
 
 export interface EstimateSectionProps {
@@ -15,13 +15,11 @@ export interface EstimateSectionProps {
   readonly onSend?: () => unknown;
 }
 
-type EstimateTone = 'waiting' | 'approved' | 'declined';
-
-const estimateStates: ReadonlyMap<string, { readonly label: string; readonly tone: EstimateTone }> =
+const estimateStates: ReadonlyMap<string, { readonly label: string; readonly tone: SectionTone }> =
   new Map([
-    ['sent', { label: 'Waiting for customer', tone: 'waiting' }],
-    ['approved', { label: 'Approved', tone: 'approved' }],
-    ['declined', { label: 'Declined', tone: 'declined' }],
+    ['sent', { label: 'Waiting for customer', tone: 'purple' }],
+    ['approved', { label: 'Approved', tone: 'green' }],
+    ['declined', { label: 'Declined', tone: 'red' }],
   ]);
 
 const sentTime = new DatePattern('d MMM, h:mm a');
@@ -33,18 +31,18 @@ export function EstimateSection({ order, busy, onSend }: EstimateSectionProps) {
     line.estimateFeeStatus === undefined ? undefined : estimateStates.get(line.estimateFeeStatus);
   const note = line.estimateNote ?? '';
   const sentAt = parseServerTime(line.estimateSentAt);
-  const reason = state?.tone === 'declined' ? (line.estimateDeclineReason ?? '') : '';
+  const reason = line.estimateFeeStatus === 'declined' ? (line.estimateDeclineReason ?? '') : '';
   return (
     <OrderSectionCard>
       {state !== undefined && (
         <>
-          <div className={styles.head}>
-            {/* A fee the server wrote as words is shown as it came, never as a made-up zero. */}
-            <span className={styles.fee}>{`GHS ${groupedAmountOrAsIs(line.estimateFee)}`}</span>
-            <span className={classNames(styles.status, styles[state.tone])} data-tone={state.tone}>
-              {state.label}
-            </span>
-          </div>
+          {/* A fee the server wrote as words is shown as it came, never as a made-up zero. */}
+          <SectionHeadline
+            main={`GHS ${groupedAmountOrAsIs(line.estimateFee)}`}
+            mainSize={18}
+            status={state.label}
+            tone={state.tone}
+          />
           {note !== '' && <p className={styles.note}>{note}</p>}
           {sentAt !== undefined && (
             <p className={styles.sent}>{`Sent ${sentTime.format(sentAt)}`}</p>

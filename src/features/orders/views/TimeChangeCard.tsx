@@ -2,11 +2,11 @@ import type { TimeChange } from '../../../model/TimeChange';
 import { parseServerTime } from '../../../model/serverTime';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { EqualWidthRow } from '../../../ui/cards/EqualWidthRow';
-import { classNames } from '../../../ui/feedback/classNames';
 import { DatePattern } from '../../../ui/format/DatePattern';
 import { paletteVar } from '../../../ui/theme/palette';
 import { OrderSectionCard } from './OrderSectionCard';
 import { OutlinedSectionButton } from './OutlinedSectionButton';
+import { SectionHeadline } from './SectionHeadline';
 import styles from './TimeChangeCard.module.css';
 
 export type TimeChangeAnswer = 'accept' | 'decline' | 'withdraw';
@@ -31,14 +31,12 @@ export function TimeChangeCard({ timeChange, busy, onAnswer }: TimeChangeCardPro
   const answer = (chosen: TimeChangeAnswer) => (busy ? undefined : () => onAnswer(chosen));
   return (
     <OrderSectionCard>
-      <div className={styles.head}>
-        <span className={styles.time}>{time === undefined ? '' : proposedTime.format(time)}</span>
-        <span
-          className={classNames(styles.waiting, isAskedByClient ? styles.client : styles.business)}
-        >
-          {isAskedByClient ? 'Asked by the client' : 'Waiting for the client'}
-        </span>
-      </div>
+      <SectionHeadline
+        main={time === undefined ? '' : proposedTime.format(time)}
+        mainSize={18}
+        status={isAskedByClient ? 'Asked by the client' : 'Waiting for the client'}
+        tone={isAskedByClient ? 'amber' : 'primary'}
+      />
       {note !== '' && <p className={styles.note}>{note}</p>}
       <div className={styles.answers}>
         {isAskedByClient ? (
