@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../../model/Order';
 import { OrderClientCard, ratingText } from './OrderClientCard';
@@ -59,6 +59,28 @@ describe('OrderClientCard', () => {
     ['no name and no recipient', { owner: {} }, 'C', ['Customer']],
   ])('shows %s', (_case, json, initials, lines) => {
     expect(shown(json)).toEqual({ initials, lines });
+  });
+
+  it.each<[string, Record<string, unknown>, readonly string[]]>([
+    [
+      'a customer with a phone and an account',
+      { ownerType: 'Customer', owner: { externalId: 'CUS-1', name: 'Ama', phone: '024 123 4567' } },
+      ['Call', 'WhatsApp', 'Chat'],
+    ],
+    [
+      'a business with a phone',
+      { ownerType: 'Business', owner: { externalId: 'BIZ-1', name: 'Nkwa', phone: '0241234567' } },
+      ['Call'],
+    ],
+    [
+      'a customer with an account only',
+      { ownerType: 'Customer', owner: { externalId: 'CUS-2', name: 'Esi' } },
+      ['Chat'],
+    ],
+    ['a customer to be reached nowhere', { ownerType: 'Customer', owner: { name: 'Yaw' } }, []],
+  ])('offers %s the buttons %o, and no others', (_case, json, buttons) => {
+    render(<OrderClientCard order={Order.fromJson({ externalId: 'ord_4', ...json })} />);
+    expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
   });
 
   it.each([

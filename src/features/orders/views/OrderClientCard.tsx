@@ -3,6 +3,7 @@ import { AppCard } from '../../../ui/cards/AppCard';
 import { paletteVar } from '../../../ui/theme/palette';
 import { scaledCss } from '../../../ui/theme/scaledCss';
 import { InitialsAvatar } from '../../inbox';
+import { ClientContactActions } from './ClientContactActions';
 import styles from './OrderClientCard.module.css';
 
 export interface OrderClientCardProps {
@@ -23,7 +24,10 @@ export function ratingText(rating: number, count: number): string {
   return `${(tenths / 10).toFixed(1)} (${String(count)})`;
 }
 
-/** Who placed the order: picture or initials, name, and the rating other stores gave them. */
+/**
+ * Who placed the order: picture or initials, name, the rating other stores gave them, and the
+ * ways to reach them (none when there is neither a phone nor a client account).
+ */
 export function OrderClientCard({ order }: OrderClientCardProps) {
   const owner = order.owner;
   const name = clientName(order);
@@ -47,6 +51,9 @@ export function OrderClientCard({ order }: OrderClientCardProps) {
           )}
           {isBusiness && <span className={styles.business}>Business</span>}
         </div>
+      </div>
+      <div className={styles.actions}>
+        <ClientContactActions order={order} fullWidth />
       </div>
     </AppCard>
   );

@@ -1,8 +1,25 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
+import { LocalStore } from '../../../core/LocalStore';
 import { Order } from '../../../model/Order';
-import { requestedLine, ReturnRequestSection } from './ReturnRequestSection';
+import { FakeServer } from '../../../testing/FakeServer';
+import { MemoryPreferences } from '../../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../../testing/MemorySecureStore';
+import { AppFeedback } from '../../../ui/feedback/AppFeedback';
+import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
+import { OrderApi } from '../api/OrderApi';
+import { OrderActions } from '../OrderActions';
+import { OrderRepository } from '../OrderRepository';
+import { OrdersModel } from '../OrdersModel';
+import {
+  answerReturn,
+  requestedLine,
+  returnAcceptTexts,
+  ReturnRequestSection,
+  type ReturnAnswerLinks,
+} from './ReturnRequestSection';
 
 const orderOf = (
   extra: Record<string, unknown> = {},
@@ -96,5 +113,230 @@ describe('ReturnRequestSection', () => {
     [undefined, undefined],
   ])('writes the request time %s as %s', (at, line) => {
     expect(requestedLine(at)).toBe(line);
+  });
+});
+
+describe('returnAcceptTexts', () => {
+  it.each<[string, Record<string, unknown>, readonly [string, string, string]]>([
+    [
+      'a product return paid online with 120',
+      { amountPaid: 120 },
+      ['Accept return', 'GHS 120.00 goes back to the customer.', 'Refund'],
+    ],
+    [
+      'a problem on a job paid 1500.5',
+      { offerType: 'service', amountPaid: 1500.5 },
+      ['Accept the problem?', 'GHS 1,500.50 goes back to the customer.', 'Refund'],
+    ],
+    [
+      'an unpaid product return',
+      { amountPaid: 0 },
+      ['Accept return', 'Accept this return?', 'Accept'],
+    ],
+    [
+      'a problem on a cash job',
+      { offerType: 'service' },
+      ['Accept the problem?', 'Paid in cash: nothing goes back online.', 'Accept'],
+    ],
+  ])('asks about %s', (_case, extra, [title, message, confirmLabel]) => {
+    expect(returnAcceptTexts(orderOf(extra))).toEqual({ title, message, confirmLabel });
+  });
+});
+
+describe('answerReturn', () => {
+  const shop = 'biz_nkwafresh';
+  let server: FakeServer;
+  let model: OrdersModel;
+  let actions: OrderActions;
+  let toasts: string[];
+  let links: ReturnAnswerLinks & {
+    readonly refreshProductStock: Mock<ReturnAnswerLinks['refreshProductStock']>;
+    readonly loadDashboard: Mock<ReturnAnswerLinks['loadDashboard']>;
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server = new FakeServer();
+    const secure = new MemorySecureStore();
+    const store = new LocalStore(new MemoryPreferences(), () => secure);
+    model = new OrdersModel(new OrderRepository(new OrderApi(server.client())), store);
+    toasts = [];
+    actions = new OrderActions(
+      model,
+      {
+        showInfoToast: (message) => toasts.push(`info: ${message}`),
+        showSuccessToast: (message) => toasts.push(`success: ${message}`),
+      },
+      new IdempotencyKeys(store),
+    );
+    links = {
+      actions,
+      orders: model,
+      refreshProductStock: vi.fn<ReturnAnswerLinks['refreshProductStock']>(() => Promise.resolve()),
+      loadDashboard: vi.fn<ReturnAnswerLinks['loadDashboard']>(() => Promise.resolve()),
+    };
+  });
+
+  afterEach(() => {
+    act(() => {
+      // A sheet a failed test left open would stand over the next test's.
+      while (AppFeedback.handleBack());
+      vi.runOnlyPendingTimers();
+    });
+    vi.useRealTimers();
+  });
+
+  const productReturn = (extra: Record<string, unknown> = {}) =>
+    orderOf({ offer: { externalId: 'prod_7', name: 'Kente scarf' }, amountPaid: 120, ...extra });
+
+  /** Runs the flow for the held order and answers its question with the given button. */
+  async function answer(order: Order, button: string, isShown: () => boolean = () => true) {
+    model.trackOrder(order);
+    render(<FeedbackHost />);
+    let flow: Promise<void> = Promise.resolve();
+    act(() => {
+      flow = answerReturn(
+        { caller: { isMounted: isShown }, order, businessId: shop, accept: true },
+        links,
+      );
+    });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(await screen.findByRole('button', { name: button }));
+    await flow;
+  }
+
+  const reloads = () => [links.refreshProductStock.mock.calls, links.loadDashboard.mock.calls];
+  const returned = (status: string) => ({ ...productReturn().toJson(), status });
+
+  it('marks a product return returned and reads the stock and the dashboard again', async () => {
+    server.ok({});
+    await answer(productReturn(), 'Refund');
+    expect(server.received[0]?.body).toEqual({ status: 'returned' });
+    expect(toasts).toEqual(['success: Return accepted']);
+    expect(reloads()).toEqual([[['prod_7', shop]], [[shop, true]]]);
+  });
+
+  it('reads nothing again after a refusal', async () => {
+    server.fail(422, 'This return was already answered.');
+    await answer(productReturn(), 'Refund');
+    expect(toasts).toEqual(['info: This return was already answered.']);
+    expect(reloads()).toEqual([[], []]);
+  });
+
+  it('counts the goods back when the answer was lost but the return was made', async () => {
+    server.drop().ok(returned('returned')).ok(returned('returned'));
+    await answer(productReturn(), 'Refund');
+    expect(toasts).toEqual(['info: Please check your internet connection and try again.']);
+    expect(model.order('ord_9')?.status).toBe('returned');
+    expect(reloads()).toEqual([[['prod_7', shop]], [[shop, true]]]);
+  });
+
+  it('counts nothing back when the answer was lost and the return is still open', async () => {
+    server.drop().ok(returned('return_requested')).ok(returned('return_requested'));
+    await answer(productReturn(), 'Refund');
+    expect(model.order('ord_9')?.status).toBe('return_requested');
+    expect(reloads()).toEqual([[], []]);
+  });
+
+  it('reads no stock again for an accepted problem on a job', async () => {
+    server.ok({});
+    await answer(orderOf({ offerType: 'service' }), 'Accept');
+    expect(server.received[0]?.body).toEqual({ status: 'returned' });
+    expect(reloads()).toEqual([[], []]);
+  });
+
+  it('sends nothing when the question is cancelled', async () => {
+    await answer(productReturn(), 'Cancel');
+    expect(server.received).toEqual([]);
+  });
+
+  /** Runs the decline for the held order up to its open reason sheet. */
+  async function openDecline(order: Order) {
+    model.trackOrder(order);
+    render(<FeedbackHost />);
+    let flow: Promise<void> = Promise.resolve();
+    act(() => {
+      flow = answerReturn(
+        { caller: { isMounted: () => true }, order, businessId: shop, accept: false },
+        links,
+      );
+    });
+    await screen.findByRole('heading', { name: /^Decline/ });
+    return { flow: () => flow, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
+  }
+
+  it.each<[string, Record<string, unknown>, string, readonly string[]]>([
+    [
+      'a product return',
+      {},
+      'Decline return',
+      ['Item is damaged or used', 'Not the item we sold', 'Parts or packaging missing', 'Other'],
+    ],
+    [
+      'a reported problem',
+      { offerType: 'service' },
+      'Decline the problem',
+      ['Job was done as agreed', 'Not caused by our work', 'Outside what was agreed', 'Other'],
+    ],
+  ])(
+    'asks why %s is declined, and sends the chosen reason',
+    async (_case, extra, heading, reasons) => {
+      const { flow, user } = await openDecline(orderOf(extra));
+      expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+      expect(screen.getAllByRole('radio')).toHaveLength(reasons.length);
+      for (const reason of reasons)
+        expect(screen.getByRole('radio', { name: reason })).toBeTruthy();
+      await user.click(screen.getByRole('radio', { name: reasons[1] }));
+      await user.click(screen.getByRole('button', { name: 'Decline' }));
+      await flow();
+      expect(server.received[0]?.body).toEqual({ status: 'return_declined', reason: reasons[1] });
+      expect(reloads()).toEqual([[], []]);
+    },
+  );
+
+  it('sends a typed reason for "Other"', async () => {
+    const { flow, user } = await openDecline(productReturn());
+    await user.click(screen.getByRole('radio', { name: 'Other' }));
+    await user.type(screen.getByRole('textbox', { name: 'Reason' }), '  Worn for a wedding ');
+    await user.click(screen.getByRole('button', { name: 'Decline' }));
+    await flow();
+    expect(server.received[0]?.body).toEqual({
+      status: 'return_declined',
+      reason: 'Worn for a wedding',
+    });
+  });
+
+  it('sends nothing when the reason sheet is dismissed', async () => {
+    const { flow } = await openDecline(productReturn());
+    act(() => {
+      AppFeedback.handleBack();
+    });
+    await flow();
+    expect(server.received).toEqual([]);
+  });
+
+  it('sends nothing when the screen went away while it asked', async () => {
+    let isShown = true;
+    model.trackOrder(productReturn());
+    render(<FeedbackHost />);
+    let flow: Promise<void> = Promise.resolve();
+    act(() => {
+      flow = answerReturn(
+        {
+          caller: { isMounted: () => isShown },
+          order: productReturn(),
+          businessId: shop,
+          accept: true,
+        },
+        links,
+      );
+    });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const refund = await screen.findByRole('button', { name: 'Refund' });
+    isShown = false;
+    await user.click(refund);
+    await flow;
+    expect(server.received).toEqual([]);
+    expect(reloads()).toEqual([[], []]);
   });
 });

@@ -1,11 +1,21 @@
+import type { OperationCaller } from '../../../core/Operation';
+import { currencyPrefix, formatMoney } from '../../../model/Money';
 import type { Order } from '../../../model/Order';
 import { parseServerTime } from '../../../model/serverTime';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { AppCard } from '../../../ui/cards/AppCard';
 import { EqualWidthRow } from '../../../ui/cards/EqualWidthRow';
+import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
+import { AppFeedback } from '../../../ui/feedback/AppFeedback';
+import { ReasonPickerSheet, reasonsWithOther } from '../../../ui/sheets/ReasonPickerSheet';
 import { paletteVar } from '../../../ui/theme/palette';
 import { scaledCss } from '../../../ui/theme/scaledCss';
+import { analyticsModel } from '../../analytics';
+import { catalogueModel } from '../../catalogue';
+import type { OrderActions } from '../OrderActions';
+import type { OrdersModel } from '../OrdersModel';
 import { OrderStatusText } from '../OrderStatusText';
+import { orderActions, ordersModel } from '../registerOrdersServices';
 import styles from './ReturnRequestSection.module.css';
 
 export interface ReturnRequestSectionProps {
@@ -97,4 +107,120 @@ export function ReturnRequestSection({
       </div>
     </AppCard>
   );
+}
+
+/** The words of the question asked before a return or a reported problem is accepted. */
+export interface ReturnAcceptTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+}
+
+/** What the business is told before it accepts: whether, and how much, goes back to the client. */
+export function returnAcceptTexts(order: Order): ReturnAcceptTexts {
+  const isProduct = isProductOrder(order);
+  const amount = order.amountPaid ?? 0;
+  const title = isProduct ? 'Accept return' : 'Accept the problem?';
+  if (amount > 0) {
+    return {
+      title,
+      message: `${currencyPrefix}${formatMoney(amount)} goes back to the customer.`,
+      confirmLabel: 'Refund',
+    };
+  }
+  return {
+    title,
+    message: isProduct ? 'Accept this return?' : 'Paid in cash: nothing goes back online.',
+    confirmLabel: 'Accept',
+  };
+}
+
+async function confirmAccept(texts: ReturnAcceptTexts): Promise<boolean> {
+  let isConfirmed = false;
+  await AppFeedback.showAppDialog((close) => (
+    <ConfirmDialog
+      {...texts}
+      cancelLabel="Cancel"
+      onConfirm={() => {
+        isConfirmed = true;
+        close();
+      }}
+    />
+  ));
+  return isConfirmed;
+}
+
+/** What the answer flow works with; the app's own services unless a test gives others. */
+export interface ReturnAnswerLinks {
+  readonly actions: Pick<OrderActions, 'changeStatus'>;
+  readonly orders: Pick<OrdersModel, 'refreshOrder' | 'order'>;
+  readonly refreshProductStock: (productId: string, businessId: string) => Promise<void>;
+  readonly loadDashboard: (businessId: string, force: boolean) => Promise<void>;
+}
+
+function appReturnAnswerLinks(): ReturnAnswerLinks {
+  return {
+    actions: orderActions(),
+    orders: ordersModel(),
+    refreshProductStock: (productId, businessId) =>
+      catalogueModel().refreshProductStock(productId, businessId),
+    loadDashboard: (businessId, force) => analyticsModel().loadDashboard(businessId, force),
+  };
+}
+
+export interface ReturnAnswer {
+  /** The screen that shows the card, asked after every wait. */
+  readonly caller: OperationCaller;
+  readonly order: Order;
+  /** The signed-in business's externalId; "" when none. */
+  readonly businessId: string;
+  /** True to accept, false to decline. */
+  readonly accept: boolean;
+}
+
+/**
+ * Whether the return went through although its answer was lost: the order is read again, and
+ * its status tells. A refusal reads the order too and finds it as it was.
+ */
+async function wasReturnedAfterAll(
+  links: ReturnAnswerLinks,
+  businessId: string,
+  order: Order,
+): Promise<boolean> {
+  const orderId = order.externalId;
+  if (orderId === undefined) return false;
+  await links.orders.refreshOrder(businessId, links.orders.order(orderId) ?? order);
+  const held = links.orders.order(orderId);
+  return held !== undefined && OrderStatusText.effectiveStatus(held) === 'returned';
+}
+
+/**
+ * The screen's answer to the card's buttons. Declining asks why and sends the reason. Accepting
+ * asks first and then marks the order returned; accepted goods count back into the stock, so for
+ * a product order the product's stock and the dashboard are read again, also when the answer was
+ * lost but the return was made.
+ */
+export async function answerReturn(
+  { caller, order, businessId, accept }: ReturnAnswer,
+  links: ReturnAnswerLinks = appReturnAnswerLinks(),
+): Promise<void> {
+  const isProduct = isProductOrder(order);
+  if (!accept) {
+    const picked = await ReasonPickerSheet.show({
+      heading: isProduct ? 'Decline return' : 'Decline the problem',
+      buttonLabel: 'Decline',
+      reasons: reasonsWithOther(OrderStatusText.returnDeclineReasons(isProduct)),
+      otherKey: 'Other',
+    });
+    if (picked === undefined || !caller.isMounted()) return;
+    await links.actions.changeStatus(caller, businessId, order, 'return_declined', picked.reason);
+    return;
+  }
+  if (!(await confirmAccept(returnAcceptTexts(order))) || !caller.isMounted()) return;
+  const isDone = await links.actions.changeStatus(caller, businessId, order, 'returned');
+  if (!isProduct || !caller.isMounted()) return;
+  if (!isDone && !(await wasReturnedAfterAll(links, businessId, order))) return;
+  if (!caller.isMounted()) return;
+  void links.refreshProductStock(order.offer.externalId ?? '', businessId);
+  void links.loadDashboard(businessId, true);
 }
