@@ -73,6 +73,7 @@ describe('OrderAttachment labels', () => {
     ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'Excel'],
     ['application/vnd.ms-excel', 'Excel'],
     ['image/jpeg', 'File'],
+    ['image/heic', 'File'],
     ['', 'File'],
   ])('names the type %s as %s', (mime, label) => {
     expect(new OrderAttachment({ mime }).typeLabel()).toBe(label);

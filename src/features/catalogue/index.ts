@@ -9,3 +9,4 @@ export { catalogueRoutes } from './catalogueRoutes';
 export { PerformanceMetricTile } from './views/PerformanceMetricTile';
 export { catalogueRepository } from './registerCatalogueServices';
 export { CatalogueRepository } from './CatalogueRepository';
+export { DurationText } from './DurationText';

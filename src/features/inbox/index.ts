@@ -24,3 +24,4 @@ export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceh
 export { openQuoteComposer } from './quotes/openQuoteComposer';
 export { quoteRoutes } from './quotes/quoteRoutes';
 export { openChatScreen } from './chat/openChatScreen';
+export { ImageViewerArgs } from './chat/ImageViewerArgs';
