@@ -15,6 +15,7 @@ import { OrderStatusText } from '../OrderStatusText';
 import { AmountNoteSheet } from '../sheets/AmountNoteSheet';
 import { ProposeTimeSheet } from '../sheets/ProposeTimeSheet';
 import { confirmBalanceReceived } from '../views/BalanceReceivedDialog';
+import { answerReturn } from '../views/ReturnRequestSection';
 import { disputeReasons } from '../views/DisputeSection';
 import {
   acceptDialogText,
@@ -344,6 +345,24 @@ export function useOrderDetailsFlows(
         sendEstimate: () => void runEstimateFlow(context),
         changePrice: () => void runPriceFlow(context),
         openDispute: () => void runDisputeFlow(context),
+        answerReturn: (accept) =>
+          void answerReturn({
+            caller: context.caller,
+            order: context.order(),
+            businessId: context.businessId(),
+            accept,
+          }),
+        addReceipt: (kind, file, name) =>
+          actions.addReceipt(
+            context.caller,
+            context.order(),
+            context.businessId(),
+            file,
+            kind,
+            name,
+          ),
+        removeReceipt: (kind) =>
+          actions.removeReceipt(context.caller, context.order(), context.businessId(), kind),
         saveClientReview: (rating, comment) =>
           void actions.saveClientReview(
             context.caller,

@@ -597,3 +597,49 @@ describe('the position while on the way', () => {
     expect(positions).toEqual([]);
   });
 });
+
+describe('the sections of the details screen', () => {
+  beforeEach(() => {
+    vi.spyOn(repository, 'fetchOrder').mockImplementation((id) =>
+      Promise.resolve(makeRight(model.order(id) ?? product({ externalId: id }))),
+    );
+  });
+
+  const owner = { externalId: 'CUS-1', name: 'Ama Mensah', phone: '0241234567' };
+  const parts = () =>
+    screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
+
+  it.each<[string, Order, (string | null)[]]>([
+    ['a new product order', product({ owner }), ['Customer', 'Deliver to']],
+    [
+      'an accepted product pickup',
+      product({ status: 'accepted', fulfillmentType: 'pickup', owner }),
+      ['Receipts', 'Customer', 'Pickup at store'],
+    ],
+    [
+      'a declined order with a receipt',
+      product({
+        status: 'declined',
+        storeReceipts: [{ kind: 'receipt', url: 'https://files.example/r.pdf' }],
+      }),
+      ['Receipts', 'Deliver to'],
+    ],
+    [
+      'a site visit',
+      service({ status: 'pending', siteVisit: true, owner }),
+      ['Site visit', 'Estimate', 'Client', 'Job location'],
+    ],
+    [
+      'a timed request returned with a problem',
+      service({
+        status: 'return_requested',
+        preferredAt: '2026-06-01 10:00:00',
+        returnRequest: { requestedAt: '2026-06-02 10:00:00', reasonLabel: 'Leak is back' },
+      }),
+      ['Request', 'Return', 'Dispute', 'Receipts', 'Job location'],
+    ],
+  ])('shows the parts of %s in their order', async (_what, order, expected) => {
+    await show(<OrderDetailsScreen order={order} model={model} actions={actions} />);
+    expect(parts()).toEqual(expected);
+  });
+});

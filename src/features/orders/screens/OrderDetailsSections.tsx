@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import type { Order } from '../../../model/Order';
 import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
-import type { TimeChangeAnswer } from '../api/OrderBodies';
+import type { ReceiptKind, TimeChangeAnswer } from '../api/OrderBodies';
+import { OrderStatusText } from '../OrderStatusText';
 import { AgreedPriceSection } from '../views/AgreedPriceSection';
+import { BookingDetailsSection } from '../views/BookingDetailsSection';
 import { ClientReviewCard } from '../views/ClientReviewCard';
 import { DisputeSection } from '../views/DisputeSection';
 import { EstimateSection } from '../views/EstimateSection';
 import { ExtraWorkSection } from '../views/ExtraWorkSection';
+import { FileAttachmentsField } from '../views/FileAttachmentsField';
 import { OrderClientCard } from '../views/OrderClientCard';
 import { ReturnRequestSection } from '../views/ReturnRequestSection';
 import { TimeChangeCard } from '../views/TimeChangeCard';
@@ -20,10 +23,15 @@ export interface OrderSectionFlows {
   readonly sendExtraWork: () => void;
   readonly sendEstimate: () => void;
   readonly changePrice: () => void;
-  readonly answerReturn?: (accept: boolean) => void;
+  readonly answerReturn: (accept: boolean) => void;
   readonly openDispute: () => void;
   readonly saveClientReview: (rating: number, comment: string) => void;
+  /** The receipt field keeps its own running state, so it waits for these. */
+  readonly addReceipt: (kind: ReceiptKind, file: string, name: string) => Promise<unknown>;
+  readonly removeReceipt: (kind: ReceiptKind) => Promise<unknown>;
 }
+
+const nothingRemoved = () => Promise.resolve();
 
 export interface OrderDetailsSectionsProps {
   readonly order: Order;
@@ -76,8 +84,14 @@ export function OrderDetailsSections({
   const timeChange = order.timeChange;
   const agreement = rules.agreement;
   const hasReturn = (order.returnRequestedAt ?? '') !== '';
+  const wasAccepted = OrderStatusText.wasAccepted(order);
   return (
     <>
+      {rules.showBooking && (
+        <OrderDetailsPart title={order.siteVisit ? 'Site visit' : 'Request'} isLoading={isLoading}>
+          <BookingDetailsSection order={order} />
+        </OrderDetailsPart>
+      )}
       {timeChange?.proposedBy !== undefined && (
         <OrderDetailsPart title="New time" isLoading={isLoading}>
           <TimeChangeCard
@@ -126,10 +140,10 @@ export function OrderDetailsSections({
         <OrderDetailsPart title="Return" isLoading={isLoading}>
           <ReturnRequestSection
             order={order}
-            busy={isBusy || flows?.answerReturn === undefined}
+            busy={isBusy}
             canAccept={!isStaff}
             onAnswer={(accept) => {
-              flows?.answerReturn?.(accept);
+              flows?.answerReturn(accept);
             }}
           />
         </OrderDetailsPart>
@@ -152,6 +166,17 @@ export function OrderDetailsSections({
             onSave={(rating, comment) => {
               flows?.saveClientReview(rating, comment);
             }}
+          />
+        </OrderDetailsPart>
+      )}
+      {(order.storeReceipts.length > 0 || wasAccepted) && (
+        <OrderDetailsPart title="Receipts" isLoading={isLoading}>
+          <FileAttachmentsField
+            key={`receipts-${order.externalId ?? ''}`}
+            receipts={order.storeReceipts}
+            vatCharged={order.vatCharged}
+            onUpload={wasAccepted ? flows?.addReceipt : undefined}
+            onRemove={flows?.removeReceipt ?? nothingRemoved}
           />
         </OrderDetailsPart>
       )}

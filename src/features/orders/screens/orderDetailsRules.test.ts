@@ -193,6 +193,7 @@ type Flag = keyof Pick<
   | 'showProposeTime'
   | 'showCancel'
   | 'onTheWayActive'
+  | 'showBooking'
 >;
 
 const directBreakdown = { paymentMode: 'direct', total: 500, balance: 300 };
@@ -499,6 +500,52 @@ describe('the actions the screen offers', () => {
       false,
     ],
     ['cancelling a new order', 'showCancel', product(), false, false],
+    ['the booking of a plain job card', 'showBooking', service(), false, false],
+    ['the booking of a site visit', 'showBooking', service({ siteVisit: true }), false, true],
+    ['the booking of an express job', 'showBooking', service({ express: true }), false, true],
+    [
+      'the booking of a timed job',
+      'showBooking',
+      service({ preferredAt: '2026-06-01 10:00:00' }),
+      false,
+      true,
+    ],
+    ['the booking of an empty time', 'showBooking', service({ preferredAt: '' }), false, false],
+    [
+      'the booking of a described job',
+      'showBooking',
+      service({ jobDescription: 'Fix the sink' }),
+      false,
+      true,
+    ],
+    [
+      'the booking with files',
+      'showBooking',
+      service({ attachments: [{ url: 'https://files.example/a.jpg', type: 'image' }] }),
+      false,
+      true,
+    ],
+    [
+      'the booking with chosen options',
+      'showBooking',
+      service({ details: { choices: [{ name: 'Size', value: 'Large' }] } }),
+      false,
+      true,
+    ],
+    [
+      'the booking with policies',
+      'showBooking',
+      service({ policies: { freeCancelHours: 24 } }),
+      false,
+      true,
+    ],
+    [
+      'the booking of a product',
+      'showBooking',
+      product({ preferredAt: '2026-06-01 10:00:00' }),
+      false,
+      false,
+    ],
   ])('%s', (_what, flag, order, isStaff, expected) => {
     expect(orderDetailsRules(order, isStaff)[flag]).toBe(expected);
   });

@@ -37,6 +37,8 @@ export interface OrderDetailsRules {
   readonly showOnMyWay: boolean;
   readonly showProposeTime: boolean;
   readonly showCancel: boolean;
+  /** The booking's own section: a service request that says when, where or what. */
+  readonly showBooking: boolean;
   readonly downPaymentText: string;
 }
 
@@ -137,6 +139,16 @@ export function orderDetailsRules(order: Order, isStaff: boolean): OrderDetailsR
       awaitingStart && timeChange?.canPropose === true && timeChange.proposedBy === undefined,
     // Once the client has paid something, cancelling moves money back: the owner's call.
     showCancel: OrderStatusText.isAwaitingStart(order) && !(isStaff && (order.amountPaid ?? 0) > 0),
+    showBooking:
+      isService &&
+      (order.siteVisit ||
+        order.express ||
+        (order.preferredAt ?? '') !== '' ||
+        (order.jobDescription ?? '') !== '' ||
+        order.attachments.length > 0 ||
+        order.details.options?.isNotEmpty() === true ||
+        order.details.choices.length > 0 ||
+        order.policies !== undefined),
     downPaymentText: `${currencyPrefix}${formatMoney(order.downPayment)}`,
   };
 }
