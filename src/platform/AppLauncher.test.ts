@@ -87,6 +87,22 @@ describe('openInOtherApp on the web', () => {
     expect(steps).toEqual(['opener null', 'href https://wa.me/233241234567']);
   });
 
+  it('closes a window it cannot send on, and gives false', async () => {
+    const close = vi.fn();
+    const opened = {
+      opener: null,
+      close,
+      location: {
+        set href(_: string) {
+          throw new DOMException('Blocked', 'SecurityError');
+        },
+      },
+    };
+    vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
+    await expect(openInOtherApp('https://wa.me/233241234567')).resolves.toBe(false);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('gives false when opening throws', async () => {
     vi.spyOn(window, 'open').mockImplementation(() => {
       throw new Error('Blocked by the sandbox');

@@ -37,8 +37,14 @@ async function nativeOpener(url: string): Promise<boolean> {
 function webOpener(url: string): Promise<boolean> {
   const opened = window.open('about:blank', '_blank');
   if (opened === null) return Promise.resolve(false);
-  opened.opener = null;
-  opened.location.href = url;
+  try {
+    opened.opener = null;
+    opened.location.href = url;
+  } catch {
+    // A window that cannot be sent on would stay blank in front of the app.
+    opened.close();
+    return Promise.resolve(false);
+  }
   return Promise.resolve(true);
 }
 
