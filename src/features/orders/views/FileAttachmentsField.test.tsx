@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootNavigator, type AppNavigator } from '../../../core/AppNavigator';
 import { PhotoFiles } from '../../../core/PhotoFiles';
 import { StoreReceipt } from '../../../model/StoreReceipt';
 import { replaceAppOpener, type AppOpener } from '../../../platform/AppLauncher';
@@ -23,6 +22,15 @@ import { openMemorySqliteDatabase } from '../../../testing/MemorySqliteDatabase'
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import type { ReceiptKind } from '../api/OrderBodies';
 import { FileAttachmentsField, receiptSlots, type ReceiptSlot } from './FileAttachmentsField';
+
+// The photo viewer is a screen of its own: here only the opening of its route is seen.
+const openNamedRoute = vi.hoisted(() =>
+  vi.fn<(name: string, extra?: unknown) => Promise<undefined>>(() => Promise.resolve(undefined)),
+);
+vi.mock(import('../../../core/AppNavigator'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  openNamedRoute,
+}));
 
 const plainReceipt = new StoreReceipt({
   externalId: 'R1',
@@ -144,25 +152,9 @@ let pdfPicks: number;
 let opened: string[];
 let openerAnswer: boolean;
 let previousOpener: AppOpener | undefined;
-let routes: [string, unknown][];
 
 function pdfOf(size: number, name = 'bill.pdf'): PickedDocument {
   return { name, mimeType: 'application/pdf', base64: `base64-of-${String(size)}`, size };
-}
-
-function fakeNavigator(): AppNavigator {
-  return {
-    openNamed: (name, extra) => {
-      routes.push([name, extra]);
-      return Promise.resolve(undefined);
-    },
-    replaceNamed: () => Promise.resolve(undefined),
-    go: () => undefined,
-    close: () => undefined,
-    closePage: () => undefined,
-    canClose: () => false,
-    currentPath: () => '/order',
-  };
 }
 
 beforeEach(async () => {
@@ -193,8 +185,7 @@ beforeEach(async () => {
     opened.push(url);
     return Promise.resolve(openerAnswer);
   });
-  routes = [];
-  setRootNavigator(fakeNavigator());
+  openNamedRoute.mockClear();
 });
 
 afterEach(() => {
@@ -209,7 +200,6 @@ afterEach(() => {
   StoragePermission.replace(undefined);
   DocumentPicker.replace(undefined);
   replaceAppOpener(previousOpener);
-  setRootNavigator(undefined);
 });
 
 function toasts(): [string, string][] {
@@ -444,10 +434,10 @@ describe('FileAttachmentsField', () => {
     renderField({ receipts: [receipt], vatCharged: false });
     await userEvent.click(screen.getByRole('button', { name: 'Receipt' }));
     await waitFor(() => {
-      expect(routes.length + opened.length).toBe(1);
+      expect(openNamedRoute.mock.calls.length + opened.length).toBe(1);
     });
     expect(
-      routes.map(([name, extra]) => [
+      openNamedRoute.mock.calls.map(([name, extra]) => [
         name,
         typeof extra === 'object' && extra !== null && 'tag' in extra ? extra.tag : undefined,
       ]),

@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRootNavigator, type AppNavigator } from '../../../core/AppNavigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderAttachment } from '../../../model/OrderAttachment';
 import { replaceAppOpener, type AppOpener } from '../../../platform/AppLauncher';
 import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
@@ -11,10 +10,18 @@ import { MemoryImageCacheStore } from '../../../testing/MemoryImageCacheStore';
 import { openMemorySqliteDatabase } from '../../../testing/MemorySqliteDatabase';
 import { OrderAttachmentsSection } from './OrderAttachmentsSection';
 
+// The photo viewer is a screen of its own: here only the opening of its route is seen.
+const openNamedRoute = vi.hoisted(() =>
+  vi.fn<(name: string, extra?: unknown) => Promise<undefined>>(() => Promise.resolve(undefined)),
+);
+vi.mock(import('../../../core/AppNavigator'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  openNamedRoute,
+}));
+
 let opened: string[];
 let openerAnswer: boolean;
 let previousOpener: AppOpener | undefined;
-let routes: [string, unknown][];
 
 beforeEach(async () => {
   // The pictures are never there: the views show their broken-picture sign.
@@ -32,26 +39,12 @@ beforeEach(async () => {
     opened.push(url);
     return Promise.resolve(openerAnswer);
   });
-  routes = [];
-  const navigator: AppNavigator = {
-    openNamed: (name, extra) => {
-      routes.push([name, extra]);
-      return Promise.resolve(undefined);
-    },
-    replaceNamed: () => Promise.resolve(undefined),
-    go: () => undefined,
-    close: () => undefined,
-    closePage: () => undefined,
-    canClose: () => false,
-    currentPath: () => '/order',
-  };
-  setRootNavigator(navigator);
+  openNamedRoute.mockClear();
 });
 
 afterEach(() => {
   SharedImageCache.replace(undefined);
   replaceAppOpener(previousOpener);
-  setRootNavigator(undefined);
   for (const toast of FeedbackCenter.instance.snapshot.toasts) {
     FeedbackCenter.instance.dismissToast(toast.id, 'up');
   }
@@ -134,7 +127,7 @@ describe('OrderAttachmentsSection', () => {
   it('opens a photo full screen under its own tag', async () => {
     render(<OrderAttachmentsSection attachments={attachments} />);
     await userEvent.click(screen.getAllByRole('button', { name: 'Photo' })[1] ?? document.body);
-    expect(routes).toEqual([
+    expect(openNamedRoute.mock.calls).toEqual([
       [
         'image-viewer',
         expect.objectContaining({

@@ -1,3 +1,4 @@
+import type { ComponentType, SVGProps } from 'react';
 import AddCircleIcon from '@material-symbols/svg-400/rounded/add_circle.svg?react';
 import BrokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg?react';
 import DeleteIcon from '@material-symbols/svg-400/outlined/delete.svg?react';
@@ -30,6 +31,24 @@ export interface ReceiptSlotRowProps {
 /** "VAT receipt" becomes "Replace VAT receipt", "Receipt" "Remove receipt". */
 function actionLabel(verb: string, label: string): string {
   return `${verb} ${label.toLowerCase().replace('vat', 'VAT')}`;
+}
+
+interface SlotActionProps {
+  readonly text: string;
+  readonly Icon: ComponentType<SVGProps<SVGSVGElement>>;
+  readonly onTap: () => void;
+  readonly isDanger?: boolean;
+}
+
+function SlotAction({ text, Icon, onTap, isDanger = false }: SlotActionProps) {
+  return (
+    <button type="button" className={styles.action} aria-label={text} title={text} onClick={onTap}>
+      <Icon
+        className={classNames(styles.actionIcon, isDanger ? styles.danger : styles.active)}
+        aria-hidden="true"
+      />
+    </button>
+  );
 }
 
 function ReceiptThumbnail({ receipt }: { readonly receipt: StoreReceipt | undefined }) {
@@ -94,30 +113,10 @@ export function ReceiptSlotRow({
       </span>
     );
   } else if (onReplace !== undefined) {
-    const text = actionLabel('Replace', label);
-    control = (
-      <button
-        type="button"
-        className={styles.action}
-        aria-label={text}
-        title={text}
-        onClick={onReplace}
-      >
-        <SyncIcon className={classNames(styles.actionIcon, styles.active)} aria-hidden="true" />
-      </button>
-    );
+    control = <SlotAction text={actionLabel('Replace', label)} Icon={SyncIcon} onTap={onReplace} />;
   } else if (onRemove !== undefined) {
-    const text = actionLabel('Remove', label);
     control = (
-      <button
-        type="button"
-        className={styles.action}
-        aria-label={text}
-        title={text}
-        onClick={onRemove}
-      >
-        <DeleteIcon className={classNames(styles.actionIcon, styles.danger)} aria-hidden="true" />
-      </button>
+      <SlotAction text={actionLabel('Remove', label)} Icon={DeleteIcon} onTap={onRemove} isDanger />
     );
   } else {
     sign = (
