@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -641,5 +641,45 @@ describe('the sections of the details screen', () => {
   ])('shows the parts of %s in their order', async (_what, order, expected) => {
     await show(<OrderDetailsScreen order={order} model={model} actions={actions} />);
     expect(parts()).toEqual(expected);
+  });
+});
+
+describe('the pull to refresh of the details screen', () => {
+  it('reads the order again and shimmers until the answer', async () => {
+    const order = product();
+    let answer: (result: Attempt<Order>) => void = () => undefined;
+    const reads = vi.spyOn(repository, 'fetchOrder').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await show(<OrderDetailsScreen order={order} model={model} actions={actions} />);
+    await waitFor(() => {
+      expect(reads).toHaveBeenCalledTimes(1);
+    });
+    await act(async () => {
+      answer(makeRight(order));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(document.querySelector('[data-skeleton]')).toBeNull();
+
+    const scroller = document.querySelector<HTMLElement>('[data-pull-indicator]')?.parentElement;
+    if (!scroller) throw new Error('no pull to refresh');
+    fireEvent.pointerDown(scroller, { pointerId: 1, pointerType: 'mouse', button: 0, clientY: 0 });
+    fireEvent.pointerMove(scroller, { pointerId: 1, pointerType: 'mouse', clientY: 150 });
+    fireEvent.pointerMove(scroller, { pointerId: 1, pointerType: 'mouse', clientY: 300 });
+    fireEvent.pointerUp(scroller, { pointerId: 1, pointerType: 'mouse', clientY: 300 });
+
+    await waitFor(() => {
+      expect(reads).toHaveBeenCalledTimes(2);
+    });
+    expect(document.querySelector('[aria-busy="true"] [data-skeleton]')).not.toBeNull();
+    await act(async () => {
+      answer(makeRight(product({ status: 'accepted' })));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(document.querySelector('[data-skeleton]')).toBeNull();
+    expect(buttonLabels()).toEqual(['Start preparing', 'Cancel order']);
   });
 });

@@ -208,7 +208,7 @@ export function OrderDetailsScreen({
       <PageScaffold
         title={title}
         body={
-          <div className={classNames(styles.scroller, styles.frozen)} aria-busy="true">
+          <div className={classNames(styles.body, styles.frozen)} aria-busy="true">
             <SkeletonShimmer>{content}</SkeletonShimmer>
           </div>
         }
@@ -220,7 +220,7 @@ export function OrderDetailsScreen({
       title={title}
       body={
         <PullToRefresh onRefresh={refresh}>
-          <div className={styles.scroller} aria-busy={isRefreshing || undefined}>
+          <div className={styles.body} aria-busy={isRefreshing || undefined}>
             {isRefreshing ? <SkeletonShimmer>{content}</SkeletonShimmer> : content}
           </div>
         </PullToRefresh>
