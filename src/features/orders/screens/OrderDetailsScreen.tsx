@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { afterNextFrame } from '../../../core/afterNextFrame';
 import type { Order } from '../../../model/Order';
 import { classNames } from '../../../ui/feedback/classNames';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonParagraph } from '../../../ui/skeletons/SkeletonParagraph';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
-import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
 import { DeviceLocation } from '../../../platform/DeviceLocation';
 import { StoreSessionModel } from '../../account';
 import type { OrderActions } from '../OrderActions';
@@ -19,7 +17,7 @@ import { PaymentSummarySection } from '../views/PaymentSummarySection';
 import { OrderDetailsActions } from './OrderDetailsActions';
 import { useOrderDetailsFlows } from './OrderDetailsFlows';
 import { OrderDetailsHeaderCard } from './OrderDetailsHeaderCard';
-import { OrderDetailsSections } from './OrderDetailsSections';
+import { Loadable, OrderDetailsSections, OrderDetailsTitle } from './OrderDetailsSections';
 import { deliveryFeeLine, orderDetailsRules } from './orderDetailsRules';
 import styles from './OrderDetailsScreen.module.css';
 
@@ -33,32 +31,6 @@ export interface OrderDetailsScreenProps {
   /** The app's own unless given (tests). */
   readonly model?: OrdersModel;
   readonly actions?: OrderActions;
-}
-
-/** A card drawn as a rounded box while the screen loads. */
-function Loadable({
-  isLoading,
-  children,
-}: {
-  readonly isLoading: boolean;
-  readonly children: ReactNode;
-}) {
-  return isLoading ? <SkeletonBox radius={16}>{children}</SkeletonBox> : children;
-}
-
-/** A part's title, drawn as a shimmering line while the screen loads. */
-export function OrderDetailsTitle({
-  title,
-  isLoading,
-}: {
-  readonly title: string;
-  readonly isLoading: boolean;
-}) {
-  return isLoading ? (
-    <SkeletonTextLine sample={title} className={styles.sectionTitle} />
-  ) : (
-    <h3 className={styles.sectionTitle}>{title}</h3>
-  );
 }
 
 function locationTitle(order: Order, isProduct: boolean): string {
@@ -119,8 +91,8 @@ export function OrderDetailsScreen({
     setDeclining,
   });
 
-  const rulesNow = orderDetailsRules(live, isStaff);
-  const sharesPosition = !placeholder && rulesNow.onTheWayActive;
+  const rules = orderDetailsRules(live, isStaff);
+  const sharesPosition = !placeholder && rules.onTheWayActive;
   // While on the way, the client follows the provider: the position goes every minute, and
   // a position that cannot be had is simply not sent.
   useEffect(() => {
@@ -142,7 +114,6 @@ export function OrderDetailsScreen({
     };
   }, [actions, sharesPosition]);
 
-  const rules = rulesNow;
   const isLoading = placeholder || isRefreshing;
 
   const refresh = async () => {

@@ -44,25 +44,46 @@ export interface OrderDetailsSectionsProps {
   readonly flows: OrderSectionFlows | undefined;
 }
 
+/** A card, drawn as a rounded box while the screen loads. */
+export function Loadable({
+  isLoading,
+  children,
+}: {
+  readonly isLoading: boolean;
+  readonly children: ReactNode;
+}) {
+  return isLoading ? <SkeletonBox radius={16}>{children}</SkeletonBox> : children;
+}
+
+/** A part's title, drawn as a shimmering line while the screen loads. */
+export function OrderDetailsTitle({
+  title,
+  isLoading,
+}: {
+  readonly title: string;
+  readonly isLoading: boolean;
+}) {
+  return isLoading ? (
+    <SkeletonTextLine sample={title} className={styles.sectionTitle} />
+  ) : (
+    <h3 className={styles.sectionTitle}>{title}</h3>
+  );
+}
+
 /** A part of the screen under its title; while loading, both are drawn as placeholders. */
-export function OrderDetailsPart({
+function OrderDetailsPart({
   title,
   isLoading,
   children,
 }: {
   readonly title: string;
   readonly isLoading: boolean;
-  readonly children?: ReactNode;
+  readonly children: ReactNode;
 }) {
   return (
     <section className={styles.part} aria-label={title}>
-      {isLoading ? (
-        <SkeletonTextLine sample={title} className={styles.sectionTitle} />
-      ) : (
-        <h3 className={styles.sectionTitle}>{title}</h3>
-      )}
-      {children !== undefined &&
-        (isLoading ? <SkeletonBox radius={16}>{children}</SkeletonBox> : children)}
+      <OrderDetailsTitle title={title} isLoading={isLoading} />
+      <Loadable isLoading={isLoading}>{children}</Loadable>
     </section>
   );
 }
