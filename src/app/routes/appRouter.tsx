@@ -55,6 +55,13 @@ const appOwnRoutes: readonly FeatureRoute[] = [
     access: 'signedIn',
     load: () => import('../shell/HomeShell').then((m) => m.HomeShell),
   },
+  // Where the order screens go back to when they have lost their order (a reload).
+  {
+    name: 'orders-tab',
+    path: '/orders',
+    access: 'signedIn',
+    load: () => import('./OrdersTabLanding').then((m) => m.OrdersTabLanding),
+  },
   {
     name: 'option-choice',
     path: '/option-choice',

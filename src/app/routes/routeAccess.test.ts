@@ -52,6 +52,7 @@ describe("the app's routes", () => {
     ['/chat/photo', 'signedIn'],
     // Staff move orders on too; the details screen holds back the owner's actions.
     ['/accept-order', 'signedIn'],
+    ['/orders', 'signedIn'],
     ['/quote-composer', 'ownerOnly'],
     ['/personal-details', 'ownerOnly'],
     ['/products', 'ownerOnly'],
@@ -76,7 +77,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(47);
+    expect(names).toHaveLength(48);
   });
 });
 
@@ -111,6 +112,8 @@ describe('the access rule in the stack', () => {
     // A screen that needs its extra goes to its parent first, and the parent is held too.
     ['/products/product-details', 'nobody', '/login', nobody],
     ['/accept-order', 'nobody', '/login', nobody],
+    // An order screen has lost its order: its parent is the Orders tab.
+    ['/accept-order', 'staff', '/orders', staff],
     ['/personal-details', 'staff', '/home', staff],
     ['/products', 'staff', '/home', staff],
     ['/settings/delete-account', 'staff', '/home', staff],

@@ -4,6 +4,10 @@ import { AuthApi } from '../../features/account/api/AuthApi';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { CatalogueApi } from '../../features/catalogue/api/CatalogueApi';
 import { CatalogueRepository } from '../../features/catalogue/CatalogueRepository';
+import { OrderApi } from '../../features/orders/api/OrderApi';
+import { OrderRepository } from '../../features/orders/OrderRepository';
+import { isOrderDetailsLoad } from '../../features/orders/screens/OrderDetailsLoad';
+import { Order } from '../../model/Order';
 import { AppNotification } from '../../model/AppNotification';
 import { BusinessProfile, type BusinessProfileFields } from '../../model/BusinessProfile';
 import { Product } from '../../model/Product';
@@ -107,10 +111,12 @@ beforeEach(() => {
   );
   signIn();
   const catalogue = new CatalogueRepository(new CatalogueApi(client));
+  const orders = new OrderRepository(new OrderApi(client));
   router = new NotificationRouter({
     session: () => session,
     isRouteKnown: (name) => known.has(name),
     catalogue: () => catalogue,
+    orders: () => orders,
     store: () => store,
     afterNextFrame: (callback) => frames.push(callback),
     markRead: (notification, businessId) => markedEntries.push([notification, businessId]),
@@ -191,7 +197,6 @@ describe('open', () => {
     ['payout', undefined, undefined, { name: 'payments', extra: undefined }],
     ['purchase', '', undefined, { name: 'purchases', extra: undefined }],
     ['purchase', 'pu_1', undefined, { name: 'purchase-details', extra: 'pu_1' }],
-    ['order', 'a/../b', undefined, { name: 'accept-order', extra: 'a/../b' }],
     ['message', 'c_1', undefined, { name: 'chat', extra: 'c_1' }],
     ['support', 't_1', undefined, { name: 'support-ticket', extra: 't_1' }],
     ['general', undefined, 'client-reports', { name: 'client-reports', extra: undefined }],
@@ -292,6 +297,40 @@ describe('listings', () => {
   });
 });
 
+describe('orders', () => {
+  const orderLoad = () => {
+    const extra = opened[0]?.extra;
+    if (!isOrderDetailsLoad(extra)) throw new Error('no order load was opened');
+    return extra;
+  };
+
+  it('loads the order of the signed-in business, its identifier as one encoded segment', async () => {
+    answers.push({
+      status: 200,
+      body: { success: true, data: { externalId: 'a/../b', offerType: 'service' } },
+    });
+    await router.open('a/../b', 'order');
+    expect(opened.map((entry) => entry.name)).toEqual(['accept-order']);
+    expect(requested).toEqual([]);
+    const order = await orderLoad().loader();
+    expect(requested).toEqual([`${base}/v1.0/businesses/biz_1/orders/a%2F..%2Fb`]);
+    expect(order).toBeInstanceOf(Order);
+    expect(order.externalId).toBe('a/../b');
+  });
+
+  it.each<[string, number, string | undefined]>([
+    ['a gone order closes with the gone message', 404, 'This is no longer available.'],
+    ['a server failure offers a retry', 500, undefined],
+  ])('%s', async (_what, status, text) => {
+    answers.push({ status, body: { success: false, message: 'No' } });
+    await router.open('o_1', 'order');
+    const load = orderLoad();
+    const failure: unknown = await load.loader().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(load.errorText?.(failure)).toBe(text);
+  });
+});
+
 describe('goneMessage', () => {
   it.each<[string, unknown, string | undefined]>([
     ['a 404', new ServerFailure('Not found', 404), 'This is no longer available.'],
@@ -317,7 +356,8 @@ describe('push messages and notifications', () => {
     expect(opened).toEqual([]);
     await drawFrame();
     expect(marked).toEqual([['n_1', 'biz_1']]);
-    expect(opened).toEqual([{ name: 'accept-order', extra: 'o_1' }]);
+    expect(opened.map((entry) => entry.name)).toEqual(['accept-order']);
+    expect(isOrderDetailsLoad(opened[0]?.extra)).toBe(true);
   });
 
   it.each<[string, unknown]>([

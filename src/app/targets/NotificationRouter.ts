@@ -1,4 +1,6 @@
 import type { CatalogueRepository } from '../../features/catalogue/CatalogueRepository';
+import type { OrderRepository } from '../../features/orders/OrderRepository';
+import type { OrderDetailsLoad } from '../../features/orders/screens/OrderDetailsLoad';
 import type { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import type { AppNotification } from '../../model/AppNotification';
 import { isJsonObject } from '../../model/json';
@@ -11,9 +13,10 @@ import { VerificationStatus } from '../../model/VerificationStatus';
 
 /**
  * What a target's screen is opened with: nothing, the target's identifier as it came (screens
- * put it into a URL only through `ApiPaths`, as one encoded segment), or a listing to load.
+ * put it into a URL only through `ApiPaths`, as one encoded segment), a listing to load, or an
+ * order to load.
  */
-type ExtraKind = 'none' | 'targetId' | 'listing';
+type ExtraKind = 'none' | 'targetId' | 'listing' | 'order';
 
 interface Destination {
   readonly route: string;
@@ -37,7 +40,7 @@ export const targetTable: Readonly<Record<string, Destination>> = {
   support: to('support-ticket', 'targetId'),
   product: to('product-details', 'listing'),
   service: to('service-details', 'listing'),
-  order: to('accept-order', 'targetId'),
+  order: to('accept-order', 'order'),
   message: to('chat', 'targetId'),
   purchase: to('purchase-details', 'targetId'),
 };
@@ -123,6 +126,7 @@ export interface NotificationRouterDependencies {
   /** Whether the route table has a screen under this name: targets of missing screens stay shut. */
   readonly isRouteKnown: (name: string) => boolean;
   readonly catalogue: () => CatalogueRepository;
+  readonly orders: () => OrderRepository;
   readonly store: () => LocalStore;
   readonly afterNextFrame?: (callback: () => void) => void;
   readonly listings?: ListingCache;
@@ -173,6 +177,10 @@ export class NotificationRouter {
       await this.openListing(id, type === 'product', false);
       return;
     }
+    if (destination.extra === 'order') {
+      await navigator.openNamed(destination.route, this.orderLoad(id, profile.externalId ?? ''));
+      return;
+    }
     let route = destination.route;
     if (type === 'general' && target === 'coupons') {
       route = new VerificationStatus(profile).isStoreActive ? route : 'account-verification';
@@ -216,6 +224,24 @@ export class NotificationRouter {
     } else if (this.dependencies.isRouteKnown('notifications')) {
       await navigator.openNamed('notifications');
     }
+  }
+
+  /**
+   * What the order details route is opened with when only the order's identifier is known: the
+   * screen shows its placeholder while this fetches the order.
+   */
+  private orderLoad(externalId: string, businessId: string): OrderDetailsLoad {
+    return {
+      loader: async () => {
+        const result = await this.dependencies.orders().fetchOrder(externalId, businessId);
+        // The loader's contract: a failed load throws the failure itself, which the loader view
+        // turns into its gone message or its retry view.
+        // eslint-disable-next-line @typescript-eslint/only-throw-error
+        if (result.isLeft()) throw result.value;
+        return result.value;
+      },
+      errorText: goneMessage,
+    };
   }
 
   /**

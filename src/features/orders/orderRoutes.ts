@@ -15,8 +15,9 @@ export const orderRoutes: readonly FeatureRoute[] = [
     path: '/accept-order',
     access: 'signedIn',
     load: fromBook(book, 'orderDetails'),
-    // The order travels as the route's extra, never in the address: a reload has lost it.
+    // The order travels as the route's extra, never in the address: a reload has lost it, and
+    // lands on the Orders tab.
     requiresExtra: true,
-    parentPath: '/home',
+    parentPath: '/orders',
   },
 ];

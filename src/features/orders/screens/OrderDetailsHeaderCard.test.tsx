@@ -109,3 +109,24 @@ describe('the header card', () => {
     );
   });
 });
+
+describe('the money of a job with a price breakdown', () => {
+  it('is the price summary in place of the rate', () => {
+    const order = Order.fromJson({
+      externalId: 'REQ-9',
+      offerType: 'service',
+      status: 'ongoing',
+      breakdown: { paymentMode: 'direct', total: 500 },
+      details: { rateFee: '300' },
+    });
+    render(
+      <OrderDetailsHeaderCard
+        order={order}
+        rules={orderDetailsRules(order, false)}
+        paymentSummary={<p>The price summary</p>}
+      />,
+    );
+    expect(lines()).toContain('The price summary');
+    expect(lines().some((line) => line.startsWith('Job card rate'))).toBe(false);
+  });
+});

@@ -109,8 +109,10 @@ export function OrderDetailsHeaderCard({
 
   let money: ReactNode;
   if (rules.isProduct) money = productLines(order);
-  else if (rules.breakdown !== undefined) money = paymentSummary ?? null;
-  else money = serviceLines(order);
+  else if (rules.breakdown !== undefined) {
+    money =
+      paymentSummary === undefined ? null : <div className={styles.block}>{paymentSummary}</div>;
+  } else money = serviceLines(order);
 
   return (
     <AppCard padding={scaledCss.width(24)} border={{ width: 1, color: paletteVar(0xe0e0e0) }}>

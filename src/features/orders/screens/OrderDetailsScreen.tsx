@@ -1,18 +1,28 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { afterNextFrame } from '../../../core/afterNextFrame';
 import type { Order } from '../../../model/Order';
 import { classNames } from '../../../ui/feedback/classNames';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
+import { SkeletonParagraph } from '../../../ui/skeletons/SkeletonParagraph';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
+import { DeviceLocation } from '../../../platform/DeviceLocation';
 import { StoreSessionModel } from '../../account';
-import type { OrdersModel } from '../OrdersModel';
-import { ordersModel } from '../registerOrdersServices';
+import type { OrderActions } from '../OrderActions';
+import { OrdersModel } from '../OrdersModel';
+import { orderActions, ordersModel } from '../registerOrdersServices';
+import { DeliveryAddressSection } from '../views/DeliveryAddressSection';
+import { PaymentSummarySection } from '../views/PaymentSummarySection';
+import { OrderDetailsActions } from './OrderDetailsActions';
+import { useOrderDetailsFlows } from './OrderDetailsFlows';
 import { OrderDetailsHeaderCard } from './OrderDetailsHeaderCard';
-import { orderDetailsRules } from './orderDetailsRules';
+import { Loadable, OrderDetailsSections, OrderDetailsTitle } from './OrderDetailsSections';
+import { deliveryFeeLine, orderDetailsRules } from './orderDetailsRules';
 import styles from './OrderDetailsScreen.module.css';
+
+/** How often the position goes to the client while the provider is on the way. */
+const positionIntervalMs = 60_000;
 
 export interface OrderDetailsScreenProps {
   readonly order: Order;
@@ -20,17 +30,12 @@ export interface OrderDetailsScreenProps {
   readonly placeholder?: boolean;
   /** The app's own unless given (tests). */
   readonly model?: OrdersModel;
+  readonly actions?: OrderActions;
 }
 
-/** A card drawn as a rounded box while the screen loads. */
-function Loadable({
-  isLoading,
-  children,
-}: {
-  readonly isLoading: boolean;
-  readonly children: ReactNode;
-}) {
-  return isLoading ? <SkeletonBox radius={16}>{children}</SkeletonBox> : children;
+function locationTitle(order: Order, isProduct: boolean): string {
+  if (!isProduct) return 'Job location';
+  return order.fulfillmentType === 'pickup' ? 'Pickup at store' : 'Deliver to';
 }
 
 /**
@@ -42,18 +47,22 @@ export function OrderDetailsScreen({
   order,
   placeholder = false,
   model: givenModel,
+  actions: givenActions,
 }: OrderDetailsScreenProps) {
   const [model] = useState(() => givenModel ?? ordersModel());
+  const [actions] = useState(() => givenActions ?? orderActions());
   const orderId = order.externalId ?? '';
   const live = useHolder(model, (holder) => holder.order(orderId)) ?? order;
+  const isBusy = useHolder(model, (holder) => holder.isBusy(orderId));
   const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
   const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
   const [isRefreshing, setRefreshing] = useState(false);
+  const [isDeclining, setDeclining] = useState(false);
   const isMounted = useRef(false);
-  const latest = useRef({ live, businessId });
+  const latest = useRef({ live, businessId, isStaff });
 
   useEffect(() => {
-    latest.current = { live, businessId };
+    latest.current = { live, businessId, isStaff };
   });
 
   useEffect(() => {
@@ -76,7 +85,35 @@ export function OrderDetailsScreen({
     };
   }, [model, order, placeholder]);
 
+  const flows = useOrderDetailsFlows(actions, placeholder, {
+    isMounted: () => isMounted.current,
+    current: () => latest.current,
+    setDeclining,
+  });
+
   const rules = orderDetailsRules(live, isStaff);
+  const sharesPosition = !placeholder && rules.onTheWayActive;
+  // While on the way, the client follows the provider: the position goes every minute, and
+  // a position that cannot be had is simply not sent.
+  useEffect(() => {
+    if (!sharesPosition) return;
+    const timer = setInterval(() => {
+      void (async () => {
+        const position = await DeviceLocation.currentPosition(false);
+        if (position === undefined || !isMounted.current) return;
+        await actions.shareLocation(
+          latest.current.businessId,
+          latest.current.live,
+          position.latitude,
+          position.longitude,
+        );
+      })();
+    }, positionIntervalMs);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [actions, sharesPosition]);
+
   const isLoading = placeholder || isRefreshing;
 
   const refresh = async () => {
@@ -91,8 +128,48 @@ export function OrderDetailsScreen({
   const content = (
     <div className={styles.content}>
       <Loadable isLoading={isLoading}>
-        <OrderDetailsHeaderCard order={live} rules={rules} />
+        <OrderDetailsHeaderCard
+          order={live}
+          rules={rules}
+          {...(rules.breakdown === undefined
+            ? {}
+            : { paymentSummary: <PaymentSummarySection breakdown={rules.breakdown} /> })}
+          actions={
+            <OrderDetailsActions
+              order={live}
+              rules={rules}
+              isBusy={isBusy}
+              isDeclining={isDeclining}
+              flows={flows?.header}
+            />
+          }
+        />
       </Loadable>
+      <OrderDetailsSections
+        order={live}
+        rules={rules}
+        isStaff={isStaff}
+        isBusy={isBusy}
+        isLoading={isLoading}
+        flows={flows?.sections}
+      />
+      <section className={styles.location} aria-label={locationTitle(live, rules.isProduct)}>
+        <OrderDetailsTitle title={locationTitle(live, rules.isProduct)} isLoading={isLoading} />
+        {!(rules.isProduct && live.fulfillmentType === 'pickup') && (
+          <Loadable isLoading={isLoading}>
+            <DeliveryAddressSection
+              {...(live.shippingDetails === undefined ? {} : { address: live.shippingDetails })}
+              point={OrdersModel.destinationOf(live.offerType ?? '', live)}
+            />
+          </Loadable>
+        )}
+        {rules.isProduct &&
+          (isLoading ? (
+            <SkeletonParagraph sample={deliveryFeeLine(live)} className={styles.feeLine} />
+          ) : (
+            <p className={styles.feeLine}>{deliveryFeeLine(live)}</p>
+          ))}
+      </section>
     </div>
   );
 
@@ -102,7 +179,7 @@ export function OrderDetailsScreen({
       <PageScaffold
         title={title}
         body={
-          <div className={classNames(styles.scroller, styles.frozen)} aria-busy="true">
+          <div className={classNames(styles.body, styles.frozen)} aria-busy="true">
             <SkeletonShimmer>{content}</SkeletonShimmer>
           </div>
         }
@@ -114,7 +191,7 @@ export function OrderDetailsScreen({
       title={title}
       body={
         <PullToRefresh onRefresh={refresh}>
-          <div className={styles.scroller} aria-busy={isRefreshing || undefined}>
+          <div className={styles.body} aria-busy={isRefreshing || undefined}>
             {isRefreshing ? <SkeletonShimmer>{content}</SkeletonShimmer> : content}
           </div>
         </PullToRefresh>

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../../model/Order';
 import {
+  acceptDialogText,
+  atTimeOfDay,
+  proposeTimeStart,
   deliveryFeeLine,
   orderDetailsRules,
+  reasonSheetText,
   sampleOrder,
+  stepDialogText,
   stepButtonLabel,
   type OrderDetailsRules,
 } from './orderDetailsRules';
@@ -188,6 +193,7 @@ type Flag = keyof Pick<
   | 'showProposeTime'
   | 'showCancel'
   | 'onTheWayActive'
+  | 'showBooking'
 >;
 
 const directBreakdown = { paymentMode: 'direct', total: 500, balance: 300 };
@@ -494,6 +500,52 @@ describe('the actions the screen offers', () => {
       false,
     ],
     ['cancelling a new order', 'showCancel', product(), false, false],
+    ['the booking of a plain job card', 'showBooking', service(), false, false],
+    ['the booking of a site visit', 'showBooking', service({ siteVisit: true }), false, true],
+    ['the booking of an express job', 'showBooking', service({ express: true }), false, true],
+    [
+      'the booking of a timed job',
+      'showBooking',
+      service({ preferredAt: '2026-06-01 10:00:00' }),
+      false,
+      true,
+    ],
+    ['the booking of an empty time', 'showBooking', service({ preferredAt: '' }), false, false],
+    [
+      'the booking of a described job',
+      'showBooking',
+      service({ jobDescription: 'Fix the sink' }),
+      false,
+      true,
+    ],
+    [
+      'the booking with files',
+      'showBooking',
+      service({ attachments: [{ url: 'https://files.example/a.jpg', type: 'image' }] }),
+      false,
+      true,
+    ],
+    [
+      'the booking with chosen options',
+      'showBooking',
+      service({ details: { choices: [{ name: 'Size', value: 'Large' }] } }),
+      false,
+      true,
+    ],
+    [
+      'the booking with policies',
+      'showBooking',
+      service({ policies: { freeCancelHours: 24 } }),
+      false,
+      true,
+    ],
+    [
+      'the booking of a product',
+      'showBooking',
+      product({ preferredAt: '2026-06-01 10:00:00' }),
+      false,
+      false,
+    ],
   ])('%s', (_what, flag, order, isStaff, expected) => {
     expect(orderDetailsRules(order, isStaff)[flag]).toBe(expected);
   });
@@ -545,5 +597,95 @@ describe('the placeholder order', () => {
     expect(order.owner?.name).toBe('Sample customer');
     expect(order.details.quantity).toBe('2');
     expect(order.details.rateFee).toBe('120.00');
+  });
+});
+
+describe('the dialog texts', () => {
+  it.each<[string, Order, string, string]>([
+    ['a product order', product(), 'Accept order', 'Accept this product order?'],
+    [
+      'an express request',
+      service({ status: 'pending', express: true }),
+      'Accept express request',
+      'The client needs you now. Set off as soon as you accept.',
+    ],
+    [
+      'an express site visit',
+      service({ status: 'pending', express: true, siteVisit: true }),
+      'Accept site visit',
+      'The client needs you now. Set off as soon as you accept.',
+    ],
+    [
+      'a site visit',
+      service({ status: 'pending', siteVisit: true }),
+      'Accept site visit',
+      'Accept this site visit?',
+    ],
+    [
+      'another request',
+      service({ status: 'pending' }),
+      'Accept service request',
+      'Accept this client request?',
+    ],
+  ])('accepts %s', (_what, order, title, message) => {
+    expect(acceptDialogText(order)).toEqual({ title, message });
+  });
+
+  it.each<[boolean, boolean, string, string]>([
+    [true, true, 'Decline order', 'Decline'],
+    [true, false, 'Cancel order', 'Cancel order'],
+    [false, true, 'Decline request', 'Decline'],
+    [false, false, 'Cancel job', 'Cancel job'],
+  ])('names the reason sheet (product %s, decline %s)', (isProduct, isDecline, title, label) => {
+    expect(reasonSheetText(isProduct, isDecline)).toEqual({ title, confirmLabel: label });
+  });
+
+  it.each<[string, Order, string, string]>([
+    [
+      'a cash down payment',
+      service({ paymentType: 'cash', downPayment: 1500, downPaymentOwed: 1500 }),
+      'Down payment received',
+      'Confirm that you have the GHS 1,500.00 down payment.',
+    ],
+    ['the start of a job', service(), 'Start job', 'Confirm that work on this job has started.'],
+    [
+      'a pickup',
+      product({ status: 'processing', fulfillmentType: 'pickup' }),
+      'Confirm pickup',
+      'Confirm that the customer has collected this order.',
+    ],
+  ])('asks before %s', (_what, order, title, message) => {
+    expect(stepDialogText(order, orderDetailsRules(order, false))).toEqual({ title, message });
+  });
+});
+
+/** A time of the device's clock as the server writes it, whatever the zone the tests run in. */
+function localTime(year: number, month: number, day: number, hour: number, minute: number) {
+  return new Date(year, month, day, hour, minute).toISOString();
+}
+
+describe('the pickers of a new time', () => {
+  const now = new Date(2026, 4, 3, 15, 20);
+
+  it.each<[string, string | undefined, Date, number, number]>([
+    // what, preferredAt, opening day, hour, minute
+    ['a booking ahead', localTime(2026, 4, 20, 9, 30), new Date(2026, 4, 20), 9, 30],
+    ['a booking 200 days ahead', localTime(2026, 10, 19, 8, 15), new Date(2026, 7, 1), 8, 15],
+    ['a booking passed', localTime(2026, 3, 1, 10, 0), new Date(2026, 4, 3), 10, 0],
+    ['no booking', undefined, new Date(2026, 4, 3), 15, 20],
+    ['an unreadable booking', 'soon', new Date(2026, 4, 3), 15, 20],
+  ])('open on %s within the range', (_what, preferredAt, day, hour, minute) => {
+    expect(proposeTimeStart(preferredAt, now)).toEqual({
+      firstDay: new Date(2026, 4, 3),
+      lastDay: new Date(2026, 7, 1),
+      initialDay: day,
+      initialTime: { hour, minute },
+    });
+  });
+
+  it('puts the picked time on the picked day', () => {
+    expect(atTimeOfDay(new Date(2026, 6, 31), { hour: 16, minute: 45 })).toEqual(
+      new Date(2026, 6, 31, 16, 45),
+    );
   });
 });

@@ -2,6 +2,9 @@ import { currencyPrefix, formatMoney, moneyText } from '../../../model/Money';
 import { Order } from '../../../model/Order';
 import type { PriceAgreement } from '../../../model/PriceAgreement';
 import type { PriceBreakdown } from '../../../model/PriceBreakdown';
+import { parseServerTime } from '../../../model/serverTime';
+import { addCalendarDays, calendarDay, clampDay } from '../../../ui/picker/CalendarDay';
+import type { TimeOfDay } from '../../../ui/picker/TimeOfDay';
 import { OrderStatusText, type NextStep } from '../OrderStatusText';
 
 /**
@@ -34,6 +37,8 @@ export interface OrderDetailsRules {
   readonly showOnMyWay: boolean;
   readonly showProposeTime: boolean;
   readonly showCancel: boolean;
+  /** The booking's own section: a service request that says when, where or what. */
+  readonly showBooking: boolean;
   readonly downPaymentText: string;
 }
 
@@ -134,6 +139,16 @@ export function orderDetailsRules(order: Order, isStaff: boolean): OrderDetailsR
       awaitingStart && timeChange?.canPropose === true && timeChange.proposedBy === undefined,
     // Once the client has paid something, cancelling moves money back: the owner's call.
     showCancel: OrderStatusText.isAwaitingStart(order) && !(isStaff && (order.amountPaid ?? 0) > 0),
+    showBooking:
+      isService &&
+      (order.siteVisit ||
+        order.express ||
+        (order.preferredAt ?? '') !== '' ||
+        (order.jobDescription ?? '') !== '' ||
+        order.attachments.length > 0 ||
+        order.details.options?.isNotEmpty() === true ||
+        order.details.choices.length > 0 ||
+        order.policies !== undefined),
     downPaymentText: `${currencyPrefix}${formatMoney(order.downPayment)}`,
   };
 }
@@ -172,4 +187,85 @@ export function sampleOrder(isProduct: boolean): Order {
     owner: { externalId: 'CUS-0000000000', name: 'Sample customer', phone: '0240000000' },
     details: { quantity: 2, price: 60, totalAmount: 120, rateFee: '120.00' },
   });
+}
+
+/** The title and the question of the dialog that accepts a new order or request. */
+export function acceptDialogText(order: Order): {
+  readonly title: string;
+  readonly message: string;
+} {
+  if ((order.offerType ?? '').toLowerCase() === 'product') {
+    return { title: 'Accept order', message: 'Accept this product order?' };
+  }
+  if (order.express) {
+    return {
+      title: order.siteVisit ? 'Accept site visit' : 'Accept express request',
+      message: 'The client needs you now. Set off as soon as you accept.',
+    };
+  }
+  if (order.siteVisit) return { title: 'Accept site visit', message: 'Accept this site visit?' };
+  return { title: 'Accept service request', message: 'Accept this client request?' };
+}
+
+/** The reason sheet's title and confirm label of a decline or a cancel. */
+export function reasonSheetText(
+  isProduct: boolean,
+  isDecline: boolean,
+): { readonly title: string; readonly confirmLabel: string } {
+  const noun = isProduct ? 'order' : isDecline ? 'request' : 'job';
+  return isDecline
+    ? { title: `Decline ${noun}`, confirmLabel: 'Decline' }
+    : { title: `Cancel ${noun}`, confirmLabel: `Cancel ${noun}` };
+}
+
+/** The step dialog's title and text: the down payment's own when that is what the step confirms. */
+export function stepDialogText(
+  order: Order,
+  rules: OrderDetailsRules,
+): { readonly title: string; readonly message: string } {
+  if (rules.confirmDownPayment) {
+    return {
+      title: 'Down payment received',
+      message: `Confirm that you have the ${rules.downPaymentText} down payment.`,
+    };
+  }
+  const step = rules.step;
+  return {
+    title: step?.label ?? '',
+    message: step === undefined ? '' : OrderStatusText.confirmStatusText(order, step.status),
+  };
+}
+
+/** Where the pickers of a new time open and how far they reach. */
+export interface ProposeTimeStart {
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  readonly initialDay: Date;
+  readonly initialTime: TimeOfDay;
+}
+
+/** How far ahead a new time may be proposed. */
+const proposeTimeDays = 90;
+
+/**
+ * The day picker runs from today to 90 days ahead and opens on the booked time, or today when that
+ * has passed or cannot be read. A booking further out than the range opens on its last day: a
+ * picker must never open outside what it lets the user choose.
+ */
+export function proposeTimeStart(preferredAt: string | undefined, now: Date): ProposeTimeStart {
+  const current = parseServerTime(preferredAt) ?? now;
+  const firstDay = calendarDay(now);
+  const lastDay = addCalendarDays(firstDay, proposeTimeDays);
+  const opening = current < now ? now : current;
+  return {
+    firstDay,
+    lastDay,
+    initialDay: clampDay(opening, firstDay, lastDay),
+    initialTime: { hour: current.getHours(), minute: current.getMinutes() },
+  };
+}
+
+/** The picked day at the picked hour and minute, local time. */
+export function atTimeOfDay(day: Date, time: TimeOfDay): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
 }
