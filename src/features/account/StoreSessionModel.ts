@@ -1,6 +1,5 @@
-import { withLoadedCode } from '../../core/attempt';
-import { FailureMapper } from '../../core/FailureMapper';
-import { NoInternetFailure } from '../../core/AppFailure';
+import { withLoadedCode } from '../../core/withLoadedCode';
+import { noInternetMessage } from '../../core/noInternetMessage';
 import { devLog } from '../../core/DevLog';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
@@ -441,7 +440,7 @@ export class StoreSessionModel extends StateHolder {
     // The code comes with the app's files: not reaching it means no connection to them.
     devLog(`The account's code could not be loaded: ${String(error)}`);
     this.links.afterFrame(() => {
-      this.links.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
+      this.links.showInfoToast(noInternetMessage);
     });
   }
 
