@@ -44,6 +44,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: 'hidden',
       target: 'es2022',
       chunkSizeWarningLimit: 800,
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         input: isKit ? 'kit.html' : 'index.html',
         // The first start carries the file name of every chunk its lazy imports preload; names
