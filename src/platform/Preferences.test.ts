@@ -35,7 +35,14 @@ describe('WebPreferencesStore', () => {
     const refused = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
-    const storage = { ...localStorage, setItem: refused, getItem: refused };
+    const storage: Storage = {
+      length: 0,
+      clear: refused,
+      getItem: refused,
+      key: refused,
+      removeItem: refused,
+      setItem: refused,
+    };
     const store = new WebPreferencesStore(() => storage);
     await expect(store.set('a', '1')).rejects.toThrow('quota');
     await expect(store.get('a')).rejects.toThrow('quota');
