@@ -25,8 +25,9 @@ export default defineConfig(({ mode }) => {
       bootSplash('src/ui/assets/icons/logo.svg'),
       firstVisitPreload({
         routeTables,
-        // The stored preferences are read before the first screen, on every start.
-        startupModules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
+        // Every start reads the stored preferences, but on the web straight from localStorage:
+        // nothing beyond the entry is needed before the first screen.
+        startupModules: [],
         // A signed-in start lands on the home shell, which shows its first tab at once.
         tabLists: { '/home': 'src/app/shell/homeTabs.ts' },
       }),
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: 'hidden',
       target: 'es2022',
       chunkSizeWarningLimit: 800,
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         input: isKit ? 'kit.html' : 'index.html',
         // The first start carries the file name of every chunk its lazy imports preload; names

@@ -6,7 +6,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { buildBareList } from './bareList';
 
-const appDir = 'dist';
+// Another build (an earlier commit's, say) can be measured from its own folder.
+const appDir = process.env.BENCH_APP_DIR ?? 'dist';
 
 /** The built app and the bare windowed list, each served by a stand-in of its own. */
 export interface AppBesideBareList {
@@ -23,7 +24,7 @@ export async function withAppBesideBareList<T>(
   work: (setup: AppBesideBareList) => Promise<T>,
 ): Promise<T> {
   if (!existsSync(join(appDir, 'index.html'))) {
-    throw new Error('No built app in dist/: run `npx vite build` first.');
+    throw new Error(`No built app in ${appDir}/: run \`npx vite build\` first.`);
   }
   const executablePath = (findChromium as () => string | undefined)();
   if (executablePath === undefined) {

@@ -22,7 +22,8 @@ import { startStandin, type RunningStandin } from '../standin/server';
 const runs = 3;
 /** The goal: Lighthouse's performance score (0–100). */
 const scoreGoal = 95;
-const appDir = 'dist';
+// Another build (an earlier commit's, say) can be measured from its own folder.
+const appDir = process.env.BENCH_APP_DIR ?? 'dist';
 
 /** The timings behind the score, as Lighthouse names its audits. */
 const metrics: readonly { readonly id: string; readonly label: string }[] = [
@@ -129,7 +130,7 @@ async function audit(executablePath: string, server: RunningStandin): Promise<Au
 
 export async function run(): Promise<string[]> {
   if (!existsSync(join(appDir, 'index.html'))) {
-    throw new Error('No built app in dist/: run `npx vite build` first.');
+    throw new Error(`No built app in ${appDir}/: run \`npx vite build\` first.`);
   }
   const executablePath = (findChromium as () => string | undefined)();
   if (executablePath === undefined) {

@@ -31,7 +31,14 @@ const benchmarks: Benchmark[] = [
   { name: 'Promotion editor, sale prices of 500 products', run: promotionPrices },
 ];
 
-for (const benchmark of benchmarks) {
+// `tsx bench/run.ts "store list" "cold start"` runs only the benchmarks whose names hold one of
+// the words given (any case); with none given, all of them.
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const chosen = benchmarks.filter(
+  ({ name }) => wanted.length === 0 || wanted.some((word) => name.toLowerCase().includes(word)),
+);
+
+for (const benchmark of chosen) {
   console.log(`\n${benchmark.name}`);
   for (const line of await benchmark.run()) console.log(`  ${line}`);
 }

@@ -3,6 +3,7 @@ import type { PushCoreStarter } from '../platform/PushCore';
 import { loadAppBuildNumber } from '../core/AppBuild';
 import { BuildSettings, type PushOptions } from '../core/BuildSettings';
 import { devLog } from '../core/DevLog';
+import { RequestsInFlight } from '../core/RequestsInFlight';
 import { securityLockLoader } from '../features/account/lock/securityLockLoader';
 import { whenFirstScreenIsUp } from './screens/bootSplash';
 
@@ -33,25 +34,37 @@ const lazyPushCore: PushCoreStarter = {
   },
 };
 
+/** A pause in the server calls this long counts as the first screen's calls being answered. */
+const quietNetworkMs = 300;
+/** What waits for that pause starts this long after the first screen at the latest. */
+const quietNetworkAtMostMs = 5_000;
+
 /**
- * Once the first screen is up and the page has a moment with nothing to do (two seconds after it
- * at the latest).
+ * Once the first screen is up, its server calls have been answered, and the page has a moment
+ * with nothing to do (two seconds after that at the latest). The page is idle while it waits for
+ * an answer, so an idle moment alone would send the files meant for later beside the calls of
+ * the first screen (the Store tab's first page), which a slow line then answers later.
  */
 export function afterFirstScreenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    whenFirstScreenIsUp(() => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(
-          () => {
-            resolve();
-          },
-          { timeout: 2_000 },
-        );
-      } else {
-        setTimeout(resolve, 0);
-      }
-    });
-  });
+  return new Promise<void>((resolve) => {
+    whenFirstScreenIsUp(resolve);
+  })
+    .then(() => RequestsInFlight.whenQuiet(quietNetworkMs, quietNetworkAtMostMs))
+    .then(
+      () =>
+        new Promise((resolve) => {
+          if (typeof requestIdleCallback === 'function') {
+            requestIdleCallback(
+              () => {
+                resolve();
+              },
+              { timeout: 2_000 },
+            );
+          } else {
+            setTimeout(resolve, 0);
+          }
+        }),
+    );
 }
 
 /**

@@ -3,6 +3,7 @@ import { appIdentityHeaders } from './AppBuild';
 import { HttpError, TimeoutError, type HttpResponse } from './HttpError';
 import { LocalStore } from './LocalStore';
 import { NoInternetException } from './NoInternetException';
+import { RequestsInFlight } from './RequestsInFlight';
 
 export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number)[];
@@ -313,25 +314,27 @@ export class ApiClient {
         reject(new TimeoutError(timeoutMs));
       }, timeoutMs);
     });
-    const exchange = (async (): Promise<HttpResponse> => {
-      let response: Response;
-      try {
-        response = await this.dependencies.fetch(url, {
-          method,
-          headers,
-          body,
-          signal: fetchSignal,
-        });
-      } catch (error) {
-        if (signal?.aborted === true) throw cancelled(signal, headers);
-        throw new HttpError('connectionError', headers, undefined, error);
-      }
-      const decoded =
-        responseKind === 'bytes' && response.ok
-          ? new Uint8Array(await response.arrayBuffer())
-          : decodeText(await response.text());
-      return { status: response.status, headers: response.headers, body: decoded };
-    })();
+    const exchange = RequestsInFlight.track(
+      (async (): Promise<HttpResponse> => {
+        let response: Response;
+        try {
+          response = await this.dependencies.fetch(url, {
+            method,
+            headers,
+            body,
+            signal: fetchSignal,
+          });
+        } catch (error) {
+          if (signal?.aborted === true) throw cancelled(signal, headers);
+          throw new HttpError('connectionError', headers, undefined, error);
+        }
+        const decoded =
+          responseKind === 'bytes' && response.ok
+            ? new Uint8Array(await response.arrayBuffer())
+            : decodeText(await response.text());
+        return { status: response.status, headers: response.headers, body: decoded };
+      })(),
+    );
     try {
       return await untilCancelled(Promise.race([exchange, timeout]), signal, headers);
     } finally {

@@ -10,8 +10,9 @@ import { devLog } from './DevLog';
 import { HttpError } from './HttpError';
 import { NoInternetException } from './NoInternetException';
 import { isJsonObject, textForm } from '../model/json';
+import { noInternetMessage } from './noInternetMessage';
 
-export const noInternetMessage = 'Please check your internet connection and try again.';
+export { noInternetMessage };
 export const somethingWentWrongMessage = 'Something went wrong. Try again in a while.';
 const serverErrorMessage = 'Something went wrong, please try again later';
 const serviceUnavailableMessage = 'Service unavailable, please try again!';

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { BuildSettings } from '../core/BuildSettings';
 import { isNativePlatform } from './NativePlatform';
 
@@ -12,9 +11,10 @@ export interface PackageInfoSource {
   read(): Promise<PackageDetails>;
 }
 
-/** Android: the installed package's version code and name. */
+/** Android: the installed package's version code and name; the plugin loads with the call. */
 export class NativePackageInfo implements PackageInfoSource {
   async read(): Promise<PackageDetails> {
+    const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
   }

@@ -1,24 +1,26 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from './NativePlatform';
 import type { SecureStore } from './SecureStore';
 import { openWebSecureStoreEarly, WebSecureStore } from './WebSecureStore';
 
-/** Android: the Keystore-backed plugin. */
+/** Android: the Keystore-backed plugin, whose code loads with the first call. */
 export class NativeSecureStore implements SecureStore {
+  private static plugin = () =>
+    import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
   async read(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+    return (await NativeSecureStore.plugin()).getItem(key);
   }
 
   async write(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value);
+    await (await NativeSecureStore.plugin()).setItem(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await (await NativeSecureStore.plugin()).removeItem(key);
   }
 
   async deleteAll(): Promise<void> {
-    await SecureStorage.clear();
+    await (await NativeSecureStore.plugin()).clear();
   }
 }
 

@@ -3,7 +3,8 @@ import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accoun
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import { useCallback } from 'react';
-import { withLoadedCode, type Attempt } from '../../core/attempt';
+import type { Attempt } from '../../core/attempt';
+import { withLoadedCode } from '../../core/withLoadedCode';
 import { useAppStateHolder } from '../../core/AppStateProvider';
 import type { CallingScreen } from '../../features/account/SessionLinks';
 import { SecurityLockRow } from '../../features/account/lock/SecurityLockRow';

@@ -1,5 +1,6 @@
 import { UnexpectedFailure, type AppFailure } from '../../core/AppFailure';
-import { withLoadedCode, type Attempt } from '../../core/attempt';
+import type { Attempt } from '../../core/attempt';
+import { withLoadedCode } from '../../core/withLoadedCode';
 import { FailureMapper } from '../../core/FailureMapper';
 import { behindCover, tellFailure } from '../../core/Operation';
 import { StateHolder } from '../../core/StateHolder';

@@ -1,9 +1,10 @@
-import { withLoadedCode } from '../../core/attempt';
-import { FailureMapper } from '../../core/FailureMapper';
-import { NoInternetFailure } from '../../core/AppFailure';
+import { withLoadedCode } from '../../core/withLoadedCode';
+import { noInternetMessage } from '../../core/noInternetMessage';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { devLog } from '../../core/DevLog';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
+import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { BusinessProfile } from '../../model/BusinessProfile';
 import type { IdDocument } from '../../model/IdDocument';
 import type { JsonObject } from '../../model/json';
@@ -25,12 +26,7 @@ import type {
 import type { AccountRepository, AccountResult } from './AccountRepository';
 import type { DeletionReason } from './DeletionReason';
 import type { SessionAccess, SessionFlows } from './SessionFlows';
-import {
-  defaultSessionLinks,
-  type CallingScreen,
-  type GoogleAccount,
-  type SessionLinks,
-} from './SessionLinks';
+import type { CallingScreen, GoogleAccount, SessionLinks } from './SessionLinks';
 
 /** Gives the account repository; its code loads on first need, not with the first screen. */
 export type AccountRepositoryProvider = () => Promise<AccountRepository>;
@@ -52,7 +48,11 @@ export class StoreSessionModel extends StateHolder {
 
   private extras = new Map<string, unknown>();
 
-  private readonly links: SessionLinks;
+  /**
+   * The links given; the account operations fill in the rest from the defaults, which load with
+   * them. This holder itself uses only the session end, the first tab and the frame's toast.
+   */
+  private readonly links: Partial<SessionLinks>;
   private flows: Promise<SessionFlows> | undefined;
   private changes: Promise<AccountChanges> | undefined;
 
@@ -62,7 +62,7 @@ export class StoreSessionModel extends StateHolder {
     links: Partial<SessionLinks> = {},
   ) {
     super();
-    this.links = { ...defaultSessionLinks, ...links };
+    this.links = links;
   }
 
   // Session questions ------------------------------------------------------------------------
@@ -260,7 +260,7 @@ export class StoreSessionModel extends StateHolder {
     const flows = await this.loadFlows({ isQuiet: true });
     // Even without the code of the server call, a sign-out must not leave the session behind.
     if (flows) await flows.logout(screen);
-    else await this.links.endSession();
+    else await this.endSession();
   }
 
   /**
@@ -277,7 +277,7 @@ export class StoreSessionModel extends StateHolder {
       devLog(`### ERROR ### the session token could not be deleted: ${String(error)}`);
     }
     try {
-      await this.links.endSession();
+      await this.endSession();
     } catch (error) {
       devLog(`### ERROR ### the session could not be ended: ${String(error)}`);
     }
@@ -319,7 +319,7 @@ export class StoreSessionModel extends StateHolder {
 
   /** The home shell back on its first tab, and every screen told of the changed session. */
   showFirstTab(): void {
-    this.links.selectFirstTab();
+    this.links.selectFirstTab?.();
     this.notifyListeners();
   }
 
@@ -425,8 +425,9 @@ export class StoreSessionModel extends StateHolder {
    * failed call, and the next operation tries again.
    */
   private async loadFlows({ isQuiet = false } = {}): Promise<SessionFlows | undefined> {
-    this.flows ??= import('./SessionFlows').then(
-      ({ SessionFlows }) => new SessionFlows(this.sessionAccess()),
+    this.flows ??= Promise.all([import('./SessionFlows'), import('./SessionLinks')]).then(
+      ([{ SessionFlows }, { defaultSessionLinks }]) =>
+        new SessionFlows(this.sessionAccess(defaultSessionLinks)),
     );
     try {
       return await this.flows;
@@ -440,16 +441,29 @@ export class StoreSessionModel extends StateHolder {
   private tellCodeNotLoaded(error: unknown): void {
     // The code comes with the app's files: not reaching it means no connection to them.
     devLog(`The account's code could not be loaded: ${String(error)}`);
-    this.links.afterFrame(() => {
-      this.links.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
+    const afterFrame = this.links.afterFrame ?? afterNextFrame;
+    const showInfoToast =
+      this.links.showInfoToast ??
+      ((message: string) => {
+        AppFeedback.showInfoToast(message);
+      });
+    afterFrame(() => {
+      showInfoToast(noInternetMessage);
     });
   }
 
-  /** What the account operations may use of this holder. */
-  private sessionAccess(): SessionAccess {
+  private endSession(): Promise<void> {
+    const end = this.links.endSession;
+    return end === undefined
+      ? Promise.reject(new Error('The session end is not available'))
+      : end();
+  }
+
+  /** What the account operations may use of this holder: the given links over the defaults. */
+  private sessionAccess(defaults: SessionLinks): SessionAccess {
     return {
       store: this.store,
-      links: this.links,
+      links: { ...defaults, ...this.links },
       begin: (kind) => this.requests.begin(kind),
       withRepository: (call) => this.withRepository(call),
       profile: () => this.profile,
@@ -463,8 +477,9 @@ export class StoreSessionModel extends StateHolder {
 
   /** The changes to the account, loaded once, with the same failure handling as the flows. */
   private async loadChanges({ isQuiet = false } = {}): Promise<AccountChanges | undefined> {
-    this.changes ??= import('./AccountChanges').then(
-      ({ AccountChanges }) => new AccountChanges(this.sessionAccess()),
+    this.changes ??= Promise.all([import('./AccountChanges'), import('./SessionLinks')]).then(
+      ([{ AccountChanges }, { defaultSessionLinks }]) =>
+        new AccountChanges(this.sessionAccess(defaultSessionLinks)),
     );
     try {
       return await this.changes;

@@ -1,7 +1,7 @@
 import type { Attempt } from '../../core/attempt';
 import { NoInternetFailure } from '../../core/AppFailure';
 import { devLog } from '../../core/DevLog';
-import { FailureMapper } from '../../core/FailureMapper';
+import { noInternetMessage } from '../../core/noInternetMessage';
 import { LocalStore } from '../../core/LocalStore';
 import type { ServiceLocator } from '../../core/ServiceLocator';
 import { makeLeft } from '../../model/Either';
@@ -32,7 +32,7 @@ async function withCodeSheet(
     sheet = await import('./views/OtpSheet');
   } catch (error) {
     devLog(`The code sheet could not be loaded: ${String(error)}`);
-    AppFeedback.showInfoToast(FailureMapper.userMessage(new NoInternetFailure()));
+    AppFeedback.showInfoToast(noInternetMessage);
     return undefined;
   }
   return show(sheet);

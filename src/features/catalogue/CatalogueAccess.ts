@@ -2,10 +2,10 @@ import type { AppFailure } from '../../core/AppFailure';
 import type { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import type { RequestTicket } from '../../core/RequestSerial';
 import type { SetLoadingOptions } from '../../core/StateHolder';
+import type { Category } from '../../model/Category';
 import type { JsonObject } from '../../model/json';
 import { Product } from '../../model/Product';
 import { Service } from '../../model/Service';
-import type { ProductBody, ServiceBody } from './api/CatalogueBodies';
 import type { CatalogueLinks } from './CatalogueLinks';
 import type { CatalogueRepository } from './CatalogueRepository';
 
@@ -67,6 +67,9 @@ export interface CatalogueLists {
   nextProductPage: number;
   nextServicePage: number;
   errorText: string | undefined;
+  /** What the edits of a listing read its category names from. */
+  readonly categories: readonly Category[];
+  readonly productCategories: readonly Category[];
 }
 
 /**
@@ -105,8 +108,6 @@ export interface CatalogueAccess {
     businessId: string,
     created: { readonly product?: Product; readonly service?: Service },
   ) => Promise<void>;
-  readonly applyProductEdits: (body: ProductBody, id: string) => void;
-  readonly applyServiceEdits: (body: ServiceBody, id: string) => void;
   readonly refreshService: (id: string) => Promise<void>;
 }
 

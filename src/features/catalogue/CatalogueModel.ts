@@ -1,18 +1,18 @@
-import type { AppFailure } from '../../core/AppFailure';
+import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { devLog } from '../../core/DevLog';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { failureText } from '../../core/Operation';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
+import { noInternetMessage } from '../../core/noInternetMessage';
 import { StateHolder } from '../../core/StateHolder';
 import { Category } from '../../model/Category';
+import { makeLeft } from '../../model/Either';
 import { wholeFrom, type JsonObject } from '../../model/json';
 import { Product } from '../../model/Product';
 import { Service } from '../../model/Service';
 import type { ListingCounts } from './api/CatalogueApi';
 import type { OfferingsBody, ProductBody, ServiceBody } from './api/CatalogueBodies';
-import { applyProductEdits } from './applyProductEdits';
-import { applyServiceEdits } from './applyServiceEdits';
 import type { CatalogueRepository } from './CatalogueRepository';
 import {
   copyProduct,
@@ -25,7 +25,7 @@ import {
   type LoadOptions,
 } from './CatalogueAccess';
 import { defaultCatalogueLinks, type CatalogueLinks } from './CatalogueLinks';
-import { CatalogueOperations } from './CatalogueOperations';
+import type { CatalogueOperations } from './CatalogueOperations';
 import { CataloguePaging, productsScope, servicesScope } from './CataloguePaging';
 import { CatalogueStock } from './CatalogueStock';
 
@@ -76,7 +76,8 @@ export class CatalogueModel extends StateHolder {
   private readonly links: CatalogueLinks;
   private readonly paging: CataloguePaging;
   private readonly stock: CatalogueStock;
-  private readonly operations: CatalogueOperations;
+  private readonly access: CatalogueAccess;
+  private operationsCode: Promise<CatalogueOperations> | undefined;
 
   constructor(
     private readonly repository: CatalogueRepository,
@@ -109,17 +110,41 @@ export class CatalogueModel extends StateHolder {
       loadProducts: (query, businessId, options) => this.loadProducts(query, businessId, options),
       loadServices: (query, businessId, options) => this.loadServices(query, businessId, options),
       addCreatedListing: (businessId, created) => this.addCreatedListing(businessId, created),
-      applyProductEdits: (body, id) => {
-        this.changeProduct(id, (entry) => applyProductEdits(entry, body, this.productCategories));
-      },
-      applyServiceEdits: (body, id) => {
-        this.changeService(id, (entry) => applyServiceEdits(entry, body, this.categories));
-      },
       refreshService: (id) => this.refreshService(id),
     };
     this.paging = new CataloguePaging(access);
     this.stock = new CatalogueStock(access);
-    this.operations = new CatalogueOperations(access);
+    this.access = access;
+  }
+
+  /**
+   * Runs one of the operations, whose code (with the edits' replays and the photo uploads) loads
+   * with the first of them: the lists need none of it. Code that cannot be loaded (offline) is
+   * told like a call without a connection, to a caller still shown; the next operation tries
+   * again.
+   */
+  private async withOperations<R>(
+    caller: CatalogueCaller,
+    run: (operations: CatalogueOperations) => Promise<R>,
+    unloaded: R,
+  ): Promise<R> {
+    const operations = await this.loadOperations();
+    if (operations !== undefined) return run(operations);
+    if (caller.isMounted()) this.links.showInfoToast(noInternetMessage);
+    return unloaded;
+  }
+
+  private async loadOperations(): Promise<CatalogueOperations | undefined> {
+    this.operationsCode ??= import('./CatalogueOperations').then(
+      ({ CatalogueOperations }) => new CatalogueOperations(this.access),
+    );
+    try {
+      return await this.operationsCode;
+    } catch (error) {
+      this.operationsCode = undefined;
+      devLog(`The catalogue's operations could not be loaded: ${String(error)}`);
+      return undefined;
+    }
   }
 
   // Reading --------------------------------------------------------------------------------------
@@ -283,12 +308,20 @@ export class CatalogueModel extends StateHolder {
     isProduct: boolean,
     businessId: string,
   ): Promise<void> {
-    return this.operations.setListingHidden(caller, id, hidden, isProduct, businessId);
+    return this.withOperations(
+      caller,
+      (operations) => operations.setListingHidden(caller, id, hidden, isProduct, businessId),
+      undefined,
+    );
   }
 
   /** Marks a product out of stock, or back in stock ("active" when it was marked). */
   setOutOfStock(caller: CatalogueCaller, outOfStock: boolean, id: string): Promise<void> {
-    return this.operations.setOutOfStock(caller, outOfStock, id);
+    return this.withOperations(
+      caller,
+      (operations) => operations.setOutOfStock(caller, outOfStock, id),
+      undefined,
+    );
   }
 
   /** Brings an archived listing back: it leaves the archive list ("Restored"). */
@@ -298,15 +331,27 @@ export class CatalogueModel extends StateHolder {
     isProduct: boolean,
     businessId: string,
   ): Promise<void> {
-    return this.operations.restoreListing(caller, id, isProduct, businessId);
+    return this.withOperations(
+      caller,
+      (operations) => operations.restoreListing(caller, id, isProduct, businessId),
+      undefined,
+    );
   }
 
   updateProduct(caller: CatalogueCaller, id: string, body: ProductBody): Promise<void> {
-    return this.operations.updateProduct(caller, id, body);
+    return this.withOperations(
+      caller,
+      (operations) => operations.updateProduct(caller, id, body),
+      undefined,
+    );
   }
 
   updateService(caller: CatalogueCaller, id: string, body: ServiceBody): Promise<void> {
-    return this.operations.updateService(caller, id, body);
+    return this.withOperations(
+      caller,
+      (operations) => operations.updateService(caller, id, body),
+      undefined,
+    );
   }
 
   /**
@@ -314,21 +359,32 @@ export class CatalogueModel extends StateHolder {
    * replaces its list. Gives the call's result, or nothing when the session it was sent in has
    * ended.
    */
-  changeOfferings(
+  async changeOfferings(
     caller: CatalogueCaller,
     offerings: 'products' | 'services',
     body: OfferingsBody,
     businessId: string,
   ): Promise<Attempt<unknown> | undefined> {
-    return this.operations.changeOfferings(caller, offerings, body, businessId);
+    // Without its code the switch fails as a call without a connection, which its row tells.
+    const operations = await this.loadOperations();
+    if (operations === undefined) return makeLeft(new NoInternetFailure());
+    return operations.changeOfferings(caller, offerings, body, businessId);
   }
 
   async deleteProduct(caller: CatalogueCaller, id: string, businessId: string): Promise<void> {
-    await this.operations.deleteListing(caller, id, true, businessId);
+    await this.withOperations(
+      caller,
+      (operations) => operations.deleteListing(caller, id, true, businessId),
+      undefined,
+    );
   }
 
   async deleteService(caller: CatalogueCaller, id: string, businessId: string): Promise<void> {
-    await this.operations.deleteListing(caller, id, false, businessId);
+    await this.withOperations(
+      caller,
+      (operations) => operations.deleteListing(caller, id, false, businessId),
+      undefined,
+    );
   }
 
   /** Adds the photos at the paths of body "images"; `done` follows the "Image added" toast. */
@@ -338,7 +394,11 @@ export class CatalogueModel extends StateHolder {
     body: { readonly images: readonly string[] },
     done: () => void,
   ): Promise<void> {
-    await this.operations.addImages(caller, id, true, body, done);
+    await this.withOperations(
+      caller,
+      (operations) => operations.addImages(caller, id, true, body, done),
+      undefined,
+    );
   }
 
   async addServiceImages(
@@ -347,15 +407,27 @@ export class CatalogueModel extends StateHolder {
     body: { readonly images: readonly string[] },
     done: () => void,
   ): Promise<void> {
-    await this.operations.addImages(caller, id, false, body, done);
+    await this.withOperations(
+      caller,
+      (operations) => operations.addImages(caller, id, false, body, done),
+      undefined,
+    );
   }
 
   async deleteProductImage(caller: CatalogueCaller, id: string, imageId: string): Promise<void> {
-    await this.operations.deleteImage(caller, id, true, imageId);
+    await this.withOperations(
+      caller,
+      (operations) => operations.deleteImage(caller, id, true, imageId),
+      undefined,
+    );
   }
 
   async deleteServiceImage(caller: CatalogueCaller, id: string, imageId: string): Promise<void> {
-    await this.operations.deleteImage(caller, id, false, imageId);
+    await this.withOperations(
+      caller,
+      (operations) => operations.deleteImage(caller, id, false, imageId),
+      undefined,
+    );
   }
 
   /**
@@ -367,7 +439,11 @@ export class CatalogueModel extends StateHolder {
     body: ProductBody,
     businessId: string,
   ): Promise<Product | undefined> {
-    const created = await this.operations.createListing(caller, body, businessId, 'product');
+    const created = await this.withOperations(
+      caller,
+      (operations) => operations.createListing(caller, body, businessId, 'product'),
+      undefined,
+    );
     return created instanceof Product ? created : undefined;
   }
 
@@ -376,7 +452,11 @@ export class CatalogueModel extends StateHolder {
     body: ServiceBody,
     businessId: string,
   ): Promise<Service | undefined> {
-    const created = await this.operations.createListing(caller, body, businessId, 'service');
+    const created = await this.withOperations(
+      caller,
+      (operations) => operations.createListing(caller, body, businessId, 'service'),
+      undefined,
+    );
     return created instanceof Service ? created : undefined;
   }
 

@@ -9,6 +9,8 @@ import type { ListingImage } from '../../model/ListingImage';
 import { Product, ProductList } from '../../model/Product';
 import { ServiceList } from '../../model/Service';
 import { defaultListPageSize } from './api/CatalogueApi';
+import { applyProductEdits } from './applyProductEdits';
+import { applyServiceEdits } from './applyServiceEdits';
 import type { ListingBody, OfferingsBody } from './api/CatalogueBodies';
 import {
   copyProduct,
@@ -140,7 +142,9 @@ export class CatalogueOperations {
       this.failed(caller, result.value, 'deferred');
       return;
     }
-    this.access.applyProductEdits(body, id);
+    this.access.changeProduct(id, (entry) =>
+      applyProductEdits(entry, body, this.lists.productCategories),
+    );
     await this.access.saveCache();
     this.closeWithToast(caller, body);
   }
@@ -152,7 +156,7 @@ export class CatalogueOperations {
       this.failed(caller, result.value, 'deferred');
       return;
     }
-    this.access.applyServiceEdits(body, id);
+    this.access.changeService(id, (entry) => applyServiceEdits(entry, body, this.lists.categories));
     void this.access.refreshService(id);
     this.closeWithToast(caller, body);
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AppFeedback } from '../feedback/AppFeedback';
@@ -90,7 +90,10 @@ describe('the touch on press', () => {
     const user = renderOnPage(button(onPressed));
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(haptics.played).toEqual(played);
+    // The touches' code loads with the first press.
+    await waitFor(() => {
+      expect(haptics.played).toEqual(played);
+    });
   });
 
   it('presses on when the device refuses the touch', async () => {

@@ -1,32 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
-import { Share, ShareUnavailableError, type ShareOrigin } from '../../platform/Share';
-import { SystemClipboard } from '../../platform/SystemClipboard';
+import type { ShareOrigin } from '../../platform/Share';
 import { paletteVar } from '../theme/palette';
 import { AppFeedback } from '../feedback/AppFeedback';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { CompactIconButton } from '../fields/CompactIconButton';
 import { devLog } from '../../core/DevLog';
+import { noInternetMessage } from '../../core/noInternetMessage';
 import type { ShareContent } from '../../core/ShareContent';
-import { loadShareImage } from './ShareImage';
 import styles from './ShareButton.module.css';
-
-export const shareFailedText = 'Unable to share. Please try again.';
-export const shareCopiedText = 'Copied to clipboard. Paste it to share.';
-
-/**
- * Where the platform has no share sheet at all (most desktop browsers), the text and its link go
- * to the clipboard instead, so that the seller can still pass them on; a retry would never help.
- */
-async function copyInstead(text: string): Promise<void> {
-  try {
-    await SystemClipboard.current().writeText(text);
-    AppFeedback.showInfoToast(shareCopiedText);
-  } catch (error) {
-    devLog(`### ERROR ### copy: ${error instanceof Error ? error.message : String(error)}`);
-    AppFeedback.showErrorToast(shareFailedText);
-  }
-}
 
 export interface ShareButtonProps {
   readonly content: ShareContent;
@@ -63,25 +45,17 @@ export function ShareButton({ content }: ShareButtonProps) {
     busy.current = true;
     setBusy(true);
     try {
-      const image = await loadShareImage(content.link);
-      if (!mounted.current) return;
+      // The share sheet and the clipboard load with the first tap: the screens that show the
+      // button (the Store tab among them) are drawn without them.
+      let flow: typeof import('./shareContent');
       try {
-        await Share.current().share({
-          text: content.shareText,
-          subject: content.title,
-          origin,
-          ...(image === undefined
-            ? {}
-            : { file: { bytes: image, name: `quvo-${content.kind}.jpg`, mimeType: 'image/jpeg' } }),
-        });
+        flow = await import('./shareContent');
       } catch (error) {
-        if (error instanceof ShareUnavailableError) {
-          await copyInstead(content.shareText);
-          return;
-        }
-        devLog(`### ERROR ### share: ${error instanceof Error ? error.message : String(error)}`);
-        AppFeedback.showErrorToast(shareFailedText);
+        devLog(`The share code could not be loaded: ${String(error)}`);
+        if (mounted.current) AppFeedback.showInfoToast(noInternetMessage);
+        return;
       }
+      await flow.shareContent(content, origin, () => mounted.current);
     } finally {
       busy.current = false;
       if (mounted.current) setBusy(false);
