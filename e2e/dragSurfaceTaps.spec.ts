@@ -58,7 +58,7 @@ const tapCases: readonly TapCase[] = [
     open: async (page) => {
       await page.getByRole('button', { name: 'Contact sheet' }).click();
       await expect(page.getByRole('heading', { name: 'Contact customer' })).toBeVisible();
-      return page.getByRole('button', { name: 'WhatsApp' });
+      return contactSheet(page).getByRole('button', { name: 'WhatsApp' });
     },
     // The row closes the sheet with its own result.
     received: async (page) => {
@@ -124,7 +124,7 @@ test.describe('drags that start on a button still drag', () => {
     test(`by ${device}: the sheet closes when dragged down from a row`, async ({ page }) => {
       await openKit(page, 'light');
       await page.getByRole('button', { name: 'Contact sheet' }).click();
-      const row = page.getByRole('button', { name: 'Call' });
+      const row = contactSheet(page).getByRole('button', { name: 'Call' });
       await expect(row).toBeVisible();
       await drag(page, await centreOf(row), 200);
       await expect(contactSheet(page)).toHaveCount(0);

@@ -31,14 +31,17 @@ test('a downloaded picture is found in the SQLite image cache after a reload', a
   expect(cacheRequests).toContainEqual({ isRevalidation: false });
 
   await section.getByRole('button', { name: 'Read the cache again' }).click();
-  await expect(section.getByTestId('image-cache-entries')).toHaveText('1');
   await expect(section.getByTestId('image-cache-favicon')).toHaveText('found');
+  // A page that is no picture is never kept; other sections' pictures may be.
+  await expect(section.getByTestId('image-cache-refused')).toHaveText('missing');
+  const entries = await section.getByTestId('image-cache-entries').textContent();
+  expect(Number(entries)).toBeGreaterThanOrEqual(1);
 
   cacheRequests.length = 0;
   await page.reload();
   const reloaded = page.getByTestId('images-section').first();
   await expect(reloaded.getByTestId('image-cache-favicon')).toHaveText('found');
-  await expect(reloaded.getByTestId('image-cache-entries')).toHaveText('1');
+  await expect(reloaded.getByTestId('image-cache-entries')).toHaveText(entries ?? '');
   await expect(
     reloaded.locator('[data-image-state="ready"] img[src^="blob:"]').first(),
   ).toBeVisible();

@@ -33,7 +33,9 @@ function Group({ label, children }: { readonly label: string; readonly children:
   );
 }
 
-type Readout = { status: 'reading' } | { status: 'read'; entries: number; isFound: boolean };
+type Readout =
+  | { status: 'reading' }
+  | { status: 'read'; entries: number; isFound: boolean; isMissingKept: boolean };
 
 /** What the disk cache holds, read from SQLite when the page opens and again on request. */
 function CacheReadout() {
@@ -43,8 +45,17 @@ function CacheReadout() {
     const cache = AppImages.diskCache();
     // The cache writes its table in batches: what is read here is what SQLite holds.
     await cache.flush();
-    const [entries, entry] = await Promise.all([cache.count(), cache.find(cachedPicture)]);
-    return { status: 'read', entries, isFound: entry !== undefined };
+    const [entries, entry, refused] = await Promise.all([
+      cache.count(),
+      cache.find(cachedPicture),
+      cache.find(missingPicture),
+    ]);
+    return {
+      status: 'read',
+      entries,
+      isFound: entry !== undefined,
+      isMissingKept: refused !== undefined,
+    };
   }, []);
 
   useEffect(() => {
@@ -72,6 +83,12 @@ function CacheReadout() {
         {cachedPicture}:{' '}
         <output data-testid="image-cache-favicon">
           {readout.status === 'read' ? (readout.isFound ? 'found' : 'missing') : '…'}
+        </output>
+      </span>
+      <span>
+        {missingPicture}:{' '}
+        <output data-testid="image-cache-refused">
+          {readout.status === 'read' ? (readout.isMissingKept ? 'found' : 'missing') : '…'}
         </output>
       </span>
       <button
