@@ -201,8 +201,10 @@ test.describe('the order details screen', () => {
       .click();
 
     // Whatever the failed call said (the browser may send a broken change once more by itself,
-    // which the server then refuses as made), the order is read again and shows what was made.
+    // which the server then refuses as made), the order is read again and shows what was made,
+    // and the store is told it was made.
     await expect(headerButton(page, 'Start preparing')).toBeVisible();
+    await expect(toast(page, 'Order accepted')).toBeVisible();
     await expect(headerButton(page, 'Accept')).toHaveCount(0);
     await expect(header(page).locator('[data-status-badge="accepted"]')).toHaveText('Accepted');
     const calls = await standin.requests(`${shopOrders}/ORD-10029`);

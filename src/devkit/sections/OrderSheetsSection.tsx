@@ -73,7 +73,6 @@ export default function OrderSheetsSection() {
         return Promise.resolve(true);
       },
     },
-    orders: { refreshOrder: () => Promise.resolve(), order: () => undefined },
     refreshProductStock: () => Promise.resolve(),
     loadDashboard: () => Promise.resolve(),
   };

@@ -346,13 +346,36 @@ describe('OrderActions.changeStatus', () => {
 
   it('reads the order again after a failure too, and changes no copy', async () => {
     await holdEverywhere();
-    server.fail(422, 'This order is closed.');
+    server.fail(422, 'This order is closed.').ok(orderJson());
     expect(await actions.changeStatus(shown, shop, held, 'ongoing')).toBe(false);
     expect(toasts).toEqual(['info: This order is closed.']);
     expect(copies().map((copy) => copy?.status)).toEqual(['accepted', 'accepted', 'accepted']);
     await settle();
     expect(server.received.map((request) => request.method)).toEqual(['PUT', 'GET']);
     expect(model.isBusy('ord_1')).toBe(false);
+  });
+
+  it.each([
+    ['its answer is lost', (fake: FakeServer) => fake.drop()],
+    [
+      'the browser sent it again and was refused as made',
+      (fake: FakeServer) => fake.fail(422, 'An order that is accepted cannot be accepted.'),
+    ],
+  ])('tells a change made though %s as made, from the order read again', async (_, fault) => {
+    await holdEverywhere();
+    fault(server);
+    server.ok(orderJson({ status: 'ongoing' }));
+    expect(await actions.changeStatus(shown, shop, held, 'ongoing')).toBe(true);
+    expect(toasts).toEqual(['success: Job started']);
+    expect(copies().map((copy) => copy?.status)).toEqual(['ongoing', 'ongoing', 'ongoing']);
+  });
+
+  it('tells a lost answer as a failure when the order read again has not changed', async () => {
+    await holdEverywhere();
+    server.drop().ok(orderJson());
+    expect(await actions.changeStatus(shown, shop, held, 'ongoing')).toBe(false);
+    expect(toasts).toEqual(['info: Please check your internet connection and try again.']);
+    expect(copies().map((copy) => copy?.status)).toEqual(['accepted', 'accepted', 'accepted']);
   });
 
   it('refuses a second change while the first runs', async () => {

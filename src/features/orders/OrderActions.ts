@@ -312,26 +312,50 @@ export class OrderActions {
     if (orderId === undefined || !this.model.markBusy(orderId)) return false;
     const sent = this.model.beginRequest(`action:${orderId}`, businessId);
     const why = given(reason);
+    let readAgain = true;
     try {
       const result = await this.repository.updateStatus(orderId, why, status, businessId);
       if (!this.model.isCurrent(sent)) return false;
       if (result.isLeft()) {
+        // A change whose answer was lost may have been made all the same (and a browser that
+        // sends the lost request again is refused as already made): what the server holds now
+        // decides whether the store is told it failed.
+        const now = await this.repository.fetchOrder(orderId, businessId);
+        if (!this.model.isCurrent(sent)) return false;
+        if (now.isRight()) {
+          readAgain = false;
+          await this.model.mergeOrder(this.model.order(orderId) ?? order, now.value);
+          this.model.notifyListeners();
+          if (now.value.status === status) {
+            this.tellStatusChanged(caller, businessId, order, status);
+            return true;
+          }
+        }
         tellFailure(result.value, caller, this.links.showInfoToast);
         return false;
       }
       this.model.replaceCopies(orderId, (held) => applyStatusChange(held, status, why));
       await this.model.cacheOrders();
-      if (caller.isMounted()) {
-        this.links.showSuccessToast(OrderStatusText.statusChangedToast(order, status));
-      }
-      void this.model.refreshOrders(businessId);
+      this.tellStatusChanged(caller, businessId, order, status);
       return true;
     } finally {
       this.model.unmarkBusy(orderId);
-      if (this.model.isCurrent(sent)) {
+      if (readAgain && this.model.isCurrent(sent)) {
         void this.model.refreshOrder(businessId, this.model.order(orderId) ?? order);
       }
     }
+  }
+
+  private tellStatusChanged(
+    caller: OperationCaller,
+    businessId: string,
+    order: Order,
+    status: string,
+  ): void {
+    if (caller.isMounted()) {
+      this.links.showSuccessToast(OrderStatusText.statusChangedToast(order, status));
+    }
+    void this.model.refreshOrders(businessId);
   }
 
   /** The device's position while on the way: no busy mark and no toast. */

@@ -171,7 +171,6 @@ describe('answerReturn', () => {
     );
     links = {
       actions,
-      orders: model,
       refreshProductStock: vi.fn<ReturnAnswerLinks['refreshProductStock']>(() => Promise.resolve()),
       loadDashboard: vi.fn<ReturnAnswerLinks['loadDashboard']>(() => Promise.resolve()),
     };
@@ -224,15 +223,15 @@ describe('answerReturn', () => {
   });
 
   it('counts the goods back when the answer was lost but the return was made', async () => {
-    server.drop().ok(returned('returned')).ok(returned('returned'));
+    server.drop().ok(returned('returned'));
     await answer(productReturn(), 'Refund');
-    expect(toasts).toEqual(['info: Please check your internet connection and try again.']);
+    expect(toasts).toEqual(['success: Return accepted']);
     expect(model.order('ord_9')?.status).toBe('returned');
     expect(reloads()).toEqual([[['prod_7', shop]], [[shop, true]]]);
   });
 
   it('counts nothing back when the answer was lost and the return is still open', async () => {
-    server.drop().ok(returned('return_requested')).ok(returned('return_requested'));
+    server.drop().ok(returned('return_requested'));
     await answer(productReturn(), 'Refund');
     expect(model.order('ord_9')?.status).toBe('return_requested');
     expect(reloads()).toEqual([[], []]);

@@ -13,9 +13,8 @@ import { scaledCss } from '../../../ui/theme/scaledCss';
 import { analyticsModel } from '../../analytics';
 import { catalogueModel } from '../../catalogue';
 import type { OrderActions } from '../OrderActions';
-import type { OrdersModel } from '../OrdersModel';
 import { OrderStatusText } from '../OrderStatusText';
-import { orderActions, ordersModel } from '../registerOrdersServices';
+import { orderActions } from '../registerOrdersServices';
 import styles from './ReturnRequestSection.module.css';
 
 export interface ReturnRequestSectionProps {
@@ -153,7 +152,6 @@ async function confirmAccept(texts: ReturnAcceptTexts): Promise<boolean> {
 /** What the answer flow works with; the app's own services unless a test gives others. */
 export interface ReturnAnswerLinks {
   readonly actions: Pick<OrderActions, 'changeStatus'>;
-  readonly orders: Pick<OrdersModel, 'refreshOrder' | 'order'>;
   readonly refreshProductStock: (productId: string, businessId: string) => Promise<void>;
   readonly loadDashboard: (businessId: string, force: boolean) => Promise<void>;
 }
@@ -161,7 +159,6 @@ export interface ReturnAnswerLinks {
 function appReturnAnswerLinks(): ReturnAnswerLinks {
   return {
     actions: orderActions(),
-    orders: ordersModel(),
     refreshProductStock: (productId, businessId) =>
       catalogueModel().refreshProductStock(productId, businessId),
     loadDashboard: (businessId, force) => analyticsModel().loadDashboard(businessId, force),
@@ -176,22 +173,6 @@ export interface ReturnAnswer {
   readonly businessId: string;
   /** True to accept, false to decline. */
   readonly accept: boolean;
-}
-
-/**
- * Whether the return went through although its answer was lost: the order is read again, and
- * its status tells. A refusal reads the order too and finds it as it was.
- */
-async function wasReturnedAfterAll(
-  links: ReturnAnswerLinks,
-  businessId: string,
-  order: Order,
-): Promise<boolean> {
-  const orderId = order.externalId;
-  if (orderId === undefined) return false;
-  await links.orders.refreshOrder(businessId, links.orders.order(orderId) ?? order);
-  const held = links.orders.order(orderId);
-  return held !== undefined && OrderStatusText.effectiveStatus(held) === 'returned';
 }
 
 /**
@@ -218,9 +199,8 @@ export async function answerReturn(
   }
   if (!(await confirmAccept(returnAcceptTexts(order))) || !caller.isMounted()) return;
   const isDone = await links.actions.changeStatus(caller, businessId, order, 'returned');
-  if (!isProduct || !caller.isMounted()) return;
-  if (!isDone && !(await wasReturnedAfterAll(links, businessId, order))) return;
-  if (!caller.isMounted()) return;
+  // A return made though its answer was lost counts as done: the order read again tells.
+  if (!isDone || !isProduct || !caller.isMounted()) return;
   void links.refreshProductStock(order.offer.externalId ?? '', businessId);
   void links.loadDashboard(businessId, true);
 }
