@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Attempt } from '../../core/attempt';
 import { makeRight } from '../../model/Either';
-import { IdempotencyKeys } from '../../core/IdempotencyKeys';
-import { LocalStore } from '../../core/LocalStore';
 import type { OperationCaller } from '../../core/Operation';
 import { Order } from '../../model/Order';
 import { FakeServer } from '../../testing/FakeServer';
-import { MemoryPreferences } from '../../testing/MemoryPreferences';
-import { MemorySecureStore } from '../../testing/MemorySecureStore';
-import { OrderApi } from './api/OrderApi';
 import { OrderActions } from './OrderActions';
-import { OrderRepository } from './OrderRepository';
 import { OrdersModel } from './OrdersModel';
+import { ordersUnderTest } from '../../testing/ordersUnderTest';
 
 const shop = 'biz_nkwafresh';
 const shown: OperationCaller = { isMounted: () => true };
@@ -45,18 +40,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   server = new FakeServer();
-  const secure = new MemorySecureStore();
-  const store = new LocalStore(new MemoryPreferences(), () => secure);
-  model = new OrdersModel(new OrderRepository(new OrderApi(server.client())), store);
-  toasts = [];
-  actions = new OrderActions(
-    model,
-    {
-      showInfoToast: (message) => toasts.push(`info: ${message}`),
-      showSuccessToast: (message) => toasts.push(`success: ${message}`),
-    },
-    new IdempotencyKeys(store),
-  );
+  ({ model, actions, toasts } = ordersUnderTest(server.client()));
 });
 
 describe('OrderActions.runOrderAction', () => {

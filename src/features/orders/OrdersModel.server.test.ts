@@ -4,17 +4,13 @@ import { actionRefusal } from '../../../standin/orderRules';
 import { ordersData } from '../../../standin/seed/orders';
 import type { StoredOrder } from '../../../standin/seed/orderTypes';
 import { ApiClient } from '../../core/ApiClient';
-import { IdempotencyKeys } from '../../core/IdempotencyKeys';
-import { LocalStore } from '../../core/LocalStore';
 import type { OperationCaller } from '../../core/Operation';
 import { Order } from '../../model/Order';
 import { appStandinForFile } from '../../testing/appStandinForFile.server';
-import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
-import { OrderApi } from './api/OrderApi';
 import { OrderActions } from './OrderActions';
-import { OrderRepository } from './OrderRepository';
 import { OrdersModel } from './OrdersModel';
+import { ordersUnderTest } from '../../testing/ordersUnderTest';
 
 // The orders holder and its actions over the stand-in's own orders.
 const standin = appStandinForFile();
@@ -30,22 +26,11 @@ let toasts: string[];
 
 beforeEach(() => {
   token = '';
-  toasts = [];
-  secure = new MemorySecureStore();
-  const store = new LocalStore(new MemoryPreferences(), () => secure);
   const client = ApiClient.create({
     bearerToken: () => Promise.resolve(token),
     sleep: () => Promise.resolve(),
   });
-  model = new OrdersModel(new OrderRepository(new OrderApi(client)), store);
-  actions = new OrderActions(
-    model,
-    {
-      showInfoToast: (message) => toasts.push(`info: ${message}`),
-      showSuccessToast: (message) => toasts.push(`success: ${message}`),
-    },
-    new IdempotencyKeys(store),
-  );
+  ({ model, actions, toasts, secure } = ordersUnderTest(client));
 });
 
 function seeded(check: (order: StoredOrder) => boolean): StoredOrder {

@@ -5,23 +5,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteInfoContext } from '../../../core/AppNavigator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import type { Attempt } from '../../../core/attempt';
-import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
-import { LocalStore } from '../../../core/LocalStore';
 import { BusinessProfile } from '../../../model/BusinessProfile';
 import { makeRight } from '../../../model/Either';
 import { Order } from '../../../model/Order';
 import { FakeServer } from '../../../testing/FakeServer';
-import { MemoryPreferences } from '../../../testing/MemoryPreferences';
-import { MemorySecureStore } from '../../../testing/MemorySecureStore';
 import { DeviceLocation } from '../../../platform/DeviceLocation';
 import { makeTestSession, registryWith } from '../../../testing/testSession';
 import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
-import { OrderApi } from '../api/OrderApi';
 import { OrderActions } from '../OrderActions';
 import { OrderRepository } from '../OrderRepository';
 import { OrdersModel } from '../OrdersModel';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { ordersUnderTest } from '../../../testing/ordersUnderTest';
 
 const shop = 'biz_nkwafresh';
 
@@ -31,20 +27,7 @@ let actions: OrderActions;
 let toasts: string[];
 
 beforeEach(() => {
-  const server = new FakeServer();
-  const secure = new MemorySecureStore();
-  const store = new LocalStore(new MemoryPreferences(), () => secure);
-  repository = new OrderRepository(new OrderApi(server.client()));
-  model = new OrdersModel(repository, store);
-  toasts = [];
-  actions = new OrderActions(
-    model,
-    {
-      showInfoToast: (message) => toasts.push(`info: ${message}`),
-      showSuccessToast: (message) => toasts.push(`success: ${message}`),
-    },
-    new IdempotencyKeys(store),
-  );
+  ({ repository, model, actions, toasts } = ordersUnderTest(new FakeServer().client()));
 });
 
 afterEach(() => {

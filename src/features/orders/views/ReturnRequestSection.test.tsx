@@ -1,17 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
-import { LocalStore } from '../../../core/LocalStore';
 import { Order } from '../../../model/Order';
 import { FakeServer } from '../../../testing/FakeServer';
-import { MemoryPreferences } from '../../../testing/MemoryPreferences';
-import { MemorySecureStore } from '../../../testing/MemorySecureStore';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
-import { OrderApi } from '../api/OrderApi';
 import { OrderActions } from '../OrderActions';
-import { OrderRepository } from '../OrderRepository';
 import { OrdersModel } from '../OrdersModel';
 import {
   answerReturn,
@@ -20,6 +14,7 @@ import {
   ReturnRequestSection,
   type ReturnAnswerLinks,
 } from './ReturnRequestSection';
+import { ordersUnderTest } from '../../../testing/ordersUnderTest';
 
 const orderOf = (
   extra: Record<string, unknown> = {},
@@ -157,18 +152,7 @@ describe('answerReturn', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     server = new FakeServer();
-    const secure = new MemorySecureStore();
-    const store = new LocalStore(new MemoryPreferences(), () => secure);
-    model = new OrdersModel(new OrderRepository(new OrderApi(server.client())), store);
-    toasts = [];
-    actions = new OrderActions(
-      model,
-      {
-        showInfoToast: (message) => toasts.push(`info: ${message}`),
-        showSuccessToast: (message) => toasts.push(`success: ${message}`),
-      },
-      new IdempotencyKeys(store),
-    );
+    ({ model, actions, toasts } = ordersUnderTest(server.client()));
     links = {
       actions,
       refreshProductStock: vi.fn<ReturnAnswerLinks['refreshProductStock']>(() => Promise.resolve()),
