@@ -51,6 +51,18 @@ function firstRowProbe(selector: string): string {
       observer.observe(document, { childList: true, subtree: true });
     });
     Object.defineProperty(window, '__firstRowsMs', { value: shown });
+    // Loads do not bubble; caught on their way down, they tell the first picture of a row drawn.
+    const drawn = new Promise((resolveDrawn) => {
+      const onLoad = (event) => {
+        const target = event.target;
+        if (!(target instanceof HTMLImageElement)) return;
+        if (target.closest(${JSON.stringify(selector)}) === null) return;
+        document.removeEventListener('load', onLoad, true);
+        resolveDrawn(performance.now());
+      };
+      document.addEventListener('load', onLoad, true);
+    });
+    Object.defineProperty(window, '__firstPictureMs', { value: drawn });
   })();`;
 }
 
@@ -59,15 +71,21 @@ interface StartTarget {
   readonly server: RunningStandin;
 }
 
+interface StartTimes {
+  readonly rowsMs: number;
+  readonly pictureMs: number;
+}
+
 /**
  * One cold start in a fresh browser context (an empty cache), timed in the page from the start
- * of navigation to the moment the first listing row is in the document.
+ * of navigation to the moment the first listing row is in the document, and to the first
+ * picture of a row drawn.
  */
 async function coldStart(
   browser: Browser,
   { target, server }: StartTarget,
   network: NetworkCondition,
-): Promise<number> {
+): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     // The TypeScript loader names the functions it hands to the page with a helper of its own.
@@ -109,7 +127,9 @@ async function coldStart(
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     const measured: unknown = await page.evaluate('window.__firstRowsMs');
     if (typeof measured !== 'number') throw new Error(`No first-rows time from ${url}`);
-    return measured;
+    const pictured: unknown = await page.evaluate('window.__firstPictureMs');
+    if (typeof pictured !== 'number') throw new Error(`No first-picture time from ${url}`);
+    return { rowsMs: measured, pictureMs: pictured };
   } finally {
     await context.close();
   }
@@ -128,17 +148,24 @@ export function run(): Promise<string[]> {
 
     const lines: string[] = [];
     for (const network of networks) {
-      const appMs: number[] = [];
-      const bareMs: number[] = [];
+      const appTimes: StartTimes[] = [];
+      const bareTimes: StartTimes[] = [];
       // Taken in turns, so that a slow spell of the machine weighs on both alike.
       for (let index = 0; index < runs; index++) {
-        appMs.push(await coldStart(browser, app, network));
-        bareMs.push(await coldStart(browser, bareList, network));
+        appTimes.push(await coldStart(browser, app, network));
+        bareTimes.push(await coldStart(browser, bareList, network));
       }
-      const ratio = median(appMs) / median(bareMs);
+      const appMs = median(appTimes.map((times) => times.rowsMs));
+      const bareMs = median(bareTimes.map((times) => times.rowsMs));
+      const ratio = appMs / bareMs;
       const verdict = ratio <= ratioGoal ? 'within' : 'OVER';
       lines.push(
-        `first rows of the Store tab, ${network.name}: app ${median(appMs).toFixed(0)} ms, bare list ${median(bareMs).toFixed(0)} ms, ratio ${ratio.toFixed(2)}, ${verdict} the goal of ${ratioGoal.toFixed(2)}`,
+        `first rows of the Store tab, ${network.name}: app ${appMs.toFixed(0)} ms, bare list ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, ${verdict} the goal of ${ratioGoal.toFixed(2)}`,
+      );
+      const appPictureMs = median(appTimes.map((times) => times.pictureMs));
+      const barePictureMs = median(bareTimes.map((times) => times.pictureMs));
+      lines.push(
+        `  first picture of a row drawn: app ${appPictureMs.toFixed(0)} ms, bare list ${barePictureMs.toFixed(0)} ms, ratio ${(appPictureMs / barePictureMs).toFixed(2)}`,
       );
     }
     return [

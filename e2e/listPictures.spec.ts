@@ -215,7 +215,12 @@ test.describe('the pictures of the Store tab', () => {
             reject(opening.error ?? new Error('IndexedDB did not open'));
           };
         });
-        if (!db.objectStoreNames.contains('databases')) return '';
+        // Opened before the app made it, the name is made without stores: the app adds them,
+        // which it can only do once this reader has let go.
+        if (!db.objectStoreNames.contains('databases')) {
+          db.close();
+          return '';
+        }
         const reading = db
           .transaction('databases', 'readonly')
           .objectStore('databases')

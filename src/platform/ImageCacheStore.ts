@@ -13,6 +13,8 @@ export interface ImageCacheStore {
   delete(paths: readonly string[]): Promise<void>;
   /** Every path held, so that bytes left behind by an interrupted write can be found. */
   paths(): Promise<string[]>;
+  /** Whether no bytes are held at all: cheap, and answered without the cache's table. */
+  isEmpty(): Promise<boolean>;
   clear(): Promise<void>;
 }
 
@@ -67,6 +69,14 @@ export class IndexedDbImageCacheStore implements ImageCacheStore {
       db.transaction(storeName, 'readonly').objectStore(storeName).getAllKeys(),
     );
     return keys.filter((key): key is string => typeof key === 'string');
+  }
+
+  async isEmpty(): Promise<boolean> {
+    const db = await openFiles();
+    const held = await requestResult(
+      db.transaction(storeName, 'readonly').objectStore(storeName).count(),
+    );
+    return held === 0;
   }
 
   async clear(): Promise<void> {

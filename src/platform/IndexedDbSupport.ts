@@ -28,16 +28,18 @@ export function transactionDone(transaction: IDBTransaction): Promise<void> {
 /**
  * Opens a database of one or more object stores (out-of-line keys), made on first use. The
  * handle is kept and forgotten when another tab deletes or upgrades the database, so the next
- * call opens it afresh instead of failing on a dead handle.
+ * call opens it afresh instead of failing on a dead handle. A database found without one of its
+ * stores (made by something that opened the name without them) is upgraded to add it, since no
+ * transaction could run on it otherwise.
  */
 export function indexedDbOpener(
   name: string,
   storeNames: readonly string[],
 ): () => Promise<IDBDatabase> {
   let opened: Promise<IDBDatabase> | undefined;
-  return () => {
-    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name, 1);
+  const open = (version?: number): Promise<IDBDatabase> =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name, version);
       request.onupgradeneeded = () => {
         for (const storeName of storeNames) {
           if (!request.result.objectStoreNames.contains(storeName)) {
@@ -47,6 +49,11 @@ export function indexedDbOpener(
       };
       request.onsuccess = () => {
         const db = request.result;
+        if (storeNames.some((storeName) => !db.objectStoreNames.contains(storeName))) {
+          db.close();
+          open(db.version + 1).then(resolve, reject);
+          return;
+        }
         db.onversionchange = () => {
           db.close();
           opened = undefined;
@@ -58,6 +65,8 @@ export function indexedDbOpener(
         reject(request.error ?? new Error(`The local database ${name} could not be opened`));
       };
     });
+  return () => {
+    opened ??= open();
     return opened;
   };
 }

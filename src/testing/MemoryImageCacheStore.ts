@@ -26,6 +26,10 @@ export class MemoryImageCacheStore implements ImageCacheStore {
     return Promise.resolve([...this.files.keys()]);
   }
 
+  isEmpty(): Promise<boolean> {
+    return Promise.resolve(this.files.size === 0);
+  }
+
   clear(): Promise<void> {
     if (this.failDeletes) return Promise.reject(new Error('image delete failed'));
     this.files.clear();

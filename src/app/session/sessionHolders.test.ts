@@ -8,10 +8,8 @@ import { setRootNavigator } from '../../core/AppNavigator';
 import { LocalStore } from '../../core/LocalStore';
 import { ServiceLocator, type SessionBoundHolder } from '../../core/ServiceLocator';
 import { StateHolder } from '../../core/StateHolder';
-import {
-  catalogueModel,
-  newListingDrafts,
-} from '../../features/catalogue/registerCatalogueServices';
+import { catalogueModel } from '../../features/catalogue/registerCatalogueServices';
+import { newListingDrafts } from '../../features/catalogue/registerListingEditorServices';
 import { DevicesApi } from '../../features/account/api/DevicesApi';
 import { DeviceRepository } from '../../features/account/DeviceRepository';
 import {

@@ -1,5 +1,5 @@
 import type { AppFailure } from '../../core/AppFailure';
-import type { IdempotencyKeys } from '../../core/IdempotencyKeys';
+import type { KeyedOutcome, KeyShelf } from '../../core/IdempotencyKeys';
 import type { RequestTicket } from '../../core/RequestSerial';
 import type { SetLoadingOptions } from '../../core/StateHolder';
 import type { Category } from '../../model/Category';
@@ -72,6 +72,16 @@ export interface CatalogueLists {
   readonly productCategories: readonly Category[];
 }
 
+/** What the stock bursts ask of the operations' code, which loads with the first change. */
+export interface StockSender {
+  sendStockChange(
+    id: string,
+    businessId: string,
+    startsFrom: number,
+    change: number,
+  ): Promise<KeyedOutcome<number>>;
+}
+
 /**
  * What the parts of the catalogue holder (its paging, its stock bursts, its operations) may use
  * of it: they hold no list of their own, so every screen still reads one holder.
@@ -80,7 +90,10 @@ export interface CatalogueAccess {
   readonly lists: CatalogueLists;
   readonly repository: CatalogueRepository;
   readonly links: CatalogueLinks;
-  readonly keys: IdempotencyKeys;
+  /** Where the keys of the keyed requests are kept, for the operations that send them. */
+  readonly keyShelf: KeyShelf;
+  /** The sender of stock changes, in the operations' code; none when that cannot arrive. */
+  readonly stockSender: () => Promise<StockSender | undefined>;
   /** A ticket of the holder's request serial. */
   readonly begin: (kind: string) => RequestTicket;
   readonly notify: () => void;

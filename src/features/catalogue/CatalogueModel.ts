@@ -1,7 +1,6 @@
 import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { devLog } from '../../core/DevLog';
-import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { failureText } from '../../core/Operation';
 import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { noInternetMessage } from '../../core/noInternetMessage';
@@ -83,7 +82,6 @@ export class CatalogueModel extends StateHolder {
     private readonly repository: CatalogueRepository,
     private readonly store: LocalStore,
     links: Partial<CatalogueLinks> = {},
-    keys: IdempotencyKeys = new IdempotencyKeys(store),
   ) {
     super();
     this.links = { ...defaultCatalogueLinks, ...links };
@@ -91,7 +89,8 @@ export class CatalogueModel extends StateHolder {
       lists: this,
       repository,
       links: this.links,
-      keys,
+      keyShelf: store,
+      stockSender: () => this.loadOperations(),
       begin: (kind) => this.requests.begin(kind),
       notify: () => {
         this.notifyListeners();

@@ -4,6 +4,7 @@ import { LocalStore } from '../../core/LocalStore';
 import { FakeServer } from '../../testing/FakeServer';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { Product } from '../../model/Product';
 import { CatalogueApi } from './api/CatalogueApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
@@ -52,6 +53,19 @@ describe('CatalogueModel without the code of its operations', () => {
       shop,
     );
     expect(created).toBeUndefined();
+    expect(server.received).toEqual([]);
+  });
+
+  it('puts a stock change back and tells there is no connection, having sent nothing', async () => {
+    await catalogue.addCreatedListing(shop, {
+      product: new Product({ externalId: 'p1', quantity: '4' }),
+    });
+    const changing = catalogue.changeStock({ isMounted: () => true }, 2, 'p1', shop);
+    expect(catalogue.productById('p1')?.stockQuantity()).toBe(6);
+    await changing;
+    expect(catalogue.productById('p1')?.stockQuantity()).toBe(4);
+    expect(catalogue.isStockChanging('p1')).toBe(false);
+    expect(toasts).toEqual(['info: Please check your internet connection and try again.']);
     expect(server.received).toEqual([]);
   });
 

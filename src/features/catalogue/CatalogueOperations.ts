@@ -2,7 +2,7 @@ import type { AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { devLog } from '../../core/DevLog';
 import { FailureMapper } from '../../core/FailureMapper';
-import { IdempotencyKeys } from '../../core/IdempotencyKeys';
+import { IdempotencyKeys, type KeyedOutcome } from '../../core/IdempotencyKeys';
 import { behindCover, tellFailure } from '../../core/Operation';
 import { makeLeft } from '../../model/Either';
 import type { ListingImage } from '../../model/ListingImage';
@@ -60,7 +60,28 @@ function sentName(body: ListingBody): string {
  * gets no toast and no navigation while the catalogue still takes the server's answer.
  */
 export class CatalogueOperations {
-  constructor(private readonly access: CatalogueAccess) {}
+  private readonly keys: IdempotencyKeys;
+
+  constructor(private readonly access: CatalogueAccess) {
+    this.keys = new IdempotencyKeys(access.keyShelf);
+  }
+
+  /**
+   * Sends one stock change of a product with its key: the quantity it starts from and the
+   * change, so that a lost answer is sent again as the same change (see `CatalogueStock`).
+   */
+  sendStockChange(
+    id: string,
+    businessId: string,
+    startsFrom: number,
+    change: number,
+  ): Promise<KeyedOutcome<number>> {
+    return this.keys.send(
+      IdempotencyKeys.stockSlot(id),
+      IdempotencyKeys.stockIntent(startsFrom, change),
+      (headers) => this.access.repository.changeStock(change, id, businessId, headers),
+    );
+  }
 
   private get lists() {
     return this.access.lists;
@@ -242,7 +263,7 @@ export class CatalogueOperations {
       const photos = await this.compressed(photoPaths(body));
       if ('unreadable' in photos) return photos;
       const sent = body.images === undefined ? body : { ...body, images: [...photos.texts] };
-      return this.access.keys.send(
+      return this.keys.send(
         IdempotencyKeys.createSlot(kind),
         IdempotencyKeys.draftIntent(draft),
         (headers): Promise<Attempt<Listing>> =>

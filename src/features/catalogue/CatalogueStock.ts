@@ -1,4 +1,5 @@
-import { IdempotencyKeys } from '../../core/IdempotencyKeys';
+import { NoInternetFailure } from '../../core/AppFailure';
+import type { KeyedOutcome } from '../../core/IdempotencyKeys';
 import { failureText } from '../../core/Operation';
 import { moneyText } from '../../model/Money';
 import {
@@ -63,11 +64,12 @@ export class CatalogueStock {
     let startsFrom = before;
     let confirmed: number | undefined;
     for (let sending = change; ;) {
-      const outcome = await this.access.keys.send(
-        IdempotencyKeys.stockSlot(id),
-        IdempotencyKeys.stockIntent(startsFrom, sending),
-        (headers) => this.access.repository.changeStock(sending, id, businessId, headers),
-      );
+      const sender = await this.access.stockSender();
+      // Without the code that sends it, the change never left: told like no connection.
+      const outcome: KeyedOutcome<number> =
+        sender === undefined
+          ? { kind: 'refused', failure: new NoInternetFailure() }
+          : await sender.sendStockChange(id, businessId, startsFrom, sending);
       // A lost answer may have been counted: the server's quantity tells, not a rollback.
       const counted =
         outcome.kind === 'made'

@@ -4,25 +4,9 @@ import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
 import { StoreSessionModel } from '../account';
 import { CatalogueApi } from './api/CatalogueApi';
-import { RegionsApi } from './api/RegionsApi';
-import { StaffApi } from './api/StaffApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
-import { NewListingDrafts, type DraftPhotoFiles } from './editors/NewListingDrafts';
 import { HomeShowcaseModel } from './HomeShowcaseModel';
-
-// The photo pipeline loads with the screens that take pictures, not with the catalogue's lists.
-const photoFiles = async () => (await import('../../core/PhotoFiles')).PhotoFiles;
-
-const draftPhotoFiles: DraftPhotoFiles = {
-  keep: async (path, kind) => (await photoFiles()).keepPhoto(path, kind),
-  delete: async (path) => {
-    await (await photoFiles()).deleteTempFile(path);
-  },
-  deleteAll: async (kind) => {
-    await (await photoFiles()).deleteKeptPhotos(kind);
-  },
-};
 
 /**
  * A new listing moves the store's figures: the dashboard of the chosen period is asked again,
@@ -43,8 +27,6 @@ function reloadDashboard(locator: ServiceLocator, businessId: string): void {
  */
 export function registerCatalogueServices(locator: ServiceLocator = services): void {
   locator.registerFeature('catalogue', (feature) => {
-    feature.service(RegionsApi, () => new RegionsApi(locator.get(ApiClient)));
-    feature.service(StaffApi, () => new StaffApi(locator.get(ApiClient)));
     feature.service(CatalogueApi, () => new CatalogueApi(locator.get(ApiClient)));
     feature.service(CatalogueRepository, () => new CatalogueRepository(locator.get(CatalogueApi)));
     feature.holder(CatalogueModel, () => {
@@ -75,11 +57,6 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
       });
       return showcase;
     });
-    feature.holder(NewListingDrafts, () => {
-      const drafts = new NewListingDrafts(locator.get(LocalStore), draftPhotoFiles);
-      void drafts.restore();
-      return drafts;
-    });
   });
 }
 
@@ -105,22 +82,4 @@ export function homeShowcaseModel(locator: ServiceLocator = services): HomeShowc
 export function catalogueApi(locator: ServiceLocator = services): CatalogueApi {
   registerCatalogueServices(locator);
   return locator.get(CatalogueApi);
-}
-
-/** The regions and their towns, fetched once a run of the app. */
-export function regionsApi(locator: ServiceLocator = services): RegionsApi {
-  registerCatalogueServices(locator);
-  return locator.get(RegionsApi);
-}
-
-/** The business's staff accounts, for the team of a service. */
-export function staffApi(locator: ServiceLocator = services): StaffApi {
-  registerCatalogueServices(locator);
-  return locator.get(StaffApi);
-}
-
-/** The bodies of the listings being created, between their editor forms and the images screen. */
-export function newListingDrafts(locator: ServiceLocator = services): NewListingDrafts {
-  registerCatalogueServices(locator);
-  return locator.get(NewListingDrafts);
 }

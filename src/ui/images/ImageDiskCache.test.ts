@@ -659,6 +659,57 @@ describe('pictures drawn from their address', () => {
     expect(cache.addressIfUncached('')).toBeUndefined();
   });
 
+  /** A cache whose database opens only when told to, as sql.js still on its way. */
+  function cacheWithLateDatabase(): { cache: ImageDiskCache; openDatabase: () => void } {
+    let openDatabase = (): void => undefined;
+    const opened = new Promise<SqliteDatabase>((resolve) => {
+      openDatabase = () => {
+        resolve(db);
+      };
+    });
+    const cache = new ImageDiskCache({
+      database: () => opened,
+      files,
+      fetch: host.fetch,
+      now: () => now,
+      newFileName: () => `file-${String((fileNumber += 1))}`,
+    });
+    return { cache, openDatabase };
+  }
+
+  it('with no bytes held gives the address before the database is open, and downloads without it', async () => {
+    const { cache, openDatabase } = cacheWithLateDatabase();
+    expect(cache.addressIfUncached(photo)).toBeUndefined();
+    expect(await cache.addressOnceKnown(photo)).toBe(photo);
+    expect(cache.addressIfUncached(url(2))).toBe(url(2));
+
+    host.answer(url(3), { body: 'PNG-3' });
+    expect(await textOf(await cache.getImage(url(3)))).toBe('PNG-3');
+    openDatabase();
+    expect((await cache.find(url(3)))?.relativePath).toBe('file-1.png');
+    expect(await textOf(await cache.getImage(url(3)))).toBe('PNG-3');
+    expect(host.sent).toHaveLength(1);
+  });
+
+  it('with bytes held waits for the table, which may name them', async () => {
+    host.answer(photo, { body: 'PNG-1' });
+    const earlier = makeCache();
+    await earlier.getImage(photo);
+    await earlier.flush();
+    host.sent.length = 0;
+
+    const { cache, openDatabase } = cacheWithLateDatabase();
+    expect(await cache.addressOnceKnown(photo)).toBeUndefined();
+    expect(await cache.addressOnceKnown(url(2))).toBeUndefined();
+    const loading = cache.getImage(photo);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(host.sent).toEqual([]);
+    openDatabase();
+    expect(await textOf(await loading)).toBe('PNG-1');
+    expect(host.sent).toEqual([]);
+    expect(cache.addressIfUncached(url(2))).toBe(url(2));
+  });
+
   it('keeps them once none has come for a second, the most recent up to the count bound', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const cache = makeCache({ maxEntries: 3 });

@@ -216,6 +216,16 @@ export class ImageDiskCache {
   private prepared: Promise<CacheIndex> | undefined;
   /** Set once the table has been read, for the steps that must not wait for it. */
   private loadedIndex: CacheIndex | undefined;
+  /**
+   * Whether the store of bytes was found empty before the table was read (the first start, the
+   * first after a sign-out). No picture can then come out of the cache, so pictures go by
+   * address without waiting for SQLite; the table is read later, when the first is kept. Only
+   * asked while the table is not read, and no bytes are written before it is.
+   */
+  private bytesCheck: Promise<boolean> | undefined;
+  private heldNoBytes = false;
+  /** Keys whose bytes are being stored (counted per store, as one key may be stored twice). */
+  private readonly storing = new Map<string, number>();
   private hasReportedUnavailable = false;
   /** Stores and file deletions under way, which the readers of the cache wait for. */
   private readonly pendingWork = new Set<Promise<unknown>>();
@@ -263,15 +273,44 @@ export class ImageDiskCache {
    */
   addressIfUncached(url: string): string | undefined {
     const index = this.loadedIndex;
-    if (index === undefined) return undefined;
+    if (index === undefined && !this.heldNoBytes) {
+      void this.checkBytes();
+      return undefined;
+    }
     let key: string;
     try {
       key = this.keyOf(url);
     } catch {
       return undefined;
     }
-    if (index.entries.has(key) || this.inFlight.has(key)) return undefined;
+    if (index?.entries.has(key) === true || this.inFlight.has(key)) return undefined;
     return key;
+  }
+
+  /**
+   * `addressIfUncached` once the cache can tell without SQLite: for the view that was answered
+   * undefined before the store of bytes was looked at, which takes a moment, not the engine.
+   */
+  async addressOnceKnown(url: string): Promise<string | undefined> {
+    if (this.loadedIndex === undefined) await this.checkBytes();
+    return this.addressIfUncached(url);
+  }
+
+  /** A store that cannot be asked counts as holding bytes: the table then decides. */
+  private checkBytes(): Promise<boolean> {
+    this.bytesCheck ??= this.options.files.isEmpty().then(
+      (isEmpty) => {
+        this.heldNoBytes = isEmpty && this.loadedIndex === undefined;
+        return this.heldNoBytes;
+      },
+      () => false,
+    );
+    return this.bytesCheck;
+  }
+
+  /** True while the table is not read and the store of bytes was found empty. */
+  private holdsNothingYet(): boolean {
+    return this.loadedIndex === undefined && this.heldNoBytes;
   }
 
   /**
@@ -436,6 +475,16 @@ export class ImageDiskCache {
   private async load(key: string, signal: AbortSignal): Promise<Blob> {
     const generation = this.generation;
     let held: { entry: CacheObject; stored: StoredImageBytes } | undefined;
+    if (this.loadedIndex === undefined && (await this.checkBytes())) {
+      if (this.holdsNothingYet() && !this.storing.has(key)) {
+        // Nothing to read from: the download need not wait for SQLite; storing it reads the table.
+        const downloaded = await this.downloadNew(key, signal);
+        this.storeInBackground(key, downloaded.value, downloaded.freshness, generation);
+        return toBlob(downloaded.value);
+      }
+      // This picture's bytes are on their way into the cache: they are read from there.
+      await this.settle();
+    }
     try {
       const index = await this.index();
       const entry = index.entries.get(key);
@@ -444,10 +493,7 @@ export class ImageDiskCache {
       if (entry && stored) held = { entry, stored };
     } catch (error) {
       // Without its table or its bytes the cache cannot help, but the picture can still be shown.
-      if (!this.hasReportedUnavailable) {
-        this.hasReportedUnavailable = true;
-        devLog(`### ERROR ### image cache unavailable: ${String(error)}`);
-      }
+      this.reportUnavailable(error);
       return toBlob((await this.downloadNew(key, signal)).value);
     }
     if (held) {
@@ -460,6 +506,12 @@ export class ImageDiskCache {
     const downloaded = await this.downloadNew(key, signal);
     this.storeInBackground(key, downloaded.value, downloaded.freshness, generation);
     return toBlob(downloaded.value);
+  }
+
+  private reportUnavailable(error: unknown): void {
+    if (this.hasReportedUnavailable) return;
+    this.hasReportedUnavailable = true;
+    devLog(`### ERROR ### image cache unavailable: ${String(error)}`);
   }
 
   private async revalidate(
@@ -580,11 +632,23 @@ export class ImageDiskCache {
     generation: number,
   ): void {
     const usedAt = this.now();
+    this.storing.set(key, (this.storing.get(key) ?? 0) + 1);
     this.track(
-      this.store(key, value, freshness, generation, usedAt).catch((error: unknown) => {
-        // The picture is still shown; it is downloaded again next time.
-        devLog(`### ERROR ### image cache store failed for ${logAddress(key)}: ${String(error)}`);
-      }),
+      this.store(key, value, freshness, generation, usedAt)
+        .catch((error: unknown) => {
+          // The picture is still shown; it is downloaded again next time.
+          if (this.loadedIndex === undefined) this.reportUnavailable(error);
+          else {
+            devLog(
+              `### ERROR ### image cache store failed for ${logAddress(key)}: ${String(error)}`,
+            );
+          }
+        })
+        .finally(() => {
+          const left = (this.storing.get(key) ?? 1) - 1;
+          if (left > 0) this.storing.set(key, left);
+          else this.storing.delete(key);
+        }),
     );
   }
 

@@ -45,12 +45,11 @@ beforeEach(async () => {
   signals = [];
   previousSink = setDevLogSink(() => undefined);
   const db = await openMemorySqliteDatabase();
+  const files = new MemoryImageCacheStore();
+  // Not a first start: bytes are held, so every picture is looked up in the cache's table.
+  files.files.set('earlier.png', { bytes: new ArrayBuffer(1), contentType: 'image/png' });
   SharedImageCache.replace(
-    new ImageDiskCache({
-      database: () => Promise.resolve(db),
-      files: new MemoryImageCacheStore(),
-      fetch: hostFetch,
-    }),
+    new ImageDiskCache({ database: () => Promise.resolve(db), files, fetch: hostFetch }),
   );
 });
 
@@ -154,6 +153,46 @@ describe('NetworkImage', () => {
       expect((await cache.find(other))?.key).toBe(other);
     });
     expect(requested).toEqual([other]);
+  });
+
+  it('on a first start draws the pictures from their addresses without waiting for the database', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let openDatabase = (): void => undefined;
+    const opened = openMemorySqliteDatabase();
+    const cache = new ImageDiskCache({
+      database: () =>
+        new Promise((resolve) => {
+          openDatabase = () => {
+            resolve(opened);
+          };
+        }),
+      files: new MemoryImageCacheStore(),
+      fetch: hostFetch,
+    });
+    SharedImageCache.replace(cache);
+    const { container } = render(
+      <div>
+        <NetworkImage url={photo} placeholder={<span />} />
+        <NetworkImage url={other} placeholder={<span />} />
+      </div>,
+    );
+    await vi.waitFor(() => {
+      expect(screen.getAllByRole('presentation').map((shown) => shown.getAttribute('src'))).toEqual(
+        [photo, other],
+      );
+    });
+    for (const picture of screen.getAllByRole('presentation')) fireEvent.load(picture);
+    const frames = [...container.querySelectorAll<HTMLElement>('[data-image-state]')];
+    expect(frames.map((shown) => shown.dataset.imageState)).toEqual(['ready', 'ready']);
+    expect(requested).toEqual([]);
+
+    // Kept once the database is there, as any picture drawn from its address.
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    openDatabase();
+    await vi.waitFor(async () => {
+      expect(await cache.count()).toBe(2);
+    });
+    expect(requested.sort()).toEqual([photo, other].sort());
   });
 
   it.each([

@@ -15,10 +15,13 @@ let previousSink: DevLogSink;
 beforeEach(async () => {
   previousSink = setDevLogSink(() => undefined);
   const db = await openMemorySqliteDatabase();
+  const files = new MemoryImageCacheStore();
+  // Not a first start: bytes are held, so every picture is looked up in the cache's table.
+  files.files.set('earlier.png', { bytes: new ArrayBuffer(1), contentType: 'image/png' });
   SharedImageCache.replace(
     new ImageDiskCache({
       database: () => Promise.resolve(db),
-      files: new MemoryImageCacheStore(),
+      files,
       fetch: (url) =>
         Promise.resolve(
           url === failing

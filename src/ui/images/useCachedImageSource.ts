@@ -54,6 +54,7 @@ export function useCachedImageSource(
     setDirect({ url, address });
   }
   const hasPicture = !isNoPicture(url);
+  const drawsUncachedAtOnce = options.drawsUncachedAtOnce === true;
 
   useEffect(() => {
     if (!hasPicture || address !== undefined) return undefined;
@@ -62,27 +63,36 @@ export function useCachedImageSource(
     // A row scrolled out of view stops its download, so the rows in view get the connections.
     const stop = new AbortController();
     const cache = SharedImageCache.get();
-    cache.getImage(url, stop.signal).then(
-      (blob) => {
-        if (!isCurrent) return;
+    const known = drawsUncachedAtOnce ? cache.addressOnceKnown(url) : Promise.resolve(undefined);
+    known
+      .then(async (uncached) => {
+        // A view gone meanwhile has aborted `stop`, so nothing is asked for it.
+        if (uncached !== undefined) return uncached;
+        const blob = await cache.getImage(url, stop.signal);
+        if (!isCurrent) return undefined;
         objectUrl = URL.createObjectURL(blob);
-        setHeld({ url, source: { status: 'ready', src: objectUrl } });
-      },
-      (error: unknown) => {
-        if (!isCurrent) return;
-        const isUnreachable = error instanceof ImageLoadError && error.failure === 'unreachable';
-        setHeld({
-          url,
-          source: isUnreachable ? { status: 'ready', src: cache.keyOf(url) } : failed,
-        });
-      },
-    );
+        return objectUrl;
+      })
+      .then(
+        (src) => {
+          if (!isCurrent || src === undefined) return;
+          setHeld({ url, source: { status: 'ready', src } });
+        },
+        (error: unknown) => {
+          if (!isCurrent) return;
+          const isUnreachable = error instanceof ImageLoadError && error.failure === 'unreachable';
+          setHeld({
+            url,
+            source: isUnreachable ? { status: 'ready', src: cache.keyOf(url) } : failed,
+          });
+        },
+      );
     return () => {
       isCurrent = false;
       stop.abort();
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, hasPicture, address]);
+  }, [url, hasPicture, address, drawsUncachedAtOnce]);
 
   if (!hasPicture) return failed;
   if (address !== undefined) return { status: 'ready', src: address };

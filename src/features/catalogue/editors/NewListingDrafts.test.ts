@@ -3,7 +3,7 @@ import { LocalStore } from '../../../core/LocalStore';
 import { ServiceLocator } from '../../../core/ServiceLocator';
 import { MemoryPreferences } from '../../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../../testing/MemorySecureStore';
-import { newListingDrafts } from '../registerCatalogueServices';
+import { newListingDrafts } from '../registerListingEditorServices';
 import { NewListingDrafts, type DraftKind, type DraftPhotoFiles } from './NewListingDrafts';
 
 let preferences: MemoryPreferences;

@@ -150,7 +150,10 @@ describe('ProductDetails', () => {
     await waitFor(() => {
       expect(screen.getByText('1 Available')).toBeTruthy();
     });
-    expect(server.received[0]?.body).toEqual({ change: 1 });
+    // The change goes with the operations' code, which loads with the first of them.
+    await waitFor(() => {
+      expect(server.received[0]?.body).toEqual({ change: 1 });
+    });
   });
 
   it('a product marked out of stock with 5 left reads "Out of Stock" and offers "Mark as back in stock"', async () => {

@@ -18,7 +18,7 @@ import {
   recordingNavigator,
 } from '../../../testing/catalogueScreenSession';
 import { CategorySelection } from '../editors/CategorySelection';
-import { newListingDrafts } from '../registerCatalogueServices';
+import { newListingDrafts } from '../registerListingEditorServices';
 import { ProductFormScreen } from './ProductFormScreen';
 
 const rice = new SubCategory({ externalId: 'sub_rice', name: 'Rice' });

@@ -8,7 +8,7 @@ import { ServiceArea } from '../../../model/ServiceArea';
 import { FakeServer } from '../../../testing/FakeServer';
 import { recordingNavigator } from '../../../testing/catalogueScreenSession';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
-import { regionsApi } from '../registerCatalogueServices';
+import { regionsApi } from '../registerListingEditorServices';
 import { ServiceAreaEditorArgs } from '../ServiceAreaEditorArgs';
 import { downPaymentError, downPaymentText, ServiceAreaEditor } from './ServiceAreaEditor';
 

@@ -20,7 +20,7 @@ import { allowOnly } from '../../../ui/fields/TextInputFormatter';
 import { ToggleSwitch } from '../../../ui/fields/ToggleSwitch';
 import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
-import { regionsApi } from '../registerCatalogueServices';
+import { regionsApi } from '../registerListingEditorServices';
 import { openServiceAreaEditor, ServiceAreaEditorArgs } from '../ServiceAreaEditorArgs';
 import { ServiceAreaRules } from '../ServiceAreaRules';
 import { CountCheck } from '../views/CountCheck';

@@ -20,7 +20,7 @@ import {
 import { makeTestSession, registryWith } from '../../../testing/testSession';
 import { StaffApi } from '../api/StaffApi';
 import { CategorySelection } from '../editors/CategorySelection';
-import { newListingDrafts } from '../registerCatalogueServices';
+import { newListingDrafts } from '../registerListingEditorServices';
 import { ServiceFormScreen } from './ServiceFormScreen';
 
 afterEach(endCatalogueScreenSession);

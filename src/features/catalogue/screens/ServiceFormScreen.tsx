@@ -20,7 +20,8 @@ import {
   startAmount,
   type PriceType,
 } from '../editors/ServiceFormBody';
-import { catalogueModel, newListingDrafts } from '../registerCatalogueServices';
+import { catalogueModel } from '../registerCatalogueServices';
+import { newListingDrafts } from '../registerListingEditorServices';
 import { openServiceAreaEditor } from '../ServiceAreaEditorArgs';
 import { AddAreaButton } from '../views/AddAreaButton';
 import { CategoryField } from '../views/CategoryField';

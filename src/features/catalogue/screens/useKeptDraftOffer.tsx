@@ -3,7 +3,7 @@ import { openNamedRoute } from '../../../core/AppNavigator';
 import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import type { DraftKind, NewListingDrafts } from '../editors/NewListingDrafts';
-import { newListingDrafts } from '../registerCatalogueServices';
+import { newListingDrafts } from '../registerListingEditorServices';
 
 const imagesRoute: Readonly<Record<DraftKind, string>> = {
   product: 'products-images',

@@ -9,7 +9,7 @@ import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { DurationText } from '../DurationText';
-import { staffApi } from '../registerCatalogueServices';
+import { staffApi } from '../registerListingEditorServices';
 import { serviceAmountInput } from './amountInput';
 import { DurationDropdown } from './DurationDropdown';
 import look from './EditorLook.module.css';
