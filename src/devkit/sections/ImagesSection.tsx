@@ -19,7 +19,8 @@ const cachedPicture = '/favicon.svg';
  * A page that answers but is no picture: the cache refuses it and the view shows its error look,
  * without the failed download a missing file would print to the console.
  */
-const missingPicture = '/kit.html';
+// (Its own query, so that it is never taken for the page an empty address would resolve to.)
+const missingPicture = '/kit.html?not-a-picture';
 const tabs = ['home', 'store', 'orders', 'account'] as const;
 
 const row = cx(layout.flex, layout.wrap, layout.center, layout.gap12);
