@@ -12,6 +12,7 @@ import { AppCard } from '../../../ui/cards/AppCard';
 import { scaledCss } from '../../../ui/theme/scaledCss';
 import { paletteVar } from '../../../ui/theme/palette';
 import { OrderStatusText } from '../OrderStatusText';
+import { ExpressBadge } from '../views/ExpressBadge';
 import type { OrderDetailsRules } from './orderDetailsRules';
 import styles from './OrderDetailsScreen.module.css';
 
@@ -124,7 +125,7 @@ export function OrderDetailsHeaderCard({
             status={rules.status}
             label={OrderStatusText.statusLabel(order, rules.isProduct)}
           />
-          {order.express && <span className={styles.expressBadge}>Express</span>}
+          {order.express && <ExpressBadge />}
         </div>
         {acceptBy !== undefined && (
           <IconLine

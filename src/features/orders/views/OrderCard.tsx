@@ -1,6 +1,5 @@
 import { memo, type ComponentType, type MouseEvent, type SVGProps } from 'react';
 import ReturnIcon from '@material-symbols/svg-400/rounded/assignment_return.svg?react';
-import BoltIcon from '@material-symbols/svg-400/rounded/bolt.svg?react';
 import ClosedIcon from '@material-symbols/svg-400/rounded/cancel-fill.svg?react';
 import DoneIcon from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
 import ToolsIcon from '@material-symbols/svg-400/rounded/handyman.svg?react';
@@ -18,6 +17,7 @@ import { PaintedIcon } from '../../../ui/shapes/PaintedIcon';
 import { paletteVar } from '../../../ui/theme/palette';
 import { OrderStatusText } from '../OrderStatusText';
 import { ClientContactActions } from './ClientContactActions';
+import { ExpressBadge } from './ExpressBadge';
 import styles from './OrderCard.module.css';
 import {
   cardButtonLabel,
@@ -98,12 +98,7 @@ export const OrderCard = memo(function OrderCard({ order, isProduct, onOpen }: O
       <div className={styles.strip}>
         <StatusIcon className={styles.statusIcon} aria-hidden="true" />
         <span className={styles.statusLabel}>{OrderStatusText.statusLabel(order, isProduct)}</span>
-        {order.express && (
-          <span className={styles.express}>
-            <BoltIcon className={styles.expressIcon} aria-hidden="true" />
-            Express
-          </span>
-        )}
+        {order.express && <ExpressBadge />}
         {time !== undefined && (
           <span className={time.isDeadline ? styles.deadline : styles.createdAt}>{time.text}</span>
         )}
