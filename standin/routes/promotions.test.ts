@@ -39,6 +39,22 @@ function startOf(body: unknown): { promotions: Item[]; skipped: unknown } {
 // The store's day, as the stand-in counts it, some days from now.
 const dayFromToday = (days: number): string => todayOf(Date.now() + days * 86_400_000);
 
+/** The tailor's owner puts one service on a 10 % sale whose last day is today + `days`. */
+async function tailorSaleEnding(days: number) {
+  const token = await standin.signIn('usr_kojo');
+  return standin.call(`${tailor}/promotions`, {
+    token,
+    body: {
+      listingType: 'service',
+      applyTo: 'selected',
+      listings: ['srv_ks01'],
+      discountType: 'percent',
+      discountPercent: 10,
+      endsOn: dayFromToday(days),
+    },
+  });
+}
+
 function product(id: string) {
   const found = standin.world.data(catalogueData).products.find((entry) => entry.externalId === id);
   if (!found) throw new Error(`No ${id}`);
@@ -276,34 +292,12 @@ describe('POST /v1.0/businesses/:id/promotions', () => {
     [6, 422],
     [-1, 422],
   ])('with saleDays 5, a last day today + %d answers %d', async (days, status) => {
-    const token = await standin.signIn('usr_kojo');
-    const answer = await standin.call(`${tailor}/promotions`, {
-      token,
-      body: {
-        listingType: 'service',
-        applyTo: 'selected',
-        listings: ['srv_ks01'],
-        discountType: 'percent',
-        discountPercent: 10,
-        endsOn: dayFromToday(days),
-      },
-    });
+    const answer = await tailorSaleEnding(days);
     expect(answer.status).toBe(status);
   });
 
   it('tells the store its longest sale when the last day is too far', async () => {
-    const token = await standin.signIn('usr_kojo');
-    const answer = await standin.call(`${tailor}/promotions`, {
-      token,
-      body: {
-        listingType: 'service',
-        applyTo: 'selected',
-        listings: ['srv_ks01'],
-        discountType: 'percent',
-        discountPercent: 10,
-        endsOn: dayFromToday(6),
-      },
-    });
+    const answer = await tailorSaleEnding(6);
     expect(answer.body).toMatchObject({
       success: false,
       message: 'A promotion may run for at most 5 days.',
