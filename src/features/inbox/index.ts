@@ -20,6 +20,7 @@ export { QuoteEventLine } from './quotes/views/QuoteEventLine';
 export { quoteEventText } from './quotes/views/quoteEventText';
 export { QuoteRequestSummary } from './quotes/views/QuoteRequestSummary';
 export { InitialsAvatar } from './quotes/views/InitialsAvatar';
+export { initialsOf } from './quotes/views/initialsOf';
 export { ConversationRowPlaceholder } from './quotes/views/ConversationRowPlaceholder';
 export { openQuoteComposer } from './quotes/openQuoteComposer';
 export { quoteRoutes } from './quotes/quoteRoutes';

@@ -22,7 +22,6 @@ import styles from './OrderCard.module.css';
 import {
   cardButtonLabel,
   cardMoney,
-  clientInitials,
   clientNameOf,
   estimateLineOf,
   firstPictureOf,
@@ -35,6 +34,7 @@ import {
   type LocationLine,
   type StatusIconKind,
 } from './OrderCardTexts';
+import { initialsOf } from '../../inbox';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -131,7 +131,7 @@ export const OrderCard = memo(function OrderCard({ order, isProduct, onOpen }: O
         <div className={styles.client} data-order-client="">
           <span className={styles.avatar} aria-hidden="true" data-client-initials="">
             {photo === '' ? (
-              clientInitials(clientName)
+              initialsOf(clientName)
             ) : (
               <RoundedNetworkImage
                 url={photo}

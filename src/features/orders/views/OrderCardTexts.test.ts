@@ -3,7 +3,6 @@ import { Order } from '../../../model/Order';
 import {
   cardButtonLabel,
   cardMoney,
-  clientInitials,
   clientNameOf,
   estimateLineOf,
   firstPictureOf,
@@ -14,6 +13,7 @@ import {
   statusIconKind,
   stripTime,
 } from './OrderCardTexts';
+import { initialsOf } from '../../inbox';
 
 type Json = Record<string, unknown>;
 
@@ -48,7 +48,7 @@ describe('the client of a card', () => {
   ])('%s', (_case, json, name, initials) => {
     const shown = clientNameOf(order(json));
     expect(shown).toBe(name);
-    expect(clientInitials(shown)).toBe(initials);
+    expect(initialsOf(shown)).toBe(initials);
   });
 });
 

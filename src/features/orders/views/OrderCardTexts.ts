@@ -2,7 +2,6 @@ import { decimalFrom } from '../../../model/json';
 import { currencyPrefix, formatMoney } from '../../../model/Money';
 import type { Order } from '../../../model/Order';
 import { DatePattern } from '../../../ui/format/DatePattern';
-import { TextFormat } from '../../../ui/format/TextFormat';
 import { OrderStatusText } from '../OrderStatusText';
 
 /** Which picture stands before the status: it follows where the order stands. */
@@ -85,17 +84,6 @@ export function clientNameOf(order: Order): string {
   const ownName = order.owner?.name ?? '';
   if (ownName !== '') return ownName;
   return order.shippingDetails?.recipientName ?? 'Customer';
-}
-
-/** The avatar's letters: of the first and last words of the name, "?" for a blank one. */
-export function clientInitials(name: string): string {
-  const words = TextFormat.titleCase(name.trim())
-    .split(' ')
-    .filter((word) => word !== '');
-  const first = words[0];
-  if (first === undefined) return '?';
-  const last = words.length > 1 ? (words.at(-1) ?? '') : '';
-  return (first.charAt(0) + last.charAt(0)).toUpperCase();
 }
 
 export function locationLineOf(order: Order, isProduct: boolean): LocationLine {

@@ -4,6 +4,7 @@ import { paletteVar } from '../../../ui/theme/palette';
 import { scaledCss } from '../../../ui/theme/scaledCss';
 import { InitialsAvatar } from '../../inbox';
 import { ClientContactActions } from './ClientContactActions';
+import { clientNameOf } from './OrderCardTexts';
 import styles from './OrderClientCard.module.css';
 
 export interface OrderClientCardProps {
@@ -12,11 +13,6 @@ export interface OrderClientCardProps {
 
 const padding = scaledCss.width(16);
 const border = { width: 1, color: paletteVar(0xe0e0e0) };
-
-/** The name the order was placed under: the customer's, else the recipient's, else "Customer". */
-export function clientName(order: Order): string {
-  return order.owner?.name ?? order.shippingDetails?.recipientName ?? 'Customer';
-}
 
 /** "4.5 (12)": the rating to one decimal and the number of ratings behind it. */
 export function ratingText(rating: number, count: number): string {
@@ -30,7 +26,7 @@ export function ratingText(rating: number, count: number): string {
  */
 export function OrderClientCard({ order }: OrderClientCardProps) {
   const owner = order.owner;
-  const name = clientName(order);
+  const name = clientNameOf(order);
   const isBusiness = order.ownerType === 'Business';
   const rating = owner?.rating;
   return (
