@@ -22,6 +22,10 @@ const months = [
   'December',
 ];
 
+/** The question asked before a coupon stops; its own buttons, not the cards' "Stop" below it. */
+const stopDialog = (page: Page, code: string): Locator =>
+  page.getByRole('group', { name: `Stop ${code}?` });
+
 /** A day counted from today on this machine, whose clock the browser shares. */
 function dayFromToday(days: number): Date {
   const now = new Date();
@@ -123,7 +127,7 @@ test.describe('the Coupons screen', () => {
     await expect(save10).toBeVisible();
 
     await save10.getByRole('button', { name: 'Stop' }).click();
-    await page.getByRole('button', { name: 'Stop', exact: true }).last().click();
+    await stopDialog(page, 'SAVE10').getByRole('button', { name: 'Stop', exact: true }).click();
     await expect(card(group(page, 'Ended'), 'SAVE10')).toContainText('Stopped');
     await expect(card(group(page, 'Active'), 'SAVE10')).toHaveCount(0);
     const calls = await standin.requests(shop);
@@ -138,7 +142,7 @@ test.describe('the Coupons screen', () => {
     await standin.fault({ path: `${shop}/cpn_001`, method: 'DELETE', kind: 'drop', count: 20 });
     const save10 = card(group(page, 'Active'), 'SAVE10');
     await save10.getByRole('button', { name: 'Stop' }).click();
-    await page.getByRole('button', { name: 'Stop', exact: true }).last().click();
+    await stopDialog(page, 'SAVE10').getByRole('button', { name: 'Stop', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: lostText })).toBeVisible();
     await expect(save10).toContainText('Active');
     await expect(save10.getByRole('button', { name: 'Stop' })).toBeVisible();
