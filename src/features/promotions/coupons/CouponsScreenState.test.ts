@@ -130,6 +130,21 @@ describe('CouponsScreenState.stopCoupon', () => {
     expect(listCoupons).toHaveBeenCalledTimes(1);
   });
 
+  it('asks once for two quick taps on the same Stop, and stops once', async () => {
+    const question = deferred<boolean>();
+    const confirmStop = vi.fn(() => question.promise);
+    const { state, stopCoupon } = await loaded({ confirmStop });
+    stopCoupon.mockResolvedValue(
+      new Coupon({ externalId: 'cpn_1', code: 'SAVE10', status: 'stopped' }),
+    );
+    const first = state.stopCoupon(save10);
+    const second = state.stopCoupon(save10);
+    question.resolve(true);
+    await Promise.all([first, second]);
+    expect(confirmStop).toHaveBeenCalledTimes(1);
+    expect(stopCoupon).toHaveBeenCalledTimes(1);
+  });
+
   it('stops nothing when the seller cancels', async () => {
     const { state, stopCoupon } = await loaded({ confirmStop: () => Promise.resolve(false) });
     await state.stopCoupon(save10);

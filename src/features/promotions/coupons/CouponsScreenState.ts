@@ -58,6 +58,8 @@ export class CouponsScreenState {
   private current: CouponsSnapshot = initial;
   private readonly listeners = new Set<() => void>();
   private loadSerial = 0;
+  /** The coupons whose stop question is open: a second tap meanwhile asks nothing again. */
+  private readonly asking = new Set<string>();
 
   constructor(
     private readonly links: CouponsScreenLinks,
@@ -95,8 +97,15 @@ export class CouponsScreenState {
   /** Asks, then stops the coupon; it keeps its place until the server gives its new status. */
   async stopCoupon(coupon: Coupon): Promise<void> {
     const id = coupon.externalId;
-    if (this.current.stopping.has(id)) return;
-    if (!(await this.links.confirmStop(coupon))) return;
+    if (this.current.stopping.has(id) || this.asking.has(id)) return;
+    this.asking.add(id);
+    let isConfirmed: boolean;
+    try {
+      isConfirmed = await this.links.confirmStop(coupon);
+    } finally {
+      this.asking.delete(id);
+    }
+    if (!isConfirmed) return;
     this.update({ stopping: new Set([...this.current.stopping, id]) });
     try {
       const stopped = await this.links.api().stopCoupon(this.links.businessId(), coupon);
