@@ -22,7 +22,10 @@ const months = [
   'December',
 ];
 
-/** The question asked before a coupon stops; its own buttons, not the cards' "Stop" below it. */
+/**
+ * The question asked before a coupon stops; its own buttons, not the cards' "Stop" below it. While
+ * it fades in, the layer may hold it twice for a frame: the last one is the one on top.
+ */
 const stopDialog = (page: Page, code: string): Locator =>
   page.getByRole('group', { name: `Stop ${code}?` });
 
@@ -127,7 +130,10 @@ test.describe('the Coupons screen', () => {
     await expect(save10).toBeVisible();
 
     await save10.getByRole('button', { name: 'Stop' }).click();
-    await stopDialog(page, 'SAVE10').getByRole('button', { name: 'Stop', exact: true }).click();
+    await stopDialog(page, 'SAVE10')
+      .getByRole('button', { name: 'Stop', exact: true })
+      .last()
+      .click();
     await expect(card(group(page, 'Ended'), 'SAVE10')).toContainText('Stopped');
     await expect(card(group(page, 'Active'), 'SAVE10')).toHaveCount(0);
     const calls = await standin.requests(shop);
@@ -142,7 +148,10 @@ test.describe('the Coupons screen', () => {
     await standin.fault({ path: `${shop}/cpn_001`, method: 'DELETE', kind: 'drop', count: 20 });
     const save10 = card(group(page, 'Active'), 'SAVE10');
     await save10.getByRole('button', { name: 'Stop' }).click();
-    await stopDialog(page, 'SAVE10').getByRole('button', { name: 'Stop', exact: true }).click();
+    await stopDialog(page, 'SAVE10')
+      .getByRole('button', { name: 'Stop', exact: true })
+      .last()
+      .click();
     await expect(page.getByRole('alert').filter({ hasText: lostText })).toBeVisible();
     await expect(save10).toContainText('Active');
     await expect(save10.getByRole('button', { name: 'Stop' })).toBeVisible();
