@@ -8,7 +8,9 @@ import { registerCouponRoutes } from './coupons';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 import { registerNotificationRoutes } from './notifications';
+import { registerNotificationSettingsRoutes } from './notificationSettings';
 import { registerOrderRoutes } from './orders';
+import { registerPlaceRoutes } from './places';
 import { registerPromotionRoutes } from './promotions';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
@@ -32,6 +34,8 @@ export const routeModules: readonly RouteModule[] = [
   registerAnalyticsRoutes,
   registerConversationRoutes,
   registerNotificationRoutes,
+  registerNotificationSettingsRoutes,
+  registerPlaceRoutes,
   registerPromotionRoutes,
   registerCouponRoutes,
 ];
