@@ -29,6 +29,11 @@ describe('reading the notification settings', () => {
     expect(record(answer)).toMatchObject(expected);
   });
 
+  it('answers a store that never saved its switches with an empty record', async () => {
+    const token = await standin.signIn('usr_kofi');
+    expect(record(await standin.call(settingsOf('biz_adomcrafts'), { token }))).toEqual({});
+  });
+
   it('answers the older record as it is kept: no "channels", no "whatsapp"', async () => {
     const token = await standin.signIn('usr_efua');
     const settings = record(await standin.call(settingsOf('biz_sikaglow'), { token }));

@@ -270,6 +270,8 @@ export const accountProfiles = defineData('account-profiles', () => {
   profiles.set('biz_adomcrafts', {
     ...baseProfile('2025-02-01 10:00:00'),
     contactPhone: '233244300001',
+    // A new store that has never saved its switches: the server keeps an empty record.
+    notificationSettings: {},
   });
   profiles.set('biz_temabuild', {
     ...baseProfile('2024-11-05 13:30:00'),

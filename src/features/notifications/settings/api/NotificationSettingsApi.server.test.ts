@@ -17,6 +17,7 @@ const stores = {
   shop: { user: 'usr_akosua', business: 'biz_nkwafresh' },
   studio: { user: 'usr_efua', business: 'biz_sikaglow' },
   silent: { user: 'usr_abena', business: 'biz_temabuild' },
+  fresh: { user: 'usr_kofi', business: 'biz_adomcrafts' },
 } as const;
 
 type Store = keyof typeof stores;
@@ -48,6 +49,8 @@ describe('a switch change as the app copies it', () => {
     ['studio', 'reviews', false],
     ['silent', 'push', true],
     ['silent', 'reviews', true],
+    ['fresh', 'reviews', false],
+    ['fresh', 'sms', false],
   ])('%s: %s set to %s', async (store, key, value) => {
     signIn(store);
     const before = await api.fetch(business);

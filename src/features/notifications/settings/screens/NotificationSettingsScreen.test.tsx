@@ -41,15 +41,16 @@ async function renderScreen(
   options: {
     readonly profileSettings?: Record<string, unknown>;
     readonly openSettingsPage?: () => Promise<SettingsPageOutcome>;
+    readonly businessId?: string;
   } = {},
 ) {
   const session = await makeTestSession();
   session.profile = new BusinessProfile({
-    externalId: 'biz_1',
+    externalId: options.businessId ?? 'biz_1',
     notificationSettings:
       options.profileSettings && NotificationSettings.fromJson(options.profileSettings),
   });
-  render(
+  const view = render(
     <AppStateProvider registry={registryWith(session)}>
       <NotificationSettingsScreen
         model={model}
@@ -59,6 +60,7 @@ async function renderScreen(
       />
     </AppStateProvider>,
   );
+  return { session, view };
 }
 
 const section = (name: string) => screen.getByRole('region', { name });
@@ -121,6 +123,44 @@ describe('NotificationSettingsScreen', () => {
     await waitFor(() => {
       expect(server.received.at(-1)?.text).toBe('{"push":true}');
     });
+  });
+
+  it('loads once the session has told the business, and not before', async () => {
+    server.ok({ sms: false });
+    const { session } = await renderScreen({ businessId: '' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.received).toEqual([]);
+    act(() => {
+      session.profile = new BusinessProfile({ externalId: 'biz_1' });
+      session.notifyListeners();
+    });
+    await loaded();
+    expect(server.received.map((request) => request.url)).toEqual([
+      FakeServer.url('/businesses/biz_1/notification-settings'),
+    ]);
+    expect(isOn(screen.getByRole('switch', { name: 'SMS' }))).toBe(false);
+  });
+
+  it('asks the phone once on opening, however often it renders', async () => {
+    server.ok({});
+    let checks = 0;
+    const session = await makeTestSession();
+    session.profile = new BusinessProfile({ externalId: 'biz_1' });
+    render(
+      <AppStateProvider registry={registryWith(session)}>
+        <NotificationSettingsScreen
+          model={model}
+          lifecycle={lifecycle}
+          checkPermission={() => {
+            checks += 1;
+            return Promise.resolve(false);
+          }}
+        />
+      </AppStateProvider>,
+    );
+    await loaded();
+    await userEvent.click(screen.getByRole('switch', { name: 'SMS' }));
+    expect(checks).toBe(1);
   });
 
   it('shows the profile’s copy while loading, with no switch to change', async () => {

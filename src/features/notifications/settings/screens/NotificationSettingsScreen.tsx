@@ -28,6 +28,9 @@ export const openPhoneSettingsText =
 
 const defaults = new NotificationSettings();
 
+const openPhoneSettingsPage = () => AppSettingsPage.openForNotifications();
+const checkPhonePermission = () => NotificationPermission.check();
+
 /** What the screen uses of the platform; tests give their own. */
 export interface NotificationSettingsScreenProps {
   readonly model?: NotificationSettingsModel;
@@ -45,8 +48,8 @@ export interface NotificationSettingsScreenProps {
 export function NotificationSettingsScreen({
   model = notificationSettingsModel(),
   lifecycle = AppLifecycles.current(),
-  openSettingsPage = () => AppSettingsPage.openForNotifications(),
-  checkPermission = () => NotificationPermission.check(),
+  openSettingsPage = openPhoneSettingsPage,
+  checkPermission = checkPhonePermission,
 }: NotificationSettingsScreenProps) {
   const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
   const profileSettings = useAppState(
@@ -65,16 +68,16 @@ export function NotificationSettingsScreen({
 
   const isShown = useRef(false);
   const [caller] = useState(() => ({ isMounted: () => isShown.current }));
-  // The effects run once; they read the session's values of the latest render.
-  const latest = useRef({ businessId, profileSettings });
+  // The effects run once (or once per business); they read the latest render's values.
+  const latest = useRef({ businessId, profileSettings, checkPermission });
   useEffect(() => {
-    latest.current = { businessId, profileSettings };
+    latest.current = { businessId, profileSettings, checkPermission };
   });
 
   const runPermissionCheck = useCallback(async () => {
-    const blocked = await checkPermission();
+    const blocked = await latest.current.checkPermission();
     if (blocked !== undefined && isShown.current) setBlocked(blocked);
-  }, [checkPermission]);
+  }, []);
 
   const reload = useCallback(async () => {
     await model.load(latest.current.profileSettings, latest.current.businessId);
@@ -83,11 +86,7 @@ export function NotificationSettingsScreen({
 
   useEffect(() => {
     isShown.current = true;
-    model.seed(latest.current.profileSettings);
     void runPermissionCheck();
-    afterNextFrame(() => {
-      if (isShown.current) void reload();
-    });
     const stopObserving = lifecycle.subscribe((state) => {
       if (state === 'resumed') void runPermissionCheck();
     });
@@ -95,7 +94,21 @@ export function NotificationSettingsScreen({
       isShown.current = false;
       stopObserving();
     };
-  }, [model, lifecycle, runPermissionCheck, reload]);
+  }, [lifecycle, runPermissionCheck]);
+
+  // A screen opened while the stored session is still being read learns its business a moment
+  // later: it loads then.
+  useEffect(() => {
+    model.seed(latest.current.profileSettings);
+    if (businessId === '') return;
+    let isCurrent = true;
+    afterNextFrame(() => {
+      if (isCurrent && isShown.current) void reload();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [model, businessId, reload]);
 
   const openSettings = async () => {
     const outcome = await openSettingsPage();
