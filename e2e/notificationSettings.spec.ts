@@ -187,6 +187,7 @@ test.describe('Notification settings', () => {
     await waitForAppRoot(page);
     const banner = page.locator('[data-notifications-off-banner]');
     await expect(banner).toContainText(offText);
+    await expect(banner).toHaveCSS('background-color', 'rgb(254, 244, 203)');
 
     // The browser will not ask again: the app says where to allow them.
     await banner.getByRole('button', { name: 'Settings' }).click();
