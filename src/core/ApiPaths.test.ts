@@ -14,6 +14,10 @@ describe('ApiPaths', () => {
     expect(ApiPaths.device('biz_1', 7)).toBe(
       'https://api.example.test/v1.0/businesses/biz_1/devices/7',
     );
+    expect(ApiPaths.notificationSettings('biz_1')).toBe(
+      'https://api.example.test/v1.0/businesses/biz_1/notification-settings',
+    );
+    expect(ApiPaths.placesAutocomplete()).toBe('https://api.example.test/v1.0/places/autocomplete');
   });
 
   it.each([
@@ -60,6 +64,7 @@ describe('ApiPaths', () => {
   it.each([
     ['the business', () => ApiPaths.business('')],
     ['its devices', () => ApiPaths.devices('')],
+    ['its notification settings', () => ApiPaths.notificationSettings('')],
     ['its services', () => ApiPaths.businessServices('')],
     ['one of its products', () => ApiPaths.businessProduct('', 'prd_1')],
   ])('refuses %s without a business id', (_what, build) => {

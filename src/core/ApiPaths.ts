@@ -61,6 +61,7 @@ export const ApiPaths = {
     business(businessId, `/devices/${segment(Math.trunc(deviceNumber))}`),
   pushNotificationToken: (businessId: string) => business(businessId, '/push-notification-token'),
   pushNotifications: (businessId: string) => business(businessId, '/push-notifications'),
+  notificationSettings: (businessId: string) => business(businessId, '/notification-settings'),
   businessOrders: (businessId: string) => business(businessId, '/orders'),
   /** One order, or a step under it ("receipts", "vat_receipt"): every part its own segment. */
   businessOrder: (businessId: string, orderId: string, ...steps: readonly string[]) =>
@@ -104,4 +105,5 @@ export const ApiPaths = {
   kycSelfie: () => url('/kyc/selfie'),
   identifications: () => url('/identifications'),
   accountDeletionReasons: () => url('/account-deletion-reasons'),
+  placesAutocomplete: () => url('/places/autocomplete'),
 } as const;

@@ -72,4 +72,41 @@ describe('NotificationSettings', () => {
     expect(written).toEqual(json);
     expect(Object.keys(written)).toEqual(Object.keys(json));
   });
+
+  it.each([
+    ['a switch that is on', { sms: true }, 'sms', true],
+    ['a switch that is off', { orders: false }, 'orders', false],
+    ['WhatsApp when the server leaves it out', {}, 'whatsapp', false],
+    ['a key the app does not know', { push: false }, 'marketing', true],
+    ['"channels", which is no switch', {}, 'channels', true],
+  ])('gives the value of %s', (_, json, key, expected) => {
+    expect(NotificationSettings.fromJson(json).valueOf(key)).toBe(expected);
+  });
+
+  it.each([
+    ['turns a channel off', 'push', false, { push: false }],
+    ['turns WhatsApp on', 'whatsapp', true, { whatsapp: true }],
+    ['turns a topic off', 'reviews', false, { reviews: false }],
+    ['changes nothing for an unknown key', 'marketing', false, {}],
+    ['leaves the channels alone when asked to change them', 'channels', false, {}],
+  ])('replaces one switch: %s', (_, key, value, changed) => {
+    const before = NotificationSettings.fromJson({ channels: ['push', 'sms'] });
+    const after = before.withValue(key, value);
+    expect(after.toJson()).toEqual({ ...before.toJson(), ...changed });
+    expect(after.channels).toEqual(['push', 'sms']);
+    // The record a screen already holds is never edited.
+    expect(before.toJson()).toEqual(
+      NotificationSettings.fromJson({ channels: ['push', 'sms'] }).toJson(),
+    );
+  });
+
+  it.each([
+    ['without "channels"', {}, ['push', 'sms', 'email']],
+    ['with WhatsApp offered', { channels: ['push', 'whatsapp'] }, ['push', 'whatsapp']],
+    ['with no channel offered', { channels: [] }, []],
+  ])('offers the channels of the record %s', (_, json, offered) => {
+    const settings = NotificationSettings.fromJson(json);
+    const keys = ['push', 'sms', 'whatsapp', 'email'];
+    expect(keys.filter((key) => settings.offersChannel(key))).toEqual(offered);
+  });
 });

@@ -2,6 +2,25 @@ import { JsonReader, type JsonObject } from './json';
 
 const defaultChannels: readonly string[] = ['push', 'sms', 'email'];
 
+/** The keys of the switches, channels first, then topics. */
+export const notificationSettingKeys = [
+  'push',
+  'sms',
+  'whatsapp',
+  'email',
+  'orders',
+  'purchases',
+  'messages',
+  'reviews',
+  'account',
+] as const;
+
+export type NotificationSettingKey = (typeof notificationSettingKeys)[number];
+
+export function isNotificationSettingKey(key: string): key is NotificationSettingKey {
+  return notificationSettingKeys.some((known) => known === key);
+}
+
 /** The business's notification switches: by which channels, and about which topics. */
 export class NotificationSettings {
   readonly push: boolean = true;
@@ -36,6 +55,22 @@ export class NotificationSettings {
         ? reader.textList('channels')
         : [...defaultChannels],
     });
+  }
+
+  /** The switch of that key; a key this app does not know counts as on. */
+  valueOf(key: string): boolean {
+    return isNotificationSettingKey(key) ? this[key] : true;
+  }
+
+  /** A copy with one switch replaced; an unknown key changes nothing, the channels stay. */
+  withValue(key: string, value: boolean): NotificationSettings {
+    const changed = isNotificationSettingKey(key) ? { [key]: value } : {};
+    return Object.assign(new NotificationSettings(), this, changed);
+  }
+
+  /** Whether the server offers this channel to the business. */
+  offersChannel(key: string): boolean {
+    return this.channels.includes(key);
   }
 
   toJson(): JsonObject {

@@ -8,7 +8,9 @@ import { registerCouponRoutes } from './coupons';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 import { registerNotificationRoutes } from './notifications';
+import { registerNotificationSettingsRoutes } from './notificationSettings';
 import { registerOrderRoutes } from './orders';
+import { registerPlaceRoutes } from './places';
 import { registerPromotionRoutes } from './promotions';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
@@ -33,6 +35,8 @@ export const routeModules: readonly RouteModule[] = [
   registerAnalyticsRoutes,
   registerConversationRoutes,
   registerNotificationRoutes,
+  registerNotificationSettingsRoutes,
+  registerPlaceRoutes,
   registerPromotionRoutes,
   registerCouponRoutes,
   registerPurchaseRoutes,

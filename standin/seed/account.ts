@@ -29,6 +29,7 @@ export interface AccountProfile {
   identificationApproved: boolean;
   identification: IdentificationRecord | null;
   profilePhoto: string;
+  /** As the server keeps it: an older record may lack "channels" or any switch. */
   notificationSettings: Record<string, boolean | string[]>;
   followerCount: number;
   rating: number | null;
@@ -185,6 +186,19 @@ function productsStoreProfile(): AccountProfile {
     rating: 4.6,
     reviewCount: 38,
     plansShown: true,
+    // The one store of the seed that is offered WhatsApp, and has it on.
+    notificationSettings: {
+      push: true,
+      sms: true,
+      whatsapp: true,
+      email: true,
+      orders: true,
+      purchases: true,
+      messages: false,
+      reviews: true,
+      account: true,
+      channels: ['push', 'sms', 'whatsapp', 'email'],
+    },
     description: 'Fresh fruit, vegetables and pantry staples from Ghanaian farms.',
     deliveryFee: 15,
     freeDeliveryOver: 300,
@@ -213,6 +227,17 @@ function servicesProviderProfile(): AccountProfile {
     followerCount: 57,
     rating: 4.8,
     reviewCount: 12,
+    // Saved before the server offered a choice of channels: no "channels" and no "whatsapp".
+    notificationSettings: {
+      push: true,
+      sms: false,
+      email: true,
+      orders: true,
+      purchases: true,
+      messages: true,
+      reviews: true,
+      account: true,
+    },
     description: 'Braiding, nails and bridal make-up in Kaneshie or at your home.',
     contactPhone: '233204200001',
     openingHours: [
@@ -245,6 +270,8 @@ export const accountProfiles = defineData('account-profiles', () => {
   profiles.set('biz_adomcrafts', {
     ...baseProfile('2025-02-01 10:00:00'),
     contactPhone: '233244300001',
+    // A new store that has never saved its switches: the server keeps an empty record.
+    notificationSettings: {},
   });
   profiles.set('biz_temabuild', {
     ...baseProfile('2024-11-05 13:30:00'),
@@ -254,6 +281,19 @@ export const accountProfiles = defineData('account-profiles', () => {
     status: 'active',
     kycApproval: 'approved',
     twoStepEnabled: true,
+    // Every channel off: the store hears of nothing, whatever the topics say.
+    notificationSettings: {
+      push: false,
+      sms: false,
+      whatsapp: false,
+      email: false,
+      orders: true,
+      purchases: true,
+      messages: true,
+      reviews: false,
+      account: true,
+      channels: ['push', 'sms', 'email'],
+    },
   });
   profiles.set('biz_kentestitch', {
     ...baseProfile('2025-01-28 08:45:00'),

@@ -70,6 +70,8 @@ describe("the app's routes", () => {
     ['/promotions', 'ownerOnly'],
     ['/promotion', 'ownerOnly'],
     ['/promotion-listings', 'ownerOnly'],
+    // The business's notification switches: the server refuses staff.
+    ['/notification-settings', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -77,7 +79,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(48);
+    expect(names).toHaveLength(49);
   });
 });
 

@@ -1,5 +1,6 @@
 import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
 import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
+import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import { useCallback } from 'react';
@@ -42,6 +43,13 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     section: 'Your store',
     shownTo: 'owner',
     row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
+  },
+  {
+    section: 'Settings',
+    shownTo: 'owner',
+    row: (
+      <MenuLinkRow icon={NotificationsIcon} title="Notifications" route="notification-settings" />
+    ),
   },
   { section: 'Settings', shownTo: 'everyone', row: <DisplayModeRow switchTheme={switchTheme} /> },
   { section: 'Security', shownTo: 'everyone', row: <SecurityLockRow /> },

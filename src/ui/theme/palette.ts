@@ -50,6 +50,8 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0x0b6b4c, 0x4cc06c],
   [0x08875d, 0x4cc06c],
   [0xfef4cb, 0x2ec69500],
+  // A warning box's pale amber ground, the raised charcoal in dark mode.
+  [0xfef4cb, 0x242329],
   [0xdbffda, 0x2e31aa52],
   [0x1ae02d3c, 0x33e02d3c],
   [0xbdbdbd, 0x4d000000],
