@@ -9,6 +9,7 @@ import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPayoutRoutes } from './payouts';
 import { registerPromotionRoutes } from './promotions';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   registerNotificationRoutes,
   registerPromotionRoutes,
   registerCouponRoutes,
+  registerPayoutRoutes,
 ];
