@@ -44,6 +44,8 @@ export interface AddPayoutAccountSheetProps {
   readonly businessId: string;
   /** The business's own phone or e-mail, which the one-time code goes to. */
   readonly contact: string;
+  /** Asks for the one-time code sent to the contact; gives its token, none when closed. */
+  readonly askCode?: (contact: string) => Promise<string | undefined>;
   /** Closes the sheet once the account is added. */
   readonly onAdded: (account: PayoutAccount) => void;
 }
@@ -109,6 +111,7 @@ export function AddPayoutAccountSheet({
   model,
   businessId,
   contact,
+  askCode = OtpSheet.showForAccount,
   onAdded,
 }: AddPayoutAccountSheetProps) {
   const [bankMode, setBankMode] = useState(false);
@@ -163,7 +166,7 @@ export function AddPayoutAccountSheet({
     if (isSaveRunning.current) return '';
     isSaveRunning.current = true;
     try {
-      const token = await OtpSheet.showForAccount(contact);
+      const token = await askCode(contact);
       if (!stillShown() || token === undefined) return '';
       const text = await model.addPayoutAccount(account, businessId, token);
       if (!stillShown()) return '';

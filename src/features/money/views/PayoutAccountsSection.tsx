@@ -27,6 +27,8 @@ export interface PayoutAccountsSectionProps {
   readonly profile: Pick<BusinessProfile, 'externalId' | 'payoutsHeldUntil' | 'contactIdentifier'>;
   /** Reloads the accounts (and what the screen shows beside them) after a failed load. */
   readonly onRetry: () => unknown;
+  /** Asks for the one-time code sent to the contact; gives its token, none when closed. */
+  readonly askCode?: (contact: string) => Promise<string | undefined>;
 }
 
 /** Shown under the shimmer while the first load runs with no account held. */
@@ -62,7 +64,12 @@ async function confirmed(
  * skeleton while loading and a retry card when loading failed. The flows that choose where money
  * goes run one at a time: while one asks, waits for a code or sends, other taps start nothing.
  */
-export function PayoutAccountsSection({ model, profile, onRetry }: PayoutAccountsSectionProps) {
+export function PayoutAccountsSection({
+  model,
+  profile,
+  onRetry,
+  askCode = OtpSheet.showForAccount,
+}: PayoutAccountsSectionProps) {
   const caller = useCallingScreen();
   const accounts = useHolder(model, (holder) => holder.payoutAccounts);
   const accountsLoaded = useHolder(model, (holder) => holder.accountsLoaded);
@@ -89,7 +96,12 @@ export function PayoutAccountsSection({ model, profile, onRetry }: PayoutAccount
 
   const add = oneAtATime(async () => {
     if (!isAllowed()) return;
-    await AddPayoutAccountSheet.show({ model, businessId, contact: profile.contactIdentifier });
+    await AddPayoutAccountSheet.show({
+      model,
+      businessId,
+      contact: profile.contactIdentifier,
+      askCode,
+    });
   });
 
   const makeDefault = (account: PayoutAccount) => {
@@ -117,7 +129,7 @@ export function PayoutAccountsSection({ model, profile, onRetry }: PayoutAccount
         destructive: true,
       });
       if (!isSure || !caller.isMounted()) return;
-      const token = await OtpSheet.showForAccount(profile.contactIdentifier);
+      const token = await askCode(profile.contactIdentifier);
       if (token === undefined || !caller.isMounted()) return;
       await model.removeAccount(caller, account, businessId, token);
     })();
@@ -145,12 +157,14 @@ export function PayoutAccountsSection({ model, profile, onRetry }: PayoutAccount
             />
           </SkeletonBox>
         </SkeletonShimmer>
-        <SkeletonOverlayLabel sample="Add another account">
-          <button type="button" className={styles.add} disabled>
-            <AddIcon className={styles.addIcon} aria-hidden="true" />
-            Add another account
-          </button>
-        </SkeletonOverlayLabel>
+        <div className={styles.start}>
+          <SkeletonOverlayLabel sample="Add another account">
+            <button type="button" className={styles.add} disabled>
+              <AddIcon className={styles.addIcon} aria-hidden="true" />
+              Add another account
+            </button>
+          </SkeletonOverlayLabel>
+        </div>
       </div>
     );
   }
