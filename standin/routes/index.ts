@@ -11,6 +11,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerNotificationSettingsRoutes } from './notificationSettings';
 import { registerOrderRoutes } from './orders';
 import { registerPlaceRoutes } from './places';
+import { registerPayoutRoutes } from './payouts';
 import { registerPromotionRoutes } from './promotions';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
@@ -40,4 +41,5 @@ export const routeModules: readonly RouteModule[] = [
   registerPromotionRoutes,
   registerCouponRoutes,
   registerPurchaseRoutes,
+  registerPayoutRoutes,
 ];

@@ -294,6 +294,8 @@ export const accountProfiles = defineData('account-profiles', () => {
       account: true,
       channels: ['push', 'sms', 'email'],
     },
+    // The owner's phone changed lately: payout accounts cannot be added or chosen for ten days.
+    payoutsHeldUntil: serverTime(new Date(Date.now() + 10 * 86_400_000)),
   });
   profiles.set('biz_kentestitch', {
     ...baseProfile('2025-01-28 08:45:00'),
