@@ -4,6 +4,7 @@ import type {
   PushTransport,
   Unsubscribe,
 } from './PushTransport';
+import { listenWhenLoaded, type ListenerHandle } from './listenWhenLoaded';
 import { textsOf } from './pushWorkerMessages';
 
 type Plugin = (typeof import('@capacitor-firebase/messaging'))['FirebaseMessaging'];
@@ -111,19 +112,7 @@ export class FirebaseNativePushTransport implements PushTransport {
     await plugin.deleteToken();
   }
 
-  /** A plugin listener that may be stopped before the plugin has even loaded. */
-  private subscribe(
-    add: (plugin: Plugin) => Promise<{ remove: () => Promise<void> }>,
-  ): Unsubscribe {
-    let isStopped = false;
-    let remove: (() => void) | undefined;
-    void this.messaging.then(add).then((handle) => {
-      remove = () => void handle.remove();
-      if (isStopped) remove();
-    });
-    return () => {
-      isStopped = true;
-      remove?.();
-    };
+  private subscribe(add: (plugin: Plugin) => Promise<ListenerHandle>): Unsubscribe {
+    return listenWhenLoaded(async () => add(await this.messaging));
   }
 }

@@ -8,6 +8,7 @@ import {
   textsOf,
   type TakeOpenedPushMessage,
 } from './pushWorkerMessages';
+import { listenWhenLoaded } from './listenWhenLoaded';
 
 type MessagingModule = typeof import('firebase/messaging');
 
@@ -104,18 +105,14 @@ export class FirebaseWebPushTransport implements PushTransport {
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    let isStopped = false;
-    let stop: Unsubscribe | undefined;
-    void this.load().then((loaded) => {
-      if (!loaded || isStopped) return;
-      stop = loaded.api.onMessage(loaded.messaging, (payload: MessagePayload) => {
+    return listenWhenLoaded(async () => {
+      const loaded = await this.load();
+      if (!loaded) return undefined;
+      const stop = loaded.api.onMessage(loaded.messaging, (payload: MessagePayload) => {
         listener(messageOf(payload));
       });
+      return { remove: stop };
     });
-    return () => {
-      isStopped = true;
-      stop?.();
-    };
   }
 
   onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {

@@ -30,18 +30,19 @@ export function notificationTapMessage(payload: string): NotificationTapMessage 
   return { kind: 'notificationTap', payload };
 }
 
-function field(message: unknown, key: string): unknown {
+/** One member of a message of unknown shape. */
+export function fieldOf(message: unknown, key: string): unknown {
   return typeof message === 'object' && message !== null ? Reflect.get(message, key) : undefined;
 }
 
 function kindOf(message: unknown): unknown {
-  return field(message, 'kind');
+  return fieldOf(message, 'kind');
 }
 
 /** The payload of a message from the push worker, when it is a tap; else none. */
 export function tappedPayloadOf(message: unknown): string | undefined {
   if (kindOf(message) !== 'notificationTap') return undefined;
-  const payload = field(message, 'payload');
+  const payload = fieldOf(message, 'payload');
   return typeof payload === 'string' ? payload : undefined;
 }
 
@@ -58,7 +59,7 @@ export function textsOf(data: unknown): Record<string, string> {
 /** The data of an opened push from the push worker; none for any other message. */
 export function openedPushDataOf(message: unknown): Record<string, string> | undefined {
   if (kindOf(message) !== 'pushOpened') return undefined;
-  return textsOf(field(message, 'data'));
+  return textsOf(fieldOf(message, 'data'));
 }
 
 export function isTakeOpenedPush(message: unknown): boolean {

@@ -1,18 +1,15 @@
 import {
+  fieldOf,
   notificationTapMessage,
   textsOf,
   type NotificationTapMessage,
   type PushOpenedMessage,
 } from '../platform/pushWorkerMessages';
 
-function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
-}
-
 /** What a tapped notification tells the page: the push service's own, or one the app showed. */
 export function tapOf(data: unknown): PushOpenedMessage | NotificationTapMessage | undefined {
-  const pushed = field(data, 'FCM_MSG');
-  if (pushed !== undefined) return { kind: 'pushOpened', data: textsOf(field(pushed, 'data')) };
+  const pushed = fieldOf(data, 'FCM_MSG');
+  if (pushed !== undefined) return { kind: 'pushOpened', data: textsOf(fieldOf(pushed, 'data')) };
   return typeof data === 'string' ? notificationTapMessage(data) : undefined;
 }
 
