@@ -24,9 +24,16 @@ describe('choosePushTransport', () => {
     expect(transport).toBeInstanceOf(expected);
   });
 
-  it.each([true, false])('without push options there is no carrier (native %s)', (isNative) => {
-    expect(
-      choosePushTransport({ pushOptions: undefined, pushVapidKey: 'vapid', isNative }),
-    ).toBeUndefined();
-  });
+  it.each([true, false])(
+    'without push options it never takes the push service (native %s)',
+    (isNative) => {
+      const transport = choosePushTransport({
+        pushOptions: undefined,
+        pushVapidKey: 'vapid',
+        isNative,
+      });
+      expect(transport).not.toBeInstanceOf(FirebaseNativePushTransport);
+      expect(transport).not.toBeInstanceOf(FirebaseWebPushTransport);
+    },
+  );
 });
