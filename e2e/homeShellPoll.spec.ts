@@ -95,7 +95,7 @@ test.describe('the home keeps its counts fresh', () => {
       .toEqual({ counts: shown.counts + 1, firstPages: shown.firstPages + 1 });
   });
 
-  test('the Orders tab counts the new orders', async ({ page, standin }) => {
+  test('the Orders tab counts the new orders', async ({ page }) => {
     const ordersPath = `**/v1.0/businesses/${businessId}/orders?*`;
     let newOrders: number | undefined;
     await page.route(ordersPath, async (route) => {
