@@ -2,4 +2,4 @@
 export { StoreSessionModel } from './StoreSessionModel';
 export { AuthFlowArgs, authFlowArgs } from './AuthFlowArgs';
 export { accountRoutes } from './accountRoutes';
-export { OtpSheet } from './views/OtpSheet';
+export { askAccountCode } from './askAccountCode';

@@ -23,7 +23,7 @@ import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { paletteVar } from '../../../ui/theme/palette';
-import { OtpSheet } from '../../account';
+import { askAccountCode } from '../../account';
 import type { NewPayoutAccount } from '../api/PayoutsBodies';
 import { accountLabel, type PayoutsModel } from '../PayoutsModel';
 import styles from './AddPayoutAccountSheet.module.css';
@@ -111,7 +111,7 @@ export function AddPayoutAccountSheet({
   model,
   businessId,
   contact,
-  askCode = OtpSheet.showForAccount,
+  askCode = askAccountCode,
   onAdded,
 }: AddPayoutAccountSheetProps) {
   const [bankMode, setBankMode] = useState(false);

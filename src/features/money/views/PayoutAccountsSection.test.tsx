@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { NoInternetFailure, type AppFailure } from '../../../core/AppFailure';
 import type { Attempt } from '../../../core/attempt';
 import { IdempotencyKeys, type KeyShelf } from '../../../core/IdempotencyKeys';
@@ -9,7 +9,6 @@ import { makeLeft, makeRight } from '../../../model/Either';
 import { PayoutAccount } from '../../../model/PayoutAccount';
 import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
-import { OtpSheet } from '../../account';
 import type { PayoutAccountBody } from '../api/PayoutsBodies';
 import { PayoutsModel, type PayoutCalls } from '../PayoutsModel';
 import { PayoutAccountsSection } from './PayoutAccountsSection';
@@ -49,6 +48,7 @@ let posted: PayoutAccountBody[];
 let defaults: string[];
 let removals: string[][];
 let codeAnswers: ((token: string | undefined) => void)[];
+let askCode: Mock<(contact: string) => Promise<string | undefined>>;
 let listAnswer: () => Promise<Attempt<PayoutAccount[]>>;
 
 function answerOf<T>(value: T): Promise<Attempt<T>> {
@@ -91,9 +91,9 @@ beforeEach(() => {
   removals = [];
   codeAnswers = [];
   listAnswer = () => answerOf([wallet, bankAccount]);
-  vi.spyOn(OtpSheet, 'showForAccount').mockImplementation(
+  askCode = vi.fn(
     () =>
-      new Promise((resolve) => {
+      new Promise<string | undefined>((resolve) => {
         codeAnswers.push(resolve);
       }),
   );
@@ -123,6 +123,7 @@ async function showSection(heldUntil?: Date) {
           contactIdentifier: '233244100001',
         }}
         onRetry={onRetry}
+        askCode={askCode}
       />
       <FeedbackHost />
     </>,
@@ -219,7 +220,7 @@ describe('the accounts', () => {
     await waitFor(() => {
       expect(removals).toEqual([['wal_2', 'tok']]);
     });
-    expect(OtpSheet.showForAccount).toHaveBeenCalledTimes(1);
+    expect(askCode).toHaveBeenCalledTimes(1);
   });
 
   it('removes nothing when the code sheet is closed', async () => {
@@ -276,7 +277,7 @@ describe('the payout hold', () => {
     expect(screen.getByText('Remove payout account?')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Remove' }));
     await waitFor(() => {
-      expect(OtpSheet.showForAccount).toHaveBeenCalledWith('233244100001');
+      expect(askCode).toHaveBeenCalledWith('233244100001');
     });
   });
 });
@@ -318,7 +319,7 @@ describe('adding an account', () => {
     await user.type(repeat, '0241234567');
     await user.dblClick(saveButton(sheet));
     await answerCode(undefined);
-    expect(OtpSheet.showForAccount).toHaveBeenCalledTimes(1);
+    expect(askCode).toHaveBeenCalledTimes(1);
     expect(posted).toEqual([]);
     expect([(number as HTMLInputElement).value, (repeat as HTMLInputElement).value]).toEqual([
       '0241234567',
@@ -368,6 +369,6 @@ describe('adding an account', () => {
     await user.type(within(sheet).getByRole('textbox', { name: 'Account number' }), '1234567');
     await user.click(within(sheet).getByRole('button', { name: 'Save account' }));
     expect(within(sheet).getByText('Enter the account number, 8 to 20 digits')).toBeTruthy();
-    expect(OtpSheet.showForAccount).not.toHaveBeenCalled();
+    expect(askCode).not.toHaveBeenCalled();
   });
 });

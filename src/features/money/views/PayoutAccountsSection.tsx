@@ -13,7 +13,7 @@ import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonOverlayLabel } from '../../../ui/skeletons/SkeletonOverlayLabel';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
-import { OtpSheet } from '../../account';
+import { askAccountCode } from '../../account';
 import { accountLabel, type PayoutsModel } from '../PayoutsModel';
 import { AddPayoutAccountSheet } from './AddPayoutAccountSheet';
 import { NoPayoutAccountCard } from './NoPayoutAccountCard';
@@ -68,7 +68,7 @@ export function PayoutAccountsSection({
   model,
   profile,
   onRetry,
-  askCode = OtpSheet.showForAccount,
+  askCode = askAccountCode,
 }: PayoutAccountsSectionProps) {
   const caller = useCallingScreen();
   const accounts = useHolder(model, (holder) => holder.payoutAccounts);
