@@ -9,6 +9,8 @@ import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
 // From its own file too: the inbox's index brings its views and their styles.
 import { inboxRoutes } from '../../features/inbox/inboxRoutes';
 import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
+// From its own file: the notifications' index names their views, which come with their screens.
+import { notificationRoutes } from '../../features/notifications/notificationRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 // From its own file: the orders' index names their holder and actions, which come with the screens.
 import { orderRoutes } from '../../features/orders/orderRoutes';
@@ -89,6 +91,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...quoteRoutes,
     ...promotionsRoutes,
     ...orderRoutes,
+    ...notificationRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -48,6 +48,7 @@ describe("the app's routes", () => {
     ['/order-stats', 'signedIn'],
     // Staff answer the customers too: their inbox has no quotes.
     ['/inbox', 'signedIn'],
+    ['/notifications', 'signedIn'],
     ['/chat', 'signedIn'],
     ['/chat/photo', 'signedIn'],
     // Staff move orders on too; the details screen holds back the owner's actions.
@@ -77,7 +78,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(48);
+    expect(names).toHaveLength(49);
   });
 });
 
