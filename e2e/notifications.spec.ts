@@ -70,20 +70,21 @@ test.describe('the bell in the account menu', () => {
       }
       if (marked === 'all') await markOnServer(standin, session, `${supplierList}/read-all`);
       await page.goto('/home');
-      await openHomeTab(page, 'Account');
+      await openList(page);
+      // "Mark all as read" is there only while an entry is unread.
+      await expect(list(page).locator('[data-notification]')).toHaveCount(11);
+      await expect(list(page).getByRole('button', { name: 'Mark all as read' })).toHaveCount(
+        marked === 'all' ? 0 : 1,
+      );
+      // Back on the menu, the bell counts the entries as the list loaded them.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(list(page)).toHaveCount(0);
       await expect(bell(page)).toHaveAccessibleName(label);
       if (badge === undefined) {
         await expect(bell(page).locator('[data-bell-badge]')).toHaveCount(0);
       } else {
         await expect(bell(page).locator('[data-bell-badge]')).toHaveText(badge);
       }
-      await bell(page).click();
-      await expect(list(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
-      // "Mark all as read" is there only while an entry is unread.
-      await expect(list(page).locator('[data-notification]')).toHaveCount(11);
-      await expect(list(page).getByRole('button', { name: 'Mark all as read' })).toHaveCount(
-        marked === 'all' ? 0 : 1,
-      );
     });
   }
 });

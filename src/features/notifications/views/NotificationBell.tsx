@@ -1,13 +1,9 @@
 import { faBell } from '@fortawesome/free-regular-svg-icons';
-import { useEffect } from 'react';
-import { afterNextFrame } from '../../../core/afterNextFrame';
 import { openNamedRoute } from '../../../core/AppNavigator';
-import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
-import { useCallingScreen } from '../../../core/CallingScreen';
+import { useHolder } from '../../../core/AppStateProvider';
 import { classNames } from '../../../ui/feedback/classNames';
 import { FaIcon } from '../../../ui/images/FaIcon';
 import { scaledCss } from '../../../ui/theme/scaledCss';
-import { StoreSessionModel } from '../../account';
 import { notificationsModel, type NotificationsModel } from '../../inbox';
 import { notificationListRouteName } from '../notificationRoutes';
 import { bellBadgeText, bellLabel } from './bellBadgeText';
@@ -20,22 +16,15 @@ export interface NotificationBellProps {
   readonly model?: NotificationsModel;
 }
 
-/** The way into the notification list, with everything unread on its badge. */
+/**
+ * The way into the notification list, with everything unread on its badge: the entries of the
+ * list as last loaded, and the unread conversations.
+ */
 export function NotificationBell({
   onDark = false,
   model = notificationsModel(),
 }: NotificationBellProps) {
   const total = useHolder(model, (holder) => holder.totalUnreadCount);
-  const session = useAppStateHolder(StoreSessionModel);
-  const caller = useCallingScreen();
-  useEffect(() => {
-    // The badge counts the list's unread entries too: a list never loaded would leave them out.
-    // Loaded quietly once the page has drawn, so the page is not held up by it.
-    afterNextFrame(() => {
-      if (!caller.isMounted() || model.hasLoaded('notifications')) return;
-      void model.loadNotifications(session.profile.externalId ?? '', true);
-    });
-  }, [caller, model, session]);
   const badge = bellBadgeText(total);
   return (
     <button
