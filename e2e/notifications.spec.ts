@@ -46,6 +46,18 @@ async function supplierEntries(
   return answer.data;
 }
 
+/** Signs the user in and opens the list from the bell, as the seller does. */
+async function openListAs(
+  page: Page,
+  standin: StandinControl,
+  user: string,
+): Promise<PlantedSession> {
+  const session = await plantSession(page, standin, user);
+  await page.goto('/home');
+  await openList(page);
+  return session;
+}
+
 async function openList(page: Page): Promise<void> {
   await openHomeTab(page, 'Account');
   await bell(page).click();
@@ -91,9 +103,7 @@ test.describe('the bell in the account menu', () => {
 
 test.describe('the notification list', () => {
   test('marks all read at once, and the button goes', async ({ page, standin }) => {
-    const session = await plantSession(page, standin, supplierOwner);
-    await page.goto('/home');
-    await openList(page);
+    const session = await openListAs(page, standin, supplierOwner);
     await expect(list(page).locator('[data-unread="true"]')).toHaveCount(10);
     await list(page).getByRole('button', { name: 'Mark all as read' }).click();
     await expect(list(page).locator('[data-unread="true"]')).toHaveCount(0);
@@ -119,9 +129,7 @@ test.describe('the notification list', () => {
       page,
       standin,
     }) => {
-      await plantSession(page, standin, supplierOwner);
-      await page.goto('/home');
-      await openList(page);
+      await openListAs(page, standin, supplierOwner);
       await standin.fault({ method: 'PUT', path: `${supplierList}/read-all`, ...fault });
       await list(page).getByRole('button', { name: 'Mark all as read' }).click();
       await expect(toast(page, text)).toBeVisible();
@@ -153,9 +161,7 @@ test.describe('the notification list', () => {
   });
 
   test('an order entry naming its order opens that order', async ({ page, standin }) => {
-    await plantSession(page, standin, demoOwner);
-    await page.goto('/home');
-    await openList(page);
+    await openListAs(page, standin, demoOwner);
     const order = tile(page, 'New order');
     const orderId = /ORD-\d+/.exec((await order.textContent()) ?? '')?.[0] ?? '';
     expect(orderId).not.toBe('');
@@ -174,9 +180,7 @@ test.describe('the notification list', () => {
     page,
     standin,
   }) => {
-    await plantSession(page, standin, supplierOwner);
-    await page.goto('/home');
-    await openList(page);
+    await openListAs(page, standin, supplierOwner);
     const body = tile(page, 'Delivery day').getByText(/^Pack the cement order/);
     expect(
       await body.evaluate((element) => (element instanceof HTMLElement ? element.innerText : '')),
@@ -192,9 +196,7 @@ test.describe('the notification list', () => {
     page,
     standin,
   }) => {
-    await plantSession(page, standin, supplierOwner);
-    await page.goto('/home');
-    await openList(page);
+    await openListAs(page, standin, supplierOwner);
     await expect(list(page).locator('[data-inbox-summary]')).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(list(page)).toHaveCount(0);
@@ -215,9 +217,7 @@ test.describe('the notification list', () => {
     page,
     standin,
   }) => {
-    await plantSession(page, standin, demoOwner);
-    await page.goto('/home');
-    await openList(page);
+    await openListAs(page, standin, demoOwner);
     const card = list(page).getByRole('button', { name: /^Messages & quotes, \d+ unread$/ });
     await expect(card).toBeVisible();
     await card.click();

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { ApiClient } from '../../core/ApiClient';
 import { AppStateProvider } from '../../core/AppStateProvider';
-import { LocalStore } from '../../core/LocalStore';
 import { ServiceLocator } from '../../core/ServiceLocator';
-import { AccountRepository } from '../../features/account/AccountRepository';
-import { AuthApi } from '../../features/account/api/AuthApi';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { NotificationApi } from '../../features/inbox/api/NotificationApi';
 import { NotificationRepository } from '../../features/inbox/NotificationRepository';
@@ -14,8 +11,7 @@ import { NotificationBell } from '../../features/notifications/views/Notificatio
 import { NotificationTile } from '../../features/notifications/views/NotificationTile';
 import { AppNotification } from '../../model/AppNotification';
 import { UnreadCounts } from '../../model/UnreadCounts';
-import { MemoryPreferences } from '../../testing/MemoryPreferences';
-import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { offlineSession } from '../../testing/testSession';
 import { classNames as cx } from '../../ui/feedback/classNames';
 import { SkeletonBox } from '../../ui/skeletons/SkeletonBox';
 import { SkeletonShimmer } from '../../ui/skeletons/SkeletonShimmer';
@@ -60,24 +56,6 @@ const entries = [
   }),
 ];
 
-/** A session and notifications of their own, over memory and no network, for the bells. */
-function kitRegistry(): ServiceLocator {
-  const secure = new MemorySecureStore();
-  const store = new LocalStore(new MemoryPreferences(), () => secure);
-  const client = ApiClient.create({ fetch: () => Promise.reject(new Error('The kit is offline')) });
-  const session = new StoreSessionModel(
-    () =>
-      Promise.resolve(
-        new AccountRepository(
-          new AuthApi(client, { deviceInfo: () => Promise.resolve({}) }),
-          store,
-        ),
-      ),
-    store,
-  );
-  return new ServiceLocator().registerReady(StoreSessionModel, session);
-}
-
 function bellModel(unreadEntries: number, conversations: number): NotificationsModel {
   const client = ApiClient.create({ fetch: () => Promise.reject(new Error('The kit is offline')) });
   const model = new NotificationsModel(new NotificationRepository(new NotificationApi(client)), {
@@ -95,7 +73,9 @@ function bellModel(unreadEntries: number, conversations: number): NotificationsM
 
 /** The notification list's tiles, the inbox card and the bell at each badge. */
 export default function NotificationViewsSection() {
-  const [registry] = useState(kitRegistry);
+  const [registry] = useState(() =>
+    new ServiceLocator().registerReady(StoreSessionModel, offlineSession()),
+  );
   const [bells] = useState(() => [bellModel(0, 0), bellModel(4, 5), bellModel(3, 7)]);
   const [tapped, setTapped] = useState('(none)');
   return (
