@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
 import { openHomeTab } from './homeTabs';
-import { demoOwner, plantSession, type PlantedSession } from './session';
+import { demoOwner, demoStaff, plantSession, type PlantedSession } from './session';
 
 /** The supplier of the seed: ten unread notifications and no conversations. */
 const supplierOwner = 'usr_abena';
@@ -222,5 +222,14 @@ test.describe('the notification list', () => {
     await expect(card).toBeVisible();
     await card.click();
     await expect(page.getByRole('heading', { name: 'Messages & quotes' })).toBeVisible();
+  });
+
+  test('a staff member has the list too, under the inbox card of their messages', async ({
+    page,
+    standin,
+  }) => {
+    await openListAs(page, standin, demoStaff);
+    await expect(list(page).getByRole('button', { name: /^Messages, \d+ unread$/ })).toBeVisible();
+    await expect(list(page).locator('[data-notification]')).toHaveCount(8);
   });
 });
