@@ -19,18 +19,22 @@ export interface TestSessionSetup {
   readonly businessId?: string;
 }
 
+/** A signed-out session over the store, with no way to reach a network. */
+export function offlineSession(
+  store: LocalStore = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore()),
+): StoreSessionModel {
+  const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
+  const api = new AuthApi(client, { deviceInfo: () => Promise.resolve({}) });
+  return new StoreSessionModel(() => Promise.resolve(new AccountRepository(api, store)), store);
+}
+
 /** A session over an in-memory store, with no way to reach a network (for the shell's tests). */
 export async function makeTestSession(setup: TestSessionSetup = {}): Promise<StoreSessionModel> {
   const secure = new MemorySecureStore();
   const store = new LocalStore(new MemoryPreferences(), () => secure);
   if (setup.token !== undefined) await store.saveBearerToken(setup.token);
   if (setup.hasSeenAccountType === true) await store.writeBool(StoreKeys.accountTypeScreen, true);
-  const client = ApiClient.create({ fetch: () => Promise.reject(new Error('no network')) });
-  const api = new AuthApi(client, { deviceInfo: () => Promise.resolve({}) });
-  const session = new StoreSessionModel(
-    () => Promise.resolve(new AccountRepository(api, store)),
-    store,
-  );
+  const session = offlineSession(store);
   if (setup.businessId !== undefined) {
     session.profile = new BusinessProfile({ externalId: setup.businessId, name: 'Nkwa Fresh' });
   }

@@ -48,6 +48,7 @@ describe("the app's routes", () => {
     ['/order-stats', 'signedIn'],
     // Staff answer the customers too: their inbox has no quotes.
     ['/inbox', 'signedIn'],
+    ['/notifications', 'signedIn'],
     ['/chat', 'signedIn'],
     ['/chat/photo', 'signedIn'],
     // Staff move orders on too; the details screen holds back the owner's actions.
@@ -79,7 +80,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(49);
+    expect(names).toHaveLength(50);
   });
 });
 

@@ -16,6 +16,7 @@ import { TwoStepRow } from '../../features/account/views/TwoStepRow';
 // From its own file: the analytics' services and screens wait until a section is opened.
 import { AnalyticsMenuGroup } from '../../features/analytics/screens/AnalyticsMenuGroup';
 import { MessagesMenuRow } from '../../features/inbox/views/MessagesMenuRow';
+import { NotificationBell } from '../../features/notifications/views/NotificationBell';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
@@ -101,6 +102,7 @@ export function AccountMenuPage() {
     <AccountMenuScreen
       entries={accountMenuEntries}
       isStoreActive={isStoreActive}
+      headerActions={<NotificationBell />}
       logout={<LogoutButton />}
     />
   );

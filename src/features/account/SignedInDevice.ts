@@ -1,5 +1,5 @@
 import { JsonReader, textForm, wholeFrom } from '../../model/json';
-import { ServerTime } from './ServerTime';
+import { ServerTime } from '../../ui/format/ServerTime';
 
 /** A phone on which the business is signed in. */
 export class SignedInDevice {

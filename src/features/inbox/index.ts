@@ -10,6 +10,8 @@ export {
   openConversationTracker,
 } from './registerInboxServices';
 export { NotificationsModel } from './NotificationsModel';
+export { NotificationRepository } from './NotificationRepository';
+export { NotificationApi } from './api/NotificationApi';
 export { openInboxScreen } from './openInboxScreen';
 export { inboxRouteName, inboxRoutes } from './inboxRoutes';
 export type { InboxScreenArgs } from './InboxScreenArgs';

@@ -43,6 +43,10 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0xb72525, 0xf2767e],
   [0x8a5300, 0xc69500],
   [0x828282, 0x9e9e9e],
+  // The round ground of a notification's kind icon.
+  [0xf3e0ff, 0x242329],
+  // Grey text that a closed support ticket keeps lighter in dark mode than the mapped grey.
+  [0x666666, 0x9e9e9e],
   [0x7733a4, 0x9c5dd1],
   // The brand purple of a chosen pill, lighter in dark mode.
   [0x6232b4, 0x9c5dd1],

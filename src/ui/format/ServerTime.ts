@@ -1,6 +1,6 @@
 import { isoTime } from '../../model/json';
 import { parseServerTime } from '../../model/serverTime';
-import { DatePattern } from '../../ui/format/DatePattern';
+import { DatePattern } from './DatePattern';
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;

@@ -1,0 +1,5 @@
+// What other features and the app may use of the notifications.
+export { notificationListRouteName, notificationRoutes } from './notificationRoutes';
+export { NotificationBell } from './views/NotificationBell';
+export { SupportTicketStatusChip } from './views/SupportTicketStatusChip';
+export { SupportTicketTile } from './views/SupportTicketTile';
