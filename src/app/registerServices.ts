@@ -1,7 +1,9 @@
 import { ApiClient, type ApiClientDependencies } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { services, type ServiceLocator } from '../core/ServiceLocator';
+import { NotificationTargets } from '../core/NotificationTargets';
 import { ThemeModeModel } from '../core/ThemeModeModel';
+import { AppNotificationTargets } from './targets/AppNotificationTargets';
 import { HomeShellState } from './shell/HomeShellState';
 
 /** What the app does when the server says the session expired (401) or the build is too old (426). */
@@ -22,4 +24,5 @@ export function registerServices(
   // A device setting, not the session's: a session end leaves it as it is.
   locator.registerReady(ThemeModeModel, ThemeModeModel.instance);
   locator.registerLazy(HomeShellState, () => new HomeShellState());
+  locator.registerLazy(NotificationTargets, () => new AppNotificationTargets(locator));
 }

@@ -39,6 +39,26 @@ describe('the notification list', () => {
     expect((await standin.call(shopList)).status).toBe(401);
   });
 
+  it('gives the supplier ten unread entries, one about its orders without naming one', async () => {
+    const token = await standin.signIn('usr_abena');
+    const list = rows(
+      await standin.call('/v1.0/businesses/biz_temabuild/push-notifications', { token }),
+    );
+    expect(list).toHaveLength(11);
+    expect(unreadOf(list)).toBe(10);
+    expect(list[0]).toMatchObject({ title: 'Orders waiting', type: 'order', targetId: null });
+    expect(list[1]).toMatchObject({ body: 'Pack the cement order \nCall the driver ' });
+  });
+
+  it('gives the tailor only read entries', async () => {
+    const token = await standin.signIn('usr_kojo');
+    const list = rows(
+      await standin.call('/v1.0/businesses/biz_kentestitch/push-notifications', { token }),
+    );
+    expect(list).toHaveLength(2);
+    expect(unreadOf(list)).toBe(0);
+  });
+
   it('gives a new store none', async () => {
     const token = await standin.signIn('usr_kofi');
     const answer = await standin.call('/v1.0/businesses/biz_adomcrafts/push-notifications', {

@@ -1,6 +1,7 @@
 import { serverTime } from '../serverTime';
 import { defineData } from '../World';
 import { PRODUCT_STORE_ID, SERVICE_STORE_ID } from './catalogue';
+import { TAILOR_STORE_ID } from './tailoring';
 import { conversationsData } from './conversations';
 import { ordersData } from './orders';
 
@@ -38,9 +39,63 @@ interface Entry {
   read: boolean;
 }
 
+/** The supplier with a full bell: more unread entries than its badge counts, and no chats. */
+export const SUPPLIER_STORE_ID = 'biz_temabuild';
+
+/**
+ * The supplier's list: ten unread entries (one about its orders in general, with no order named,
+ * and one whose body breaks its line after a blank) and one read one.
+ */
+function supplierEntries(): Entry[] {
+  const unread = (title: string, body: string, type: string, ageMs: number): Entry => ({
+    title,
+    body,
+    type,
+    ageMs,
+    read: false,
+  });
+  return [
+    unread('Orders waiting', 'You have new orders to confirm.', 'order', 5 * minuteMs),
+    unread('Delivery day', 'Pack the cement order \nCall the driver ', 'general', 30 * minuteMs),
+    unread('Payout sent', 'GHS 3,400.00 is on its way to your bank account.', 'payout', 2 * hourMs),
+    unread('New review', 'A customer rated you 4 stars.', 'review', 5 * hourMs),
+    unread('Team', 'Your staff member accepted the invitation.', 'staff', 1 * dayMs),
+    unread('Stock running low', 'Roofing sheets are almost sold out.', 'general', 2 * dayMs),
+    unread('Price check', 'Check the prices of your iron rods.', 'general', 3 * dayMs),
+    unread('Payout sent', 'GHS 980.00 is on its way to your bank account.', 'payout', 4 * dayMs),
+    unread('Weekend hours', 'Tell customers when you open on Saturday.', 'general', 5 * dayMs),
+    unread('Welcome', 'Your store is open for orders.', 'general', 6 * dayMs),
+    {
+      ...unread('Store verified', 'Quvo has verified your store.', 'general', 9 * dayMs),
+      read: true,
+    },
+  ];
+}
+
+/** The tailor has read everything on its list. */
+function tailorEntries(): Entry[] {
+  return [
+    {
+      title: 'Store verified',
+      body: 'Quvo has verified your store.',
+      type: 'general',
+      ageMs: 2 * dayMs,
+      read: true,
+    },
+    {
+      title: 'Payout sent',
+      body: 'GHS 150.00 is on its way to your mobile money account.',
+      type: 'payout',
+      ageMs: 6 * dayMs,
+      read: true,
+    },
+  ];
+}
+
 /**
  * The demo stores' notifications, newest first: unread ones about a message, an order and an
- * answered quote, and read ones of every other kind. Times count back from the reset.
+ * answered quote, and read ones of every other kind; then the supplier's and the tailor's. Times
+ * count back from the reset.
  */
 export const notificationsData = defineData(
   'notifications',
@@ -50,6 +105,22 @@ export const notificationsData = defineData(
     const now = Math.floor(Date.now() / minuteMs) * minuteMs;
     const conversations = world.data(conversationsData).conversations;
     const orders = world.data(ordersData).orders;
+    const add = (businessExternalId: string, entries: readonly Entry[]) => {
+      for (const entry of entries) {
+        data.notifications.push({
+          externalId: `ntf_${String(data.nextNumber).padStart(4, '0')}`,
+          businessExternalId,
+          title: entry.title,
+          body: entry.body,
+          type: entry.type,
+          targetId: entry.targetId ?? '',
+          target: entry.target ?? null,
+          createdAt: serverTime(now - entry.ageMs),
+          read: entry.read,
+        });
+        data.nextNumber += 1;
+      }
+    };
     for (const businessExternalId of [PRODUCT_STORE_ID, SERVICE_STORE_ID]) {
       const chats = conversations.filter((chat) => chat.businessExternalId === businessExternalId);
       const [longChat] = chats;
@@ -121,21 +192,10 @@ export const notificationsData = defineData(
           read: true,
         },
       ];
-      for (const entry of entries) {
-        data.notifications.push({
-          externalId: `ntf_${String(data.nextNumber).padStart(4, '0')}`,
-          businessExternalId,
-          title: entry.title,
-          body: entry.body,
-          type: entry.type,
-          targetId: entry.targetId ?? '',
-          target: entry.target ?? null,
-          createdAt: serverTime(now - entry.ageMs),
-          read: entry.read,
-        });
-        data.nextNumber += 1;
-      }
+      add(businessExternalId, entries);
     }
+    add(SUPPLIER_STORE_ID, supplierEntries());
+    add(TAILOR_STORE_ID, tailorEntries());
     return data;
   },
 );

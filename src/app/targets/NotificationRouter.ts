@@ -125,8 +125,9 @@ export interface NotificationRouterDependencies {
   readonly session: () => StoreSessionModel | undefined;
   /** Whether the route table has a screen under this name: targets of missing screens stay shut. */
   readonly isRouteKnown: (name: string) => boolean;
-  readonly catalogue: () => CatalogueRepository;
-  readonly orders: () => OrderRepository;
+  /** The app loads these with the first target that needs them. */
+  readonly catalogue: () => CatalogueRepository | Promise<CatalogueRepository>;
+  readonly orders: () => OrderRepository | Promise<OrderRepository>;
   readonly store: () => LocalStore;
   readonly afterNextFrame?: (callback: () => void) => void;
   readonly listings?: ListingCache;
@@ -233,7 +234,8 @@ export class NotificationRouter {
   private orderLoad(externalId: string, businessId: string): OrderDetailsLoad {
     return {
       loader: async () => {
-        const result = await this.dependencies.orders().fetchOrder(externalId, businessId);
+        const repository = await this.dependencies.orders();
+        const result = await repository.fetchOrder(externalId, businessId);
         // The loader's contract: a failed load throws the failure itself, which the loader view
         // turns into its gone message or its retry view.
         // eslint-disable-next-line @typescript-eslint/only-throw-error
@@ -258,7 +260,7 @@ export class NotificationRouter {
       return;
     }
     const request = new ListingLoadRequest(isProduct, async () => {
-      const repository = this.dependencies.catalogue();
+      const repository = await this.dependencies.catalogue();
       const result = isProduct
         ? await repository.fetchProduct(externalId)
         : await repository.fetchService(externalId);
