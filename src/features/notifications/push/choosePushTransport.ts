@@ -1,5 +1,6 @@
 import type { PushOptions } from '../../../core/BuildSettings';
 import type { PushTransport } from '../../../platform/PushTransport';
+import { developmentPushTransport } from './developmentPushTransport';
 
 export interface PushTransportChoice {
   /** The push service's options of this build; none when it has none. */
@@ -12,5 +13,6 @@ export interface PushTransportChoice {
  */
 export function choosePushTransport(choice: PushTransportChoice): PushTransport | undefined {
   if (choice.pushOptions) return undefined;
-  return undefined;
+  // Without the push service's options the stand-in plays it, as in development and tests.
+  return developmentPushTransport();
 }
