@@ -41,8 +41,12 @@ describe('prepareApp', () => {
         order.push('clean');
         return new Promise(() => undefined);
       },
+      startLocalNotifications: () => {
+        order.push('local notifications');
+        return new Promise(() => undefined);
+      },
     });
-    expect(order).toEqual(['build', 'push quvo-test', 'clean']);
+    expect(order).toEqual(['build', 'push quvo-test', 'local notifications', 'clean']);
     expect(mode.isDarkMode).toBe(true);
   });
 
@@ -55,6 +59,7 @@ describe('prepareApp', () => {
       pushOptions: undefined,
       pushCore: { start },
       themeMode: themeMode(false),
+      startLocalNotifications: () => Promise.resolve(),
     });
     setDevLogSink(previous);
     expect(start).not.toHaveBeenCalled();
@@ -69,6 +74,7 @@ describe('prepareApp', () => {
         pushCore: { start: () => Promise.reject(new Error('push refused')) },
         themeMode: themeMode(false),
         cleanTempImages: () => Promise.resolve(),
+        startLocalNotifications: () => Promise.resolve(),
       }),
     ).rejects.toThrow('push refused');
   });

@@ -15,6 +15,8 @@ export interface PrepareAppDependencies {
   /** The security lock's state; a lock that is on is loaded before the first screen, one that is off not at all. */
   readonly securityLock: { readonly prepare: () => Promise<void> };
   readonly cleanTempImages: () => Promise<void>;
+  /** The notification channel and the taps on notifications, a cold start's tap among them. */
+  readonly startLocalNotifications: () => Promise<void>;
 }
 
 const defaults = (): PrepareAppDependencies => ({
@@ -24,6 +26,10 @@ const defaults = (): PrepareAppDependencies => ({
   themeMode: ThemeModeModel.instance,
   securityLock: securityLockLoader,
   cleanTempImages: cleanTempImagesLater,
+  startLocalNotifications: async () => {
+    const { startLocalNotifications } = await import('./push/appPushServices');
+    await startLocalNotifications();
+  },
 });
 
 /** The push core's code is fetched only by a build that has push configured. */
@@ -92,7 +98,15 @@ async function cleanTempImagesLater(): Promise<void> {
  * start-up with its error.
  */
 export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}): Promise<void> {
-  const { loadBuildNumber, pushOptions, pushCore, themeMode, securityLock, cleanTempImages } = {
+  const {
+    loadBuildNumber,
+    pushOptions,
+    pushCore,
+    themeMode,
+    securityLock,
+    cleanTempImages,
+    startLocalNotifications,
+  } = {
     ...defaults(),
     ...overrides,
   };
@@ -102,6 +116,11 @@ export async function prepareApp(overrides: Partial<PrepareAppDependencies> = {}
   } else {
     devLog('Push messaging is not configured for this build; starting without it.');
   }
+  // Not waited for: its code is not part of the first start, and nothing on the first screen
+  // needs it.
+  startLocalNotifications().catch((error: unknown) => {
+    devLog(`### ERROR ### the local notifications could not start: ${String(error)}`);
+  });
   await themeMode.load();
   await securityLock.prepare();
   // Photos a crash or a closed app left behind (not those of a draft); not waited for, and it

@@ -2,8 +2,10 @@ import { ApiClient, type ApiClientDependencies } from '../core/ApiClient';
 import { LocalStore } from '../core/LocalStore';
 import { services, type ServiceLocator } from '../core/ServiceLocator';
 import { NotificationTargets } from '../core/NotificationTargets';
+import { PushOpener } from '../core/PushOpener';
 import { ThemeModeModel } from '../core/ThemeModeModel';
 import { AppNotificationTargets } from './targets/AppNotificationTargets';
+import { AppPushOpener } from './targets/AppPushOpener';
 import { HomeShellState } from './shell/HomeShellState';
 
 /** What the app does when the server says the session expired (401) or the build is too old (426). */
@@ -25,4 +27,5 @@ export function registerServices(
   locator.registerReady(ThemeModeModel, ThemeModeModel.instance);
   locator.registerLazy(HomeShellState, () => new HomeShellState());
   locator.registerLazy(NotificationTargets, () => new AppNotificationTargets(locator));
+  locator.registerLazy(PushOpener, () => new AppPushOpener(locator));
 }

@@ -14,6 +14,10 @@ import { ServiceLocator, services } from '../../core/ServiceLocator';
 import { FakeServer } from '../../testing/FakeServer';
 import { HomeShell, type HomeShellProps } from './HomeShell';
 import { HomeShellState } from './HomeShellState';
+import { HomeShellUpkeep, type HomeShellServices } from './HomeShellUpkeep';
+import type { HomeShellUpkeepMaker } from './useHomeShellUpkeep';
+import { MemoryAppLifecycle } from '../../testing/MemoryAppLifecycle';
+import { MemoryPushTransport } from '../../testing/MemoryPushTransport';
 import type { HomeTabPage, OpeningHoursPageProps } from './homeTabs';
 
 let session: StoreSessionModel;
@@ -41,6 +45,16 @@ function OpeningHours({ isFirstSetup }: OpeningHoursPageProps) {
   return <p>{isFirstSetup ? 'Set your opening hours' : 'Opening hours'}</p>;
 }
 
+/** An upkeep whose services never load: these tests are about what the shell shows. */
+const idleUpkeep: HomeShellUpkeepMaker = () =>
+  new HomeShellUpkeep({
+    services: () => new Promise(() => undefined),
+    lifecycle: new MemoryAppLifecycle(),
+    businessId: () => 'biz_1',
+    updatePushToken: () => Promise.resolve(),
+    afterFirstFrame: () => undefined,
+  });
+
 function renderShell(props: HomeShellProps = {}) {
   const registry = new ServiceLocator()
     .registerReady(StoreSessionModel, session)
@@ -48,7 +62,7 @@ function renderShell(props: HomeShellProps = {}) {
   const user = userEvent.setup();
   const view = render(
     <AppStateProvider registry={registry}>
-      <HomeShell {...props} />
+      <HomeShell upkeep={idleUpkeep} {...props} />
     </AppStateProvider>,
   );
   return { user, ...view };
@@ -173,6 +187,72 @@ describe('HomeShell', () => {
   ])('paints the page behind the bar for tab %#', (tab, colour) => {
     const { container } = renderShell({ tabs: [tab] });
     expect(container.querySelector<HTMLElement>('div')?.style.backgroundColor).toBe(colour);
+  });
+});
+
+describe('HomeShell badges the Orders tab', () => {
+  /** Services whose orders holder answers the given count of new orders. */
+  function upkeepWithNewOrders(counts: { value: number | undefined }, listeners: Set<() => void>) {
+    const transport = new MemoryPushTransport();
+    const loaded: HomeShellServices = {
+      notifications: {
+        refreshUnreadCounts: () => Promise.resolve(),
+        loadNotifications: () => Promise.resolve(),
+      },
+      orders: {
+        pollOrders: () => Promise.resolve(),
+        refreshOrders: () => Promise.resolve(),
+        refreshTrackedOrders: () => Promise.resolve(),
+        newOrdersCount: () => counts.value,
+        subscribe: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+      push: {
+        start: () => Promise.resolve(),
+        token: () => transport.token(),
+        onTokenRefresh: () => undefined,
+        subscribeForeground: (listener) => transport.onForegroundMessage(listener),
+      },
+      localNotifications: { requestPermission: () => Promise.resolve() },
+    };
+    const make: HomeShellUpkeepMaker = () =>
+      new HomeShellUpkeep({
+        services: () => Promise.resolve(loaded),
+        lifecycle: new MemoryAppLifecycle(),
+        businessId: () => 'biz_1',
+        updatePushToken: () => Promise.resolve(),
+        afterFirstFrame: () => undefined,
+      });
+    return make;
+  }
+
+  const badge = () => document.querySelector('[data-orders-badge]')?.textContent ?? null;
+
+  it('shows no badge while no counts are held, then the count of new orders', async () => {
+    const counts: { value: number | undefined } = { value: undefined };
+    const listeners = new Set<() => void>();
+    renderShell({ tabs: [homeTab, ordersTab], upkeep: upkeepWithNewOrders(counts, listeners) });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(badge()).toBeNull();
+    counts.value = 3;
+    act(() => {
+      for (const listener of listeners) listener();
+    });
+    expect(badge()).toBe('3');
+    expect(screen.getByText('3 new')).toBeDefined();
+  });
+
+  it('shows the count that is held when the shell opens', async () => {
+    const counts = { value: 12 };
+    renderShell({ tabs: [homeTab, ordersTab], upkeep: upkeepWithNewOrders(counts, new Set()) });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(badge()).toBe('9+');
   });
 });
 

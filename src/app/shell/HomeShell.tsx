@@ -5,6 +5,11 @@ import { MyStorePage } from '../../features/catalogue/MyStorePage';
 import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeShellState } from './HomeShellState';
+import {
+  appHomeShellUpkeep,
+  useHomeShellUpkeep,
+  type HomeShellUpkeepMaker,
+} from './useHomeShellUpkeep';
 import styles from './HomeShell.module.css';
 import {
   homeTabs,
@@ -18,6 +23,8 @@ export interface HomeShellProps {
   /** The tab pages; those of the app's registry unless given. */
   readonly tabs?: readonly HomeTabPage[];
   readonly openingHours?: ComponentType<OpeningHoursPageProps>;
+  /** What keeps the counts fresh and starts push; the app's own unless given. */
+  readonly upkeep?: HomeShellUpkeepMaker;
 }
 
 /** The colour behind the page and the floating bar, which the page shows around it. */
@@ -65,7 +72,11 @@ const TabPane = memo(function TabPane({
  * Until the opening hours of a services store are set, their set-up stands in place of the tabs,
  * without the bar.
  */
-export function HomeShell({ tabs = homeTabs, openingHours = openingHoursPage }: HomeShellProps) {
+export function HomeShell({
+  tabs = homeTabs,
+  openingHours = openingHoursPage,
+  upkeep = appHomeShellUpkeep,
+}: HomeShellProps) {
   const shell = useAppStateHolder(HomeShellState);
   const session = useAppStateHolder(StoreSessionModel);
   // The profile is refreshed once as the home opens, so that the session's questions (opening
@@ -85,8 +96,7 @@ export function HomeShell({ tabs = homeTabs, openingHours = openingHoursPage }: 
     needsOpeningHours,
   });
   const [visitedTabs, setVisitedTabs] = useState<readonly HomeTabIndex[]>([]);
-  // The orders' counts come with the orders screens; until then no tab has a badge.
-  const newOrdersCount = 0;
+  const newOrdersCount = useHomeShellUpkeep(upkeep, session);
 
   if (view.kind === 'openingHours' && openingHours !== undefined) {
     const OpeningHours = openingHours;
