@@ -76,21 +76,6 @@ async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
-async function openOrder(page: Page, orderId: string): Promise<void> {
-  await openHomeTab(page, 'Orders');
-  await ordersTab(page).getByRole('button', { name: 'Search' }).click();
-  await ordersTab(page)
-    .getByPlaceholder(/^Search /)
-    .fill(orderId);
-  await expect(ordersTab(page).locator('[data-order-card]')).toHaveCount(1);
-  await ordersTab(page)
-    .locator(`[data-order-card="${orderId}"]`)
-    .getByRole('heading')
-    .first()
-    .click();
-  await expect(header(page).getByRole('heading', { name: `#${orderId}` })).toBeVisible();
-}
-
 test.describe('a push that arrives while the app is in front', () => {
   test.beforeEach(async ({ page, standin, openPastSplash }) => {
     consoleTexts = [];
@@ -200,28 +185,28 @@ test.describe('a push that arrives while the app is in front', () => {
     pushedTexts.push('New order');
   });
 
-  test('about the open order refreshes it', async ({ page, standin }) => {
-    await openOrder(page, 'ORD-10001');
-    await expect(header(page).getByRole('button')).toHaveText(['Accept', 'Decline']);
-    await acceptFromAnotherPhone(standin, 'ORD-10001');
-    await pauseClock(page);
-    await sendPush(standin, {
-      businessExternalId: shop,
-      data: { type: 'order', externalId: 'ORD-10001' },
-    });
-    await expect(header(page).getByRole('button', { name: 'Start preparing' })).toBeVisible();
-    await page.clock.resume();
-  });
-
-  test('about an order without its number refreshes every tracked order', async ({
-    page,
-    standin,
-  }) => {
-    await openOrder(page, 'ORD-10001');
-    await acceptFromAnotherPhone(standin, 'ORD-10001');
-    await pauseClock(page);
-    await sendPush(standin, { businessExternalId: shop, data: { type: 'order', externalId: '' } });
-    await expect(header(page).getByRole('button', { name: 'Start preparing' })).toBeVisible();
-    await page.clock.resume();
+  test.describe('about an order', () => {
+    // Far down the list: only a refresh of the open order itself can bring its change.
+    const farOrder = 'ORD-10034';
+    const cases = [
+      ['its number refreshes that open order', farOrder],
+      ['an empty number refreshes every open order', ''],
+    ] as const;
+    for (const [name, externalId] of cases) {
+      test(`with ${name}`, async ({ page, standin }) => {
+        await sendPush(standin, {
+          businessExternalId: shop,
+          delivery: 'opened',
+          data: { type: 'order', externalId: farOrder },
+        });
+        await expect(header(page).getByRole('heading', { name: `#${farOrder}` })).toBeVisible();
+        await expect(header(page).getByRole('button')).toHaveText(['Accept', 'Decline']);
+        await acceptFromAnotherPhone(standin, farOrder);
+        await pauseClock(page);
+        await sendPush(standin, { businessExternalId: shop, data: { type: 'order', externalId } });
+        await expect(header(page).getByRole('button', { name: 'Start preparing' })).toBeVisible();
+        await page.clock.resume();
+      });
+    }
   });
 });
