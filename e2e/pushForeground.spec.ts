@@ -8,6 +8,7 @@ import {
   registeredPushToken,
   sendPush,
   shownNotifications,
+  watchConsole,
 } from './pushSteps';
 import { plantSession } from './session';
 
@@ -20,8 +21,7 @@ const details = (page: Page) => page.locator('[data-route-name="accept-order"]')
 const header = (page: Page) => details(page).locator('[data-order-header]');
 const ordersTab = (page: Page) => page.locator('[data-screen="orders"]');
 
-/** Every text the page wrote to its console, in this test. */
-let consoleTexts: string[] = [];
+let consoleWatch: ReturnType<typeof watchConsole> | undefined;
 /** Every title and body pushed in this test: none of them may reach the console. */
 let pushedTexts: string[] = [];
 
@@ -78,11 +78,8 @@ async function pauseClock(page: Page): Promise<void> {
 
 test.describe('a push that arrives while the app is in front', () => {
   test.beforeEach(async ({ page, standin, openPastSplash }) => {
-    consoleTexts = [];
     pushedTexts = [];
-    page.on('console', (message) => {
-      consoleTexts.push(message.text());
-    });
+    consoleWatch = watchConsole(page);
     await recordNotifications(page);
     await plantSession(page, standin);
     await openPastSplash();
@@ -90,9 +87,7 @@ test.describe('a push that arrives while the app is in front', () => {
   });
 
   test.afterEach(() => {
-    for (const text of pushedTexts) {
-      expect(consoleTexts.filter((line) => line.includes(text))).toEqual([]);
-    }
+    consoleWatch?.expectNoneHolds(pushedTexts);
   });
 
   test('for the chat on screen shows nothing, and the message appears in the chat', async ({

@@ -9,14 +9,15 @@ import {
   sendPush,
   shownNotifications,
   tokenRegistrations,
+  watchConsole,
 } from './pushSteps';
 import { plantSession } from './session';
 
 const shop = 'biz_nkwafresh';
 const chat = 'cnv_nkwafresh_004';
 
-/** Every text the page wrote to its console, in this test. */
-let consoleTexts: string[] = [];
+let consoleWatch: ReturnType<typeof watchConsole> | undefined;
+let token = '';
 const pushedTexts = ['Kofi Boateng', 'Can I pick up at 5?', 'Abena Ofori', 'Three crates, please'];
 
 /** A start of the app over the splash, as after the phone opened it again. */
@@ -30,37 +31,36 @@ async function startAgain(page: Page): Promise<void> {
 const chatHeading = async (page: Page, standin: StandinControl) =>
   page.getByRole('heading', { name: String((await conversationOf(standin, chat)).customerName) });
 
+/** The customer's message, queued to open the next start, as a tap on it would. */
+async function queueInitialChatPush(standin: StandinControl): Promise<void> {
+  await sendPush(standin, {
+    token,
+    delivery: 'initial',
+    notification: { title: 'Kofi Boateng', body: 'Can I pick up at 5?' },
+    data: { type: 'message', externalId: chat },
+  });
+}
+
 const homeTabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
 
 test.describe('push at the start of the app', () => {
-  test.beforeEach(async ({ page }) => {
-    consoleTexts = [];
-    page.on('console', (message) => {
-      consoleTexts.push(message.text());
-    });
+  test.beforeEach(async ({ page, standin, openPastSplash }) => {
+    consoleWatch = watchConsole(page);
     await recordNotifications(page);
+    await plantSession(page, standin);
+    await openPastSplash();
+    token = await registeredPushToken(standin, shop);
   });
 
   test.afterEach(() => {
-    for (const text of pushedTexts) {
-      expect(consoleTexts.filter((line) => line.includes(text))).toEqual([]);
-    }
+    consoleWatch?.expectNoneHolds(pushedTexts);
   });
 
   test('a push queued as the next start’s initial message opens its target, once', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
-    const token = await registeredPushToken(standin, shop);
-    await sendPush(standin, {
-      token,
-      delivery: 'initial',
-      notification: { title: 'Kofi Boateng', body: 'Can I pick up at 5?' },
-      data: { type: 'message', externalId: chat },
-    });
+    await queueInitialChatPush(standin);
 
     await startAgain(page);
     await expect(await chatHeading(page, standin)).toBeVisible();
@@ -87,17 +87,8 @@ test.describe('push at the start of the app', () => {
   test('with no stored session, a queued initial message opens nothing', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
-    const token = await registeredPushToken(standin, shop);
-    await sendPush(standin, {
-      token,
-      delivery: 'initial',
-      notification: { title: 'Kofi Boateng', body: 'Can I pick up at 5?' },
-      data: { type: 'message', externalId: chat },
-    });
+    await queueInitialChatPush(standin);
     await page.evaluate(
       () =>
         new Promise<void>((resolve, reject) => {
@@ -126,13 +117,8 @@ test.describe('push at the start of the app', () => {
   });
 
   test('the token is registered once the business is known, with the body of the usual call, and again when it is renewed', async ({
-    page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
-    const token = await registeredPushToken(standin, shop);
     expect(token).toMatch(/^dev-push-/);
     const [first, ...others] = await tokenRegistrations(standin, shop);
     expect(others).toEqual([]);
@@ -156,11 +142,7 @@ test.describe('push at the start of the app', () => {
   test('signing out deletes the token and clears the notifications; signing in again starts the shell once more, and one push shows once', async ({
     page,
     standin,
-    openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
-    const token = await registeredPushToken(standin, shop);
     await sendPush(standin, {
       businessExternalId: shop,
       notification: { title: 'Kofi Boateng', body: 'Can I pick up at 5?' },

@@ -154,3 +154,19 @@ export async function registeredPushToken(
     .toBe(true);
   return String(token);
 }
+
+/**
+ * Collects every line the page writes to its console; `expectNoneHolds` then checks that no
+ * pushed title or body is among them (they carry customers' names and words).
+ */
+export function watchConsole(page: Page): { expectNoneHolds(texts: readonly string[]): void } {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    lines.push(message.text());
+  });
+  return {
+    expectNoneHolds(texts) {
+      for (const text of texts) expect(lines.filter((line) => line.includes(text))).toEqual([]);
+    },
+  };
+}
