@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { firstTabChunk } from './build/firstTabChunk.ts';
 import { firstVisitPreload, routeTableFiles } from './build/firstVisitPreload.ts';
 import { precompress } from './build/precompress.ts';
+import { pushOptionsFrom, pushWorker } from './build/pushWorker.ts';
 import { sourceMapsApart } from './build/sourceMapsApart.ts';
 import { themeCssPlugin } from './build/themeCssPlugin.ts';
 
@@ -35,6 +36,12 @@ export default defineConfig(({ mode }) => {
       // The kit page is for developers, and its bundle holds none of the app's screens.
       isKit ? undefined : compileHints({ routeTables }),
       contentSecurityPolicyPlugin(env),
+      isKit
+        ? undefined
+        : pushWorker({
+            entry: 'src/pushWorker/firebaseMessagingWorker.ts',
+            pushOptions: pushOptionsFrom(env),
+          }),
       sourceMapsApart(),
       precompress(),
     ],

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_STORAGE_BUCKET?: string;
+  readonly VITE_PUSH_VAPID_KEY?: string;
 }
 
 interface ImportMeta {

@@ -78,4 +78,25 @@ describe('prepareApp', () => {
       }),
     ).rejects.toThrow('push refused');
   });
+
+  it('starts even when the local notifications cannot, and logs it', async () => {
+    const lines: string[] = [];
+    const previous = setDevLogSink((line) => lines.push(line));
+    try {
+      await prepareApp({
+        loadBuildNumber: () => Promise.resolve(),
+        pushOptions: undefined,
+        themeMode: themeMode(false),
+        cleanTempImages: () => Promise.resolve(),
+        startLocalNotifications: () => Promise.reject(new Error('no chunk')),
+      });
+      await vi.waitFor(() => {
+        expect(lines).toContain(
+          '### ERROR ### the local notifications could not start: Error: no chunk',
+        );
+      });
+    } finally {
+      setDevLogSink(previous);
+    }
+  });
 });

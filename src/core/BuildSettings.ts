@@ -34,4 +34,6 @@ export const BuildSettings = {
   appBuild: setting(env.VITE_APP_BUILD),
   googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID),
   push: pushOptions(),
+  /** The web push key of the push service's project: without it the web gets no push token. */
+  pushVapidKey: setting(env.VITE_PUSH_VAPID_KEY),
 } as const;

@@ -3,6 +3,7 @@ import type {
   LocalNotificationsPlatform,
   NotificationChannel,
 } from './LocalNotificationsPlatform';
+import { listenWhenLoaded } from './listenWhenLoaded';
 
 type Plugin = (typeof import('@capacitor/local-notifications'))['LocalNotifications'];
 
@@ -51,25 +52,15 @@ export class CapacitorLocalNotifications implements LocalNotificationsPlatform {
   }
 
   onTap(listener: (payload: string | undefined) => void): () => void {
-    let isStopped = false;
-    let stop: (() => void) | undefined;
-    void this.notifications
-      .then((plugin) =>
-        // The plugin keeps a tap that started the app until a listener comes, so a cold start's
-        // tap arrives here too.
-        plugin.addListener('localNotificationActionPerformed', (action) => {
-          const extra: unknown = action.notification.extra;
-          listener(typeof extra === 'string' ? extra : undefined);
-        }),
-      )
-      .then((handle) => {
-        stop = () => void handle.remove();
-        if (isStopped) stop();
+    return listenWhenLoaded(async () => {
+      const plugin = await this.notifications;
+      // The plugin keeps a tap that started the app until a listener comes, so a cold start's
+      // tap arrives here too.
+      return plugin.addListener('localNotificationActionPerformed', (action) => {
+        const extra: unknown = action.notification.extra;
+        listener(typeof extra === 'string' ? extra : undefined);
       });
-    return () => {
-      isStopped = true;
-      stop?.();
-    };
+    });
   }
 
   async cancelAll(): Promise<void> {

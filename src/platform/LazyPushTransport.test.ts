@@ -23,7 +23,7 @@ describe('a carrier loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('never subscribes what was stopped before the code arrived', async () => {
+  it('leaves nothing subscribed that was stopped before the code arrived', async () => {
     const memory = new MemoryPushTransport();
     const lazy = new LazyPushTransport(() => Promise.resolve(memory));
     const stop = lazy.onMessageOpened(() => undefined);

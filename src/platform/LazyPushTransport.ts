@@ -1,3 +1,4 @@
+import { listenWhenLoaded } from './listenWhenLoaded';
 import type { PushMessage, PushTransport, Unsubscribe } from './PushTransport';
 
 /**
@@ -47,17 +48,11 @@ export class LazyPushTransport implements PushTransport {
     }
   }
 
-  /** Subscribes once the code is there; stopping before that means it never subscribes. */
+  /** Subscribes once the code is there; stopped before that, it is stopped as it subscribes. */
   private subscribeOnLoad(subscribe: (carrier: PushTransport) => Unsubscribe): Unsubscribe {
-    let stopped = false;
-    let stop: Unsubscribe | undefined;
-    void this.carrier().then((carrier) => {
-      if (carrier && !stopped) stop = subscribe(carrier);
+    return listenWhenLoaded(async () => {
+      const carrier = await this.carrier();
+      return carrier && { remove: subscribe(carrier) };
     });
-    return () => {
-      stopped = true;
-      stop?.();
-      stop = undefined;
-    };
   }
 }

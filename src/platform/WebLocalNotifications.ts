@@ -3,7 +3,7 @@ import type {
   LocalNotificationsPlatform,
   NotificationChannel,
 } from './LocalNotificationsPlatform';
-import { tappedPayloadOf } from './notificationTapMessage';
+import { pushWorkerScope, tappedPayloadOf } from './pushWorkerMessages';
 
 /** What the web side needs of the page: its Notifications API and its service workers. */
 export interface NotificationsPage {
@@ -88,7 +88,7 @@ export class WebLocalNotifications implements LocalNotificationsPlatform {
   }
 
   private async showFromWorker(title: string, options: NotificationOptions): Promise<void> {
-    const registration = await this.page.serviceWorker?.getRegistration();
+    const registration = await this.page.serviceWorker?.getRegistration(pushWorkerScope);
     if (!registration) return;
     await registration.showNotification(title, options);
   }
@@ -118,7 +118,7 @@ export class WebLocalNotifications implements LocalNotificationsPlatform {
   async cancelAll(): Promise<void> {
     for (const notification of [...this.shown]) notification.close();
     this.shown.clear();
-    const registration = await this.page.serviceWorker?.getRegistration();
+    const registration = await this.page.serviceWorker?.getRegistration(pushWorkerScope);
     if (!registration) return;
     for (const notification of await registration.getNotifications()) notification.close();
   }

@@ -28,6 +28,14 @@ function serverOrigin(): string | undefined {
   }
 }
 
+/** The carrier of this build's settings. */
+function buildTransport(): PushTransport | undefined {
+  return choosePushTransport({
+    pushOptions: BuildSettings.push,
+    pushVapidKey: BuildSettings.pushVapidKey,
+  });
+}
+
 /**
  * Puts the push service and the local notifications into the locator, once, with the session-end
  * steps that stop push: the token goes, then the notifications still shown.
@@ -49,9 +57,7 @@ export function registerPushServices(wiring: PushWiring, locator: ServiceLocator
     feature.service(PushService, () => {
       const localNotifications = locator.get(LocalNotifications);
       const push = new PushService({
-        transport: (
-          wiring.transport ?? (() => choosePushTransport({ pushOptions: BuildSettings.push }))
-        )(),
+        transport: (wiring.transport ?? buildTransport)(),
         localNotifications,
         openPush: wiring.openPush,
         refreshIfOpen: wiring.refreshIfOpen,
