@@ -133,6 +133,22 @@ test.describe('a push that arrives while the app is in front', () => {
     expect((await shownNotifications(page)).map((shown) => shown.title)).toEqual(['Barrier']);
   });
 
+  test('with a picture from the server shows it with the notification', async ({
+    page,
+    standin,
+  }) => {
+    await pushShown(
+      standin,
+      'Akua Mensima',
+      'Here is the photo of the crack',
+      { type: 'message', externalId: otherChat },
+      `${standin.url}/v1.0/media/listings/prd_065-1.svg`,
+    );
+    await expect
+      .poll(async () => (await shownNotifications(page))[0]?.image?.slice(0, 19))
+      .toBe('data:image/svg+xml;');
+  });
+
   test.describe('with a picture that cannot be had', () => {
     const cases = [
       ['on another host over http:', () => 'http://pictures.example.net/shea.png'],
