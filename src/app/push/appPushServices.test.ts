@@ -18,6 +18,7 @@ describe('appPushServices', () => {
     const locator = new ServiceLocator().registerReady(PushOpener, opener);
     const { push, local } = appPushServices(locator);
     await local.init();
+    await push.start();
     local.onTap('{"type":"order","externalId":"ord_1"}');
     push.handleMessage({ data: { type: 'review' } });
     expect(opener.opened).toEqual([{ type: 'order', externalId: 'ord_1' }, { type: 'review' }]);

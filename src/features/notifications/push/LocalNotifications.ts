@@ -24,15 +24,20 @@ export type PictureFetcher = (address: string) => Promise<Blob | undefined>;
 export class LocalNotifications {
   private isStarted = false;
   private tapped: ((decoded: unknown) => void) | undefined;
+  /** Taps that came before anywhere could open them: a cold start's, before the home shows. */
+  private heldTaps: unknown[] = [];
 
   constructor(
     private readonly platform: LocalNotificationsPlatform,
     private readonly fetchPicture: PictureFetcher,
   ) {}
 
-  /** Where decoded taps go (the push service's opener). */
+  /** Where decoded taps go (the push service's opener); the taps held until now go there first. */
   setTapHandler(handler: (decoded: unknown) => void): void {
     this.tapped = handler;
+    const held = this.heldTaps;
+    this.heldTaps = [];
+    for (const decoded of held) handler(decoded);
   }
 
   /** Makes the channel and starts listening for taps; a second call does nothing. */
@@ -85,7 +90,8 @@ export class LocalNotifications {
       devLog('### ERROR ### a tapped notification carried no readable data');
       return;
     }
-    this.tapped?.(decoded);
+    if (this.tapped) this.tapped(decoded);
+    else this.heldTaps.push(decoded);
   }
 
   cancelAll(): Promise<void> {

@@ -31,9 +31,6 @@ function makeService(overrides: { isDevelopmentBuild?: boolean; noTransport?: bo
     isDevelopmentBuild: overrides.isDevelopmentBuild ?? false,
     ids: new NotificationIds(100),
   });
-  local.setTapHandler((decoded) => {
-    push.openFromPayload(decoded);
-  });
   return { push, local };
 }
 
@@ -179,6 +176,7 @@ describe('opening from a tapped notification', () => {
   it('a tapped notification opens the data it was shown with', async () => {
     const { push, local } = makeService();
     await local.init();
+    await push.start();
     await push.onForegroundMessage(orderPush);
     platform.tap(platform.shown[0]?.payload);
     expect(opened).toEqual([orderPush.data]);
@@ -191,10 +189,29 @@ describe('opening from a tapped notification', () => {
     ['nothing', undefined],
     ['null', 'null'],
   ])('a payload of %s opens nothing', async (_case, payload) => {
-    const { local } = makeService();
+    const { push, local } = makeService();
     await local.init();
+    await push.start();
     platform.tap(payload);
     expect(opened).toEqual([]);
+  });
+
+  it('a tap that came before the push service started opens once it starts, once', async () => {
+    const { push, local } = makeService();
+    await local.init();
+    platform.tap('{"type":"order","externalId":"ord_9"}');
+    expect(opened).toEqual([]);
+    await push.start();
+    await push.start();
+    expect(opened).toEqual([{ type: 'order', externalId: 'ord_9' }]);
+  });
+
+  it('a build without a carrier still opens tapped notifications', async () => {
+    const { push, local } = makeService({ noTransport: true });
+    await local.init();
+    await push.start();
+    platform.tap('{"type":"review"}');
+    expect(opened).toEqual([{ type: 'review' }]);
   });
 });
 

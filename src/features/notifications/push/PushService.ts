@@ -7,7 +7,7 @@ import { NotificationIds } from './NotificationIds';
 export interface PushServiceDependencies {
   /** None when this build has no carrier: push then does nothing. */
   readonly transport: PushTransport | undefined;
-  readonly localNotifications: Pick<LocalNotifications, 'show' | 'cancelAll'>;
+  readonly localNotifications: Pick<LocalNotifications, 'show' | 'cancelAll' | 'setTapHandler'>;
   /** Opens the target of a tapped push or notification (the app's notification router). */
   readonly openPush: (data: Readonly<Record<string, unknown>>) => void;
   /** Reloads the chat of this conversation when it is on screen, answering whether it was. */
@@ -26,6 +26,7 @@ const noSubscription: Unsubscribe = () => undefined;
  */
 export class PushService {
   private handlersAttached = false;
+  private tapsAttached = false;
   private tokenRefresh: Unsubscribe | undefined;
   private readonly ids: NotificationIds;
 
@@ -33,8 +34,17 @@ export class PushService {
     this.ids = dependencies.ids ?? new NotificationIds();
   }
 
-  /** Opens the message that started the app, then attaches the handlers once per app run. */
+  /**
+   * Opens the message that started the app, then attaches the handlers once per app run. The
+   * taps on local notifications go to their targets from here on: the home is up to open them.
+   */
   async start(): Promise<void> {
+    if (!this.tapsAttached) {
+      this.tapsAttached = true;
+      this.dependencies.localNotifications.setTapHandler((decoded) => {
+        this.openFromPayload(decoded);
+      });
+    }
     const transport = this.dependencies.transport;
     if (!transport) return;
     let initial: PushMessage | undefined;

@@ -26,11 +26,16 @@ describe('choosePushTransport', () => {
   });
 
   it.each([true, false])(
-    'without push options the stand-in carries the pushes, its code loaded on first use (native %s)',
+    'without push options the stand-in carries the pushes, never the push service (native %s)',
     (isNative) => {
-      expect(
-        choosePushTransport({ pushOptions: undefined, pushVapidKey: 'vapid', isNative }),
-      ).toBeInstanceOf(LazyPushTransport);
+      const transport = choosePushTransport({
+        pushOptions: undefined,
+        pushVapidKey: 'vapid',
+        isNative,
+      });
+      expect(transport).not.toBeInstanceOf(FirebaseNativePushTransport);
+      expect(transport).not.toBeInstanceOf(FirebaseWebPushTransport);
+      expect(transport).toBeInstanceOf(LazyPushTransport);
     },
   );
 });

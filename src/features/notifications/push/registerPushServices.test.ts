@@ -37,8 +37,8 @@ describe('registerPushServices', () => {
 
   it('a tapped local notification opens through the push service', async () => {
     const { locator, platform, opened } = registered();
-    pushService(locator);
     await localNotifications(locator).init();
+    await pushService(locator).start();
     platform.tap('{"type":"order","externalId":"ord_1"}');
     expect(opened).toEqual([{ type: 'order', externalId: 'ord_1' }]);
   });

@@ -54,20 +54,17 @@ export function registerPushServices(wiring: PushWiring, locator: ServiceLocator
             }),
         ),
     );
-    feature.service(PushService, () => {
-      const localNotifications = locator.get(LocalNotifications);
-      const push = new PushService({
-        transport: (wiring.transport ?? buildTransport)(),
-        localNotifications,
-        openPush: wiring.openPush,
-        refreshIfOpen: wiring.refreshIfOpen,
-        isDevelopmentBuild: import.meta.env.DEV,
-      });
-      localNotifications.setTapHandler((decoded) => {
-        push.openFromPayload(decoded);
-      });
-      return push;
-    });
+    feature.service(
+      PushService,
+      () =>
+        new PushService({
+          transport: (wiring.transport ?? buildTransport)(),
+          localNotifications: locator.get(LocalNotifications),
+          openPush: wiring.openPush,
+          refreshIfOpen: wiring.refreshIfOpen,
+          isDevelopmentBuild: import.meta.env.DEV,
+        }),
+    );
     feature.sessionEndStep('pushToken', () => locator.get(PushService).deleteToken());
     feature.sessionEndStep('localNotifications', () =>
       locator.get(PushService).clearLocalNotifications(),
