@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { plantSession } from './session';
 
@@ -34,6 +34,30 @@ function showPage(page: Page, visibility: 'hidden' | 'visible') {
   }, visibility);
 }
 
+/** The page's requests still out, but the push stream, which stays open. */
+let requestsOut = new Set<Request>();
+
+function trackRequests(page: Page): void {
+  requestsOut = new Set();
+  page.on('request', (request) => {
+    if (!request.url().includes('/__standin/push/stream')) requestsOut.add(request);
+  });
+  const settled = (request: Request) => {
+    requestsOut.delete(request);
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+}
+
+/**
+ * Waits until the page has no request out. The push stream stays open, so the network never
+ * idles; and a call still out when the page's clock jumps ahead would time out there and be sent
+ * again.
+ */
+async function everyCallAnswered(): Promise<void> {
+  await expect.poll(() => requestsOut.size).toBe(0);
+}
+
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
 
 test.describe('the home keeps its counts fresh', () => {
@@ -41,10 +65,19 @@ test.describe('the home keeps its counts fresh', () => {
 
   test.beforeEach(async ({ page, standin, openPastSplash }) => {
     ({ businessId } = await plantSession(page, standin));
+    trackRequests(page);
     await openPastSplash();
     await expect(tabBar(page)).toBeVisible();
-    // The start's own loads are answered before a test counts.
-    await page.waitForLoadState('networkidle');
+    // The start's own loads are answered before a test counts (the token's registration
+    // follows them).
+    await expect
+      .poll(async () =>
+        (await standin.requests('/v1.0/')).some((call) =>
+          call.path.endsWith('/push-notification-token'),
+        ),
+      )
+      .toBe(true);
+    await everyCallAnswered();
   });
 
   test('every 30 s it reads the unread counts and the first orders page', async ({
@@ -57,6 +90,7 @@ test.describe('the home keeps its counts fresh', () => {
     await expect
       .poll(() => pollReads(standin, businessId))
       .toEqual({ counts: before.counts + 1, firstPages: before.firstPages + 1 });
+    await everyCallAnswered();
     await page.clock.runFor(30_000);
     await expect
       .poll(() => pollReads(standin, businessId))
@@ -85,6 +119,7 @@ test.describe('the home keeps its counts fresh', () => {
       .poll(async () => (await pollReads(standin, businessId)).firstPages)
       .toBe(before.firstPages + 1);
     await expect.poll(listLoads).toBe(listLoadsBefore + 1);
+    await everyCallAnswered();
     const shown = await pollReads(standin, businessId);
 
     await page.clock.runFor(29_000);

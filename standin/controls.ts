@@ -2,6 +2,7 @@ import { fail, ok, validationFailed } from './envelope';
 import { registerConversationControls } from './conversationControls';
 import { registerNotificationControls } from './notificationControls';
 import { registerOrderControls } from './orderControls';
+import { registerPushControls } from './pushControls';
 import { lastCode } from './routes/codes';
 import { jsonBody } from './requestBody';
 import type { StandinApp } from './StandinContext';
@@ -100,6 +101,7 @@ export function registerControls(app: StandinApp, world: World, startSeed: SeedV
   registerOrderControls(app, world);
   registerConversationControls(app, world);
   registerNotificationControls(app, world);
+  registerPushControls(app, world);
 
   app.get(`${controlsPrefix}/settings`, (c) => ok(c, settingsJson(world)));
 

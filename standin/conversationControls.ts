@@ -7,6 +7,7 @@ import {
 } from './chatPhotos';
 import { anyConversation, appendMessage } from './conversationStore';
 import { fail, ok, validationFailed } from './envelope';
+import { pushToBusiness } from './pushDevices';
 import { storeListing } from './quoteRules';
 import { jsonBody } from './requestBody';
 import { messageJson, quoteStatus } from './seed/conversationRecords';
@@ -109,6 +110,13 @@ export function registerConversationControls(app: StandinApp, world: World): voi
       sender: 'customer',
       body,
       photo: photo.photo,
+    });
+    pushToBusiness(world, conversation.businessExternalId, {
+      notification: {
+        title: conversation.customer.name,
+        body: body === '' ? 'Sent a photo' : body,
+      },
+      data: { type: 'message', externalId: conversation.externalId },
     });
     return answered(c, conversation, message.id);
   });

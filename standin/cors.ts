@@ -25,6 +25,7 @@ export function standinCors(appOrigin?: string): MiddlewareHandler {
       'X-Quvo-App',
       'X-App-Build',
       'Idempotency-Key',
+      'X-Push-Token',
     ],
     exposeHeaders: [replayedHeader],
     maxAge: 600,

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { fail, ok } from './envelope';
 import { isCompleted, moveBooking, roundMoney, settleAmounts, statusOf } from './orderRules';
+import { pushToBusiness } from './pushDevices';
 import { ordersData } from './seed/orders';
 import { serverTime } from './serverTime';
 import type { StoredOrder } from './seed/orderTypes';
@@ -35,6 +36,41 @@ export function registerOrderControls(app: StandinApp, world: World): void {
     const order = world.data(ordersData).orders.find((entry) => entry.externalId === id);
     return order ?? fail(c, 404, 'Order not found.');
   };
+
+  // A customer places a new order like the store's first waiting one, at the top of its list.
+  app.post('/__standin/businesses/:businessId/orders', (c) => {
+    const businessExternalId = c.req.param('businessId');
+    if (!world.business(businessExternalId)) return fail(c, 404, 'Business not found.');
+    const orders = world.data(ordersData).orders;
+    const own = orders.filter((entry) => entry.businessExternalId === businessExternalId);
+    const model = own.find((entry) => statusOf(entry) === 'pending');
+    if (!model) return fail(c, 422, 'This store has no order to copy.');
+    const prefix = model.externalId.replace(/-\d+$/, '');
+    const highest = Math.max(
+      ...own.map((entry) => Number(/\d+$/.exec(entry.externalId)?.[0] ?? 0)),
+    );
+    const now = Date.now();
+    const order: StoredOrder = {
+      ...structuredClone(model),
+      externalId: `${prefix}-${String(highest + 1)}`,
+      createdAt: serverTime(now),
+      updatedAt: serverTime(now),
+      answerBy: serverTime(now + 3 * 3_600_000),
+    };
+    orders.push(order);
+    pushToBusiness(world, businessExternalId, {
+      notification: {
+        title: 'New order',
+        body: `${order.customer.name} ordered ${order.offer.name}.`,
+      },
+      data: { type: 'order', externalId: order.externalId },
+    });
+    return ok(
+      c,
+      { externalId: order.externalId, status: order.status },
+      { status: 201, message: 'The client placed an order.' },
+    );
+  });
 
   app.post(`${customerPath}/estimate`, async (c) => {
     const order = orderOf(c);

@@ -9,6 +9,7 @@ import { standinCors } from './cors';
 import { fail } from './envelope';
 import { registerGoogleConsent } from './googleConsent';
 import { injectFaults } from './faults';
+import { registerPushService } from './pushService';
 import { idempotency } from './idempotency';
 import { rejectInvalidJson } from './requestBody';
 import { recordRequests } from './requestLog';
@@ -99,6 +100,7 @@ export function createStandinApp(options: StandinOptions = {}): { app: StandinAp
 
   for (const register of options.routes ?? routeModules) register(app, { world, auth });
   registerGoogleConsent(app, options.appOrigin);
+  registerPushService(app, world);
 
   if (options.staticDir !== undefined) app.get('*', serveStaticApp(options.staticDir));
   return { app, world };

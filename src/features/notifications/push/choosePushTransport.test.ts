@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseNativePushTransport } from '../../../platform/FirebaseNativePushTransport';
 import { FirebaseWebPushTransport } from '../../../platform/FirebaseWebPushTransport';
+import { LazyPushTransport } from '../../../platform/LazyPushTransport';
 import { choosePushTransport } from './choosePushTransport';
 
 const pushOptions = {
@@ -25,7 +26,7 @@ describe('choosePushTransport', () => {
   });
 
   it.each([true, false])(
-    'without push options it never takes the push service (native %s)',
+    'without push options the stand-in carries the pushes, never the push service (native %s)',
     (isNative) => {
       const transport = choosePushTransport({
         pushOptions: undefined,
@@ -34,6 +35,7 @@ describe('choosePushTransport', () => {
       });
       expect(transport).not.toBeInstanceOf(FirebaseNativePushTransport);
       expect(transport).not.toBeInstanceOf(FirebaseWebPushTransport);
+      expect(transport).toBeInstanceOf(LazyPushTransport);
     },
   );
 });

@@ -3,6 +3,7 @@ import { FirebaseNativePushTransport } from '../../../platform/FirebaseNativePus
 import { FirebaseWebPushTransport } from '../../../platform/FirebaseWebPushTransport';
 import { isNativePlatform } from '../../../platform/NativePlatform';
 import type { PushTransport } from '../../../platform/PushTransport';
+import { developmentPushTransport } from './developmentPushTransport';
 
 export interface PushTransportChoice {
   /** The push service's options of this build; none when it has none. */
@@ -15,7 +16,7 @@ export interface PushTransportChoice {
 /**
  * The one place that picks the carrier of push messages for this build: the push service when
  * the build has its options, on Android through its plugin and on the web through its web
- * client; none means the app runs without push. Each carrier brings its service's code only when
+ * client, and the stand-in's without them. Each carrier brings its service's code only when
  * it is first used.
  */
 export function choosePushTransport(choice: PushTransportChoice): PushTransport | undefined {
@@ -25,5 +26,6 @@ export function choosePushTransport(choice: PushTransportChoice): PushTransport 
       ? new FirebaseNativePushTransport()
       : new FirebaseWebPushTransport({ options: pushOptions, vapidKey: choice.pushVapidKey });
   }
-  return undefined;
+  // Without the push service's options the stand-in plays it, as in development and tests.
+  return developmentPushTransport();
 }
