@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { NoInternetFailure, type AppFailure } from '../../../core/AppFailure';
+import { NoInternetFailure, ServerFailure, type AppFailure } from '../../../core/AppFailure';
 import type { Attempt } from '../../../core/attempt';
 import { IdempotencyKeys, type KeyShelf } from '../../../core/IdempotencyKeys';
 import { Bank } from '../../../model/Bank';
@@ -50,6 +50,7 @@ let removals: string[][];
 let codeAnswers: ((token: string | undefined) => void)[];
 let askCode: Mock<(contact: string) => Promise<string | undefined>>;
 let listAnswer: () => Promise<Attempt<PayoutAccount[]>>;
+let addRefusal: AppFailure | undefined;
 
 function answerOf<T>(value: T): Promise<Attempt<T>> {
   return Promise.resolve(makeRight<T, AppFailure>(value));
@@ -63,6 +64,9 @@ function makeModel(): PayoutsModel {
       answerOf([new Bank('090100', 'Ecobank Ghana'), new Bank('140100', 'GCB Bank')]),
     addPayoutAccount: (body) => {
       posted.push(body);
+      if (addRefusal !== undefined) {
+        return Promise.resolve(makeLeft<AppFailure, PayoutAccount>(addRefusal));
+      }
       return answerOf(PayoutAccount.fromJson({ ...body, externalId: 'wal_9' }));
     },
     setDefaultAccount: (externalId) => {
@@ -91,6 +95,7 @@ beforeEach(() => {
   removals = [];
   codeAnswers = [];
   listAnswer = () => answerOf([wallet, bankAccount]);
+  addRefusal = undefined;
   askCode = vi.fn(
     () =>
       new Promise<string | undefined>((resolve) => {
@@ -344,6 +349,24 @@ describe('adding an account', () => {
       'wal_9',
     ]);
     expect(accountRows()).toHaveLength(3);
+  });
+
+  it('shows a refusal above the button, keeps the form, and an edit clears it', async () => {
+    addRefusal = new ServerFailure('This payout account is already added.');
+    const { user, sheet } = await openSheet();
+    const [number, repeat] = within(sheet).getAllByPlaceholderText('0241234567');
+    if (number === undefined || repeat === undefined) throw new Error('Two number fields');
+    await user.click(within(sheet).getByRole('button', { name: 'AT Money' }));
+    await user.type(number, '0244100001');
+    await user.type(repeat, '0244100001');
+    await user.click(saveButton(sheet));
+    await answerCode('tok');
+    expect((await within(sheet).findByRole('alert')).textContent).toBe(
+      'This payout account is already added.',
+    );
+    expect((number as HTMLInputElement).value).toBe('0244100001');
+    await user.type(repeat, '{Backspace}');
+    expect(within(sheet).queryByRole('alert')).toBeNull();
   });
 
   it('checks the bank form step by step', async () => {
