@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { NoInternetFailure, ServerFailure, type AppFailure } from '../../../core/AppFailure';
 import type { Attempt } from '../../../core/attempt';
-import { IdempotencyKeys, type KeyShelf } from '../../../core/IdempotencyKeys';
+import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
 import { Bank } from '../../../model/Bank';
 import { makeLeft, makeRight } from '../../../model/Either';
 import { PayoutAccount } from '../../../model/PayoutAccount';
@@ -12,6 +12,7 @@ import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import type { PayoutAccountBody } from '../api/PayoutsBodies';
 import { PayoutsModel, type PayoutCalls } from '../PayoutsModel';
 import { PayoutAccountsSection } from './PayoutAccountsSection';
+import { MemoryKeyShelf } from '../../../testing/MemoryKeyShelf';
 
 const wallet = PayoutAccount.fromJson({
   externalId: 'wal_1',
@@ -28,21 +29,6 @@ const bankAccount = PayoutAccount.fromJson({
   bankName: 'Ecobank Ghana',
   accountName: 'Nkwa Fresh Market',
 });
-
-function memoryShelf(): KeyShelf {
-  const values = new Map<string, string>();
-  return {
-    readString: (key) => Promise.resolve(values.get(key)),
-    writeString: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    remove: (key) => {
-      values.delete(key);
-      return Promise.resolve();
-    },
-  };
-}
 
 let posted: PayoutAccountBody[];
 let defaults: string[];
@@ -79,7 +65,7 @@ function makeModel(): PayoutsModel {
     },
     fetchHistory: () => new Promise(() => undefined),
   };
-  return new PayoutsModel(calls, new IdempotencyKeys(memoryShelf()), {
+  return new PayoutsModel(calls, new IdempotencyKeys(new MemoryKeyShelf()), {
     showBusyOverlay: () => ({ close: () => undefined }),
     showInfoToast: () => undefined,
     showSuccessToast: () => undefined,
