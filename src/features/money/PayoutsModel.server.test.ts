@@ -117,6 +117,19 @@ describe('the default and the removal', () => {
     ]);
   });
 
+  it('is refused an add while the store is held, whatever the phone’s clock says', async () => {
+    // The holder asks no clock: the section's check is the phone's, the refusal the server's.
+    const { model } = modelFor('usr_abena');
+    const token = standin.world.issueVerificationToken('233244400001');
+    const text = await model.addPayoutAccount(
+      { type: 'momo', rSwitch: 'mtn', number: '0241234567' },
+      'biz_temabuild',
+      token,
+    );
+    expect(text).toBe('Your phone number changed recently. Payout accounts cannot be changed yet.');
+    expect(model.payoutAccounts).toEqual([]);
+  });
+
   it('tells the hold of a store whose phone changed', async () => {
     const { model } = modelFor('usr_abena');
     await model.loadPayoutAccounts('biz_temabuild');

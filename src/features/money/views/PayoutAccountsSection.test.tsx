@@ -167,6 +167,25 @@ describe('the accounts', () => {
     ]);
   });
 
+  it('shows a sample row under the shimmer while the first load runs', () => {
+    listAnswer = () => new Promise(() => undefined);
+    const model = makeModel();
+    void model.loadPayoutAccounts('biz_1');
+    const { container } = render(
+      <PayoutAccountsSection
+        model={model}
+        profile={{ externalId: 'biz_1', payoutsHeldUntil: undefined, contactIdentifier: '' }}
+        onRetry={vi.fn()}
+        askCode={askCode}
+      />,
+    );
+    const sample = container.querySelector('[data-skeleton] li[aria-label]');
+    expect(sample?.getAttribute('aria-label')).toBe('MTN MoMo 024 ••• 0000');
+    expect(
+      screen.getByRole('button', { name: 'Add another account' }).hasAttribute('disabled'),
+    ).toBe(true);
+  });
+
   it('shows the empty card when there is no account', async () => {
     listAnswer = () => answerOf([]);
     await showSection();
