@@ -303,6 +303,17 @@ describe('adding an account', () => {
   const saveButton = (sheet: HTMLElement) =>
     within(sheet).getByRole('button', { name: 'Save account' });
 
+  it('opens one sheet for two quick taps', async () => {
+    await showSection();
+    const add = screen.getByRole('button', { name: 'Add another account' });
+    act(() => {
+      add.click();
+      add.click();
+    });
+    await screen.findByRole('region', { name: 'Add payout account' });
+    expect(FeedbackCenter.instance.snapshot.overlays).toHaveLength(1);
+  });
+
   it('enables "Save account" for a network and the same ten digits twice', async () => {
     const { user, sheet } = await openSheet();
     const [number, repeat] = within(sheet).getAllByPlaceholderText('0241234567');
