@@ -4,8 +4,8 @@ import { createRandom } from './Random';
 import type { Random } from './Random';
 
 /**
- * "large" is the demo world with 2,000 products in the demo shop and 5,000 orders in each demo
- * store, for the benchmarks.
+ * "large" is the demo world with 2,000 products and 2,000 payouts in the demo shop and 5,000
+ * orders in each demo store, for the benchmarks.
  */
 export type SeedVariant = 'demo' | 'empty' | 'large';
 export const seedVariants: readonly SeedVariant[] = ['demo', 'empty', 'large'];

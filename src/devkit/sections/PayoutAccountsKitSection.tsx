@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
-import { IdempotencyKeys, type KeyShelf } from '../../core/IdempotencyKeys';
+import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { Bank } from '../../model/Bank';
 import { makeRight } from '../../model/Either';
 import { PayoutAccount } from '../../model/PayoutAccount';
@@ -13,6 +13,7 @@ import { afterNextFrame } from '../../core/afterNextFrame';
 import { appFeedbackLinks } from '../../ui/feedback/AppFeedback';
 import { classNames as cx } from '../../ui/feedback/classNames';
 import layout from './layout.module.css';
+import { MemoryKeyShelf } from '../../testing/MemoryKeyShelf';
 
 export const title = 'Payout accounts';
 
@@ -56,21 +57,6 @@ const seeded = [
 interface SentAdd {
   readonly body: PayoutAccountBody;
   readonly key: string;
-}
-
-function memoryShelf(): KeyShelf {
-  const values = new Map<string, string>();
-  return {
-    readString: (key) => Promise.resolve(values.get(key)),
-    writeString: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    remove: (key) => {
-      values.delete(key);
-      return Promise.resolve();
-    },
-  };
 }
 
 const right = <T,>(value: T): Attempt<T> => makeRight<T, AppFailure>(value);
@@ -135,7 +121,7 @@ function kitModel(
     },
     fetchHistory: () => new Promise(() => undefined),
   };
-  return new PayoutsModel(calls, new IdempotencyKeys(memoryShelf()), {
+  return new PayoutsModel(calls, new IdempotencyKeys(new MemoryKeyShelf()), {
     ...appFeedbackLinks,
     afterFrame: afterNextFrame,
   });

@@ -117,6 +117,19 @@ describe('the default and the removal', () => {
     ]);
   });
 
+  it('is refused an add while the store is held, whatever the phone’s clock says', async () => {
+    // The holder asks no clock: the section's check is the phone's, the refusal the server's.
+    const { model } = modelFor('usr_abena');
+    const token = standin.world.issueVerificationToken('233244400001');
+    const text = await model.addPayoutAccount(
+      { type: 'momo', rSwitch: 'mtn', number: '0241234567' },
+      'biz_temabuild',
+      token,
+    );
+    expect(text).toBe('Your phone number changed recently. Payout accounts cannot be changed yet.');
+    expect(model.payoutAccounts).toEqual([]);
+  });
+
   it('tells the hold of a store whose phone changed', async () => {
     const { model } = modelFor('usr_abena');
     await model.loadPayoutAccounts('biz_temabuild');
@@ -126,5 +139,57 @@ describe('the default and the removal', () => {
     expect(toasts).toEqual([
       'info: Your phone number changed recently. Payout accounts cannot be changed yet.',
     ]);
+  });
+});
+
+describe('an add whose answer is lost', () => {
+  const path = '/v1.0/businesses/biz_nkwafresh/wallets';
+  const account: NewPayoutAccount = { type: 'momo', rSwitch: 'vod', number: '0201234567' };
+
+  function loseAnswers(remaining: number): void {
+    standin.world.addFault({
+      path,
+      method: 'POST',
+      kind: 'dropAnswer',
+      remaining,
+      status: 0,
+      body: undefined,
+      delayMs: 0,
+    });
+  }
+
+  const posts = () =>
+    standin.world.requestLog.filter(
+      (request) => request.method === 'POST' && request.path === path,
+    );
+
+  it('is sent again with its key and added once', async () => {
+    const { model, api } = modelFor('usr_akosua');
+    await model.loadPayoutAccounts('biz_nkwafresh');
+    loseAnswers(1);
+    const token = standin.world.issueVerificationToken('233244100001');
+    expect(await model.addPayoutAccount(account, 'biz_nkwafresh', token)).toBeUndefined();
+    const keys = posts().map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    const listed = await api.fetchPayoutAccounts('biz_nkwafresh');
+    expect(listed.filter((entry) => entry.number === '0201234567')).toHaveLength(1);
+    expect(shownOf(model.payoutAccounts)).toEqual(shownOf(listed));
+  });
+
+  it('is not added twice by a later try with a new code when every answer was lost', async () => {
+    const { model, api } = modelFor('usr_akosua');
+    await model.loadPayoutAccounts('biz_nkwafresh');
+    loseAnswers(2);
+    const first = standin.world.issueVerificationToken('233244100001');
+    expect(await model.addPayoutAccount(account, 'biz_nkwafresh', first)).toBe(
+      'Please check your internet connection and try again.',
+    );
+    const second = standin.world.issueVerificationToken('233244100001');
+    expect(await model.addPayoutAccount(account, 'biz_nkwafresh', second)).toBeUndefined();
+    const listed = await api.fetchPayoutAccounts('biz_nkwafresh');
+    expect(listed.filter((entry) => entry.number === '0201234567')).toHaveLength(1);
+    expect(shownOf(model.payoutAccounts)).toEqual(shownOf(listed));
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NoInternetFailure, ServerFailure, type AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
-import { IdempotencyKeys, keyUsedServerText, type KeyShelf } from '../../core/IdempotencyKeys';
+import { IdempotencyKeys, keyUsedServerText } from '../../core/IdempotencyKeys';
 import { Bank } from '../../model/Bank';
 import { makeLeft, makeRight } from '../../model/Either';
 import { PayoutAccount } from '../../model/PayoutAccount';
@@ -9,6 +9,7 @@ import { PayoutOverview } from '../../model/PayoutOverview';
 import { PayoutSummary } from '../../model/PayoutSummary';
 import type { PayoutAccountBody } from './api/PayoutsBodies';
 import { PayoutsModel, type PayoutCalls } from './PayoutsModel';
+import { MemoryKeyShelf } from '../../testing/MemoryKeyShelf';
 
 type Call = { readonly name: string; readonly args: readonly unknown[] };
 
@@ -27,21 +28,6 @@ const bankJson = {
   bankName: 'Ecobank Ghana',
 };
 const bank = PayoutAccount.fromJson(bankJson);
-
-function memoryShelf(): KeyShelf {
-  const values = new Map<string, string>();
-  return {
-    readString: (key) => Promise.resolve(values.get(key)),
-    writeString: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    remove: (key) => {
-      values.delete(key);
-      return Promise.resolve();
-    },
-  };
-}
 
 function right<T>(value: T): Promise<Attempt<T>> {
   return Promise.resolve(makeRight<T, AppFailure>(value));
@@ -101,7 +87,7 @@ beforeEach(() => {
     removeAccount: record('removeAccount'),
     fetchHistory: record('fetchHistory'),
   };
-  model = new PayoutsModel(repository, new IdempotencyKeys(memoryShelf()), {
+  model = new PayoutsModel(repository, new IdempotencyKeys(new MemoryKeyShelf()), {
     showBusyOverlay: () => {
       covers += 1;
       return { close: () => (covers -= 1) };

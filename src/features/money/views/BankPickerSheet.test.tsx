@@ -6,6 +6,7 @@ import type { Attempt } from '../../../core/attempt';
 import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
 import { Bank } from '../../../model/Bank';
 import { makeLeft, makeRight } from '../../../model/Either';
+import { MemoryKeyShelf } from '../../../testing/MemoryKeyShelf';
 import { PayoutsModel, type PayoutCalls } from '../PayoutsModel';
 import { BankPickerSheet, banksMatching } from './BankPickerSheet';
 
@@ -26,12 +27,7 @@ function modelAnswering(answers: (() => Promise<Attempt<Bank[]>>)[]): PayoutsMod
     removeAccount: never,
     fetchHistory: never,
   };
-  const shelf = {
-    readString: () => Promise.resolve(undefined),
-    writeString: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-  };
-  return new PayoutsModel(calls, new IdempotencyKeys(shelf), {
+  return new PayoutsModel(calls, new IdempotencyKeys(new MemoryKeyShelf()), {
     showBusyOverlay: () => ({ close: () => undefined }),
     showInfoToast: () => undefined,
     showSuccessToast: () => undefined,

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { NoInternetFailure, type AppFailure } from '../../../core/AppFailure';
+import { NoInternetFailure, ServerFailure, type AppFailure } from '../../../core/AppFailure';
 import type { Attempt } from '../../../core/attempt';
-import { IdempotencyKeys, type KeyShelf } from '../../../core/IdempotencyKeys';
+import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
 import { Bank } from '../../../model/Bank';
 import { makeLeft, makeRight } from '../../../model/Either';
 import { PayoutAccount } from '../../../model/PayoutAccount';
@@ -12,6 +12,7 @@ import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import type { PayoutAccountBody } from '../api/PayoutsBodies';
 import { PayoutsModel, type PayoutCalls } from '../PayoutsModel';
 import { PayoutAccountsSection } from './PayoutAccountsSection';
+import { MemoryKeyShelf } from '../../../testing/MemoryKeyShelf';
 
 const wallet = PayoutAccount.fromJson({
   externalId: 'wal_1',
@@ -29,27 +30,13 @@ const bankAccount = PayoutAccount.fromJson({
   accountName: 'Nkwa Fresh Market',
 });
 
-function memoryShelf(): KeyShelf {
-  const values = new Map<string, string>();
-  return {
-    readString: (key) => Promise.resolve(values.get(key)),
-    writeString: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    remove: (key) => {
-      values.delete(key);
-      return Promise.resolve();
-    },
-  };
-}
-
 let posted: PayoutAccountBody[];
 let defaults: string[];
 let removals: string[][];
 let codeAnswers: ((token: string | undefined) => void)[];
 let askCode: Mock<(contact: string) => Promise<string | undefined>>;
 let listAnswer: () => Promise<Attempt<PayoutAccount[]>>;
+let addRefusal: AppFailure | undefined;
 
 function answerOf<T>(value: T): Promise<Attempt<T>> {
   return Promise.resolve(makeRight<T, AppFailure>(value));
@@ -63,6 +50,9 @@ function makeModel(): PayoutsModel {
       answerOf([new Bank('090100', 'Ecobank Ghana'), new Bank('140100', 'GCB Bank')]),
     addPayoutAccount: (body) => {
       posted.push(body);
+      if (addRefusal !== undefined) {
+        return Promise.resolve(makeLeft<AppFailure, PayoutAccount>(addRefusal));
+      }
       return answerOf(PayoutAccount.fromJson({ ...body, externalId: 'wal_9' }));
     },
     setDefaultAccount: (externalId) => {
@@ -75,7 +65,7 @@ function makeModel(): PayoutsModel {
     },
     fetchHistory: () => new Promise(() => undefined),
   };
-  return new PayoutsModel(calls, new IdempotencyKeys(memoryShelf()), {
+  return new PayoutsModel(calls, new IdempotencyKeys(new MemoryKeyShelf()), {
     showBusyOverlay: () => ({ close: () => undefined }),
     showInfoToast: () => undefined,
     showSuccessToast: () => undefined,
@@ -91,6 +81,7 @@ beforeEach(() => {
   removals = [];
   codeAnswers = [];
   listAnswer = () => answerOf([wallet, bankAccount]);
+  addRefusal = undefined;
   askCode = vi.fn(
     () =>
       new Promise<string | undefined>((resolve) => {
@@ -174,6 +165,25 @@ describe('the accounts', () => {
       'Use for payouts',
       'Remove',
     ]);
+  });
+
+  it('shows a sample row under the shimmer while the first load runs', () => {
+    listAnswer = () => new Promise(() => undefined);
+    const model = makeModel();
+    void model.loadPayoutAccounts('biz_1');
+    const { container } = render(
+      <PayoutAccountsSection
+        model={model}
+        profile={{ externalId: 'biz_1', payoutsHeldUntil: undefined, contactIdentifier: '' }}
+        onRetry={vi.fn()}
+        askCode={askCode}
+      />,
+    );
+    const sample = container.querySelector('[data-skeleton] li[aria-label]');
+    expect(sample?.getAttribute('aria-label')).toBe('MTN MoMo 024 ••• 0000');
+    expect(
+      screen.getByRole('button', { name: 'Add another account' }).hasAttribute('disabled'),
+    ).toBe(true);
   });
 
   it('shows the empty card when there is no account', async () => {
@@ -293,6 +303,17 @@ describe('adding an account', () => {
   const saveButton = (sheet: HTMLElement) =>
     within(sheet).getByRole('button', { name: 'Save account' });
 
+  it('opens one sheet for two quick taps', async () => {
+    await showSection();
+    const add = screen.getByRole('button', { name: 'Add another account' });
+    act(() => {
+      add.click();
+      add.click();
+    });
+    await screen.findByRole('region', { name: 'Add payout account' });
+    expect(FeedbackCenter.instance.snapshot.overlays).toHaveLength(1);
+  });
+
   it('enables "Save account" for a network and the same ten digits twice', async () => {
     const { user, sheet } = await openSheet();
     const [number, repeat] = within(sheet).getAllByPlaceholderText('0241234567');
@@ -344,6 +365,24 @@ describe('adding an account', () => {
       'wal_9',
     ]);
     expect(accountRows()).toHaveLength(3);
+  });
+
+  it('shows a refusal above the button, keeps the form, and an edit clears it', async () => {
+    addRefusal = new ServerFailure('This payout account is already added.');
+    const { user, sheet } = await openSheet();
+    const [number, repeat] = within(sheet).getAllByPlaceholderText('0241234567');
+    if (number === undefined || repeat === undefined) throw new Error('Two number fields');
+    await user.click(within(sheet).getByRole('button', { name: 'AT Money' }));
+    await user.type(number, '0244100001');
+    await user.type(repeat, '0244100001');
+    await user.click(saveButton(sheet));
+    await answerCode('tok');
+    expect((await within(sheet).findByRole('alert')).textContent).toBe(
+      'This payout account is already added.',
+    );
+    expect((number as HTMLInputElement).value).toBe('0244100001');
+    await user.type(repeat, '{Backspace}');
+    expect(within(sheet).queryByRole('alert')).toBeNull();
   });
 
   it('checks the bank form step by step', async () => {
