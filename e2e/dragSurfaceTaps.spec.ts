@@ -128,7 +128,7 @@ test.describe('drags that start on a button still drag', () => {
       await expect(row).toBeVisible();
       await drag(page, await centreOf(row), 200);
       await expect(contactSheet(page)).toHaveCount(0);
-      await expect(page.getByText('Closed', { exact: true })).toBeVisible();
+      await expect(page.getByRole('status').getByText('Closed', { exact: true })).toBeVisible();
     });
 
     test(`by ${device}: the list refreshes when pulled down from an item`, async ({ page }) => {

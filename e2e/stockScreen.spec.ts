@@ -45,8 +45,9 @@ test.describe('the stock screen', () => {
     await page.getByRole('textbox', { name: 'Low stock at' }).fill('');
     await save(page);
     await expect(page.getByText('Enter a low-stock number of 0 or more.')).toBeVisible();
+    // The home registers its push token with a PUT of its own; only the stock's saves count.
     const saves = (await standin.requests('/v1.0/businesses/')).filter(
-      (request) => request.method === 'PUT',
+      (request) => request.method === 'PUT' && !request.path.endsWith('/push-notification-token'),
     );
     expect(saves).toEqual([]);
   });
