@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
+import CallIcon from '@material-symbols/svg-400/rounded/call.svg?react';
+import { ServerFailure } from '../../../core/AppFailure';
+import { FailureMapper } from '../../../core/FailureMapper';
+import { failureText } from '../../../core/Operation';
+import { openInOtherApp } from '../../../platform/AppLauncher';
+import { ContactActionButton } from '../../../ui/buttons/ContactActionButton';
+import {
+  callFailedText,
+  telNumber,
+  whatsAppFailedText,
+  whatsAppLink,
+} from '../../../ui/buttons/contactLinks';
+import { AppFeedback } from '../../../ui/feedback/AppFeedback';
+import { classNames } from '../../../ui/feedback/classNames';
+import styles from './ContactRow.module.css';
+
+export const goneSupplierText = 'This supplier can no longer be reached.';
+export const noNumberText = 'This supplier has no number to reach.';
+
+/** A supplier's numbers as the server has them now; the WhatsApp one falls back to the phone. */
+export interface SupplierContact {
+  readonly phone: string;
+  readonly whatsapp: string;
+}
+
+type ContactAction = 'call' | 'whatsapp';
+
+export interface ContactRowProps {
+  /** The supplier's externalId; an empty one shows nothing. */
+  readonly businessId: string;
+  /** The two buttons share the row's width and are taller. */
+  readonly expanded?: boolean;
+  /** Reads the supplier's current numbers; it throws what the API client throws. */
+  readonly fetchContact: (businessId: string) => Promise<SupplierContact>;
+}
+
+/** What a failed read tells the user: none for an ended session (its own handling tells that). */
+function fetchFailureText(error: unknown): string | undefined {
+  const failure = FailureMapper.fromError(error);
+  if (failure instanceof ServerFailure && failure.statusCode === 404) return goneSupplierText;
+  return failureText(failure);
+}
+
+/**
+ * Reaches a supplier by phone or on WhatsApp. The numbers are not kept with the page: each tap
+ * reads them from the server, so a supplier who changed its number is reached on the new one.
+ */
+export function ContactRow({ businessId, expanded = false, fetchContact }: ContactRowProps) {
+  const [busyAction, setBusyAction] = useState<ContactAction | undefined>(undefined);
+  // The state answers the render; the ref answers a second tap before that render.
+  const running = useRef(false);
+  const isShown = useRef(false);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  if (businessId === '') return null;
+
+  const open = async (action: ContactAction) => {
+    if (running.current) return;
+    running.current = true;
+    setBusyAction(action);
+    let message: string | undefined;
+    try {
+      const contact = await fetchContact(businessId);
+      const number = action === 'call' ? contact.phone : contact.whatsapp;
+      if (number === '') {
+        message = noNumberText;
+      } else {
+        const link = action === 'call' ? `tel:${telNumber(number)}` : whatsAppLink(number);
+        if (!(await openInOtherApp(link))) {
+          message = action === 'call' ? callFailedText : whatsAppFailedText;
+        }
+      }
+    } catch (error: unknown) {
+      message = fetchFailureText(error);
+    }
+    running.current = false;
+    if (!isShown.current) return;
+    setBusyAction(undefined);
+    if (message !== undefined) AppFeedback.showInfoToast(message);
+  };
+
+  return (
+    <div
+      className={classNames(styles.row, expanded && styles.expanded)}
+      role="group"
+      aria-label="Contact the supplier"
+    >
+      <ContactActionButton
+        icon={CallIcon}
+        label="Call"
+        isLarge={expanded}
+        isExpanded={expanded}
+        isBusy={busyAction === 'call'}
+        onPressed={() => void open('call')}
+      />
+      <ContactActionButton
+        icon={faWhatsapp}
+        label="WhatsApp"
+        isLarge={expanded}
+        isExpanded={expanded}
+        isBusy={busyAction === 'whatsapp'}
+        onPressed={() => void open('whatsapp')}
+      />
+    </div>
+  );
+}
