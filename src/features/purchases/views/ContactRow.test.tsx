@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { attempt } from '../../../core/attempt';
 import { HttpError } from '../../../core/HttpError';
 import { NoInternetException } from '../../../core/NoInternetException';
 import { replaceAppOpener } from '../../../platform/AppLauncher';
@@ -30,7 +31,12 @@ afterEach(() => {
 });
 
 function answering(contact: SupplierContact) {
-  return vi.fn(() => Promise.resolve(contact));
+  return vi.fn(() => attempt(() => Promise.resolve(contact)));
+}
+
+/** The row's reader over a call that may throw what the API client throws. */
+function reading(call: () => Promise<SupplierContact>) {
+  return () => attempt(call);
 }
 
 function httpStatus(status: number, body: unknown = {}): HttpError {
@@ -106,9 +112,9 @@ describe('ContactRow', () => {
       () => Promise.reject(new Error('boom')),
       'Something went wrong. Try again in a while.',
     ],
-  ])('tells of %s', async (_case, button, fetchContact, text) => {
+  ])('tells of %s', async (_case, button, call, text) => {
     const user = userEvent.setup();
-    render(<ContactRow businessId="biz_tema" fetchContact={fetchContact} />);
+    render(<ContactRow businessId="biz_tema" fetchContact={reading(call)} />);
     await user.click(screen.getByRole('button', { name: button }));
     expect(toasts).toEqual([text]);
     expect(opened).toEqual([]);
@@ -117,7 +123,10 @@ describe('ContactRow', () => {
   it('says nothing for an ended session', async () => {
     const user = userEvent.setup();
     render(
-      <ContactRow businessId="biz_tema" fetchContact={() => Promise.reject(httpStatus(401))} />,
+      <ContactRow
+        businessId="biz_tema"
+        fetchContact={reading(() => Promise.reject(httpStatus(401)))}
+      />,
     );
     await user.click(screen.getByRole('button', { name: 'Call' }));
     expect(toasts).toEqual([]);
@@ -143,10 +152,12 @@ describe('ContactRow', () => {
     const user = userEvent.setup();
     let answer: (contact: SupplierContact) => void = () => undefined;
     const fetchContact = vi.fn(
-      () =>
-        new Promise<SupplierContact>((resolve) => {
-          answer = resolve;
-        }),
+      reading(
+        () =>
+          new Promise<SupplierContact>((resolve) => {
+            answer = resolve;
+          }),
+      ),
     );
     render(<ContactRow businessId="biz_tema" fetchContact={fetchContact} />);
     await user.click(screen.getByRole('button', { name: 'Call' }));
@@ -165,11 +176,12 @@ describe('ContactRow', () => {
     const { unmount } = render(
       <ContactRow
         businessId="biz_tema"
-        fetchContact={() =>
-          new Promise<SupplierContact>((_resolve, reject) => {
-            fail = reject;
-          })
-        }
+        fetchContact={reading(
+          () =>
+            new Promise<SupplierContact>((_resolve, reject) => {
+              fail = reject;
+            }),
+        )}
       />,
     );
     await user.click(screen.getByRole('button', { name: 'Call' }));

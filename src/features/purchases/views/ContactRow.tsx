@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
 import CallIcon from '@material-symbols/svg-400/rounded/call.svg?react';
-import { ServerFailure } from '../../../core/AppFailure';
-import { FailureMapper } from '../../../core/FailureMapper';
+import { ServerFailure, type AppFailure } from '../../../core/AppFailure';
+import type { Attempt } from '../../../core/attempt';
 import { failureText } from '../../../core/Operation';
 import { openInOtherApp } from '../../../platform/AppLauncher';
 import { ContactActionButton } from '../../../ui/buttons/ContactActionButton';
@@ -25,6 +25,9 @@ export interface SupplierContact {
   readonly whatsapp: string;
 }
 
+/** Reads a supplier's current numbers from the server. */
+export type ContactReader = (businessId: string) => Promise<Attempt<SupplierContact>>;
+
 type ContactAction = 'call' | 'whatsapp';
 
 export interface ContactRowProps {
@@ -32,15 +35,27 @@ export interface ContactRowProps {
   readonly businessId: string;
   /** The two buttons share the row's width and are taller. */
   readonly expanded?: boolean;
-  /** Reads the supplier's current numbers; it throws what the API client throws. */
-  readonly fetchContact: (businessId: string) => Promise<SupplierContact>;
+  /** Reads the supplier's current numbers. */
+  readonly fetchContact: ContactReader;
 }
 
 /** What a failed read tells the user: none for an ended session (its own handling tells that). */
-function fetchFailureText(error: unknown): string | undefined {
-  const failure = FailureMapper.fromError(error);
+function fetchFailureText(failure: AppFailure): string | undefined {
   if (failure instanceof ServerFailure && failure.statusCode === 404) return goneSupplierText;
   return failureText(failure);
+}
+
+/** Hands the number to the phone or the messenger; gives what went wrong, if anything. */
+async function reach(
+  action: ContactAction,
+  contact: Attempt<SupplierContact>,
+): Promise<string | undefined> {
+  if (contact.isLeft()) return fetchFailureText(contact.value);
+  const number = action === 'call' ? contact.value.phone : contact.value.whatsapp;
+  if (number === '') return noNumberText;
+  const link = action === 'call' ? `tel:${telNumber(number)}` : whatsAppLink(number);
+  if (await openInOtherApp(link)) return undefined;
+  return action === 'call' ? callFailedText : whatsAppFailedText;
 }
 
 /**
@@ -65,21 +80,7 @@ export function ContactRow({ businessId, expanded = false, fetchContact }: Conta
     if (running.current) return;
     running.current = true;
     setBusyAction(action);
-    let message: string | undefined;
-    try {
-      const contact = await fetchContact(businessId);
-      const number = action === 'call' ? contact.phone : contact.whatsapp;
-      if (number === '') {
-        message = noNumberText;
-      } else {
-        const link = action === 'call' ? `tel:${telNumber(number)}` : whatsAppLink(number);
-        if (!(await openInOtherApp(link))) {
-          message = action === 'call' ? callFailedText : whatsAppFailedText;
-        }
-      }
-    } catch (error: unknown) {
-      message = fetchFailureText(error);
-    }
+    const message = await reach(action, await fetchContact(businessId));
     running.current = false;
     if (!isShown.current) return;
     setBusyAction(undefined);
