@@ -6,7 +6,8 @@ import { HttpError } from '../../../core/HttpError';
 import { NoInternetException } from '../../../core/NoInternetException';
 import { replaceAppOpener } from '../../../platform/AppLauncher';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
-import { ContactRow, type SupplierContact } from './ContactRow';
+import type { BusinessContact } from '../api/PurchaseApi';
+import { ContactRow } from './ContactRow';
 
 let opened: string[];
 let isOpenerWorking: boolean;
@@ -30,12 +31,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function answering(contact: SupplierContact) {
+function answering(contact: BusinessContact) {
   return vi.fn(() => attempt(() => Promise.resolve(contact)));
 }
 
 /** The row's reader over a call that may throw what the API client throws. */
-function reading(call: () => Promise<SupplierContact>) {
+function reading(call: () => Promise<BusinessContact>) {
   return () => attempt(call);
 }
 
@@ -51,7 +52,7 @@ describe('ContactRow', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it.each<[string, 'Call' | 'WhatsApp', SupplierContact, string]>([
+  it.each<[string, 'Call' | 'WhatsApp', BusinessContact, string]>([
     ['a call dials the digits', 'Call', { phone: '024 123 4567', whatsapp: '' }, 'tel:0241234567'],
     [
       'a call keeps the plus',
@@ -75,7 +76,7 @@ describe('ContactRow', () => {
     expect(toasts).toEqual([]);
   });
 
-  it.each<[string, 'Call' | 'WhatsApp', () => Promise<SupplierContact>, string]>([
+  it.each<[string, 'Call' | 'WhatsApp', () => Promise<BusinessContact>, string]>([
     [
       'no phone',
       'Call',
@@ -150,11 +151,11 @@ describe('ContactRow', () => {
 
   it('ignores "WhatsApp" while "Call" is busy', async () => {
     const user = userEvent.setup();
-    let answer: (contact: SupplierContact) => void = () => undefined;
+    let answer: (contact: BusinessContact) => void = () => undefined;
     const fetchContact = vi.fn(
       reading(
         () =>
-          new Promise<SupplierContact>((resolve) => {
+          new Promise<BusinessContact>((resolve) => {
             answer = resolve;
           }),
       ),
@@ -178,7 +179,7 @@ describe('ContactRow', () => {
         businessId="biz_tema"
         fetchContact={reading(
           () =>
-            new Promise<SupplierContact>((_resolve, reject) => {
+            new Promise<BusinessContact>((_resolve, reject) => {
               fail = reject;
             }),
         )}

@@ -14,19 +14,18 @@ import {
 } from '../../../ui/buttons/contactLinks';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { classNames } from '../../../ui/feedback/classNames';
+import type { BusinessContact } from '../api/PurchaseApi';
+import { purchaseRepository } from '../registerPurchasesServices';
 import styles from './ContactRow.module.css';
 
 export const goneSupplierText = 'This supplier can no longer be reached.';
 export const noNumberText = 'This supplier has no number to reach.';
 
-/** A supplier's numbers as the server has them now; the WhatsApp one falls back to the phone. */
-export interface SupplierContact {
-  readonly phone: string;
-  readonly whatsapp: string;
-}
-
 /** Reads a supplier's current numbers from the server. */
-export type ContactReader = (businessId: string) => Promise<Attempt<SupplierContact>>;
+export type ContactReader = (businessId: string) => Promise<Attempt<BusinessContact>>;
+
+const readFromServer: ContactReader = (businessId) =>
+  purchaseRepository().fetchBusinessContact(businessId);
 
 type ContactAction = 'call' | 'whatsapp';
 
@@ -35,8 +34,8 @@ export interface ContactRowProps {
   readonly businessId: string;
   /** The two buttons share the row's width and are taller. */
   readonly expanded?: boolean;
-  /** Reads the supplier's current numbers. */
-  readonly fetchContact: ContactReader;
+  /** Reads the supplier's current numbers; the server's contact call unless given. */
+  readonly fetchContact?: ContactReader;
 }
 
 /** What a failed read tells the user: none for an ended session (its own handling tells that). */
@@ -48,7 +47,7 @@ function fetchFailureText(failure: AppFailure): string | undefined {
 /** Hands the number to the phone or the messenger; gives what went wrong, if anything. */
 async function reach(
   action: ContactAction,
-  contact: Attempt<SupplierContact>,
+  contact: Attempt<BusinessContact>,
 ): Promise<string | undefined> {
   if (contact.isLeft()) return fetchFailureText(contact.value);
   const number = action === 'call' ? contact.value.phone : contact.value.whatsapp;
@@ -62,7 +61,11 @@ async function reach(
  * Reaches a supplier by phone or on WhatsApp. The numbers are not kept with the page: each tap
  * reads them from the server, so a supplier who changed its number is reached on the new one.
  */
-export function ContactRow({ businessId, expanded = false, fetchContact }: ContactRowProps) {
+export function ContactRow({
+  businessId,
+  expanded = false,
+  fetchContact = readFromServer,
+}: ContactRowProps) {
   const [busyAction, setBusyAction] = useState<ContactAction | undefined>(undefined);
   // The state answers the render; the ref answers a second tap before that render.
   const running = useRef(false);

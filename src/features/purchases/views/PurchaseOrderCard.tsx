@@ -31,8 +31,8 @@ export interface PurchaseOrderCardProps {
   readonly onAction?: (key: PurchaseActionKey) => unknown;
   /** The actions keep their look and take no tap (the purchase is being read again). */
   readonly areActionsDisabled?: boolean;
-  /** Reads the supplier's numbers for its contact row. */
-  readonly fetchContact: ContactReader;
+  /** Reads the supplier's numbers for its contact row; the server's contact call unless given. */
+  readonly fetchContact?: ContactReader;
   /** Whether the card is still shown, asked before a receipt that failed to open says so. */
   readonly isShown?: () => boolean;
 }
@@ -132,7 +132,10 @@ export const PurchaseOrderCard = memo(function PurchaseOrderCard({
         )}
         {supplierId !== '' && (
           <div className={styles.inside} onClick={keepTapInside}>
-            <ContactRow businessId={supplierId} fetchContact={fetchContact} />
+            <ContactRow
+              businessId={supplierId}
+              {...(fetchContact === undefined ? {} : { fetchContact })}
+            />
           </div>
         )}
         {cancellationReason !== '' && <p className={styles.cancelled}>{cancellationReason}</p>}

@@ -1,0 +1,132 @@
+import type { OperationCaller } from '../../core/Operation';
+import type { Order } from '../../model/Order';
+import { askToConfirm } from '../../ui/dialogs/askToConfirm';
+import { ReasonPickerSheet, reasonsWithOther } from '../../ui/sheets/ReasonPickerSheet';
+import type { PurchasesModel } from './PurchasesModel';
+import { cancelReasonLabels, isReturnReasonKey, returnReasons } from './purchaseReasons';
+import { purchasesModel } from './registerPurchasesServices';
+import { PurchaseReviewSheet } from './sheets/PurchaseReviewSheet';
+import type { PurchaseActionKey } from './views/purchaseCardTexts';
+
+/** What an action asks the user with; the app's own dialog and sheets unless a test gives others. */
+export interface PurchaseActionAsks {
+  readonly confirm: typeof askToConfirm;
+  readonly pickReason: typeof ReasonPickerSheet.show;
+  readonly review: typeof PurchaseReviewSheet.show;
+}
+
+const appAsks: PurchaseActionAsks = {
+  confirm: askToConfirm,
+  pickReason: ReasonPickerSheet.show,
+  review: PurchaseReviewSheet.show,
+};
+
+const otherCancelReason = 'Other';
+
+async function rate(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+  asks: PurchaseActionAsks,
+): Promise<Order | undefined> {
+  const name = purchase.offer.name ?? '';
+  let reviewed: Order | undefined;
+  const isSent = await asks.review(name === '' ? 'Rate' : `Rate ${name}`, async (rating, note) => {
+    reviewed = await model.sendReview(caller, note, purchase, rating, businessId);
+    return reviewed !== undefined;
+  });
+  return isSent === true && caller.isMounted() ? reviewed : undefined;
+}
+
+async function confirmReceipt(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+  asks: PurchaseActionAsks,
+): Promise<Order | undefined> {
+  const isConfirmed = await asks.confirm({
+    title: 'Confirm received',
+    message: 'Did this order arrive?',
+    confirmLabel: 'Yes, received',
+    cancelLabel: 'Not yet',
+  });
+  if (!isConfirmed || !caller.isMounted()) return undefined;
+  return model.runPurchaseAction(
+    caller,
+    'confirm-receipt',
+    'Marked as received',
+    purchase,
+    businessId,
+  );
+}
+
+async function cancel(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+  asks: PurchaseActionAsks,
+): Promise<Order | undefined> {
+  const picked = await asks.pickReason({
+    heading: 'Cancel order',
+    buttonLabel: 'Cancel order',
+    reasons: reasonsWithOther(cancelReasonLabels),
+    otherKey: otherCancelReason,
+  });
+  if (picked === undefined || !caller.isMounted()) return undefined;
+  return model.runPurchaseAction(caller, 'cancel', 'Order cancelled', purchase, businessId, {
+    reason: picked.reason,
+  });
+}
+
+async function requestReturn(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+  asks: PurchaseActionAsks,
+): Promise<Order | undefined> {
+  const picked = await asks.pickReason({
+    heading: 'Return item',
+    buttonLabel: 'Request return',
+    reasons: returnReasons,
+    withDetails: true,
+  });
+  if (picked === undefined || !caller.isMounted() || !isReturnReasonKey(picked.reason)) {
+    return undefined;
+  }
+  const body =
+    picked.details === ''
+      ? { reason: picked.reason }
+      : { reason: picked.reason, details: picked.details };
+  return model.runPurchaseAction(caller, 'return', 'Return requested', purchase, businessId, body);
+}
+
+/**
+ * Carries out an action a purchase's card offers: asks what it needs (a question, a reason, a
+ * review), then has the holder send it. A dismissed question, or a screen gone when it closes,
+ * sends nothing. Gives the purchase as the server left it, or none when nothing changed.
+ */
+export const PurchaseActions = {
+  run(
+    caller: OperationCaller,
+    purchase: Order,
+    action: PurchaseActionKey,
+    businessId: string,
+    model: PurchasesModel = purchasesModel(),
+    asks: PurchaseActionAsks = appAsks,
+  ): Promise<Order | undefined> {
+    switch (action) {
+      case 'rate':
+        return rate(caller, purchase, businessId, model, asks);
+      case 'confirm_receipt':
+        return confirmReceipt(caller, purchase, businessId, model, asks);
+      case 'cancel':
+        return cancel(caller, purchase, businessId, model, asks);
+      case 'return':
+        return requestReturn(caller, purchase, businessId, model, asks);
+    }
+  },
+} as const;
