@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NoInternetFailure } from '../../core/AppFailure';
+import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { LocalStore } from '../../core/LocalStore';
@@ -41,7 +41,7 @@ function makeModel(): PurchasesModel {
     },
     sendReview: (body) => {
       reviews.push(body);
-      return Promise.resolve(makeRight(undefined));
+      return Promise.resolve(makeRight<true, AppFailure>(true));
     },
   };
   const secure = new MemorySecureStore();
