@@ -12,6 +12,8 @@ import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 // From its own file: the orders' index names their holder and actions, which come with the screens.
 import { orderRoutes } from '../../features/orders/orderRoutes';
+// From its own file: the buying side's index names its services and holder.
+import { purchaseListRoutes } from '../../features/purchases/purchaseListRoutes';
 // From its own file: the promotions' index names their services and holder.
 import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
@@ -89,6 +91,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...quoteRoutes,
     ...promotionsRoutes,
     ...orderRoutes,
+    ...purchaseListRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

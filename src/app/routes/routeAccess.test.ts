@@ -70,6 +70,9 @@ describe("the app's routes", () => {
     ['/promotions', 'ownerOnly'],
     ['/promotion', 'ownerOnly'],
     ['/promotion-listings', 'ownerOnly'],
+    // Purchases from suppliers spend the business's money: they are the owner's.
+    ['/purchases', 'ownerOnly'],
+    ['/purchase-details', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -77,7 +80,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(48);
+    expect(names).toHaveLength(50);
   });
 });
 

@@ -6,3 +6,7 @@ export {
 } from './registerPurchasesServices';
 export { PurchasesModel } from './PurchasesModel';
 export type { PagedList, PageLoad } from './PurchasesModel';
+export { ContactRow } from './views/ContactRow';
+export { whatsappNumber } from '../../ui/buttons/contactLinks';
+export { purchaseListRoutes } from './purchaseListRoutes';
+export { purchaseDetailsRouteName, purchasesRouteName } from './screens/purchaseListRouteNames';
