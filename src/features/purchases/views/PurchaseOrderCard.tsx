@@ -108,12 +108,15 @@ export const PurchaseOrderCard = memo(function PurchaseOrderCard({
       {picture === '' ? (
         <PictureTile />
       ) : (
-        <NetworkImage
-          url={picture}
-          className={styles.picture}
-          placeholder={<PictureTile />}
-          errorView={<PictureTile />}
-        />
+        <span className={styles.picture}>
+          <NetworkImage
+            url={picture}
+            width="100%"
+            height="100%"
+            placeholder={<PictureTile />}
+            errorView={<PictureTile />}
+          />
+        </span>
       )}
       <div className={styles.texts}>
         <div className={styles.headline}>
