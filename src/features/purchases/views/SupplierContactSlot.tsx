@@ -1,0 +1,12 @@
+export interface SupplierContactSlotProps {
+  /** The supplier's externalId: whose numbers the buttons read. */
+  readonly supplierId: string;
+}
+
+/**
+ * Where a supplier's call and WhatsApp buttons stand, on its store page and under "Make enquiry".
+ * The buttons are the purchases' contact row; until it is joined in, the place stays empty.
+ */
+export function SupplierContactSlot({ supplierId }: SupplierContactSlotProps) {
+  return <div data-contact-slot={supplierId} />;
+}
