@@ -30,6 +30,21 @@ describe('ApiPaths', () => {
     );
   });
 
+  it("builds the buying side's paths with each identifier one segment", () => {
+    expect(ApiPaths.businessSuppliers('biz_1')).toBe(
+      'https://api.example.test/v1.0/businesses/biz_1/suppliers',
+    );
+    expect(ApiPaths.supplierProducts('biz_1', 'sup/1')).toBe(
+      'https://api.example.test/v1.0/businesses/biz_1/suppliers/sup%2F1/products',
+    );
+    expect(ApiPaths.businessPurchase('biz_1', 'PUR 1', 'confirm-receipt')).toBe(
+      'https://api.example.test/v1.0/businesses/biz_1/purchases/PUR%201/confirm-receipt',
+    );
+    expect(ApiPaths.businessPurchase('biz_1', 'PUR-1')).toBe(
+      'https://api.example.test/v1.0/businesses/biz_1/purchases/PUR-1',
+    );
+  });
+
   it.each(['.', '..'])('refuses %j, which URL parsing would fold away', (id) => {
     expect(() => ApiPaths.product(id)).toThrow(/not an identifier/);
     expect(ApiPaths.product('...')).toBe('https://api.example.test/v1.0/products/...');

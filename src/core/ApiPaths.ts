@@ -67,6 +67,12 @@ export const ApiPaths = {
     business(businessId, ['/orders', ...[orderId, ...steps].map(segment)].join('/')),
   openingHours: (businessId: string) => business(businessId, '/opening-hours'),
   businessPurchases: (businessId: string) => business(businessId, '/purchases'),
+  /** One purchase, or an action on it ("confirm-receipt", "cancel"): every part its own segment. */
+  businessPurchase: (businessId: string, purchaseId: string, ...steps: readonly string[]) =>
+    business(businessId, ['/purchases', ...[purchaseId, ...steps].map(segment)].join('/')),
+  businessSuppliers: (businessId: string) => business(businessId, '/suppliers'),
+  supplierProducts: (businessId: string, supplierId: string) =>
+    business(businessId, `/suppliers/${segment(supplierId)}/products`),
   businessProducts: (businessId: string) => business(businessId, '/products'),
   businessServices: (businessId: string) => business(businessId, '/services'),
   businessService: (businessId: string, serviceId: string) =>

@@ -1,0 +1,8 @@
+// What other features and the app may use of the buying side.
+export {
+  purchaseRepository,
+  purchasesModel,
+  registerPurchasesServices,
+} from './registerPurchasesServices';
+export { PurchasesModel } from './PurchasesModel';
+export type { PagedList, PageLoad } from './PurchasesModel';
