@@ -94,150 +94,152 @@ export function SupplierOrderSheet({
   if (phone !== '') deliverLines.push(phone);
 
   return (
-    <SheetPanel
-      bottomBar={
-        product.enquiryOnly ? undefined : (
-          <SurfacePanel color={paletteVar(0xffffff, 0x1c1b1f)}>
-            <PrimaryButton
-              label={isOutOfStock ? 'Out of stock' : 'Place order'}
-              height={50}
-              onPressed={canOrder ? order : undefined}
+    <div className={styles.frame} data-testid="supplier-order-sheet">
+      <SheetPanel
+        bottomBar={
+          product.enquiryOnly ? undefined : (
+            <SurfacePanel color={paletteVar(0xffffff, 0x1c1b1f)}>
+              <PrimaryButton
+                label={isOutOfStock ? 'Out of stock' : 'Place order'}
+                height={50}
+                onPressed={canOrder ? order : undefined}
+              />
+            </SurfacePanel>
+          )
+        }
+      >
+        <div ref={controller?.attach} className={styles.sheet}>
+          <div className={styles.header}>
+            <h2 className={styles.title}>
+              {product.enquiryOnly ? supplierName : `Order from ${supplierName}`}
+            </h2>
+            <CompactIconButton
+              label="Close"
+              density="compact"
+              icon={<CloseIcon className={styles.closeIcon} aria-hidden="true" />}
+              onPressed={() => {
+                onClose(false);
+              }}
             />
-          </SurfacePanel>
-        )
-      }
-    >
-      <div ref={controller?.attach} className={styles.sheet} data-supplier-order-sheet="">
-        <div className={styles.header}>
-          <h2 className={styles.title}>
-            {product.enquiryOnly ? supplierName : `Order from ${supplierName}`}
-          </h2>
-          <CompactIconButton
-            label="Close"
-            density="compact"
-            icon={<CloseIcon className={styles.closeIcon} aria-hidden="true" />}
-            onPressed={() => {
-              onClose(false);
-            }}
-          />
-        </div>
-        <div className={styles.productRow}>
-          <span className={styles.picture}>
-            <span className={styles.pictureFallback} aria-hidden="true">
-              <InventoryIcon className={styles.pictureIcon} />
-            </span>
-            {imageUrl !== '' && (
-              <span className={styles.pictureImage}>
-                <NetworkImage url={imageUrl} placeholder={null} />
-              </span>
-            )}
-          </span>
-          <div className={styles.productText}>
-            <p className={styles.productName}>{product.name}</p>
-            <p className={styles.unitPrice}>{`${money(unitPrice)} each`}</p>
-            {isOutOfStock ? (
-              <p className={styles.outOfStock}>Out of stock</p>
-            ) : (
-              <p className={styles.stock}>
-                {`${ValueConversions.groupedCount(product.quantity)} in stock`}
-              </p>
-            )}
-            {product.preOrder !== undefined && (
-              <p className={styles.preOrder}>{`Pre-order · ${product.preOrder.label()}`}</p>
-            )}
           </div>
-        </div>
-        {product.description.trim() !== '' && (
-          <p className={styles.description}>{product.description.trim()}</p>
-        )}
-        {product.enquiryOnly ? (
-          <section className={styles.enquiry} aria-label="Make enquiry">
-            <h3 className={styles.sectionTitle}>Make enquiry</h3>
-            {contactRow}
-          </section>
-        ) : (
-          <>
-            {product.choices.map((option) => {
-              const value = chosen.get(option.name);
-              return (
-                <fieldset key={option.name} className={styles.option}>
-                  <legend className={styles.sectionTitle}>{option.name}</legend>
-                  <div className={styles.pills} role="radiogroup" aria-label={option.name}>
-                    {option.values.map((choice) => (
-                      <OptionValuePill
-                        key={choice}
-                        label={optionValueLabel(choice, option.extraFor(choice))}
-                        selected={value === choice}
-                        onTap={() => {
-                          setChosen((before) => new Map(before).set(option.name, choice));
-                        }}
-                      />
+          <div className={styles.productRow}>
+            <span className={styles.picture}>
+              <span className={styles.pictureFallback} aria-hidden="true">
+                <InventoryIcon className={styles.pictureIcon} />
+              </span>
+              {imageUrl !== '' && (
+                <span className={styles.pictureImage}>
+                  <NetworkImage url={imageUrl} placeholder={null} />
+                </span>
+              )}
+            </span>
+            <div className={styles.productText}>
+              <p className={styles.productName}>{product.name}</p>
+              <p className={styles.unitPrice}>{`${money(unitPrice)} each`}</p>
+              {isOutOfStock ? (
+                <p className={styles.outOfStock}>Out of stock</p>
+              ) : (
+                <p className={styles.stock}>
+                  {`${ValueConversions.groupedCount(product.quantity)} in stock`}
+                </p>
+              )}
+              {product.preOrder !== undefined && (
+                <p className={styles.preOrder}>{`Pre-order · ${product.preOrder.label()}`}</p>
+              )}
+            </div>
+          </div>
+          {product.description.trim() !== '' && (
+            <p className={styles.description}>{product.description.trim()}</p>
+          )}
+          {product.enquiryOnly ? (
+            <section className={styles.enquiry} aria-label="Make enquiry">
+              <h3 className={styles.sectionTitle}>Make enquiry</h3>
+              {contactRow}
+            </section>
+          ) : (
+            <>
+              {product.choices.map((option) => {
+                const value = chosen.get(option.name);
+                return (
+                  <fieldset key={option.name} className={styles.option}>
+                    <legend className={styles.sectionTitle}>{option.name}</legend>
+                    <div className={styles.pills} role="radiogroup" aria-label={option.name}>
+                      {option.values.map((choice) => (
+                        <OptionValuePill
+                          key={choice}
+                          label={optionValueLabel(choice, option.extraFor(choice))}
+                          selected={value === choice}
+                          onTap={() => {
+                            setChosen((before) => new Map(before).set(option.name, choice));
+                          }}
+                        />
+                      ))}
+                    </div>
+                    {isChecked && value === undefined && <p className={styles.pickOne}>Pick one</p>}
+                  </fieldset>
+                );
+              })}
+              <div className={styles.quantityRow}>
+                <span className={styles.sectionTitle}>Quantity</span>
+                <span className={styles.stepper}>
+                  <CompactIconButton
+                    label="Fewer"
+                    density="compact"
+                    icon={<RemoveCircleIcon className={styles.stepIcon} aria-hidden="true" />}
+                    onPressed={
+                      SupplierOrderRules.canTakeOneOff(product, addressName, quantity)
+                        ? () => {
+                            setQuantity((before) => before - 1);
+                          }
+                        : undefined
+                    }
+                  />
+                  <output className={styles.quantity} aria-label="Quantity">
+                    {quantity}
+                  </output>
+                  <CompactIconButton
+                    label="More"
+                    density="compact"
+                    icon={<AddCircleIcon className={styles.stepIcon} aria-hidden="true" />}
+                    onPressed={
+                      SupplierOrderRules.canAddOne(product, addressName, quantity)
+                        ? () => {
+                            setQuantity((before) => before + 1);
+                          }
+                        : undefined
+                    }
+                  />
+                </span>
+              </div>
+              <dl className={styles.facts}>
+                <div className={styles.fact}>
+                  <dt className={styles.factLabel}>Deliver to</dt>
+                  <dd className={styles.factValue}>
+                    <span className={styles.buyerName}>{buyer.name}</span>
+                    {deliverLines.map((line) => (
+                      <span key={line} className={styles.factLine}>
+                        {line}
+                      </span>
                     ))}
-                  </div>
-                  {isChecked && value === undefined && <p className={styles.pickOne}>Pick one</p>}
-                </fieldset>
-              );
-            })}
-            <div className={styles.quantityRow}>
-              <span className={styles.sectionTitle}>Quantity</span>
-              <span className={styles.stepper}>
-                <CompactIconButton
-                  label="Fewer"
-                  density="compact"
-                  icon={<RemoveCircleIcon className={styles.stepIcon} aria-hidden="true" />}
-                  onPressed={
-                    SupplierOrderRules.canTakeOneOff(product, addressName, quantity)
-                      ? () => {
-                          setQuantity((before) => before - 1);
-                        }
-                      : undefined
-                  }
-                />
-                <output className={styles.quantity} aria-label="Quantity">
-                  {quantity}
-                </output>
-                <CompactIconButton
-                  label="More"
-                  density="compact"
-                  icon={<AddCircleIcon className={styles.stepIcon} aria-hidden="true" />}
-                  onPressed={
-                    SupplierOrderRules.canAddOne(product, addressName, quantity)
-                      ? () => {
-                          setQuantity((before) => before + 1);
-                        }
-                      : undefined
-                  }
-                />
-              </span>
-            </div>
-            <dl className={styles.facts}>
-              <div className={styles.fact}>
-                <dt className={styles.factLabel}>Deliver to</dt>
-                <dd className={styles.factValue}>
-                  <span className={styles.buyerName}>{buyer.name}</span>
-                  {deliverLines.map((line) => (
-                    <span key={line} className={styles.factLine}>
-                      {line}
-                    </span>
-                  ))}
-                </dd>
+                  </dd>
+                </div>
+                <div className={styles.fact}>
+                  <dt className={styles.factLabel}>Payment</dt>
+                  <dd className={styles.factValue}>Pay on delivery</dd>
+                </div>
+              </dl>
+              <div className={styles.totalRow}>
+                <span className={styles.totalLabel}>Total</span>
+                <span className={styles.total} data-order-total="">
+                  {money(SupplierOrderRules.total(product, chosen, quantity))}
+                </span>
               </div>
-              <div className={styles.fact}>
-                <dt className={styles.factLabel}>Payment</dt>
-                <dd className={styles.factValue}>Pay on delivery</dd>
-              </div>
-            </dl>
-            <div className={styles.totalRow}>
-              <span className={styles.totalLabel}>Total</span>
-              <span className={styles.total} data-order-total="">
-                {money(SupplierOrderRules.total(product, chosen, quantity))}
-              </span>
-            </div>
-            {addressName === '' && <p className={styles.noLocation}>{noStoreLocationText}</p>}
-          </>
-        )}
-      </div>
-    </SheetPanel>
+              {addressName === '' && <p className={styles.noLocation}>{noStoreLocationText}</p>}
+            </>
+          )}
+        </div>
+      </SheetPanel>
+    </div>
   );
 }
 
