@@ -10,6 +10,7 @@ import { registerDeviceRoutes } from './devices';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPromotionRoutes } from './promotions';
+import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   registerNotificationRoutes,
   registerPromotionRoutes,
   registerCouponRoutes,
+  registerPurchaseRoutes,
 ];
