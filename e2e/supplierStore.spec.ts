@@ -66,6 +66,32 @@ test.describe('a supplier store', () => {
     await expect(page.locator('[data-supplier-product]')).toHaveCount(20);
   });
 
+  test('pages its grid on near the end, and after a failed page only from the retry row', async ({
+    page,
+    standin,
+  }) => {
+    const productsPath = `${shop}/suppliers/sup_102/products`;
+    const pagesAsked = async () =>
+      (await standin.requests(productsPath))
+        .filter((call) => call.path === productsPath)
+        .map((call) => (call as unknown as { query?: { page?: string } }).query?.page);
+    await openFindSuppliers(page, standin);
+    await openStore(page, 'Makola Wholesale Hub');
+    await expect(page.locator('[data-supplier-product]')).toHaveCount(20);
+    await standin.fault({ path: productsPath, method: 'GET', kind: 'status', status: 500 });
+    await page.locator('[data-screen="supplier-store"]').hover();
+    await page.mouse.wheel(0, 20_000);
+    const retry = page.getByRole('button', { name: "Couldn't load more · Tap to retry" });
+    await expect(retry).toBeVisible();
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(300);
+    expect(await pagesAsked()).toEqual(['1', '2']);
+    await retry.click();
+    await expect(page.locator('[data-supplier-product]')).toHaveCount(40);
+    expect(await pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
   test('reloaded without its supplier goes back to the search', async ({ page, standin }) => {
     await openFindSuppliers(page, standin);
     await openStore(page, 'Labone Fresh Farms');
