@@ -4,16 +4,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NoInternetFailure } from '../../../core/AppFailure';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import type { Attempt } from '../../../core/attempt';
-import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
-import { LocalStore } from '../../../core/LocalStore';
 import { BusinessProfile } from '../../../model/BusinessProfile';
 import { makeLeft, makeRight } from '../../../model/Either';
 import { ListPage } from '../../../model/ListPage';
 import { Supplier } from '../../../model/Supplier';
-import { MemoryPreferences } from '../../../testing/MemoryPreferences';
-import { MemorySecureStore } from '../../../testing/MemorySecureStore';
 import { makeTestSession, registryWith } from '../../../testing/testSession';
-import { PurchasesModel, type PurchaseCalls } from '../PurchasesModel';
+import type { PurchasesModel } from '../PurchasesModel';
+import { purchasesOver } from '../../../testing/purchasesUnderTest';
 import { FindSuppliersScreen } from './FindSuppliersScreen';
 
 type SupplierPage = Attempt<ListPage<Supplier>>;
@@ -27,11 +24,9 @@ interface Search {
 let searches: Search[];
 let model: PurchasesModel;
 
-const never = () => new Promise<never>(() => undefined);
-
 beforeEach(() => {
   searches = [];
-  const calls: PurchaseCalls = {
+  model = purchasesOver({
     fetchSuppliers: (page, search) =>
       new Promise((resolve) => {
         searches.push({
@@ -45,21 +40,6 @@ beforeEach(() => {
           },
         });
       }),
-    fetchSupplierProducts: never,
-    fetchPurchases: never,
-    fetchPurchase: never,
-    purchaseAction: never,
-    placeOrder: never,
-    sendReview: never,
-  };
-  const store = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore());
-  model = new PurchasesModel(calls, new IdempotencyKeys(store), {
-    showBusyOverlay: () => ({ close: () => undefined }),
-    afterFrame: (callback) => {
-      callback();
-    },
-    showSuccessToast: () => undefined,
-    showErrorToast: () => undefined,
   });
 });
 

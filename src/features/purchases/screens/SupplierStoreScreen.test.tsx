@@ -4,8 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteInfoContext, setRootNavigator, type AppNavigator } from '../../../core/AppNavigator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import type { Attempt } from '../../../core/attempt';
-import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
-import { LocalStore } from '../../../core/LocalStore';
 import { BusinessProfile } from '../../../model/BusinessProfile';
 import { makeRight } from '../../../model/Either';
 import { GeoLocation } from '../../../model/GeoLocation';
@@ -13,12 +11,11 @@ import { ListPage } from '../../../model/ListPage';
 import { Order } from '../../../model/Order';
 import { Supplier } from '../../../model/Supplier';
 import { SupplierProduct } from '../../../model/SupplierProduct';
-import { MemoryPreferences } from '../../../testing/MemoryPreferences';
-import { MemorySecureStore } from '../../../testing/MemorySecureStore';
 import { makeTestSession, registryWith } from '../../../testing/testSession';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
-import { PurchasesModel, type PurchaseCalls } from '../PurchasesModel';
+import type { PurchasesModel } from '../PurchasesModel';
+import { purchasesOver } from '../../../testing/purchasesUnderTest';
 import { SupplierStoreScreen } from './SupplierStoreScreen';
 
 interface Pending<T> {
@@ -45,29 +42,13 @@ function pending<T>(list: Pending<T>[], args: readonly unknown[]): Promise<Attem
   });
 }
 
-const never = () => new Promise<never>(() => undefined);
-
 beforeEach(() => {
   productLoads = [];
   orders = [];
   opened = [];
-  const calls: PurchaseCalls = {
-    fetchSuppliers: never,
+  model = purchasesOver({
     fetchSupplierProducts: (...args) => pending(productLoads, args),
-    fetchPurchases: never,
-    fetchPurchase: never,
-    purchaseAction: never,
     placeOrder: (...args) => pending(orders, args),
-    sendReview: never,
-  };
-  const store = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore());
-  model = new PurchasesModel(calls, new IdempotencyKeys(store), {
-    showBusyOverlay: () => ({ close: () => undefined }),
-    afterFrame: (callback) => {
-      callback();
-    },
-    showSuccessToast: () => undefined,
-    showErrorToast: () => undefined,
   });
   const navigator: Pick<AppNavigator, 'openNamed'> = {
     openNamed: (name) => {
