@@ -62,12 +62,6 @@ describe('SupplierProductCard.cellHeight', () => {
     expect(SupplierProductCard.cellHeight(width, scale)).toBeCloseTo(height, 6);
   });
 
-  it('lays the grid out in two columns 12 apart, the cells as wide as the rest allows', () => {
-    const grid = SupplierProductCard.gridDelegate(382, 1.3);
-    expect(grid).toMatchObject({ columns: 2, columnGap: 12, rowGap: 12 });
-    expect(grid.cellHeight).toBeCloseTo(185 / 1.15 + 20 + 81.9 * 1.3 + 10 + 6, 6);
-  });
-
   it('writes the same height as a CSS length over the container width', () => {
     expect(SupplierProductCard.cellHeightCss(2)).toBe(
       'calc((100cqw - 12 * var(--scale-width)) / 2 / 1.15 + 183.8 * var(--scale-width) + ' +

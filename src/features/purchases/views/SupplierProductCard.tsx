@@ -98,15 +98,3 @@ SupplierProductCard.cellHeightCss = function cellHeightCss(textScale = 1): strin
     `${String(units)} * var(--scale-width) + 10 * var(--scale-height) + 6px)`
   );
 };
-
-/** The grid the cards and their skeletons share: two columns, 12 units apart both ways. */
-SupplierProductCard.gridDelegate = function gridDelegate(availableWidth: number, textScale = 1) {
-  const columnGap = AppTheme.width(12);
-  const cellWidth = (availableWidth - columnGap) / 2;
-  return {
-    columns: 2,
-    columnGap,
-    rowGap: AppTheme.height(12),
-    cellHeight: SupplierProductCard.cellHeight(cellWidth, textScale),
-  };
-};
