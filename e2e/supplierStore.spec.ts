@@ -121,6 +121,7 @@ test.describe('a supplier store', () => {
     await expect(sheet.getByLabel('Quantity')).toHaveText('8');
     await expect(more).toBeDisabled();
     await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
 
     sheet = await openSheet(page, 'Cotton aprons');
     await expect(sheet.getByRole('radio', { name: 'Medium · +GHS 2.50' })).toBeVisible();
