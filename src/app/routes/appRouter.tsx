@@ -12,10 +12,10 @@ import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 // From its own file: the orders' index names their holder and actions, which come with the screens.
 import { orderRoutes } from '../../features/orders/orderRoutes';
-// From its own file: the buying side's index names its services and holder.
-import { purchaseListRoutes } from '../../features/purchases/purchaseListRoutes';
 // From its own file: the promotions' index names their services and holder.
 import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
+// From its own file: the purchases' index names their holder, which comes with the screens.
+import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
@@ -91,7 +91,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...quoteRoutes,
     ...promotionsRoutes,
     ...orderRoutes,
-    ...purchaseListRoutes,
+    ...purchasesRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

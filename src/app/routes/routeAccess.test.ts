@@ -70,7 +70,9 @@ describe("the app's routes", () => {
     ['/promotions', 'ownerOnly'],
     ['/promotion', 'ownerOnly'],
     ['/promotion-listings', 'ownerOnly'],
-    // Purchases from suppliers spend the business's money: they are the owner's.
+    // Buying from suppliers spends the business's money.
+    ['/find-suppliers', 'ownerOnly'],
+    ['/supplier-store', 'ownerOnly'],
     ['/purchases', 'ownerOnly'],
     ['/purchase-details', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
@@ -80,7 +82,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(50);
+    expect(names).toHaveLength(52);
   });
 });
 
@@ -124,6 +126,9 @@ describe('the access rule in the stack', () => {
     ['/coupons/new', 'staff', '/home', staff],
     ['/opening-hours', 'staff', '/home', staff],
     ['/promotions', 'staff', '/home', staff],
+    ['/find-suppliers', 'staff', '/home', staff],
+    // A supplier's store reloaded has lost its supplier: back to the search.
+    ['/supplier-store', 'the owner', '/find-suppliers', owner],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],
     ['/personal-details', 'the owner', '/personal-details', owner],

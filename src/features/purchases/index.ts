@@ -8,5 +8,9 @@ export { PurchasesModel } from './PurchasesModel';
 export type { PagedList, PageLoad } from './PurchasesModel';
 export { ContactRow } from './views/ContactRow';
 export { whatsappNumber } from '../../ui/buttons/contactLinks';
-export { purchaseListRoutes } from './purchaseListRoutes';
-export { purchaseDetailsRouteName, purchasesRouteName } from './screens/purchaseListRouteNames';
+export { purchasesRoutes } from './purchasesRoutes';
+export {
+  findSuppliersRouteName,
+  purchaseDetailsRouteName,
+  purchasesRouteName,
+} from './screens/purchaseRouteNames';

@@ -19,7 +19,7 @@ import { PurchaseOrderCard } from '../views/PurchaseOrderCard';
 import { PurchaseOrderCardSkeleton } from '../views/PurchaseOrderCardSkeleton';
 import type { PurchaseActionKey } from '../views/purchaseCardTexts';
 import styles from './MyPurchasesScreen.module.css';
-import { findSuppliersRouteName, purchaseDetailsRouteName } from './purchaseListRouteNames';
+import { findSuppliersRouteName, purchaseDetailsRouteName } from './purchaseRouteNames';
 
 /** A further page is asked for once the list has scrolled this close to its end. */
 const loadMoreDistancePx = 300;
