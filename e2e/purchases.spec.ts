@@ -108,7 +108,7 @@ test.describe('My purchases', () => {
     await expect(dispatched.getByRole('button', { name: 'Confirm received' })).toHaveCount(0);
   });
 
-  test('a confirmation whose answer is lost tells so, and a pull shows what the server did', async ({
+  test('a confirmation whose answer is lost tells so, then shows what the server did', async ({
     page,
     standin,
   }) => {
@@ -127,13 +127,12 @@ test.describe('My purchases', () => {
       errorToast(page, 'Please check your internet connection and try again.'),
     ).toBeVisible();
     await expect(toast(page, 'Marked as received')).toHaveCount(0);
-    expect((await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' })).ok).toBe(true);
-    // The server made the change: the list read again no longer offers it.
-    await pullDown(page, page.locator('[data-purchase-card]').first());
-    await expect(card(page, 'PUR-21004')).toBeVisible();
-    await expect(
-      card(page, 'PUR-21004').getByRole('button', { name: 'Confirm received' }),
-    ).toHaveCount(0);
+    // The server made the change: the purchase read again no longer offers it.
+    await expect(dispatched.getByRole('button', { name: 'Confirm received' })).toHaveCount(0);
+    const reads = (await standin.requests(`${nkwaPurchases}/PUR-21004`)).filter(
+      (request) => request.method === 'GET',
+    );
+    expect(reads.length).toBeGreaterThanOrEqual(1);
   });
 
   test('cancelling with "Other" sends the typed reason', async ({ page, standin }) => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
@@ -24,6 +24,8 @@ const unused = () => Promise.reject(new Error('not called here'));
 let sent: { action: string; id: string; body: unknown; businessId: string }[];
 let reviews: unknown[];
 let refreshAnswer: Attempt<Order>;
+let actionAnswer: (action: string) => Attempt<Order>;
+let reads: string[];
 let successToasts: string[];
 let asked: { confirm: unknown[]; reasons: ReasonPickerOptions[]; reviewTitles: string[] };
 let model: PurchasesModel;
@@ -34,10 +36,13 @@ function makeModel(): PurchasesModel {
     fetchSupplierProducts: unused,
     fetchPurchases: unused,
     placeOrder: unused,
-    fetchPurchase: () => Promise.resolve(refreshAnswer),
+    fetchPurchase: (id) => {
+      reads.push(id);
+      return Promise.resolve(refreshAnswer);
+    },
     purchaseAction: (action, id, body, businessId) => {
       sent.push({ action, id, body, businessId });
-      return Promise.resolve(makeRight(after(action)));
+      return Promise.resolve(actionAnswer(action));
     },
     sendReview: (body) => {
       reviews.push(body);
@@ -93,6 +98,8 @@ beforeEach(() => {
   reviews = [];
   successToasts = [];
   refreshAnswer = makeRight(after('delivered'));
+  actionAnswer = (action) => makeRight(after(action));
+  reads = [];
   asked = { confirm: [], reasons: [], reviewTitles: [] };
   model = makeModel();
 });
@@ -120,6 +127,44 @@ describe('PurchaseActions.run', () => {
     ]);
     expect(successToasts).toEqual(['Marked as received']);
     expect(result?.status).toBe('confirm-receipt');
+  });
+
+  it.each<[string, ReasonPickerResult | undefined, 'confirm_receipt' | 'cancel' | 'return']>([
+    ['a confirmation', undefined, 'confirm_receipt'],
+    ['a cancel', { reason: 'Need it sooner', details: '' }, 'cancel'],
+    ['a return', { reason: 'damaged', details: '' }, 'return'],
+  ])('reads the purchase again after %s whose answer was lost', async (_case, reason, action) => {
+    actionAnswer = () => makeLeft(new NoInternetFailure());
+    refreshAnswer = makeRight(after('completed'));
+    const result = await PurchaseActions.run(
+      shown,
+      bought,
+      action,
+      'biz_nkwa',
+      model,
+      asking(reason === undefined ? {} : { reason }),
+    );
+    expect(sent).toHaveLength(1);
+    expect(reads).toEqual(['pur_7']);
+    expect(successToasts).toEqual([]);
+    expect(result?.status).toBe('completed');
+  });
+
+  it('reads nothing again for a screen that went while the action ran', async () => {
+    actionAnswer = () => makeLeft(new NoInternetFailure());
+    // Shown when the question closes, gone by the time the answer is lost.
+    const caller = { isMounted: vi.fn(() => false).mockReturnValueOnce(true) };
+    const result = await PurchaseActions.run(
+      caller,
+      bought,
+      'confirm_receipt',
+      'biz_nkwa',
+      model,
+      asking({}),
+    );
+    expect(sent).toHaveLength(1);
+    expect(reads).toEqual([]);
+    expect(result).toBeUndefined();
   });
 
   it('sends nothing when receipt is not confirmed', async () => {

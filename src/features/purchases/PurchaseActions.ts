@@ -23,6 +23,22 @@ const appAsks: PurchaseActionAsks = {
 
 const otherCancelReason = 'Other';
 
+/**
+ * After an action that gave nothing back: its answer may have been lost after the server made
+ * the change, so the purchase is read again and the held copy shows what the server has. Only
+ * for a screen still shown: a screen gone with its session has nobody to read for.
+ */
+async function readAgain(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+): Promise<Order | undefined> {
+  if (!caller.isMounted()) return undefined;
+  const result = await model.fetchPurchase(purchase.externalId ?? '', businessId);
+  return result.isRight() && caller.isMounted() ? result.value : undefined;
+}
+
 async function rate(
   caller: OperationCaller,
   purchase: Order,
@@ -53,13 +69,14 @@ async function confirmReceipt(
     cancelLabel: 'Not yet',
   });
   if (!isConfirmed || !caller.isMounted()) return undefined;
-  return model.runPurchaseAction(
+  const changed = await model.runPurchaseAction(
     caller,
     'confirm-receipt',
     'Marked as received',
     purchase,
     businessId,
   );
+  return changed ?? readAgain(caller, purchase, businessId, model);
 }
 
 async function cancel(
@@ -76,9 +93,15 @@ async function cancel(
     otherKey: otherCancelReason,
   });
   if (picked === undefined || !caller.isMounted()) return undefined;
-  return model.runPurchaseAction(caller, 'cancel', 'Order cancelled', purchase, businessId, {
-    reason: picked.reason,
-  });
+  const changed = await model.runPurchaseAction(
+    caller,
+    'cancel',
+    'Order cancelled',
+    purchase,
+    businessId,
+    { reason: picked.reason },
+  );
+  return changed ?? readAgain(caller, purchase, businessId, model);
 }
 
 async function requestReturn(
@@ -101,7 +124,15 @@ async function requestReturn(
     picked.details === ''
       ? { reason: picked.reason }
       : { reason: picked.reason, details: picked.details };
-  return model.runPurchaseAction(caller, 'return', 'Return requested', purchase, businessId, body);
+  const changed = await model.runPurchaseAction(
+    caller,
+    'return',
+    'Return requested',
+    purchase,
+    businessId,
+    body,
+  );
+  return changed ?? readAgain(caller, purchase, businessId, model);
 }
 
 /**
