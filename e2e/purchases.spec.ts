@@ -193,6 +193,25 @@ test.describe('My purchases', () => {
     await expect(completed).toBeVisible();
   });
 
+  test('a review whose answer is lost closes once the purchase no longer asks for one', async ({
+    page,
+    standin,
+  }) => {
+    await openPurchases(page, standin);
+    const completed = card(page, 'PUR-21006');
+    await completed.getByRole('button', { name: 'Rate' }).click();
+    const sheet = page.getByTestId('purchase-review-sheet');
+    await sheet.getByRole('button', { name: '5 stars' }).click();
+    // The browser itself sends a request again on a reset connection: enough faults for all.
+    await standin.fault({ path: '/v1.0/reviews', method: 'POST', kind: 'dropAnswer', count: 20 });
+    await sheet.getByRole('button', { name: 'Send review' }).click();
+    await expect(
+      errorToast(page, 'Please check your internet connection and try again.'),
+    ).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    expect(await actionsOf(completed)).toEqual(['Return']);
+  });
+
   test('a load-more right after a failed one waits for "Couldn\'t load more · Tap to retry"', async ({
     page,
     standin,

@@ -23,6 +23,7 @@ const unused = () => Promise.reject(new Error('not called here'));
 
 let sent: { action: string; id: string; body: unknown; businessId: string }[];
 let reviews: unknown[];
+let reviewAnswer: () => Attempt<true>;
 let refreshAnswer: Attempt<Order>;
 let actionAnswer: (action: string) => Attempt<Order>;
 let reads: string[];
@@ -46,7 +47,7 @@ function makeModel(): PurchasesModel {
     },
     sendReview: (body) => {
       reviews.push(body);
-      return Promise.resolve(makeRight<true, AppFailure>(true));
+      return Promise.resolve(reviewAnswer());
     },
   };
   const secure = new MemorySecureStore();
@@ -99,6 +100,7 @@ beforeEach(() => {
   successToasts = [];
   refreshAnswer = makeRight(after('delivered'));
   actionAnswer = (action) => makeRight(after(action));
+  reviewAnswer = () => makeRight<true, AppFailure>(true);
   reads = [];
   asked = { confirm: [], reasons: [], reviewTitles: [] };
   model = makeModel();
@@ -298,6 +300,29 @@ describe('PurchaseActions.run', () => {
     ]);
     expect(successToasts).toEqual(['Review sent']);
     expect(result).toBe(bought);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['no longer asks for one: the review was made', [], true],
+    ['still asks for one: the sheet stays open', ['rate'], false],
+  ])('a review whose answer was lost, on a purchase that %s', async (_case, actions, isSent) => {
+    reviewAnswer = () => makeLeft(new NoInternetFailure());
+    refreshAnswer = makeRight(
+      Order.fromJson({ externalId: 'pur_7', status: 'completed', actions }),
+    );
+    let sheetSaw: boolean | undefined;
+    const result = await PurchaseActions.run(shown, bought, 'rate', 'biz_nkwa', model, {
+      ...asking({}),
+      review: async (_title, send) => {
+        sheetSaw = await send(3, '');
+        return sheetSaw ? true : undefined;
+      },
+    });
+    expect(reviews).toHaveLength(1);
+    expect(reads).toEqual(['pur_7']);
+    expect(sheetSaw).toBe(isSent);
+    expect(result?.actions).toEqual(isSent ? [] : undefined);
+    expect(successToasts).toEqual([]);
   });
 
   it('titles the review "Rate" for a purchase without a name', async () => {

@@ -50,7 +50,13 @@ async function rate(
   let reviewed: Order | undefined;
   const isSent = await asks.review(name === '' ? 'Rate' : `Rate ${name}`, async (rating, note) => {
     reviewed = await model.sendReview(caller, note, purchase, rating, businessId);
-    return reviewed !== undefined;
+    if (reviewed !== undefined) return true;
+    // A lost answer may hide a review the server made: a purchase that no longer asks for one
+    // has it, and sending it again would only be refused.
+    const current = await readAgain(caller, purchase, businessId, model);
+    if (current === undefined || current.actions.includes('rate')) return false;
+    reviewed = current;
+    return true;
   });
   return isSent === true && caller.isMounted() ? reviewed : undefined;
 }
