@@ -1,12 +1,7 @@
-import { isJsonObject, type JsonObject } from './json';
+import { isJsonObject, textOrEmpty, type JsonObject } from './json';
 import { GeoLocation } from './GeoLocation';
 import { LenientNumber } from './LenientNumber';
 import type { RecordInit } from './RecordSupport';
-
-/** A text, or "" for anything else: every key of a supplier is optional. */
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A business of the marketplace that sells as a supplier, as the supplier search lists it. */
 export class Supplier {

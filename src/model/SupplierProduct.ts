@@ -1,4 +1,4 @@
-import { isJsonObject, lenientList, type JsonObject } from './json';
+import { isJsonObject, lenientList, textOrEmpty, type JsonObject } from './json';
 import { Category } from './Category';
 import { LenientNumber } from './LenientNumber';
 import { ListingAttribute } from './ListingAttribute';
@@ -9,10 +9,6 @@ import { ProductDetails } from './ProductDetails';
 import type { RecordInit } from './RecordSupport';
 import type { ShipsFrom } from './Product';
 import { SubCategory } from './SubCategory';
-
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** One product of a supplier's catalogue, as the supplier store shows it to a buyer. */
 export class SupplierProduct {

@@ -20,6 +20,7 @@ import {
   JsonReader,
   lenientList,
   textForm,
+  textOrEmpty,
   trueOnly,
   trueUnlessFalse,
   wholeFrom,
@@ -114,6 +115,17 @@ describe('the reading rules', () => {
   ])('truth of %j: only %s, unless-false %s', (value, only, unlessFalse) => {
     expect(trueOnly(value)).toBe(only);
     expect(trueUnlessFalse(value)).toBe(unlessFalse);
+  });
+
+  it.each([
+    ['a text', 'Osu', 'Osu'],
+    ['the empty text', '', ''],
+    ['a number', 4, ''],
+    ['a truth value', true, ''],
+    ['null', null, ''],
+    ['a map', { name: 'Osu' }, ''],
+  ])('reads %s as the text or ""', (_, value, text) => {
+    expect(textOrEmpty(value)).toBe(text);
   });
 
   it('a lenient list skips what is not an object and reads nothing from a non-list', () => {

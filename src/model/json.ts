@@ -141,6 +141,11 @@ export function wholeFrom(value: unknown): number | undefined {
   return Number.isSafeInteger(parsed) ? parsed : undefined;
 }
 
+/** A JSON string as it is; anything else is "". For records whose every key is optional. */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** True only for JSON true: a text "true" is false. */
 export function trueOnly(value: unknown): boolean {
   return value === true;

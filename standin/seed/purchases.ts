@@ -2,6 +2,7 @@ import { settleAmounts } from '../orderRules';
 import { serverTime } from '../serverTime';
 import { defineData } from '../World';
 import { PRODUCT_STORE_ID, SERVICE_STORE_ID } from './catalogue';
+import { untouchedOrderState } from './orders';
 import type { AddressRecord } from './orderTypes';
 import { seedSuppliers } from './suppliers';
 import type {
@@ -197,42 +198,7 @@ export function buildPurchase(input: PurchaseInput): StoredPurchase {
     shippingDetails: { ...buyer.address },
     serviceAddress: null,
     deliveryFee: null,
-    cancellationReason: null,
-    returnRequest: null,
-    preferredAt: null,
-    jobDescription: null,
-    bookingEndsAt: null,
-    series: null,
-    fromQuote: false,
-    coupon: null,
-    amountPaid: 0,
-    amountDue: 0,
-    payAfterService: false,
-    siteVisit: false,
-    express: false,
-    attachments: [],
-    storeReceipts: [],
-    vatCharged: false,
-    downPayment: 0,
-    downPaymentOwed: 0,
-    taxAmount: 0,
-    breakdown: null,
-    priceAgreement: null,
-    closedAt: null,
-    answerBy: null,
-    timeChange: null,
-    onTheWay: null,
-    lastLocation: null,
-    extras: [],
-    dispute: null,
-    clientReview: null,
-    tip: 0,
-    cancellationFee: 0,
-    refund: null,
-    payBy: null,
-    customerRating: null,
-    policies: null,
-    freeUntil: null,
+    ...untouchedOrderState(),
     choiceLines: [],
     reviewed: false,
   };

@@ -12,6 +12,7 @@ import { SupplierProduct } from '../../model/SupplierProduct';
 import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { loseNextAnswer } from '../../testing/standinFaults.server';
 import { PurchaseApi } from './api/PurchaseApi';
 import type { PurchaseActionBody, PurchaseActionPath } from './api/PurchaseBodies';
 import { PurchaseRepository } from './PurchaseRepository';
@@ -90,15 +91,6 @@ async function listed(purchaseId: string): Promise<Order | undefined> {
   return fresh.purchases.find((p) => p.externalId === purchaseId);
 }
 
-async function loseNextAnswer(path: string): Promise<void> {
-  const response = await fetch(`${standin.url}/__standin/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, method: 'POST', kind: 'dropAnswer', count: 1 }),
-  });
-  expect(response.status).toBe(201);
-}
-
 const withoutTimes = (order: Order | undefined) => {
   const json = order?.toJson() ?? {};
   return { ...json, updatedAt: null };
@@ -160,7 +152,7 @@ describe('orders with a supplier', () => {
   it('places an order whose answer was lost exactly once, by resending it with its key', async () => {
     const coolers = productNamed('Cooler boxes');
     const product = SupplierProduct.fromJson({ externalId: coolers.externalId });
-    await loseNextAnswer(`/v1.0/businesses/${shop}/orders`);
+    await loseNextAnswer(standin, `/v1.0/businesses/${shop}/orders`);
     const before = data().purchases.length;
     expect(await model.placeOrder(shown, [], osu, product, 3, shop)).toBe(true);
     expect(data().purchases.length).toBe(before + 1);

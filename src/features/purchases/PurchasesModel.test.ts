@@ -12,7 +12,7 @@ import { Supplier } from '../../model/Supplier';
 import { SupplierProduct } from '../../model/SupplierProduct';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
-import { PurchasesModel, type PurchaseCalls } from './PurchasesModel';
+import { PurchasesModel, type PageLoad, type PurchaseCalls } from './PurchasesModel';
 
 /** A call the test answers when it chooses. */
 interface Pending {
@@ -168,13 +168,50 @@ describe('PurchasesModel lists', () => {
     expect(model.purchaseList.loadMoreFailed).toBe(false);
   });
 
-  it.each([['no more pages', () => page([purchase('p1')], 1, 1)]])(
-    'loads no further page with %s',
-    async (_, answer) => {
-      repository.queue('fetchPurchases', answer);
-      await model.loadPurchases(shown, {}, 'biz_1');
-      await model.loadPurchases(shown, { loadMore: true, force: true }, 'biz_1');
-      expect(repository.named('fetchPurchases')).toHaveLength(1);
+  it('loads no further page after the last one, even when forced', async () => {
+    repository.queue('fetchPurchases', () => page([purchase('p1')], 1, 1));
+    await model.loadPurchases(shown, {}, 'biz_1');
+    await model.loadPurchases(shown, { loadMore: true, force: true }, 'biz_1');
+    expect(repository.named('fetchPurchases')).toHaveLength(1);
+    expect(model.purchaseList.hasMore).toBe(false);
+  });
+
+  it.each([
+    [
+      'suppliers',
+      'fetchSuppliers',
+      (load: PageLoad) => model.searchSuppliers(shown, load, undefined, 'biz_1'),
+      () => model.supplierList,
+    ],
+    [
+      'products',
+      'fetchSupplierProducts',
+      (load: PageLoad) => model.loadSupplierProducts(shown, load, 'sup_A', 'biz_1'),
+      () => model.productList,
+    ],
+    [
+      'purchases',
+      'fetchPurchases',
+      (load: PageLoad) => model.loadPurchases(shown, load, 'biz_1'),
+      () => model.purchaseList,
+    ],
+  ] as const)(
+    'retries a failed further page of %s only when forced, asking for the same page',
+    async (_, call, load, list) => {
+      repository.queue(
+        call,
+        () => page([], 1, 3),
+        () => failed(),
+        () => page([], 2, 3),
+      );
+      await load({});
+      await load({ loadMore: true });
+      expect(list().loadMoreFailed).toBe(true);
+      await load({ loadMore: true });
+      expect(repository.named(call)).toHaveLength(2);
+      await load({ loadMore: true, force: true });
+      expect(repository.named(call).map((entry) => entry.args[0])).toEqual([1, 2, 2]);
+      expect(list()).toMatchObject({ currentPage: 2, hasMore: true, loadMoreFailed: false });
     },
   );
 
