@@ -129,7 +129,7 @@ test.describe('the balance received dialog', () => {
       await expect(
         page.getByText(`Confirm the client paid you ${written}`, { exact: true }),
       ).toBeVisible();
-      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
       await expect(outcomeOf(page)).toHaveText('Balance confirmed');
     });
   }
@@ -157,7 +157,7 @@ test.describe('the return cards', () => {
     await card.getByRole('button', { name: 'Accept', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Accept the problem?' })).toBeVisible();
     await expect(page.getByText('Paid in cash: nothing goes back online.')).toBeVisible();
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(outcomeOf(page)).toHaveText('Nothing yet');
   });
 

@@ -18,6 +18,8 @@ import { onboardingRoutes } from '../../features/onboarding';
 import { orderRoutes } from '../../features/orders/orderRoutes';
 // From its own file: the promotions' index names their services and holder.
 import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
+// From its own file: the purchases' index names their holder, which comes with the screens.
+import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
@@ -95,6 +97,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...orderRoutes,
     ...notificationSettingsRoutes,
     ...notificationRoutes,
+    ...purchasesRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -73,6 +73,11 @@ describe("the app's routes", () => {
     ['/promotion-listings', 'ownerOnly'],
     // The business's notification switches: the server refuses staff.
     ['/notification-settings', 'ownerOnly'],
+    // Buying from suppliers spends the business's money.
+    ['/find-suppliers', 'ownerOnly'],
+    ['/supplier-store', 'ownerOnly'],
+    ['/purchases', 'ownerOnly'],
+    ['/purchase-details', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -80,7 +85,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(50);
+    expect(names).toHaveLength(54);
   });
 });
 
@@ -124,6 +129,9 @@ describe('the access rule in the stack', () => {
     ['/coupons/new', 'staff', '/home', staff],
     ['/opening-hours', 'staff', '/home', staff],
     ['/promotions', 'staff', '/home', staff],
+    ['/find-suppliers', 'staff', '/home', staff],
+    // A supplier's store reloaded has lost its supplier: back to the search.
+    ['/supplier-store', 'the owner', '/find-suppliers', owner],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],
     ['/personal-details', 'the owner', '/personal-details', owner],

@@ -28,3 +28,5 @@ export { openQuoteComposer } from './quotes/openQuoteComposer';
 export { quoteRoutes } from './quotes/quoteRoutes';
 export { openChatScreen } from './chat/openChatScreen';
 export { ImageViewerArgs } from './chat/ImageViewerArgs';
+export { OptionValuePill } from './quotes/views/OptionValuePill';
+export { optionValueLabel } from './quotes/views/optionValueLabel';

@@ -2,3 +2,4 @@
 export { orderActions, ordersModel, registerOrdersServices } from './registerOrdersServices';
 export { OrderStatusText } from './OrderStatusText';
 export { openOrderDetails } from './openOrderDetails';
+export { openReceipt } from './views/openReceipt';

@@ -3,8 +3,7 @@ import type { OperationCaller } from '../../../core/Operation';
 import { decimalFrom } from '../../../model/json';
 import type { Order } from '../../../model/Order';
 import { DeviceLocation } from '../../../platform/DeviceLocation';
-import { ConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
-import { AppFeedback } from '../../../ui/feedback/AppFeedback';
+import { askToConfirm } from '../../../ui/dialogs/askToConfirm';
 import { PlatformPicking } from '../../../ui/picker/PlatformPicking';
 import { ReasonPickerSheet, reasonsWithOther } from '../../../ui/sheets/ReasonPickerSheet';
 import type { TimeChangeAnswer } from '../api/OrderBodies';
@@ -37,31 +36,6 @@ export interface OrderFlowContext {
   readonly isStaff: () => boolean;
   readonly actions: OrderActions;
   readonly setDeclining: (isDeclining: boolean) => void;
-}
-
-interface Question {
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-  readonly cancelIsDestructive?: boolean;
-}
-
-/** The app's yes/no dialog; true only when its confirm button was pressed. */
-export function askToConfirm(question: Question): Promise<boolean> {
-  let isConfirmed = false;
-  return AppFeedback.showAppDialog((close) => (
-    <ConfirmDialog
-      title={question.title}
-      message={question.message}
-      confirmLabel={question.confirmLabel}
-      cancelLabel="Cancel"
-      cancelIsDestructive={question.cancelIsDestructive ?? false}
-      onConfirm={() => {
-        isConfirmed = true;
-        close();
-      }}
-    />
-  )).then(() => isConfirmed);
 }
 
 function rulesOf(context: OrderFlowContext): OrderDetailsRules {

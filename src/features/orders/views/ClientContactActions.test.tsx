@@ -9,13 +9,7 @@ import { OrderCustomer } from '../../../model/OrderCustomer';
 import { replaceAppOpener } from '../../../platform/AppLauncher';
 import { FakeServer } from '../../../testing/FakeServer';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
-import {
-  ClientContactActions,
-  clientPhone,
-  hasClientAccount,
-  telNumber,
-  whatsappNumber,
-} from './ClientContactActions';
+import { ClientContactActions, clientPhone, hasClientAccount } from './ClientContactActions';
 
 const chat = vi.hoisted(() => ({ opened: [] as unknown[] }));
 
@@ -89,17 +83,6 @@ function startedConversations(): unknown[] {
 }
 
 describe('the client phone rules', () => {
-  it.each([
-    ['024 123 4567', '0241234567', '233241234567'],
-    ['+233 24 123 4567', '+233241234567', '233241234567'],
-    ['(024) 123-4567', '0241234567', '233241234567'],
-    ['233241234567', '233241234567', '233241234567'],
-    ['0', '0', '233'],
-  ])('%j calls %j and chats on WhatsApp with %j', (phone, tel, whatsapp) => {
-    expect(telNumber(phone)).toBe(tel);
-    expect(whatsappNumber(phone)).toBe(whatsapp);
-  });
-
   it.each<[string, string | undefined, string | undefined, string]>([
     ['the owner first', ' 024 123 4567 ', '020 000 0000', '024 123 4567'],
     ['the address when the owner has none', undefined, ' 020 765 4321 ', '020 765 4321'],

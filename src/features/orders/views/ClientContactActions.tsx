@@ -7,16 +7,18 @@ import type { JsonObject } from '../../../model/json';
 import type { Order } from '../../../model/Order';
 import { openInOtherApp } from '../../../platform/AppLauncher';
 import { ContactActionButton } from '../../../ui/buttons/ContactActionButton';
+import {
+  callFailedText,
+  telNumber,
+  whatsAppFailedText,
+  whatsAppLink,
+} from '../../../ui/buttons/contactLinks';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { classNames } from '../../../ui/feedback/classNames';
 import { conversationRepository, openChatScreen } from '../../inbox/index';
 import styles from './ClientContactActions.module.css';
 
-export const callFailedText = 'Could not open the phone app.';
-export const whatsAppFailedText = 'Could not open WhatsApp.';
 export const chatFailedText = 'Could not open the chat.';
-
-const whatsAppLinkBase = 'https://wa.me/';
 
 /** The number to reach the client on: the owner's phone, else the delivery address's; "" when none. */
 export function clientPhone(order: Order): string {
@@ -30,25 +32,6 @@ export function clientPhone(order: Order): string {
 /** Whether the client has an account the business can chat with (a business customer has none). */
 export function hasClientAccount(order: Order): boolean {
   return order.ownerType !== 'Business' && (order.owner?.externalId ?? '') !== '';
-}
-
-/** The number of a "tel:" link: only its digits and "+" ("024 123 4567" → "0241234567"). */
-export function telNumber(phone: string): string {
-  return phone.replace(/[^\d+]/g, '');
-}
-
-/**
- * The digits of a WhatsApp chat: a local Ghanaian number ("024…") becomes international
- * ("23324…"), anything else keeps its digits.
- */
-export function whatsappNumber(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return digits.startsWith('0') ? `233${digits.slice(1)}` : digits;
-}
-
-/** The messenger's click-to-chat page for a number, which hands over to the app where it is installed. */
-export function whatsAppLink(phone: string): string {
-  return `${whatsAppLinkBase}${whatsappNumber(phone)}`;
 }
 
 function dismissKeyboard(): void {

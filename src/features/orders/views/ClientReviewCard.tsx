@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import StarIcon from '@material-symbols/svg-400/rounded/star-fill.svg?react';
-import StarOutlineIcon from '@material-symbols/svg-400/rounded/star.svg?react';
 import type { ClientReview } from '../../../model/ClientReview';
 import { parseServerTime } from '../../../model/serverTime';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { StarRatingButtons } from '../../../ui/buttons/StarRatingButtons';
 import { PlainTextField } from '../../../ui/fields/PlainTextField';
 import { DatePattern } from '../../../ui/format/DatePattern';
 import { OrderSectionCard } from './OrderSectionCard';
@@ -17,12 +16,7 @@ export interface ClientReviewCardProps {
   readonly onSave: (rating: number, comment: string) => unknown;
 }
 
-const starCount = 5;
 const publishDay = new DatePattern('d MMM');
-
-function starLabel(star: number): string {
-  return star === 1 ? '1 star' : `${String(star)} stars`;
-}
 
 function countsLine(review: ClientReview): string {
   const publishAt = review.published ? undefined : parseServerTime(review.publishAt);
@@ -44,33 +38,7 @@ export function ClientReviewCard({ review, saving, onSave }: ClientReviewCardPro
   return (
     <OrderSectionCard>
       <div className={styles.column}>
-        <div className={styles.stars}>
-          {Array.from({ length: starCount }, (_, index) => {
-            const star = index + 1;
-            const isFilled = star <= shownRating;
-            const Icon = isFilled ? StarIcon : StarOutlineIcon;
-            return (
-              <button
-                key={star}
-                type="button"
-                className={styles.star}
-                title={starLabel(star)}
-                aria-label={starLabel(star)}
-                aria-pressed={isFilled}
-                disabled={!canRate}
-                onClick={() => {
-                  setChosenRating(star);
-                }}
-              >
-                <Icon
-                  className={isFilled ? styles.filled : styles.empty}
-                  aria-hidden="true"
-                  focusable="false"
-                />
-              </button>
-            );
-          })}
-        </div>
+        <StarRatingButtons rating={shownRating} onPicked={setChosenRating} isDisabled={!canRate} />
         {review === undefined ? (
           <>
             <p className={styles.privacy}>Private: only Quvo reads it</p>

@@ -1,0 +1,169 @@
+import type { OperationCaller } from '../../core/Operation';
+import type { Order } from '../../model/Order';
+import { askToConfirm } from '../../ui/dialogs/askToConfirm';
+import { ReasonPickerSheet, reasonsWithOther } from '../../ui/sheets/ReasonPickerSheet';
+import type { PurchasesModel } from './PurchasesModel';
+import { cancelReasonLabels, isReturnReasonKey, returnReasons } from './purchaseReasons';
+import { purchasesModel } from './registerPurchasesServices';
+import { PurchaseReviewSheet } from './sheets/PurchaseReviewSheet';
+import type { PurchaseActionKey } from './views/purchaseCardTexts';
+
+/** What an action asks the user with; the app's own dialog and sheets unless a test gives others. */
+export interface PurchaseActionAsks {
+  readonly confirm: typeof askToConfirm;
+  readonly pickReason: typeof ReasonPickerSheet.show;
+  readonly review: typeof PurchaseReviewSheet.show;
+}
+
+const appAsks: PurchaseActionAsks = {
+  confirm: askToConfirm,
+  pickReason: ReasonPickerSheet.show,
+  review: PurchaseReviewSheet.show,
+};
+
+const otherCancelReason = 'Other';
+
+/**
+ * After an action that gave nothing back: its answer may have been lost after the server made
+ * the change, so the purchase is read again and the held copy shows what the server has. Only
+ * for a screen still shown: a screen gone with its session has nobody to read for.
+ */
+async function readAgain(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+): Promise<Order | undefined> {
+  if (!caller.isMounted()) return undefined;
+  const result = await model.fetchPurchase(purchase.externalId ?? '', businessId);
+  return result.isRight() && caller.isMounted() ? result.value : undefined;
+}
+
+async function rate(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+  asks: PurchaseActionAsks,
+): Promise<Order | undefined> {
+  const name = purchase.offer.name ?? '';
+  let reviewed: Order | undefined;
+  const isSent = await asks.review(name === '' ? 'Rate' : `Rate ${name}`, async (rating, note) => {
+    reviewed = await model.sendReview(caller, note, purchase, rating, businessId);
+    if (reviewed !== undefined) return true;
+    // A lost answer may hide a review the server made: a purchase that no longer asks for one
+    // has it, and sending it again would only be refused.
+    const current = await readAgain(caller, purchase, businessId, model);
+    if (current === undefined || current.actions.includes('rate')) return false;
+    reviewed = current;
+    return true;
+  });
+  return isSent === true && caller.isMounted() ? reviewed : undefined;
+}
+
+async function confirmReceipt(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+  asks: PurchaseActionAsks,
+): Promise<Order | undefined> {
+  const isConfirmed = await asks.confirm({
+    title: 'Confirm received',
+    message: 'Did this order arrive?',
+    confirmLabel: 'Yes, received',
+    cancelLabel: 'Not yet',
+  });
+  if (!isConfirmed || !caller.isMounted()) return undefined;
+  const changed = await model.runPurchaseAction(
+    caller,
+    'confirm-receipt',
+    'Marked as received',
+    purchase,
+    businessId,
+  );
+  return changed ?? readAgain(caller, purchase, businessId, model);
+}
+
+async function cancel(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+  asks: PurchaseActionAsks,
+): Promise<Order | undefined> {
+  const picked = await asks.pickReason({
+    heading: 'Cancel order',
+    buttonLabel: 'Cancel order',
+    reasons: reasonsWithOther(cancelReasonLabels),
+    otherKey: otherCancelReason,
+  });
+  if (picked === undefined || !caller.isMounted()) return undefined;
+  const changed = await model.runPurchaseAction(
+    caller,
+    'cancel',
+    'Order cancelled',
+    purchase,
+    businessId,
+    { reason: picked.reason },
+  );
+  return changed ?? readAgain(caller, purchase, businessId, model);
+}
+
+async function requestReturn(
+  caller: OperationCaller,
+  purchase: Order,
+  businessId: string,
+  model: PurchasesModel,
+  asks: PurchaseActionAsks,
+): Promise<Order | undefined> {
+  const picked = await asks.pickReason({
+    heading: 'Return item',
+    buttonLabel: 'Request return',
+    reasons: returnReasons,
+    withDetails: true,
+  });
+  if (picked === undefined || !caller.isMounted() || !isReturnReasonKey(picked.reason)) {
+    return undefined;
+  }
+  const body =
+    picked.details === ''
+      ? { reason: picked.reason }
+      : { reason: picked.reason, details: picked.details };
+  const changed = await model.runPurchaseAction(
+    caller,
+    'return',
+    'Return requested',
+    purchase,
+    businessId,
+    body,
+  );
+  return changed ?? readAgain(caller, purchase, businessId, model);
+}
+
+/**
+ * Carries out an action a purchase's card offers: asks what it needs (a question, a reason, a
+ * review), then has the holder send it. A dismissed question, or a screen gone when it closes,
+ * sends nothing. Gives the purchase as the server left it, or none when nothing changed.
+ */
+export const PurchaseActions = {
+  run(
+    caller: OperationCaller,
+    purchase: Order,
+    action: PurchaseActionKey,
+    businessId: string,
+    model: PurchasesModel = purchasesModel(),
+    asks: PurchaseActionAsks = appAsks,
+  ): Promise<Order | undefined> {
+    switch (action) {
+      case 'rate':
+        return rate(caller, purchase, businessId, model, asks);
+      case 'confirm_receipt':
+        return confirmReceipt(caller, purchase, businessId, model, asks);
+      case 'cancel':
+        return cancel(caller, purchase, businessId, model, asks);
+      case 'return':
+        return requestReturn(caller, purchase, businessId, model, asks);
+    }
+  },
+} as const;
