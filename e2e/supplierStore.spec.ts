@@ -182,6 +182,9 @@ test.describe('a supplier store', () => {
       })
     ).json()) as { data: unknown[] };
     expect(JSON.stringify(purchases.data[0])).toContain('Cotton aprons');
+    // …and the app lands on My purchases with it first.
+    await expect(page).toHaveURL(/\/purchases$/);
+    await expect(page.locator('[data-purchase-card]').first()).toContainText('Cotton aprons');
   });
 
   test('a product without choices sends none, and a failed order resent keeps its key', async ({
