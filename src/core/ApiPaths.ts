@@ -67,6 +67,9 @@ export const ApiPaths = {
     business(businessId, ['/orders', ...[orderId, ...steps].map(segment)].join('/')),
   openingHours: (businessId: string) => business(businessId, '/opening-hours'),
   businessPurchases: (businessId: string) => business(businessId, '/purchases'),
+  businessReturns: (businessId: string) => business(businessId, '/returns'),
+  businessReturn: (businessId: string, returnId: string) =>
+    business(businessId, `/returns/${segment(returnId)}`),
   businessProducts: (businessId: string) => business(businessId, '/products'),
   businessServices: (businessId: string) => business(businessId, '/services'),
   businessService: (businessId: string, serviceId: string) =>
