@@ -68,15 +68,15 @@ describe('StoreReturnRecord.fromJson', () => {
     ],
   ])('reads a linked order that is %s leniently', (_what, order, expected) => {
     const record = StoreReturnRecord.fromJson({ ...full, order });
-    const order = record.order;
+    const read = record.order;
     expect(
-      order === undefined
+      read === undefined
         ? undefined
         : {
-            externalId: order.externalId,
-            status: order.status,
-            details: order.details,
-            amountPaid: order.amountPaid,
+            externalId: read.externalId,
+            status: read.status,
+            details: read.details,
+            amountPaid: read.amountPaid,
           },
     ).toEqual(expected);
   });
