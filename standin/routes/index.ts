@@ -11,6 +11,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPromotionRoutes } from './promotions';
 import { registerRegionRoutes } from './regions';
+import { registerReturnRoutes } from './returns';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
 
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   registerNotificationRoutes,
   registerPromotionRoutes,
   registerCouponRoutes,
+  registerReturnRoutes,
 ];
