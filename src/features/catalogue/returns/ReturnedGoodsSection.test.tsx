@@ -242,3 +242,42 @@ describe('ReturnedGoodsSection', () => {
     });
   });
 });
+
+describe('ReturnedGoodsSection record sheet', () => {
+  afterEach(() => {
+    act(() => {
+      while (AppFeedback.handleBack());
+    });
+  });
+
+  it('retries a failed save through the save the section holds now', async () => {
+    render(<FeedbackHost />);
+    const failing = vi.fn(() => Promise.resolve(false));
+    const working = vi.fn(() => Promise.resolve(true));
+    const props: ReturnedGoodsSectionProps = {
+      records: [],
+      toFollowUp: 0,
+      recorded: 0,
+      busyKey: undefined,
+      canAcceptReturns: true,
+      onSave: failing,
+      onToggle: vi.fn(),
+      onAnswer: vi.fn(),
+      onOpenOrder: vi.fn(),
+    };
+    const { rerender } = render(<ReturnedGoodsSection {...props} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Record a return' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Product name' }), 'Gari');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(screen.getByRole('button', { name: 'Save return' }));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+
+    rerender(<ReturnedGoodsSection {...props} onSave={working} />);
+    await user.click(screen.getByRole('button', { name: 'Save return' }));
+    expect([failing.mock.calls.length, working.mock.calls.length]).toEqual([1, 1]);
+    await vi.waitFor(() => {
+      expect(screen.queryByTestId('record-return-sheet')).toBeNull();
+    });
+  });
+});

@@ -273,8 +273,15 @@ export function ReturnedGoodsSection({
   const isRecording = busyKey === recordReturnKey;
   const canRecord = !isLoading && busyKey === undefined;
 
+  // The sheet outlives renders: a retry from it must reach the store's save as it is now, not
+  // as it was when the sheet opened.
+  const latestSave = useRef(onSave);
+  useEffect(() => {
+    latestSave.current = onSave;
+  }, [onSave]);
+
   const recordReturn = async () => {
-    await RecordReturnSheet.show((record) => onSave(record, recordReturnKey));
+    await RecordReturnSheet.show((record) => latestSave.current(record, recordReturnKey));
   };
 
   let end: ReactNode = null;
