@@ -91,20 +91,18 @@ export class StoreReturnRecord {
   }
 
   withResolved(resolved: boolean): StoreReturnRecord {
-    return new StoreReturnRecord(
-      this.id,
-      this.item,
-      this.quantity,
-      this.reason,
-      this.reference,
-      this.createdAt,
-      resolved,
-      this.order,
-    );
+    return this.copy({ resolved });
   }
 
   /** The same entry after its order moved on; an entry without an order stays as it is. */
   withOrderStatus(status: string): StoreReturnRecord {
+    return this.copy({ order: this.order?.withStatus(status) });
+  }
+
+  private copy(changes: {
+    readonly resolved?: boolean;
+    readonly order?: ReturnedOrderSummary;
+  }): StoreReturnRecord {
     return new StoreReturnRecord(
       this.id,
       this.item,
@@ -112,8 +110,8 @@ export class StoreReturnRecord {
       this.reason,
       this.reference,
       this.createdAt,
-      this.resolved,
-      this.order?.withStatus(status),
+      changes.resolved ?? this.resolved,
+      'order' in changes ? changes.order : this.order,
     );
   }
 

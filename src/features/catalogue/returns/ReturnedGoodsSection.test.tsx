@@ -281,3 +281,38 @@ describe('ReturnedGoodsSection record sheet', () => {
     });
   });
 });
+
+describe('ReturnedGoodsSection loading by itself', () => {
+  let seen: ((entries: readonly { isIntersecting: boolean }[]) => void) | undefined;
+
+  class WatchingObserver {
+    constructor(callback: (entries: readonly { isIntersecting: boolean }[]) => void) {
+      seen = callback;
+    }
+    observe() {
+      return undefined;
+    }
+    disconnect() {
+      seen = undefined;
+    }
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for the next page when the end of the list comes into view, not before', () => {
+    vi.stubGlobal('IntersectionObserver', WatchingObserver);
+    const onLoadMore = vi.fn();
+    renderSection({ records: [entry('a')], onLoadMore, loadsMoreByItself: true });
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+    act(() => {
+      seen?.([{ isIntersecting: false }]);
+    });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    act(() => {
+      seen?.([{ isIntersecting: true }]);
+    });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
