@@ -9,6 +9,7 @@ import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { EntrySheetFrame, EntrySheetTitle } from '../views/EntrySheetFrame';
 import { defaultReturnReason, returnReasons } from './returnReasons';
+import editorStyles from '../views/ListingEditor.module.css';
 import styles from './RecordReturnSheet.module.css';
 
 /** Saves the new entry; true once the server has it. */
@@ -33,6 +34,15 @@ export function validateProductName(text: string): string | undefined {
 /** A whole number above 0; leading zeros are fine ("007" is 7). */
 export function validateQuantity(text: string): string | undefined {
   return /^\d+$/.test(text) && Number(text) > 0 ? undefined : 'Enter at least 1 unit';
+}
+
+/** The name over a field; the field itself carries it for screen readers. */
+function FieldLabel({ text }: { readonly text: string }) {
+  return (
+    <span className={editorStyles.label} aria-hidden="true">
+      {text}
+    </span>
+  );
 }
 
 /** The id and time of an entry, made once per sheet so that a retry saves the same entry. */
@@ -98,6 +108,7 @@ export function RecordReturnSheet({
           padding={{ left: 20, right: 20, top: 24 }}
           pages={[
             <div key="item" className={styles.fields}>
+              <FieldLabel text="Product name" />
               <LabeledTextField
                 label="Product name"
                 hint="Product name"
@@ -107,6 +118,7 @@ export function RecordReturnSheet({
                 capitalisation="sentences"
                 validator={validateProductName}
               />
+              <FieldLabel text="Quantity returned" />
               <LabeledTextField
                 label="Quantity returned"
                 hint="Quantity returned"
@@ -119,6 +131,7 @@ export function RecordReturnSheet({
               />
             </div>,
             <div key="details" className={styles.fields}>
+              <FieldLabel text="Reason" />
               <DropdownField
                 label="Reason"
                 hint="Reason"
@@ -126,6 +139,7 @@ export function RecordReturnSheet({
                 value={reason}
                 onChanged={setReason}
               />
+              <FieldLabel text="Order / receipt reference (optional)" />
               <LabeledTextField
                 label="Order / receipt reference (optional)"
                 hint="Order / receipt reference (optional)"

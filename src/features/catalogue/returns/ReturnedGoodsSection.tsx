@@ -53,6 +53,9 @@ const dayPattern = new DatePattern('d MMM yyyy');
 const cardPadding = scaledCss.width(16);
 const danger = paletteVar(0xe02d3c, 0xf2767e);
 const purple = paletteVar(0x7733a4, 0xd9c7ff);
+// A fill keeps the brand purple in both modes: white on the light purple would not read.
+const fill = paletteVar(0x7733a4);
+const hairline = { width: 1, color: paletteVar(0xe0e0e0, 0x242329) };
 
 type StateTone = 'success' | 'warning' | 'neutral' | 'danger';
 
@@ -106,7 +109,7 @@ function RowButton({
       label={label}
       height={40}
       fontSize={14}
-      color={filled === true ? color : 'transparent'}
+      color={filled === true ? fill : 'transparent'}
       borderColor={color}
       textColor={filled === true ? undefined : color}
       loading={isBusy}
@@ -157,6 +160,7 @@ function ReturnRow({
           key="accept"
           label="Accept return"
           filled
+          color={fill}
           isBusy={isBusy('accept')}
           isDisabled={isOtherBusy('accept')}
           onPressed={() => onAnswer(record, true)}
@@ -182,7 +186,7 @@ function ReturnRow({
 
   return (
     <li className={styles.row} aria-label={record.item}>
-      <AppCard padding={cardPadding}>
+      <AppCard padding={cardPadding} border={hairline}>
         <div className={styles.firstLine}>
           <span className={styles.item}>{record.item}</span>
           <span className={styles.state} data-tone={state.tone}>
@@ -216,7 +220,7 @@ function ReturnRow({
 function PlaceholderRow() {
   return (
     <li className={styles.row} aria-hidden="true">
-      <AppCard padding={cardPadding}>
+      <AppCard padding={cardPadding} border={hairline}>
         <SkeletonShimmer>
           <div className={styles.firstLine}>
             <SkeletonTextLine sample="Sample product" className={styles.item} />
