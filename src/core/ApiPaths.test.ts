@@ -49,6 +49,15 @@ describe('ApiPaths', () => {
     );
   });
 
+  it('puts a store with a "/" in its id and its return ids in one segment each', () => {
+    expect(ApiPaths.businessReturns('shop/2')).toBe(
+      'https://api.example.test/v1.0/businesses/shop%2F2/returns',
+    );
+    expect(ApiPaths.businessReturn('shop/2', 'ret 1')).toBe(
+      'https://api.example.test/v1.0/businesses/shop%2F2/returns/ret%201',
+    );
+  });
+
   it.each(['.', '..'])('refuses %j, which URL parsing would fold away', (id) => {
     expect(() => ApiPaths.product(id)).toThrow(/not an identifier/);
     expect(ApiPaths.product('...')).toBe('https://api.example.test/v1.0/products/...');

@@ -74,6 +74,9 @@ export const ApiPaths = {
   businessSuppliers: (businessId: string) => business(businessId, '/suppliers'),
   supplierProducts: (businessId: string, supplierId: string) =>
     business(businessId, `/suppliers/${segment(supplierId)}/products`),
+  businessReturns: (businessId: string) => business(businessId, '/returns'),
+  businessReturn: (businessId: string, returnId: string) =>
+    business(businessId, `/returns/${segment(returnId)}`),
   businessProducts: (businessId: string) => business(businessId, '/products'),
   businessServices: (businessId: string) => business(businessId, '/services'),
   businessService: (businessId: string, serviceId: string) =>

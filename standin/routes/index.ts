@@ -15,6 +15,7 @@ import { registerPayoutRoutes } from './payouts';
 import { registerPromotionRoutes } from './promotions';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
+import { registerReturnRoutes } from './returns';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
 
@@ -42,4 +43,5 @@ export const routeModules: readonly RouteModule[] = [
   registerCouponRoutes,
   registerPurchaseRoutes,
   registerPayoutRoutes,
+  registerReturnRoutes,
 ];

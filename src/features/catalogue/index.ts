@@ -9,4 +9,5 @@ export { catalogueRoutes } from './catalogueRoutes';
 export { PerformanceMetricTile } from './views/PerformanceMetricTile';
 export { catalogueRepository } from './registerCatalogueServices';
 export { CatalogueRepository } from './CatalogueRepository';
+export { storeReturnsRepository } from './registerCatalogueServices';
 export { DurationText } from './DurationText';

@@ -8,7 +8,7 @@ import { FakeServer } from '../../testing/FakeServer';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { analyticsModel } from '../analytics';
-import { catalogueModel } from './registerCatalogueServices';
+import { catalogueModel, storeReturnsRepository } from './registerCatalogueServices';
 
 let server: FakeServer;
 let locator: ServiceLocator;
@@ -49,3 +49,14 @@ it.each([
     ]);
   },
 );
+
+it('gives one returns register for the app, speaking through the app client', async () => {
+  const repository = storeReturnsRepository(locator);
+  expect(storeReturnsRepository(locator)).toBe(repository);
+  server.answer({ success: true, data: [], nextPage: null });
+  const page = await repository.fetchPage('biz_1', 2);
+  expect(page.isRight()).toBe(true);
+  expect(server.received.map((request) => request.url)).toEqual([
+    FakeServer.url('/businesses/biz_1/returns?page=2'),
+  ]);
+});

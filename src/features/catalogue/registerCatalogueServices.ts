@@ -7,6 +7,9 @@ import { CatalogueApi } from './api/CatalogueApi';
 import { CatalogueModel } from './CatalogueModel';
 import { CatalogueRepository } from './CatalogueRepository';
 import { HomeShowcaseModel } from './HomeShowcaseModel';
+import { StoreReturnsApi } from './returns/StoreReturnsApi';
+import { StoreReturnsFile } from './returns/StoreReturnsFile';
+import { StoreReturnsRepository } from './returns/StoreReturnsRepository';
 
 /**
  * A new listing moves the store's figures: the dashboard of the chosen period is asked again,
@@ -29,6 +32,11 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
   locator.registerFeature('catalogue', (feature) => {
     feature.service(CatalogueApi, () => new CatalogueApi(locator.get(ApiClient)));
     feature.service(CatalogueRepository, () => new CatalogueRepository(locator.get(CatalogueApi)));
+    feature.service(StoreReturnsApi, () => new StoreReturnsApi(locator.get(ApiClient)));
+    feature.service(
+      StoreReturnsRepository,
+      () => new StoreReturnsRepository(locator.get(StoreReturnsApi), new StoreReturnsFile()),
+    );
     feature.holder(CatalogueModel, () => {
       const holder = new CatalogueModel(locator.get(CatalogueRepository), locator.get(LocalStore), {
         // A changed kind of offering is the session's to keep: the profile and its saved copy
@@ -64,6 +72,12 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
 export function catalogueRepository(locator: ServiceLocator = services): CatalogueRepository {
   registerCatalogueServices(locator);
   return locator.get(CatalogueRepository);
+}
+
+/** The store's returns register, registering the catalogue's services first when they are not yet. */
+export function storeReturnsRepository(locator: ServiceLocator = services): StoreReturnsRepository {
+  registerCatalogueServices(locator);
+  return locator.get(StoreReturnsRepository);
 }
 
 /** The app-wide catalogue holder, registering the catalogue's services first when they are not yet. */
