@@ -110,14 +110,16 @@ const mediaColours = ['#7733A4', '#0F7B6C', '#C2410C', '#1D4ED8', '#A16207', '#B
 
 /** A plain picture with the listing's number, so the demo shows distinct images without files. */
 function placeholderSvg(name: string): string {
-  const label = (/(\d{3})/.exec(name)?.[1] ?? '').replace(/^0+/, '');
+  // The whole number of the listing ("prd_002" → 2, "spr_10004" → 10004): its first digits alone
+  // would give every supplier product the same picture.
+  const label = (/_(\d+)-/.exec(name)?.[1] ?? '').replace(/^0+(?=\d)/, '');
   let hash = 0;
   for (let index = 0; index < name.length; index++) hash += name.charCodeAt(index);
   const colour = mediaColours[hash % mediaColours.length] ?? '#7733A4';
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">',
     `<rect width="480" height="480" fill="${colour}"/>`,
-    '<text x="240" y="270" font-family="sans-serif" font-size="96" fill="#FFFFFF" ',
+    `<text x="240" y="270" font-family="sans-serif" font-size="${label.length > 3 ? '72' : '96'}" fill="#FFFFFF" `,
     `text-anchor="middle">${label}</text>`,
     '</svg>',
   ].join('');

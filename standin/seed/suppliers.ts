@@ -168,7 +168,9 @@ function plainProduct(supplierIndex: number, index: number): SupplierProductReco
 function showcase(products: SupplierProductRecord[]): void {
   const change = (index: number, patch: Partial<SupplierProductRecord>): void => {
     const product = products[index];
-    if (product) Object.assign(product, patch);
+    if (!product) return;
+    Object.assign(product, patch);
+    if (patch.name !== undefined) product.description = `${patch.name}, sold in bulk to stores.`;
   };
   change(0, { name: 'Kente gift boxes', quantity: 3, minOrderQuantity: 5, status: 'active' });
   change(1, { name: 'Shea butter tubs', price: 120, promotionPrice: 99 });
