@@ -12,11 +12,13 @@ import { registerNotificationSettingsRoutes } from './notificationSettings';
 import { registerOrderRoutes } from './orders';
 import { registerPlaceRoutes } from './places';
 import { registerPayoutRoutes } from './payouts';
+import { registerPlanRoutes } from './plan';
 import { registerPromotionRoutes } from './promotions';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
+import { registerVatRoutes } from './vat';
 
 /**
  * Every feature's routes, registered in this order behind the shared middleware. A feature adds
@@ -42,4 +44,6 @@ export const routeModules: readonly RouteModule[] = [
   registerCouponRoutes,
   registerPurchaseRoutes,
   registerPayoutRoutes,
+  registerPlanRoutes,
+  registerVatRoutes,
 ];

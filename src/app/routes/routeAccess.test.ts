@@ -72,6 +72,9 @@ describe("the app's routes", () => {
     ['/promotion-listings', 'ownerOnly'],
     // The business's notification switches: the server refuses staff.
     ['/notification-settings', 'ownerOnly'],
+    // The store's fee and VAT: the server refuses staff.
+    ['/plans', 'ownerOnly'],
+    ['/vat', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -79,7 +82,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(49);
+    expect(names).toHaveLength(51);
   });
 });
 

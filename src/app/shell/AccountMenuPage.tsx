@@ -1,6 +1,7 @@
 import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
 import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
+import PercentIcon from '@material-symbols/svg-400/outlined/percent.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import { useCallback } from 'react';
@@ -16,6 +17,10 @@ import { TwoStepRow } from '../../features/account/views/TwoStepRow';
 // From its own file: the analytics' services and screens wait until a section is opened.
 import { AnalyticsMenuGroup } from '../../features/analytics/screens/AnalyticsMenuGroup';
 import { MessagesMenuRow } from '../../features/inbox/views/MessagesMenuRow';
+// From their own files: the money's index names its holder and services, which come with its
+// screens.
+import { plansRouteName } from '../../features/money/plan/planRouteNames';
+import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
@@ -44,12 +49,19 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     shownTo: 'owner',
     row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
   },
+  { section: 'Your store', shownTo: 'owner', row: <VatMenuRow /> },
   {
     section: 'Settings',
     shownTo: 'owner',
     row: (
       <MenuLinkRow icon={NotificationsIcon} title="Notifications" route="notification-settings" />
     ),
+  },
+  {
+    section: 'Settings',
+    shownTo: 'owner',
+    when: (viewer) => viewer.profile.plansShown,
+    row: <MenuLinkRow icon={PercentIcon} title="Plan & fees" route={plansRouteName} />,
   },
   { section: 'Settings', shownTo: 'everyone', row: <DisplayModeRow switchTheme={switchTheme} /> },
   { section: 'Security', shownTo: 'everyone', row: <SecurityLockRow /> },
