@@ -68,7 +68,13 @@ describe('PUT …/vat', () => {
       { vatRegistered: true, vatNumber: 'C0012345678' },
       'Upload your VAT certificate before you charge VAT.',
     ],
-    ['no number', 'usr_akosua', shopVat, { vatRegistered: true }, 'Enter your VAT number, e.g. C0012345678.'],
+    [
+      'no number',
+      'usr_akosua',
+      shopVat,
+      { vatRegistered: true },
+      'Enter your VAT number, e.g. C0012345678.',
+    ],
     [
       'a malformed number',
       'usr_akosua',
