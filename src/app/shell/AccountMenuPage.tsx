@@ -1,7 +1,6 @@
 import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
 import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
-import PercentIcon from '@material-symbols/svg-400/outlined/percent.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import { useCallback } from 'react';
@@ -19,7 +18,7 @@ import { AnalyticsMenuGroup } from '../../features/analytics/screens/AnalyticsMe
 import { MessagesMenuRow } from '../../features/inbox/views/MessagesMenuRow';
 // From their own files: the money's index names its holder and services, which come with its
 // screens.
-import { plansRouteName } from '../../features/money/plan/planRouteNames';
+import { PlansMenuRow } from '../../features/money/plan/views/PlansMenuRow';
 import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
@@ -61,7 +60,7 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     section: 'Settings',
     shownTo: 'owner',
     when: (viewer) => viewer.profile.plansShown,
-    row: <MenuLinkRow icon={PercentIcon} title="Plan & fees" route={plansRouteName} />,
+    row: <PlansMenuRow />,
   },
   { section: 'Settings', shownTo: 'everyone', row: <DisplayModeRow switchTheme={switchTheme} /> },
   { section: 'Security', shownTo: 'everyone', row: <SecurityLockRow /> },

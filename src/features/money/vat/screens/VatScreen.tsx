@@ -111,8 +111,9 @@ export function VatScreen({ repository }: VatScreenProps) {
   }
 
   const isPlaceholder = settings === undefined || loading;
-  const shown = isPlaceholder ? (settings ?? VatSettings.sample) : settings;
-  const chargeOn = isPlaceholder && settings === undefined ? false : state.chargeOn;
+  // The placeholder has the sample's shape, also over settings already shown while they reload.
+  const shown = isPlaceholder ? VatSettings.sample : settings;
+  const chargeOn = isPlaceholder ? false : state.chargeOn;
   const form = (
     <>
       {shown.certificateStatus !== 'approved' && (
