@@ -28,6 +28,8 @@ export interface AppNavigator {
   canClose(): boolean;
   /** The path of the current location. */
   currentPath(): string;
+  /** Whether the app has a route of this name; a navigator that cannot tell knows none. */
+  knowsRoute?(name: string): boolean;
 }
 
 let root: AppNavigator | undefined;
@@ -53,6 +55,14 @@ export function replaceNamedRoute<T = unknown>(
   extra?: unknown,
 ): Promise<T | undefined> {
   return root ? root.replaceNamed<T>(name, extra) : Promise.resolve(undefined);
+}
+
+/**
+ * Whether the app can open the named route: a way into a screen that this build does not have
+ * yet is not offered at all, rather than offered and then failing.
+ */
+export function isRouteKnown(name: string): boolean {
+  return root?.knowsRoute?.(name) ?? false;
 }
 
 /** Closes the current route with an optional result. */

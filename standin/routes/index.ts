@@ -12,12 +12,14 @@ import { registerNotificationSettingsRoutes } from './notificationSettings';
 import { registerOrderRoutes } from './orders';
 import { registerPlaceRoutes } from './places';
 import { registerPayoutRoutes } from './payouts';
+import { registerPlanRoutes } from './plan';
 import { registerPromotionRoutes } from './promotions';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
 import { registerReturnRoutes } from './returns';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
+import { registerVatRoutes } from './vat';
 
 /**
  * Every feature's routes, registered in this order behind the shared middleware. A feature adds
@@ -44,4 +46,6 @@ export const routeModules: readonly RouteModule[] = [
   registerPurchaseRoutes,
   registerPayoutRoutes,
   registerReturnRoutes,
+  registerPlanRoutes,
+  registerVatRoutes,
 ];

@@ -104,6 +104,16 @@ describe('StackNavigator', () => {
     });
   });
 
+  it.each([
+    ['details', true],
+    ['pick', true],
+    ['new-support-ticket', false],
+    ['', false],
+  ])('tells whether it has a route named %j: %s', (name, known) => {
+    const { navigator } = setUp();
+    expect(navigator.knowsRoute(name)).toBe(known);
+  });
+
   it('opens a screen over the current one and hands the result to the opener on close', async () => {
     const { navigator } = setUp();
     const home = navigator.pages[0];

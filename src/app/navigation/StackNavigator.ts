@@ -200,6 +200,10 @@ export class StackNavigator implements AppNavigator, PageRouteSource {
     );
   }
 
+  knowsRoute(name: string): boolean {
+    return this.byName.has(name);
+  }
+
   canClose(): boolean {
     return this.entries.filter((entry) => !entry.isRedirecting).length > 1;
   }

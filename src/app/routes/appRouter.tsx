@@ -10,6 +10,8 @@ import { chatRoutes } from '../../features/inbox/chat/chatRoutes';
 import { inboxRoutes } from '../../features/inbox/inboxRoutes';
 import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 // From its own file: the settings' index names their holder, which comes with the screen.
+// From its own file: the money's index names its holder and services, which come with its screens.
+import { planAndVatRoutes } from '../../features/money/planAndVatRoutes';
 import { notificationSettingsRoutes } from '../../features/notifications/settings/notificationSettingsRoutes';
 // From its own file: the notifications' index names their views, which come with their screens.
 import { notificationRoutes } from '../../features/notifications/notificationRoutes';
@@ -98,6 +100,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...notificationSettingsRoutes,
     ...notificationRoutes,
     ...purchasesRoutes,
+    ...planAndVatRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -78,6 +78,9 @@ describe("the app's routes", () => {
     ['/supplier-store', 'ownerOnly'],
     ['/purchases', 'ownerOnly'],
     ['/purchase-details', 'ownerOnly'],
+    // The store's fee and VAT: the server refuses staff.
+    ['/plans', 'ownerOnly'],
+    ['/vat', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -85,7 +88,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(54);
+    expect(names).toHaveLength(56);
   });
 });
 

@@ -17,6 +17,10 @@ import { TwoStepRow } from '../../features/account/views/TwoStepRow';
 import { AnalyticsMenuGroup } from '../../features/analytics/screens/AnalyticsMenuGroup';
 import { MessagesMenuRow } from '../../features/inbox/views/MessagesMenuRow';
 import { NotificationBell } from '../../features/notifications/views/NotificationBell';
+// From their own files: the money's index names its holder and services, which come with its
+// screens.
+import { PlansMenuRow } from '../../features/money/plan/views/PlansMenuRow';
+import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
@@ -45,12 +49,19 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     shownTo: 'owner',
     row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
   },
+  { section: 'Your store', shownTo: 'owner', row: <VatMenuRow /> },
   {
     section: 'Settings',
     shownTo: 'owner',
     row: (
       <MenuLinkRow icon={NotificationsIcon} title="Notifications" route="notification-settings" />
     ),
+  },
+  {
+    section: 'Settings',
+    shownTo: 'owner',
+    when: (viewer) => viewer.profile.plansShown,
+    row: <PlansMenuRow />,
   },
   { section: 'Settings', shownTo: 'everyone', row: <DisplayModeRow switchTheme={switchTheme} /> },
   { section: 'Security', shownTo: 'everyone', row: <SecurityLockRow /> },

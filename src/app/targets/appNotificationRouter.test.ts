@@ -61,6 +61,19 @@ describe('the app notification router', () => {
     expect(appNotificationRouter(locator).canOpen(type, id, false, false)).toBe(expected);
   });
 
+  it.each<[string, boolean, boolean, boolean]>([
+    ['opens', true, false, true],
+    ['does not open', false, false, false],
+    ['does not open', true, true, false],
+  ])(
+    '%s a plan notification with plans shown %s and staff %s',
+    (_, plansShown, isStaff, expected) => {
+      expect(appNotificationRouter(locator).canOpen('plan', undefined, plansShown, isStaff)).toBe(
+        expected,
+      );
+    },
+  );
+
   it('opens nothing once the business has signed out', async () => {
     session.profile = new BusinessProfile({});
     await appNotificationRouter(locator).open('cnv_1', 'message');

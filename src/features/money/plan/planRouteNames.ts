@@ -1,0 +1,2 @@
+/** The plan and fees screen's route; a plan notification leads there too. */
+export const plansRouteName = 'plans';
