@@ -13,6 +13,8 @@ import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 import { notificationSettingsRoutes } from '../../features/notifications/settings/notificationSettingsRoutes';
 // From its own file: the notifications' index names their views, which come with their screens.
 import { notificationRoutes } from '../../features/notifications/notificationRoutes';
+// From its own file: the money's index names its holder and views, which come with the screens.
+import { paymentsRoutes } from '../../features/money/paymentsRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 // From its own file: the orders' index names their holder and actions, which come with the screens.
 import { orderRoutes } from '../../features/orders/orderRoutes';
@@ -95,6 +97,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...orderRoutes,
     ...notificationSettingsRoutes,
     ...notificationRoutes,
+    ...paymentsRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -73,6 +73,9 @@ describe("the app's routes", () => {
     ['/promotion-listings', 'ownerOnly'],
     // The business's notification switches: the server refuses staff.
     ['/notification-settings', 'ownerOnly'],
+    // The store's money: the server refuses staff every payout call.
+    ['/payments', 'ownerOnly'],
+    ['/payout-history', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -80,7 +83,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(50);
+    expect(names).toHaveLength(52);
   });
 });
 
@@ -124,6 +127,7 @@ describe('the access rule in the stack', () => {
     ['/coupons/new', 'staff', '/home', staff],
     ['/opening-hours', 'staff', '/home', staff],
     ['/promotions', 'staff', '/home', staff],
+    ['/payments', 'staff', '/home', staff],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],
     ['/personal-details', 'the owner', '/personal-details', owner],
