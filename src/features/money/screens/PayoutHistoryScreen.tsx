@@ -170,7 +170,7 @@ function PayoutHistoryPage({ payouts, analytics }: PayoutHistoryScreenProps) {
           }
         />
         {nextPage !== undefined && (
-          <div className={styles.more}>
+          <div className={styles.more} data-history-more={pageFailed ? undefined : ''}>
             {pageFailed ? (
               <LoadMoreRetryTile onRetry={() => void state.loadPage(true)} />
             ) : (
