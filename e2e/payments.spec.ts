@@ -67,6 +67,26 @@ test.describe('the payments screen', () => {
     await expect(page.getByText('How customers paid')).toBeVisible();
     await expect(page.locator('[data-recent-payments] > button').first()).toBeVisible();
     expect(await page.locator('[data-recent-payments] > button').count()).toBeLessThanOrEqual(6);
+    const asked = async () =>
+      (await standin.requests('/v1.0/businesses/biz_nkwafresh/')).map((request) => request.path);
+    const business = '/v1.0/businesses/biz_nkwafresh';
+    expect(await asked()).toEqual(
+      expect.arrayContaining([
+        `${business}/analytics`,
+        `${business}/orders`,
+        `${business}/wallets`,
+        `${business}/payouts`,
+      ]),
+    );
+    // A pull reloads all of it, the figures of the period too although they are held.
+    const before = (await asked()).filter((path) => path === `${business}/analytics`).length;
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(200, 600, { steps: 12 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await asked()).filter((path) => path === `${business}/analytics`).length)
+      .toBeGreaterThan(before);
   });
 
   test('hides every amount behind the eye, and shows them again', async ({ page, standin }) => {
