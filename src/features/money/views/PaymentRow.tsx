@@ -36,8 +36,8 @@ function PaymentRowPlaceholder() {
   return (
     <SkeletonShimmer>
       <div className={styles.row} aria-busy="true">
-        <SkeletonBox radius={12}>
-          <span className={styles.box} />
+        <SkeletonBox radius={12} className={styles.placeholderSlot}>
+          <span className={classNames(styles.box, styles.placeholderBox)} />
         </SkeletonBox>
         <span className={styles.text}>
           <SkeletonTextLine sample="Sample product name" className={styles.title} />
