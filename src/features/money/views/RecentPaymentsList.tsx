@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { useHolder } from '../../../core/AppStateProvider';
+import type { StateHolder } from '../../../core/StateHolder';
 import { AppCard } from '../../../ui/cards/AppCard';
 import { CardStyle } from '../../../ui/cards/CardStyle';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
@@ -9,14 +10,19 @@ import { PaymentRow } from './PaymentRow';
 import styles from './RecentPaymentsList.module.css';
 import type { ThemedColor } from './ThemedColor';
 
-type OrdersHolder = ReturnType<typeof ordersModel>;
+/** What the list reads of the orders holder: its first page and how its load went. */
+export type RecentPaymentsSource = StateHolder &
+  Pick<
+    ReturnType<typeof ordersModel>,
+    'orders' | 'firstPageLoading' | 'firstPageLoaded' | 'listError' | 'loadOrdersOfType'
+  >;
 
 /** Recent payments shown at most. */
 const shownPayments = 6;
 const placeholderRows = [0, 1, 2];
 
 export interface RecentPaymentsListProps {
-  readonly orders: OrdersHolder;
+  readonly orders: RecentPaymentsSource;
   readonly sellsProducts: boolean;
   readonly businessId: string;
   readonly amountText: (value: number | undefined) => string;
