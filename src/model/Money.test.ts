@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, formatShortMoney, formatWholeMoney, moneyText, roundMoney } from './Money';
+import {
+  formatMoney,
+  formatShortMoney,
+  formatWholeMoney,
+  moneyText,
+  roundMoney,
+  roundToWholeCedis,
+} from './Money';
 
 describe('money', () => {
   it.each<[number, string, string, string, string]>([
@@ -36,5 +43,17 @@ describe('money', () => {
 
   it('writes an amount too large for pesewas with all its digits', () => {
     expect(moneyText(1.8e306)).toMatch(/^18\d{305}\.00$/);
+  });
+
+  it.each([
+    [999.5, 1000],
+    [1234.6, 1235],
+    [1.005, 1],
+    [2.5, 3],
+    [-2.5, -3],
+    [-0.4, 0],
+    [Number.NaN, 0],
+  ])('rounds %s to the whole cedi %s', (amount, whole) => {
+    expect(roundToWholeCedis(amount)).toBe(whole);
   });
 });

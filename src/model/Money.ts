@@ -74,3 +74,11 @@ export function formatWholeMoney(amount: number): string {
 
 /** The prefix every amount is shown with. */
 export const currencyPrefix = 'GHS ';
+
+/** The amount rounded half away from zero to a whole cedi, as a number ("#,##0" before grouping). */
+export function roundToWholeCedis(amount: number): number {
+  if (!Number.isFinite(amount)) return 0;
+  const cents = centsOf(amount);
+  const whole = Number((cents + 50n) / 100n);
+  return amount < 0 && whole !== 0 ? -whole : whole;
+}

@@ -15,6 +15,8 @@ import { planAndVatRoutes } from '../../features/money/planAndVatRoutes';
 import { notificationSettingsRoutes } from '../../features/notifications/settings/notificationSettingsRoutes';
 // From its own file: the notifications' index names their views, which come with their screens.
 import { notificationRoutes } from '../../features/notifications/notificationRoutes';
+// From its own file: the money's index names its holder and views, which come with the screens.
+import { paymentsRoutes } from '../../features/money/paymentsRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 // From its own file: the orders' index names their holder and actions, which come with the screens.
 import { orderRoutes } from '../../features/orders/orderRoutes';
@@ -101,6 +103,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...notificationRoutes,
     ...purchasesRoutes,
     ...planAndVatRoutes,
+    ...paymentsRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

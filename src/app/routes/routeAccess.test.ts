@@ -81,6 +81,9 @@ describe("the app's routes", () => {
     // The store's fee and VAT: the server refuses staff.
     ['/plans', 'ownerOnly'],
     ['/vat', 'ownerOnly'],
+    // The store's money: the server refuses staff every payout call.
+    ['/payments', 'ownerOnly'],
+    ['/payout-history', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -88,7 +91,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(56);
+    expect(names).toHaveLength(58);
   });
 });
 
@@ -135,6 +138,7 @@ describe('the access rule in the stack', () => {
     ['/find-suppliers', 'staff', '/home', staff],
     // A supplier's store reloaded has lost its supplier: back to the search.
     ['/supplier-store', 'the owner', '/find-suppliers', owner],
+    ['/payments', 'staff', '/home', staff],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],
     ['/personal-details', 'the owner', '/personal-details', owner],

@@ -1,6 +1,7 @@
 import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
 import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
+import WalletIcon from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import { useCallback } from 'react';
@@ -56,6 +57,11 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     row: (
       <MenuLinkRow icon={NotificationsIcon} title="Notifications" route="notification-settings" />
     ),
+  },
+  {
+    section: 'Settings',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={WalletIcon} title="Payout & payments" route="payments" />,
   },
   {
     section: 'Settings',

@@ -52,11 +52,11 @@ describe('the app notification router', () => {
   });
 
   it.each<[string, string | undefined, boolean]>([
-    // The order details screen is in the route table; a review list is not (yet).
+    // The order details and payments screens are in the route table; a review list is not (yet).
     ['order', 'ord_1', true],
     ['message', 'cnv_1', true],
     ['review', undefined, false],
-    ['payout', undefined, false],
+    ['payout', undefined, true],
   ])('opens %s %j only when the app has its screen: %s', (type, id, expected) => {
     expect(appNotificationRouter(locator).canOpen(type, id, false, false)).toBe(expected);
   });

@@ -5,3 +5,5 @@ export type { OfferType } from './OfferType';
 export { StorePerformanceSection } from './views/StorePerformanceSection';
 export { analyticsRoutes } from './analyticsRoutes';
 export { AnalyticsMenuGroup } from './screens/AnalyticsMenuGroup';
+export { MetricCard } from './views/MetricCard';
+export { RangeSelector } from './views/RangeSelector';
