@@ -31,7 +31,7 @@ export function downloadError(error: unknown): unknown {
     }
     const errors = body.errors;
     if (isJsonObject(errors)) {
-      const first: unknown = Object.values(errors)[0];
+      const first = Object.values(errors)[0];
       const text = textForm(Array.isArray(first) ? first[0] : first);
       if (text !== undefined) return new ApiException(text);
     }
