@@ -11,6 +11,8 @@ import { inboxRoutes } from '../../features/inbox/inboxRoutes';
 import { quoteRoutes } from '../../features/inbox/quotes/quoteRoutes';
 // From its own file: the settings' index names their holder, which comes with the screen.
 import { notificationSettingsRoutes } from '../../features/notifications/settings/notificationSettingsRoutes';
+// From its own file: the money's index names its holders and views, which come with the screens.
+import { statementRoutes } from '../../features/money/statements/statementRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 // From its own file: the orders' index names their holder and actions, which come with the screens.
 import { orderRoutes } from '../../features/orders/orderRoutes';
@@ -92,6 +94,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...promotionsRoutes,
     ...orderRoutes,
     ...notificationSettingsRoutes,
+    ...statementRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -72,6 +72,8 @@ describe("the app's routes", () => {
     ['/promotion-listings', 'ownerOnly'],
     // The business's notification switches: the server refuses staff.
     ['/notification-settings', 'ownerOnly'],
+    // The statement shows the store's money.
+    ['/account-statement', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -79,7 +81,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(49);
+    expect(names).toHaveLength(50);
   });
 });
 
@@ -123,6 +125,7 @@ describe('the access rule in the stack', () => {
     ['/coupons/new', 'staff', '/home', staff],
     ['/opening-hours', 'staff', '/home', staff],
     ['/promotions', 'staff', '/home', staff],
+    ['/account-statement', 'staff', '/home', staff],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],
     ['/personal-details', 'the owner', '/personal-details', owner],

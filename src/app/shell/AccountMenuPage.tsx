@@ -2,6 +2,7 @@ import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
 import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
+import ReceiptLongIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import { useCallback } from 'react';
 import type { Attempt } from '../../core/attempt';
@@ -39,6 +40,11 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
   { section: 'Your store', shownTo: 'everyone', row: <MessagesMenuRow /> },
   // Staff see the figures too; the group leaves the money out for them.
   { section: 'Your store', shownTo: 'everyone', row: <AnalyticsMenuGroup /> },
+  {
+    section: 'Your store',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={ReceiptLongIcon} title="Account statement" route="account-statement" />,
+  },
   {
     section: 'Your store',
     shownTo: 'owner',

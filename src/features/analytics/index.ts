@@ -5,3 +5,6 @@ export type { OfferType } from './OfferType';
 export { StorePerformanceSection } from './views/StorePerformanceSection';
 export { analyticsRoutes } from './analyticsRoutes';
 export { AnalyticsMenuGroup } from './screens/AnalyticsMenuGroup';
+export { StatCard } from './views/StatCard';
+export { StatRow } from './views/StatRow';
+export type { MetricCardProps } from './views/MetricCard';
