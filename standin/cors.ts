@@ -26,7 +26,8 @@ export function standinCors(appOrigin?: string): MiddlewareHandler {
       'X-App-Build',
       'Idempotency-Key',
     ],
-    exposeHeaders: [replayedHeader],
+    // The statement's file name comes in "Content-Disposition", which a page cannot read unasked.
+    exposeHeaders: [replayedHeader, 'Content-Disposition'],
     maxAge: 600,
   });
 }

@@ -16,6 +16,7 @@ import { registerPromotionRoutes } from './promotions';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
+import { registerStatementRoutes } from './statements';
 import { registerStoreSettingsRoutes } from './storeSettings';
 
 /**
@@ -42,4 +43,5 @@ export const routeModules: readonly RouteModule[] = [
   registerCouponRoutes,
   registerPurchaseRoutes,
   registerPayoutRoutes,
+  registerStatementRoutes,
 ];
