@@ -52,9 +52,15 @@ export function StatementLineRow({ line, onTap }: StatementLineRowProps) {
       </span>
     </>
   );
-  if (onTap === undefined) return <div className={styles.line}>{content}</div>;
+  if (onTap === undefined) {
+    return (
+      <div className={styles.line} data-statement-line="">
+        {content}
+      </div>
+    );
+  }
   return (
-    <button type="button" className={styles.line} onClick={onTap}>
+    <button type="button" className={styles.line} onClick={onTap} data-statement-line="">
       {content}
     </button>
   );
