@@ -2,31 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../core/ApiClient';
 import { ApiException } from '../../../core/ApiException';
 import { DateRange } from '../../../model/DateRange';
-import type { SavedStatementFile, StatementFolder } from '../../../platform/StatementFolder';
 import { appStandinForFile } from '../../../testing/appStandinForFile.server';
+import { MemoryStatementFolder } from '../../../testing/MemoryStatementFolder';
 import { StatementApi, type StatementFormat } from './StatementApi';
 
 // The statement calls through the stand-in's own routes: the answer reads, the file keeps the
 // server's name made safe, and staff are refused.
 const standin = appStandinForFile();
-
-class MemoryFolder implements StatementFolder {
-  readonly files = new Map<string, Uint8Array>();
-  save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<SavedStatementFile> {
-    this.files.set(fileName, bytes);
-    return Promise.resolve({ path: `statements/${fileName}`, fileName, mimeType });
-  }
-  share(): Promise<void> {
-    return Promise.resolve();
-  }
-  list(): Promise<string[]> {
-    return Promise.resolve([...this.files.keys()]);
-  }
-  clear(): Promise<void> {
-    this.files.clear();
-    return Promise.resolve();
-  }
-}
 
 function apiFor(userExternalId: string) {
   const token = standin.world.createSession(userExternalId);
@@ -34,7 +16,7 @@ function apiFor(userExternalId: string) {
     bearerToken: () => Promise.resolve(token),
     sleep: () => Promise.resolve(),
   });
-  const folder = new MemoryFolder();
+  const folder = new MemoryStatementFolder();
   return { api: new StatementApi(client, () => folder), folder };
 }
 
@@ -63,7 +45,7 @@ describe('the statement against the stand-in', () => {
     const { api, folder } = apiFor('usr_akosua');
     const saved = await api.download(format, october, 'biz_nkwafresh');
     expect([saved.fileName, saved.mimeType]).toEqual([name, type]);
-    expect(folder.files.get(name)?.length).toBeGreaterThan(100);
+    expect(folder.files.get(name)?.bytes.length).toBeGreaterThan(100);
   });
 
   it('refuses staff the download with the server text', async () => {

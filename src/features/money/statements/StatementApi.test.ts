@@ -3,35 +3,17 @@ import { ApiClient } from '../../../core/ApiClient';
 import { ApiException } from '../../../core/ApiException';
 import { ApiPaths } from '../../../core/ApiPaths';
 import { DateRange } from '../../../model/DateRange';
-import type { SavedStatementFile, StatementFolder } from '../../../platform/StatementFolder';
+import { MemoryStatementFolder } from '../../../testing/MemoryStatementFolder';
 import { StatementApi } from './StatementApi';
 
 const base = 'https://api.test';
 const october = new DateRange(new Date(2026, 9, 1), new Date(2026, 9, 31));
 
-class MemoryFolder implements StatementFolder {
-  readonly files = new Map<string, { bytes: Uint8Array; mimeType: string }>();
-  save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<SavedStatementFile> {
-    this.files.set(fileName, { bytes, mimeType });
-    return Promise.resolve({ path: `statements/${fileName}`, fileName, mimeType });
-  }
-  share(): Promise<void> {
-    return Promise.resolve();
-  }
-  list(): Promise<string[]> {
-    return Promise.resolve([...this.files.keys()]);
-  }
-  clear(): Promise<void> {
-    this.files.clear();
-    return Promise.resolve();
-  }
-}
-
 function apiAnswering(response: () => Response | Promise<Response>) {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a setter named "use", not a React hook
   ApiPaths.useBaseUrl(base);
   const urls: string[] = [];
-  const folder = new MemoryFolder();
+  const folder = new MemoryStatementFolder();
   const client = ApiClient.create({
     fetch: (input) => {
       urls.push(input instanceof Request ? input.url : input.toString());
@@ -139,7 +121,7 @@ describe('StatementApi', () => {
     await api.download('pdf', october, 'biz_1');
     await api.clearDownloads();
     expect(folder.files.size).toBe(0);
-    const brokenFolder = new MemoryFolder();
+    const brokenFolder = new MemoryStatementFolder();
     brokenFolder.clear = () => Promise.reject(new Error('disk gone'));
     const broken = new StatementApi(
       ApiClient.create({
