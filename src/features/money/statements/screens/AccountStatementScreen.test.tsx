@@ -1,15 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoInternetFailure } from '../../../../core/AppFailure';
 import { RouteInfoContext, setRootNavigator } from '../../../../core/AppNavigator';
 import { AppStateProvider } from '../../../../core/AppStateProvider';
 import type { Attempt } from '../../../../core/attempt';
 import { BusinessProfile } from '../../../../model/BusinessProfile';
+import { DateRange } from '../../../../model/DateRange';
 import { makeLeft, makeRight } from '../../../../model/Either';
 import { SecureScreenFlag, SecureScreenPlugin } from '../../../../platform/SecureScreen';
 import type { SavedStatementFile } from '../../../../platform/StatementFolder';
 import { MemorySecureScreenChannel } from '../../../../testing/MemorySecureScreenChannel';
+import { AppFeedback } from '../../../../ui/feedback/AppFeedback';
+import { DatePicking } from '../../../../ui/picker/DatePicking';
 import {
   makeTestSession,
   recordingNavigator,
@@ -63,6 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   navigator.closeAll();
   setRootNavigator(undefined);
   SecureScreenFlag.useChannel(SecureScreenPlugin);
@@ -143,5 +147,35 @@ describe('the account statement', () => {
     expect(
       screen.getByText('Opening GHS 0.00 · 0 transactions in 1 Oct – 20 Oct 2026'),
     ).toBeDefined();
+  });
+});
+
+describe('a picked period', () => {
+  it.each<[string, DateRange, string[], string]>([
+    [
+      '367 days is refused and changes nothing',
+      new DateRange(new Date(2025, 0, 1), new Date(2026, 0, 2)),
+      ['A statement can cover up to 12 months at a time. Pick a shorter period.'],
+      '1 Oct – 20 Oct 2026',
+    ],
+    [
+      '366 days is taken',
+      new DateRange(new Date(2024, 0, 1), new Date(2024, 11, 31)),
+      [],
+      '1 Jan – 31 Dec 2024',
+    ],
+  ])('of %s', async (_, picked, toasts, label) => {
+    const shown: string[] = [];
+    vi.spyOn(AppFeedback, 'showErrorToast').mockImplementation((text) => {
+      shown.push(text);
+    });
+    vi.spyOn(DatePicking, 'pickRange').mockResolvedValue(picked);
+    const { user } = await openScreen();
+    await calls.statements.at(-1)?.(makeRight(october));
+    await user.click(screen.getByRole('button', { name: 'Custom' }));
+    await act(() => Promise.resolve());
+    expect(shown).toEqual(toasts);
+    expect(screen.getByText(label)).toBeDefined();
+    expect(model.period).toBe(toasts.length === 0 ? 'custom' : 'thisMonth');
   });
 });
