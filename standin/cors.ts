@@ -27,7 +27,8 @@ export function standinCors(appOrigin?: string): MiddlewareHandler {
       'Idempotency-Key',
       'X-Push-Token',
     ],
-    exposeHeaders: [replayedHeader],
+    // The statement's file name comes in "Content-Disposition", which a page cannot read unasked.
+    exposeHeaders: [replayedHeader, 'Content-Disposition'],
     maxAge: 600,
   });
 }

@@ -50,7 +50,22 @@ export function buildAppState(locator: ServiceLocator = services): ServiceLocato
       locator.get(HomeShellState).selectTab(0);
     },
   });
+  registerStatementFilesStep(locator);
   return locator;
+}
+
+/**
+ * Downloaded statements outlive a restart, so a session end deletes them even when the money
+ * screens were not opened in this run: the step loads their code only when it runs.
+ */
+function registerStatementFilesStep(locator: ServiceLocator): void {
+  locator.registerFeature('statement files', (feature) => {
+    feature.sessionEndStep('statementFiles', () =>
+      import('../features/money').then(({ clearStatementDownloads }) =>
+        clearStatementDownloads(locator),
+      ),
+    );
+  });
 }
 
 /**

@@ -18,6 +18,7 @@ import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
 import { registerReturnRoutes } from './returns';
 import { registerStaffRoutes } from './staff';
+import { registerStatementRoutes } from './statements';
 import { registerStoreSettingsRoutes } from './storeSettings';
 import { registerVatRoutes } from './vat';
 
@@ -48,4 +49,5 @@ export const routeModules: readonly RouteModule[] = [
   registerReturnRoutes,
   registerPlanRoutes,
   registerVatRoutes,
+  registerStatementRoutes,
 ];

@@ -17,6 +17,8 @@ import { notificationSettingsRoutes } from '../../features/notifications/setting
 import { notificationRoutes } from '../../features/notifications/notificationRoutes';
 // From its own file: the money's index names its holder and views, which come with the screens.
 import { paymentsRoutes } from '../../features/money/paymentsRoutes';
+// From its own file: the money's index names its holders and views, which come with the screens.
+import { statementRoutes } from '../../features/money/statements/statementRoutes';
 import { onboardingRoutes } from '../../features/onboarding';
 // From its own file: the orders' index names their holder and actions, which come with the screens.
 import { orderRoutes } from '../../features/orders/orderRoutes';
@@ -104,6 +106,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...purchasesRoutes,
     ...planAndVatRoutes,
     ...paymentsRoutes,
+    ...statementRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

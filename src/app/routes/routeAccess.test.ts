@@ -84,6 +84,8 @@ describe("the app's routes", () => {
     // The store's money: the server refuses staff every payout call.
     ['/payments', 'ownerOnly'],
     ['/payout-history', 'ownerOnly'],
+    // The statement shows the store's money.
+    ['/account-statement', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -91,7 +93,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(58);
+    expect(names).toHaveLength(59);
   });
 });
 
@@ -139,6 +141,7 @@ describe('the access rule in the stack', () => {
     // A supplier's store reloaded has lost its supplier: back to the search.
     ['/supplier-store', 'the owner', '/find-suppliers', owner],
     ['/payments', 'staff', '/home', staff],
+    ['/account-statement', 'staff', '/home', staff],
     // Matched as the router matches: another case or a trailing slash is the same route.
     ['/Personal-Details/', 'staff', '/home', staff],
     ['/personal-details', 'the owner', '/personal-details', owner],

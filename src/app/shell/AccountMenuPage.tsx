@@ -3,6 +3,7 @@ import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accoun
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
 import WalletIcon from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
+import ReceiptLongIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import { useCallback } from 'react';
 import type { Attempt } from '../../core/attempt';
@@ -45,6 +46,11 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
   { section: 'Your store', shownTo: 'everyone', row: <MessagesMenuRow /> },
   // Staff see the figures too; the group leaves the money out for them.
   { section: 'Your store', shownTo: 'everyone', row: <AnalyticsMenuGroup /> },
+  {
+    section: 'Your store',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={ReceiptLongIcon} title="Account statement" route="account-statement" />,
+  },
   {
     section: 'Your store',
     shownTo: 'owner',

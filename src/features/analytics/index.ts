@@ -7,3 +7,6 @@ export { analyticsRoutes } from './analyticsRoutes';
 export { AnalyticsMenuGroup } from './screens/AnalyticsMenuGroup';
 export { MetricCard } from './views/MetricCard';
 export { RangeSelector } from './views/RangeSelector';
+export { StatCard } from './views/StatCard';
+export { StatRow } from './views/StatRow';
+export type { MetricCardProps } from './views/MetricCard';

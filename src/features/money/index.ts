@@ -3,7 +3,15 @@ export { PayoutsModel, accountLabel, payoutAccountsScope } from './PayoutsModel'
 export { PayoutsRepository } from './PayoutsRepository';
 export { PayoutsApi } from './api/PayoutsApi';
 export type { NewPayoutAccount, PayoutAccountBody } from './api/PayoutsBodies';
-export { payoutsModel, payoutsRepository, registerMoneyServices } from './registerMoneyServices';
+export {
+  clearStatementDownloads,
+  payoutsModel,
+  payoutsRepository,
+  registerMoneyServices,
+  statementModel,
+} from './registerMoneyServices';
+export { StatementModel } from './statements/StatementModel';
+export { StatementApi } from './statements/StatementApi';
 export {
   PayoutAccountsSection,
   type PayoutAccountsSectionProps,

@@ -11,12 +11,23 @@ import { PlansApi } from './plan/api/PlansApi';
 import { PlansRepository } from './plan/PlansRepository';
 import { VatApi } from './vat/api/VatApi';
 import { VatRepository } from './vat/VatRepository';
+import { StatementFolders } from '../../platform/StatementFolder';
+import { StatementApi } from './statements/StatementApi';
+import { StatementModel, type StatementLinks } from './statements/StatementModel';
+import { StatementRepository } from './statements/StatementRepository';
 
 const defaultLinks: PayoutsLinks = { ...appFeedbackLinks, afterFrame: afterNextFrame };
 
+const statementLinks: StatementLinks = {
+  showErrorToast: appFeedbackLinks.showErrorToast,
+  share: (file, text) => StatementFolders.current().share(file, text),
+  now: () => new Date(),
+};
+
 /**
- * Puts the money services and the payouts holder into the locator, once; it loads with the money
- * screens. The holder is a session holder: every session end empties it.
+ * Puts the money services, the payouts holder and the statement holder into the locator, once;
+ * it loads with the money screens. The holders are session holders: every session end empties
+ * them.
  */
 export function registerMoneyServices(
   locator: ServiceLocator = services,
@@ -37,6 +48,15 @@ export function registerMoneyServices(
           new IdempotencyKeys(locator.get(LocalStore)),
           links,
         ),
+    );
+    feature.service(
+      StatementApi,
+      () => new StatementApi(locator.get(ApiClient), () => StatementFolders.current()),
+    );
+    feature.service(StatementRepository, () => new StatementRepository(locator.get(StatementApi)));
+    feature.holder(
+      StatementModel,
+      () => new StatementModel(locator.get(StatementRepository), statementLinks),
     );
   });
 }
@@ -63,4 +83,16 @@ export function plansRepository(locator: ServiceLocator = services): PlansReposi
 export function vatRepository(locator: ServiceLocator = services): VatRepository {
   registerMoneyServices(locator);
   return locator.get(VatRepository);
+}
+
+/** The app-wide statement holder, registering the money services first when they are not yet. */
+export function statementModel(locator: ServiceLocator = services): StatementModel {
+  registerMoneyServices(locator);
+  return locator.get(StatementModel);
+}
+
+/** Deletes the downloaded statements; the session end runs it, also before money has loaded. */
+export function clearStatementDownloads(locator: ServiceLocator = services): Promise<void> {
+  registerMoneyServices(locator);
+  return locator.get(StatementApi).clearDownloads();
 }

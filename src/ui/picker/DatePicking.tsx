@@ -1,4 +1,12 @@
+import type { DateRange } from '../../model/DateRange';
 import { AppFeedback } from '../feedback/AppFeedback';
+
+export interface RangePickRequest {
+  readonly helpText: string;
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  readonly initialRange: DateRange;
+}
 
 export interface DayPickRequest {
   /** What the day is for: "Starts on", "Ends on", "Last day of the promotion"… */
@@ -27,6 +35,28 @@ export const DatePicking = {
         initialDay={request.initialDay}
         onChosen={(day) => {
           chosen = day;
+          close();
+        }}
+        onCancel={() => {
+          close();
+        }}
+      />
+    ));
+    return chosen;
+  },
+
+  /** Shows the range picker over the allowed days; gives the chosen range, or none when dismissed. */
+  async pickRange(request: RangePickRequest): Promise<DateRange | undefined> {
+    const { DateRangePickerDialog } = await import('./DateRangePickerDialog');
+    let chosen: DateRange | undefined;
+    await AppFeedback.showAppDialog((close) => (
+      <DateRangePickerDialog
+        helpText={request.helpText}
+        firstDay={request.firstDay}
+        lastDay={request.lastDay}
+        initialRange={request.initialRange}
+        onChosen={(range) => {
+          chosen = range;
           close();
         }}
         onCancel={() => {
