@@ -101,7 +101,7 @@ function needsStoreSetup(profile: BusinessProfile): boolean {
   );
 }
 
-const trimmedOrEmpty = (value: string | undefined): string => (value ?? '').trim();
+const trimmedOrEmpty = (value: string | null | undefined): string => (value ?? '').trim();
 
 /**
  * The account operations of the session holder that end in a new or changed profile. They load
