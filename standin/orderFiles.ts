@@ -96,15 +96,21 @@ export const tooLargePdfMessage = 'Add a file under 5 MB';
  * and a PDF must be at most 5,242,880 bytes.
  */
 export function decodeUpload(text: string, allowed: readonly UploadKind[]): DecodedFile {
+  const wrongKind = `The file must be one of: ${allowed.map((kind) => kind.toUpperCase()).join(', ')}.`;
   const decoded = decodeReceipt(text);
   if (!decoded.ok) {
-    return decoded.error === 'The file may not be greater than 5 MB.'
-      ? { ok: false, error: tooLargePdfMessage }
-      : decoded;
+    if (decoded.error === 'The file must be Base64.') return decoded;
+    if (decoded.error === 'The file may not be greater than 5 MB.') {
+      return { ok: false, error: tooLargePdfMessage };
+    }
+    // A file of no known kind, or a photo over its limit: neither is a document this takes.
+    return {
+      ok: false,
+      error: decoded.error.startsWith('The file may not') ? decoded.error : wrongKind,
+    };
   }
   if (!allowed.some((kind) => uploadMimes[kind] === decoded.mime)) {
-    const names = allowed.map((kind) => kind.toUpperCase()).join(', ');
-    return { ok: false, error: `The file must be one of: ${names}.` };
+    return { ok: false, error: wrongKind };
   }
   return decoded;
 }

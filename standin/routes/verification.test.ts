@@ -13,6 +13,7 @@ const pdf = (size: number): string => {
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
 const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('base64');
 const gif = Buffer.from('GIF89a----').toString('base64');
+const webp = Buffer.from('RIFF\0\0\0\0WEBPVP8 ').toString('base64');
 
 function yearsAgo(years: number, days = 0): string {
   const now = new Date();
@@ -337,21 +338,27 @@ describe('documents', () => {
     expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(file);
   });
 
-  it.each<[string, string, string]>(
-    [
-      ['a PDF one byte over 5 MB', 'certificate', pdf(5_242_881)],
-      ['bad Base64', 'certificate', 'not*base64'],
-      ['a GIF', 'certificate', gif],
-      ['a PDF for an ID side', 'id_back', pdf(100)],
-    ].map(([name, kind, file]) => [name ?? '', kind ?? '', file ?? '']),
-  )('refuses %s', async (_case, kind, file) => {
+  it.each<[string, string, string, string]>([
+    ['a PDF one byte over 5 MB', 'certificate', pdf(5_242_881), 'Add a file under 5 MB'],
+    ['bad Base64', 'certificate', 'not*base64', 'The file must be Base64.'],
+    ['a GIF', 'certificate', gif, 'The file must be one of: PDF, JPEG, PNG.'],
+    ['a WebP', 'permit', webp, 'The file must be one of: PDF, JPEG, PNG.'],
+    ['a PDF for an ID side', 'id_back', pdf(100), 'The file must be one of: JPEG, PNG.'],
+  ])('refuses %s', async (_case, kind, file, message) => {
     const answer = await upload(await owner(), kind, file);
     expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ error: { file: [message] } });
   });
 
-  it('says a large PDF must be under 5 MB', async () => {
-    const answer = await upload(await owner(), 'permit', pdf(5_242_881));
-    expect(answer.body).toMatchObject({ error: { file: ['Add a file under 5 MB'] } });
+  it('makes an upload sent again with its key once', async () => {
+    const token = await owner();
+    const headers = { 'Idempotency-Key': 'a'.repeat(32) };
+    const body = { kind: 'other', file: pdf(10), name: 'tax.pdf', title: 'Tax clearance' };
+    const first = await standin.call(`${path}/documents`, { token, headers, body });
+    const again = await standin.call(`${path}/documents`, { token, headers, body });
+    expect(dataField(again.body, 'id')).toBe(dataField(first.body, 'id'));
+    const read = await standin.call(path, { token });
+    expect(dataField(read.body, 'documents')).toHaveLength(1);
   });
 
   it.each<[string, string]>([
