@@ -21,6 +21,7 @@ import { registerStaffRoutes } from './staff';
 import { registerStatementRoutes } from './statements';
 import { registerStoreSettingsRoutes } from './storeSettings';
 import { registerVatRoutes } from './vat';
+import { registerVerificationRoutes } from './verification';
 
 /**
  * Every feature's routes, registered in this order behind the shared middleware. A feature adds
@@ -50,4 +51,5 @@ export const routeModules: readonly RouteModule[] = [
   registerPlanRoutes,
   registerVatRoutes,
   registerStatementRoutes,
+  registerVerificationRoutes,
 ];
