@@ -7,6 +7,8 @@ export interface DayPickRequest {
   readonly lastDay: Date;
   /** Moved to the nearer bound when it lies outside them. */
   readonly initialDay: Date;
+  /** Opens on the list of years first (dates far from today, such as a birth date). */
+  readonly opensOnYears?: boolean;
 }
 
 /** The date picker that the screens share. */
@@ -25,6 +27,7 @@ export const DatePicking = {
         firstDay={request.firstDay}
         lastDay={request.lastDay}
         initialDay={request.initialDay}
+        opensOnYears={request.opensOnYears}
         onChosen={(day) => {
           chosen = day;
           close();
