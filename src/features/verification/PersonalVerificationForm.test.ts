@@ -5,16 +5,12 @@ import {
   idNumberMask,
   initialValues,
   isSameBody,
-  kycBadge,
   latestBirthDate,
-  normalizeGpsAddress,
   submissionBody,
   validateGpsAddress,
-  validateIdName,
   withIssuingCountry,
   withType,
 } from './PersonalVerificationForm';
-import { verificationStatusText } from './views/verificationStatusText';
 
 function profile(json: Record<string, unknown>): BusinessProfile {
   return BusinessProfile.fromJson(json);
@@ -22,64 +18,7 @@ function profile(json: Record<string, unknown>): BusinessProfile {
 
 const filedId = { externalId: 'idn_1', type: 'Ghana Card', number: 'GHA-123456789-0' };
 
-describe('kycBadge', () => {
-  it.each([
-    ['nothing on file', {}, undefined, 'Unverified'],
-    ['an ID without a selfie', { identification: filedId }, undefined, 'Unverified'],
-    [
-      'an ID with an empty externalId and a selfie',
-      { identification: { ...filedId, externalId: '' }, selfie: 'https://x/s.jpg' },
-      undefined,
-      'Unverified',
-    ],
-    [
-      'an ID and a selfie',
-      { identification: filedId, selfie: 'https://x/s.jpg' },
-      'review',
-      'Under review',
-    ],
-    [
-      'rejected with an ID and a selfie',
-      { identification: filedId, selfie: 'https://x/s.jpg', kycApproval: 'rejected' },
-      'rejected',
-      'Not approved',
-    ],
-    ['approved', { kycApproval: 'approved' }, 'approved', 'Verified'],
-  ])('%s', (_name, json, badge, text) => {
-    const status = kycBadge(profile(json));
-    expect(status).toBe(badge);
-    expect(verificationStatusText(status)).toBe(text);
-  });
-});
-
-describe('validateIdName', () => {
-  it.each([
-    ['', 'first name', true, 'Enter your first name'],
-    ['  ', 'middle names', false, undefined],
-    ['Akosua', 'first name', true, undefined],
-    ["Ama-Serwaa O'Neil", 'surname', true, undefined],
-    ['A'.repeat(60), 'first name', true, undefined],
-    ['A'.repeat(61), 'first name', true, 'Enter your first name as on your ID'],
-    ['A'.repeat(100), 'middle names', false, undefined],
-    ['A'.repeat(101), 'middle names', false, 'Enter your middle names as on your ID'],
-    ['.Ama', 'first name', true, 'Enter your first name as on your ID'],
-    ['1Ama', 'surname', true, 'Enter your surname as on your ID'],
-  ])('%j as %s', (text, label, required, error) => {
-    expect(validateIdName(text, label, required)).toBe(error);
-  });
-});
-
-describe('normalizeGpsAddress', () => {
-  it.each([
-    ['ga1838164', 'GA-183-8164'],
-    ['ga 183 8164', 'GA-183-8164'],
-    ['AK-4850-1234', 'AK-4850-1234'],
-    ['GA-18-8164', undefined],
-    ['G-183-8164', undefined],
-  ])('%s', (text, normalised) => {
-    expect(normalizeGpsAddress(text)).toBe(normalised);
-  });
-
+describe('validateGpsAddress', () => {
   it.each([
     ['', 'Enter your Ghana Post GPS address'],
     ['GA-18-8164', 'Enter it as GA-123-4567'],

@@ -3,55 +3,8 @@ import { IMask } from 'react-imask';
 import type { IdentificationBody } from '../account';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import { IdDocument } from '../../model/IdDocument';
+import { normalizeGpsAddress } from '../../model/normalizeGpsAddress';
 import type { TextInputFormatter } from '../../ui/fields/TextInputFormatter';
-
-/** The owner's personal verification as the hub, the banner and the form show it. */
-export type KycBadge = 'approved' | 'rejected' | 'review' | undefined;
-
-/** A face photo is on file. */
-export function hasSelfie(profile: BusinessProfile): boolean {
-  return (profile.selfie ?? '') !== '';
-}
-
-/** An identity document the server has filed (an empty externalId is no document). */
-export function hasIdDocument(profile: BusinessProfile): boolean {
-  return (profile.identification?.externalId ?? '') !== '';
-}
-
-/** Approved first, then rejected, then under review: a rejected owner with both on file is rejected. */
-export function kycBadge(profile: BusinessProfile): KycBadge {
-  if (profile.kycApproval === 'approved') return 'approved';
-  if (profile.kycApproval === 'rejected') return 'rejected';
-  if (hasIdDocument(profile) && hasSelfie(profile)) return 'review';
-  return undefined;
-}
-
-const idNamePattern = /^\p{L}[\p{L}\p{M}' .-]*$/u;
-
-/**
- * The check of a name as printed on an ID. `wording` "your" speaks to the owner, "the" of another
- * person.
- */
-export function validateIdName(
-  text: string,
-  label: string,
-  required: boolean,
-  wording: 'your' | 'the' = 'your',
-): string | undefined {
-  const value = text.trim();
-  if (value === '') return required ? `Enter ${wording} ${label}` : undefined;
-  const limit = label === 'middle names' ? 100 : 60;
-  if (Array.from(value).length <= limit && idNamePattern.test(value)) return undefined;
-  return `Enter ${wording} ${label} as on ${wording === 'your' ? 'your' : 'the'} ID`;
-}
-
-/** "ga 183 8164" → "GA-183-8164"; none for anything that is not a Ghana Post GPS address. */
-export function normalizeGpsAddress(text: string): string | undefined {
-  const compact = text.trim().toUpperCase().replace(/\s/g, '');
-  const parts = /^([A-Z]{2})-?(\d{3,4})-?(\d{4})$/.exec(compact);
-  if (parts === null) return undefined;
-  return `${parts[1] ?? ''}-${parts[2] ?? ''}-${parts[3] ?? ''}`;
-}
 
 export function validateGpsAddress(text: string): string | undefined {
   if (text.trim() === '') return 'Enter your Ghana Post GPS address';

@@ -5,6 +5,7 @@ import VisibilityOffIcon from '@material-symbols/svg-400/rounded/visibility_off.
 import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
 import { IdDocument } from '../../../model/IdDocument';
+import { VerificationStatus } from '../../../model/VerificationStatus';
 import { CompactIconButton } from '../../../ui/fields/CompactIconButton';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { StoreSessionModel } from '../StoreSessionModel';
@@ -21,7 +22,10 @@ export function IdSummaryField() {
     StoreSessionModel,
     (s) => s.profile.identificationApproved === true,
   );
-  const isRejected = useAppState(StoreSessionModel, (s) => s.profile.kycApproval === 'rejected');
+  const isRejected = useAppState(
+    StoreSessionModel,
+    (s) => new VerificationStatus(s.profile).isKycRejected,
+  );
   const [isNumberShown, setNumberShown] = useState(false);
   const number = identification?.number ?? '';
   const hasNumber = number !== '';

@@ -4,6 +4,9 @@ import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import { IdDocument } from '../../../model/IdDocument';
+import { normalizeGpsAddress } from '../../../model/normalizeGpsAddress';
+import { validateIdName } from '../../../model/validateIdName';
+import { VerificationStatus } from '../../../model/VerificationStatus';
 import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { CountryNames } from '../../../ui/country/CountryNames';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
@@ -25,18 +28,13 @@ import {
   defaultBirthDate,
   earliestBirthDate,
   fullName,
-  hasIdDocument,
-  hasSelfie,
   idNumberMask,
   initialValues,
   isSameBody,
-  kycBadge,
   latestBirthDate,
-  normalizeGpsAddress,
   shownDate,
   submissionBody,
   validateGpsAddress,
-  validateIdName,
   withIssuingCountry,
   withType,
   type PersonalVerificationValues,
@@ -64,12 +62,15 @@ const gpsFormatters = [allowOnly(/[A-Za-z0-9-]/), lengthLimit(12), capitals];
 export function PersonalVerificationScreen() {
   const session = useAppState(StoreSessionModel);
   const isApproved = useAppState(StoreSessionModel, (s) => s.profile.kycApproval === 'approved');
-  const badge = useAppState(StoreSessionModel, (s) => kycBadge(s.profile));
+  const badge = useAppState(StoreSessionModel, (s) => new VerificationStatus(s.profile).kycBadge);
   const rejectionReason = useAppState(
     StoreSessionModel,
-    (s) => s.profile.identification?.rejectionReason,
+    (s) => new VerificationStatus(s.profile).idRejectionReason,
   );
-  const hasFacePhoto = useAppState(StoreSessionModel, (s) => hasSelfie(s.profile));
+  const hasFacePhoto = useAppState(
+    StoreSessionModel,
+    (s) => new VerificationStatus(s.profile).hasSelfie,
+  );
   const caller = useCallingScreen();
   // The form starts once from the business as it stood when the screen opened.
   const [start] = useState(() => {
@@ -79,7 +80,10 @@ export function PersonalVerificationScreen() {
       values,
       stored: profile.identification,
       body: submissionBody(values),
-      furthestStep: hasIdDocument(profile) || profile.kycApproval === 'approved' ? reviewStep : 0,
+      furthestStep:
+        new VerificationStatus(profile).hasIdDocument || profile.kycApproval === 'approved'
+          ? reviewStep
+          : 0,
     };
   });
   const [controller] = useState(
@@ -130,7 +134,7 @@ export function PersonalVerificationScreen() {
       AppFeedback.showInfoToast('No changes made');
       return;
     }
-    if (!hasSelfie(session.profile)) {
+    if (!new VerificationStatus(session.profile).hasSelfie) {
       AppFeedback.showInfoToast('Add your face photo');
       void openFacePhoto();
       return;

@@ -1,10 +1,10 @@
 import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
+import { VerificationStatus } from '../../../model/VerificationStatus';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { ChevronListTile } from '../../../ui/rows/ChevronListTile';
 import { SecureScreen } from '../../../ui/secure/SecureScreen';
 import { StoreSessionModel } from '../../account';
-import { kycBadge } from '../PersonalVerificationForm';
 import { verificationBadgeTag } from '../views/verificationBadgeTag';
 import styles from './VerificationHubScreen.module.css';
 
@@ -13,7 +13,10 @@ import styles from './VerificationHubScreen.module.css';
  * opening its form. It follows the signed-in business, so a submission shows here at once.
  */
 export function VerificationHubScreen() {
-  const personal = useAppState(StoreSessionModel, (session) => kycBadge(session.profile));
+  const personal = useAppState(
+    StoreSessionModel,
+    (session) => new VerificationStatus(session.profile).kycBadge,
+  );
   const business = useAppState(
     StoreSessionModel,
     (session) => session.profile.businessVerificationStatus,
