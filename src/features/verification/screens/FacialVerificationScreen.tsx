@@ -76,7 +76,7 @@ export function FacialVerificationScreen() {
             <button
               type="button"
               className={styles.circle}
-              aria-label="Open camera"
+              aria-label="Face photo"
               onClick={() => {
                 void openCamera();
               }}
