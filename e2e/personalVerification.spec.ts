@@ -83,8 +83,8 @@ test.describe('an owner who has sent nothing', () => {
     page,
     standin,
   }) => {
-    await page.goto('/account-verification/personal');
-    await waitForAppRoot(page);
+    await openHub(page);
+    await row(page, 'personal-verification').getByRole('button').click();
     await field(page, 'First name').fill('Kofi');
     await field(page, 'Surname').fill('Adjei');
     await pickBirthDate(page, '1990');
@@ -124,14 +124,31 @@ test.describe('an owner who has sent nothing', () => {
     await page.getByRole('button', { name: 'Face', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Facial verification Added' })).toBeVisible();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
+    // The answer is lost: the outcome is unknown, so the form keeps everything for another send.
+    // Chromium sends a POST again by itself once a kept-alive connection drops, so the fault
+    // stays armed until the app has told the owner.
+    await standin.fault({
+      path: '/v1.0/identifications',
+      method: 'POST',
+      kind: 'dropAnswer',
+      count: 20,
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Please check your internet connection and try again.')).toBeVisible();
+    expect((await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' })).ok).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Personal verification' })).toBeVisible();
+    await expect(page.getByText('Kofi Adjei', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page, 'Personal verification sent')).toBeVisible();
+    // Back on the hub, the ID and the face photo on file read as under review, without a reload.
+    await expect(row(page, 'personal-verification')).toContainText('Under review');
 
     const sent = (await standin.requests('/v1.0/identifications')).filter(
       (request) => request.method === 'POST',
     );
-    expect(sent).toHaveLength(1);
-    const body = sent[0]?.body;
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    const body = sent.at(-1)?.body;
+    for (const earlier of sent) expect(earlier.body).toEqual(body);
     expect(Object.keys(body ?? {})).toEqual([
       'firstName',
       'middleNames',

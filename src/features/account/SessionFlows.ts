@@ -459,14 +459,15 @@ export class SessionFlows {
         repository.uploadSelfie({ ...body, photo }),
       );
     });
-    if (!screen.isMounted()) return;
     if (result.isLeft()) {
-      this.showFailureLater(result.value);
+      if (screen.isMounted()) this.showFailureLater(result.value);
       return;
     }
     await this.access.links.deleteTempFile(body.photo);
     if (!ticket.isInSession) return;
+    // The server has the photo: the badges follow it even when the screen was left meanwhile.
     await this.access.setProfile(result.value);
+    if (!screen.isMounted()) return;
     screen.close();
     this.access.links.showSuccessToast(facePhotoSubmittedMessage);
   }
@@ -477,12 +478,13 @@ export class SessionFlows {
     const result = await this.access.withRepository((repository) =>
       repository.submitIdentification(body),
     );
-    if (!screen.isMounted()) return false;
     if (result.isLeft()) {
-      this.showFailureLater(result.value);
+      if (screen.isMounted()) this.showFailureLater(result.value);
       return false;
     }
     if (!ticket.isInSession) return false;
+    // The server has the details: they are kept even when the screen was left meanwhile, so the
+    // badges are not stale; only a screen still shown hears that it may close.
     const reviewed =
       this.access.profile().kycApproval === 'rejected' ||
       this.access.profile().kycApproval === 'approved';
@@ -499,7 +501,7 @@ export class SessionFlows {
         identification: result.value,
       }),
     );
-    return true;
+    return screen.isMounted();
   }
 
   /**

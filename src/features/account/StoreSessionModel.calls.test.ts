@@ -766,6 +766,25 @@ describe('pictures, the face photo and the identification', () => {
     expect(session.profile.identification?.externalId).toBe('idn_2');
   });
 
+  it('submitFacePhoto keeps the accepted photo when the screen was left during the send', async () => {
+    server.ok({ ...business, selfie: 'https://cdn.test/selfie-2.jpg' });
+    screen.mounted = false;
+    await session.submitFacePhoto(screen, { photo: '/tmp/face.jpg' });
+    expect(session.profile.selfie).toBe('https://cdn.test/selfie-2.jpg');
+    expect(events).toEqual(['busy', 'busy closed', 'deleted /tmp/face.jpg']);
+  });
+
+  it('submitIdentification keeps the accepted details, and gives false, when the screen was left', async () => {
+    server.ok(signedIn);
+    await session.signIn(screen, signInBody);
+    server.ok({ externalId: 'idn_3', type: 'Ghana Card', number: 'GHA-1', status: 'pending' });
+    screen.mounted = false;
+    const body = { type: 'Ghana Card', number: 'GHA-1', firstName: 'Ama', lastName: 'Darko' };
+    await expect(session.submitIdentification(screen, body)).resolves.toBe(false);
+    expect(session.profile.identification?.externalId).toBe('idn_3');
+    expect(session.profile.ownerFirstName).toBe('Ama');
+  });
+
   it('submitIdentification gives false and shows the refusal', async () => {
     server.fail(422, 'The number has already been taken.');
     const body = { type: 'Ghana Card', number: 'GHA-1', firstName: 'A', lastName: 'D' };

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
 import { VerificationStatus } from '../../../model/VerificationStatus';
@@ -5,6 +6,7 @@ import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { ChevronListTile } from '../../../ui/rows/ChevronListTile';
 import { SecureScreen } from '../../../ui/secure/SecureScreen';
 import { StoreSessionModel } from '../../account';
+import { businessVerificationRepository } from '../registerVerificationServices';
 import { verificationBadgeTag } from '../views/verificationBadgeTag';
 import styles from './VerificationHubScreen.module.css';
 
@@ -13,6 +15,7 @@ import styles from './VerificationHubScreen.module.css';
  * opening its form. It follows the signed-in business, so a submission shows here at once.
  */
 export function VerificationHubScreen() {
+  const session = useAppState(StoreSessionModel);
   const personal = useAppState(
     StoreSessionModel,
     (session) => new VerificationStatus(session.profile).kycBadge,
@@ -21,6 +24,20 @@ export function VerificationHubScreen() {
     StoreSessionModel,
     (session) => session.profile.businessVerificationStatus,
   );
+  useEffect(() => {
+    // The business row refreshes from the server's latest; a failed read leaves it as it was.
+    const controller = new AbortController();
+    void businessVerificationRepository()
+      .fetch(controller.signal)
+      .then(async (result) => {
+        if (controller.signal.aborted || result.isLeft()) return;
+        await session.applyBusinessVerification(result.value);
+      });
+    return () => {
+      controller.abort();
+    };
+  }, [session]);
+
   return (
     <SecureScreen>
       <PageScaffold
