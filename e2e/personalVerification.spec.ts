@@ -61,7 +61,10 @@ async function takeFacePhoto(page: Page, button: string): Promise<void> {
 async function pickBirthDate(page: Page, year: string): Promise<void> {
   await field(page, 'Date of birth').click();
   const picker = page.getByRole('group', { name: 'Date of birth' });
-  await picker.getByRole('group', { name: 'Years' }).getByRole('button', { name: year }).click();
+  const years = picker.getByRole('group', { name: 'Years' });
+  // It opens on the years, the latest one 16 years back: the owner must be 16.
+  await expect(years.getByRole('button').last()).toHaveText(String(new Date().getFullYear() - 16));
+  await years.getByRole('button', { name: year }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toHaveCount(0);
 }
