@@ -55,7 +55,7 @@ function renderScreen() {
   return world;
 }
 
-const button = (name: string) => screen.queryByRole('button', { name, exact: true });
+const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('FacialVerificationScreen', () => {
   it('takes the photo with the front camera at quality 50, and a cancel changes nothing', async () => {
