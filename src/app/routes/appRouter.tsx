@@ -27,6 +27,7 @@ import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 // From its own file: the purchases' index names their holder, which comes with the screens.
 import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
+import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
 import { errorRouteName } from '../navigation/StackNavigator';
@@ -107,6 +108,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...planAndVatRoutes,
     ...paymentsRoutes,
     ...statementRoutes,
+    ...personalVerificationRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -86,6 +86,10 @@ describe("the app's routes", () => {
     ['/payout-history', 'ownerOnly'],
     // The statement shows the store's money.
     ['/account-statement', 'ownerOnly'],
+    // The owner's identity check and the verification hub: staff go home.
+    ['/account-verification', 'ownerOnly'],
+    ['/account-verification/personal', 'ownerOnly'],
+    ['/account-verification/facial-verification', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -93,7 +97,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(59);
+    expect(names).toHaveLength(62);
   });
 });
 

@@ -5,6 +5,7 @@ import WalletIcon from '@material-symbols/svg-400/outlined/account_balance_walle
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ReceiptLongIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
+import VerifiedUserIcon from '@material-symbols/svg-400/outlined/verified_user.svg?react';
 import { useCallback } from 'react';
 import type { Attempt } from '../../core/attempt';
 import { withLoadedCode } from '../../core/withLoadedCode';
@@ -41,6 +42,11 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     section: 'Account',
     shownTo: 'owner',
     row: <MenuLinkRow icon={PersonIcon} title="Personal details" route="personal-details" />,
+  },
+  {
+    section: 'Account',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={VerifiedUserIcon} title="Verification" route="account-verification" />,
   },
   { section: 'Account', shownTo: 'owner', row: <OfferingSwitch /> },
   { section: 'Your store', shownTo: 'everyone', row: <MessagesMenuRow /> },

@@ -18,6 +18,8 @@ export interface DatePickerDialogProps {
   readonly onCancel: () => void;
   /** The day drawn as today; the device's today unless given. */
   readonly today?: Date;
+  /** Opens on the list of years (a birth date decades back), then the month of the chosen year. */
+  readonly opensOnYears?: boolean;
 }
 
 const headlinePattern = new DatePattern('EEE, d MMM');
@@ -45,20 +47,39 @@ export function DatePickerDialog({
   onChosen,
   onCancel,
   today = calendarDay(new Date()),
+  opensOnYears = false,
 }: DatePickerDialogProps) {
   const titleId = useId();
   const first = calendarDay(firstDay);
   const last = calendarDay(lastDay);
   const [chosen, setChosen] = useState(() => clampDay(initialDay, first, last));
   const [month, setMonth] = useState(chosen);
+  const [isChoosingYear, setIsChoosingYear] = useState(opensOnYears);
   const face = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // The dialog box takes the focus once its content is in; the chosen day takes it after that,
-    // so that the arrow keys work at once.
+    // The dialog box takes the focus once its content is in; the chosen day (or year) takes it
+    // after that, so that the keys work at once.
     queueMicrotask(() => {
-      face.current?.querySelector<HTMLElement>('[role="grid"] button[tabindex="0"]')?.focus();
+      const target = isChoosingYear
+        ? face.current?.querySelector<HTMLElement>('button[aria-pressed="true"]')
+        : face.current?.querySelector<HTMLElement>('[role="grid"] button[tabindex="0"]');
+      target?.scrollIntoView({ block: 'center' });
+      target?.focus();
     });
-  }, []);
+  }, [isChoosingYear]);
+
+  const chooseYear = (year: number) => {
+    // The same day and month in the chosen year, kept within the bounds (29 February included).
+    const lastOfMonth = new Date(year, chosen.getMonth() + 1, 0).getDate();
+    const day = clampDay(
+      new Date(year, chosen.getMonth(), Math.min(chosen.getDate(), lastOfMonth)),
+      first,
+      last,
+    );
+    setChosen(day);
+    setMonth(day);
+    setIsChoosingYear(false);
+  };
 
   return (
     <div ref={face} className={styles.dialog} role="group" aria-labelledby={titleId}>
@@ -70,27 +91,36 @@ export function DatePickerDialog({
           {headlinePattern.format(chosen)}
         </p>
       </div>
-      <DayPicker
-        className={styles.calendar}
-        mode="single"
-        required
-        selected={chosen}
-        onSelect={(day) => {
-          setChosen(calendarDay(day));
-        }}
-        month={month}
-        onMonthChange={setMonth}
-        startMonth={first}
-        endMonth={last}
-        disabled={[{ before: first }, { after: last }]}
-        today={today}
-        showOutsideDays={false}
-        labels={{
-          labelDayButton: dayButtonLabel,
-          labelNext: () => 'Next month',
-          labelPrevious: () => 'Previous month',
-        }}
-      />
+      {isChoosingYear ? (
+        <YearList
+          firstYear={first.getFullYear()}
+          lastYear={last.getFullYear()}
+          chosenYear={chosen.getFullYear()}
+          onChosen={chooseYear}
+        />
+      ) : (
+        <DayPicker
+          className={styles.calendar}
+          mode="single"
+          required
+          selected={chosen}
+          onSelect={(day) => {
+            setChosen(calendarDay(day));
+          }}
+          month={month}
+          onMonthChange={setMonth}
+          startMonth={first}
+          endMonth={last}
+          disabled={[{ before: first }, { after: last }]}
+          today={today}
+          showOutsideDays={false}
+          labels={{
+            labelDayButton: dayButtonLabel,
+            labelNext: () => 'Next month',
+            labelPrevious: () => 'Previous month',
+          }}
+        />
+      )}
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={onCancel}>
           Cancel
@@ -105,6 +135,37 @@ export function DatePickerDialog({
           OK
         </button>
       </div>
+    </div>
+  );
+}
+
+function YearList({
+  firstYear,
+  lastYear,
+  chosenYear,
+  onChosen,
+}: {
+  readonly firstYear: number;
+  readonly lastYear: number;
+  readonly chosenYear: number;
+  readonly onChosen: (year: number) => void;
+}) {
+  const years = Array.from({ length: lastYear - firstYear + 1 }, (_, index) => firstYear + index);
+  return (
+    <div className={styles.years} role="group" aria-label="Years">
+      {years.map((year) => (
+        <button
+          key={year}
+          type="button"
+          className={styles.year}
+          aria-pressed={year === chosenYear}
+          onClick={() => {
+            onChosen(year);
+          }}
+        >
+          {year}
+        </button>
+      ))}
     </div>
   );
 }

@@ -15,6 +15,8 @@ export interface DayPickRequest {
   readonly lastDay: Date;
   /** Moved to the nearer bound when it lies outside them. */
   readonly initialDay: Date;
+  /** Opens on the list of years first (dates far from today, such as a birth date). */
+  readonly opensOnYears?: boolean;
 }
 
 /** The date picker that the screens share. */
@@ -33,6 +35,7 @@ export const DatePicking = {
         firstDay={request.firstDay}
         lastDay={request.lastDay}
         initialDay={request.initialDay}
+        opensOnYears={request.opensOnYears}
         onChosen={(day) => {
           chosen = day;
           close();
