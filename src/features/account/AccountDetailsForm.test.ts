@@ -4,11 +4,11 @@ import {
   addressValidator,
   alternativePhoneValidator,
   isEmailChanged,
-  normalizePhone,
   ownerEmailValidator,
   ownerNameValidator,
   ownerUpdateBody,
 } from './AccountDetailsForm';
+import { normalizePhone } from './normalizePhone';
 
 describe('normalizePhone', () => {
   it.each([

@@ -1,15 +1,7 @@
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import type { Validator } from '../../ui/fields/FormKey';
 import type { OwnerUpdateBody } from './api/AccountBodies';
-
-/**
- * The digits of a typed phone; a local number ("0" and nine digits) gains the country code
- * instead of its "0". Anything else keeps its digits as they are.
- */
-export function normalizePhone(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits.length === 10 && digits.startsWith('0') ? `233${digits.slice(1)}` : digits;
-}
+import { normalizePhone } from './normalizePhone';
 
 /** A local part (dotted words or a quoted text), "@", then an IPv4 in brackets or a domain. */
 const emailPattern =

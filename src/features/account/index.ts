@@ -4,4 +4,5 @@ export { AuthFlowArgs, authFlowArgs } from './AuthFlowArgs';
 export { accountRoutes } from './accountRoutes';
 export { askAccountCode } from './askAccountCode';
 export type { IdentificationBody } from './api/AccountBodies';
-export { normalizePhone } from './AccountDetailsForm';
+// From its own file: the account details form would bring its checks into the first start.
+export { normalizePhone } from './normalizePhone';
