@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { openHomeTab } from './homeTabs';
 import { demoOwner, demoStaff, plantSession, sealSecureValues } from './session';
+import { pullDown } from './pullDown';
 import { clearFaults } from './standinFaults';
 
 let businessId = '';
@@ -45,17 +46,6 @@ const content = (page: Page) => page.locator('[data-analytics-content]');
 const placeholder = (page: Page) => page.locator('[data-analytics-placeholder]');
 const chip = (page: Page, label: string) =>
   page.getByRole('group', { name: 'Period' }).getByRole('button', { name: label, exact: true });
-
-async function pullDown(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (box === null) throw new Error('Nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 250, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** Everything the figures say: what the screen shows of the range's answer. */
 const figures = async (page: Page) => (await content(page).textContent()) ?? '';

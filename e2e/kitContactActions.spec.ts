@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { collectErrors, openKit } from './kitPage';
+import { openedLinks, recordOpenedLinks } from './openedLinks';
 
 // These pages live in the kit build, which never ships with the app.
 test.use({ appDir: 'dist-kit' });
@@ -25,32 +26,13 @@ test.describe('the client contact actions', () => {
 
   test('"Call" hands the digits of the number to the phone app', async ({ page }) => {
     const errors = collectErrors(page);
-    // The opened window is stood in for: it records where the app sends it.
-    await page.addInitScript(() => {
-      const sent: string[] = [];
-      Object.assign(window, { sentLinks: sent });
-      window.open = () => {
-        const opened = {
-          opener: window,
-          location: {
-            set href(url: string) {
-              sent.push(url);
-            },
-          },
-        };
-        return opened as unknown as Window;
-      };
-    });
+    await recordOpenedLinks(page);
     await openKit(page, 'light');
     const section = page.getByRole('region', { name: 'Client contact actions' });
     await section.getByTestId('contact-compact').getByRole('button', { name: 'Call' }).click();
-    await expect
-      .poll(() => page.evaluate((): unknown => Reflect.get(window, 'sentLinks')))
-      .toEqual(['tel:0241234567']);
+    await expect.poll(() => openedLinks(page)).toEqual(['tel:0241234567']);
     await section.getByTestId('contact-guest').getByRole('button', { name: 'Call' }).click();
-    await expect
-      .poll(() => page.evaluate((): unknown => Reflect.get(window, 'sentLinks')))
-      .toEqual(['tel:0241234567', 'tel:+233207654321']);
+    await expect.poll(() => openedLinks(page)).toEqual(['tel:0241234567', 'tel:+233207654321']);
     await expect(page.getByText('Could not open the phone app.')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

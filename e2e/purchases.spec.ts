@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { collectErrors } from './kitPage';
+import { openedLinks, recordOpenedLinks } from './openedLinks';
+import { pullDown } from './pullDown';
 import { demoOwner, demoStaff, plantSession } from './session';
 
 const nkwaPurchases = '/v1.0/businesses/biz_nkwafresh/purchases';
@@ -18,42 +20,16 @@ const actionsOf = (scope: Locator) =>
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const errorToast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
+/** Confirms receipt of the purchase on `purchaseCard`, answering the question with yes. */
+async function confirmReceived(page: Page, purchaseCard: Locator): Promise<void> {
+  await purchaseCard.getByRole('button', { name: 'Confirm received' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes, received' }).click();
+}
+
 async function posted(standin: StandinControl, path: string): Promise<unknown[]> {
   return (await standin.requests(path))
     .filter((request) => request.method === 'POST' && request.path === path)
     .map((request) => request.body);
-}
-
-/** Stands in for the window a link opens: records where the app sends it. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const sent: string[] = [];
-    Object.assign(window, { sentLinks: sent });
-    window.open = () => {
-      const opened = {
-        opener: window,
-        location: {
-          set href(url: string) {
-            sent.push(url);
-          },
-        },
-      };
-      return opened as unknown as Window;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate((): unknown => Reflect.get(window, 'sentLinks'));
-
-async function pullDown(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (box === null) throw new Error('Nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 250, { steps: 12 });
-  await page.mouse.up();
 }
 
 test.describe('My purchases', () => {
@@ -100,8 +76,7 @@ test.describe('My purchases', () => {
     await expect(dialog).toHaveCount(0);
     expect(await posted(standin, `${nkwaPurchases}/PUR-21004/confirm-receipt`)).toEqual([]);
 
-    await dispatched.getByRole('button', { name: 'Confirm received' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes, received' }).click();
+    await confirmReceived(page, dispatched);
     await expect(toast(page, 'Marked as received')).toBeVisible();
     expect(await posted(standin, `${nkwaPurchases}/PUR-21004/confirm-receipt`)).toEqual([{}]);
     // The answer replaces the card: receipt is no longer to be confirmed.
@@ -121,8 +96,7 @@ test.describe('My purchases', () => {
       count: 20,
     });
     const dispatched = card(page, 'PUR-21004');
-    await dispatched.getByRole('button', { name: 'Confirm received' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes, received' }).click();
+    await confirmReceived(page, dispatched);
     await expect(
       errorToast(page, 'Please check your internet connection and try again.'),
     ).toBeVisible();
@@ -372,8 +346,7 @@ test.describe('the Purchase screen', () => {
     await card(page, 'PUR-21004').getByRole('heading').click();
     await expect(page.getByRole('heading', { name: 'Purchase', level: 1 })).toBeVisible();
     const shown = card(detailsScreen(page), 'PUR-21004');
-    await shown.getByRole('button', { name: 'Confirm received' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes, received' }).click();
+    await confirmReceived(page, shown);
     await expect(toast(page, 'Marked as received')).toBeVisible();
     await expect(shown.getByRole('button', { name: 'Confirm received' })).toHaveCount(0);
     // The list under it shows the change too.
@@ -391,31 +364,24 @@ test.describe('the supplier contact row of a card', () => {
     await recordOpenedLinks(page);
   });
 
-  test('"Call" dials the number the server gives now', async ({ page, standin }) => {
-    await openPurchases(page, standin);
-    await standin.fault({
-      path: contactPath,
-      method: 'GET',
-      kind: 'status',
-      status: 200,
-      body: { success: true, data: { phone: '030 210 0000', whatsapp: '024 510 0000' } },
+  const reached = [
+    ['"Call" dials the number the server gives now', '024 510 0000', 'Call', 'tel:0302100000'],
+    ['an empty "whatsapp" uses the phone', '', 'WhatsApp', 'https://wa.me/233302100000'],
+  ] as const;
+  for (const [name, whatsapp, button, link] of reached) {
+    test(name, async ({ page, standin }) => {
+      await openPurchases(page, standin);
+      await standin.fault({
+        path: contactPath,
+        method: 'GET',
+        kind: 'status',
+        status: 200,
+        body: { success: true, data: { phone: '030 210 0000', whatsapp } },
+      });
+      await card(page, 'PUR-21001').getByRole('button', { name: button }).click();
+      await expect.poll(() => openedLinks(page)).toEqual([link]);
     });
-    await card(page, 'PUR-21001').getByRole('button', { name: 'Call' }).click();
-    await expect.poll(() => openedLinks(page)).toEqual(['tel:0302100000']);
-  });
-
-  test('an empty "whatsapp" uses the phone', async ({ page, standin }) => {
-    await openPurchases(page, standin);
-    await standin.fault({
-      path: contactPath,
-      method: 'GET',
-      kind: 'status',
-      status: 200,
-      body: { success: true, data: { phone: '030 210 0000', whatsapp: '' } },
-    });
-    await card(page, 'PUR-21001').getByRole('button', { name: 'WhatsApp' }).click();
-    await expect.poll(() => openedLinks(page)).toEqual(['https://wa.me/233302100000']);
-  });
+  }
 
   const failures = [
     [

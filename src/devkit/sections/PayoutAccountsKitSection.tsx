@@ -13,7 +13,7 @@ import { afterNextFrame } from '../../core/afterNextFrame';
 import { appFeedbackLinks } from '../../ui/feedback/AppFeedback';
 import { classNames as cx } from '../../ui/feedback/classNames';
 import layout from './layout.module.css';
-import { MemoryKeyShelf } from '../../testing/MemoryKeyShelf';
+import { MemoryKeyShelf } from '../../core/MemoryKeyShelf';
 
 export const title = 'Payout accounts';
 

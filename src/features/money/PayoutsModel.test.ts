@@ -9,7 +9,7 @@ import { PayoutOverview } from '../../model/PayoutOverview';
 import { PayoutSummary } from '../../model/PayoutSummary';
 import type { PayoutAccountBody } from './api/PayoutsBodies';
 import { PayoutsModel, type PayoutCalls } from './PayoutsModel';
-import { MemoryKeyShelf } from '../../testing/MemoryKeyShelf';
+import { MemoryKeyShelf } from '../../core/MemoryKeyShelf';
 
 type Call = { readonly name: string; readonly args: readonly unknown[] };
 

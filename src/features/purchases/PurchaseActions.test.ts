@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoInternetFailure, type AppFailure } from '../../core/AppFailure';
 import type { Attempt } from '../../core/attempt';
+import type { OperationCaller } from '../../core/Operation';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { LocalStore } from '../../core/LocalStore';
 import { makeLeft, makeRight } from '../../model/Either';
@@ -10,6 +11,7 @@ import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import type { ReasonPickerOptions, ReasonPickerResult } from '../../ui/sheets/ReasonPickerSheet';
 import { PurchaseActions, type PurchaseActionAsks } from './PurchaseActions';
 import { PurchasesModel, type PurchaseCalls } from './PurchasesModel';
+import type { PurchaseActionKey } from './views/purchaseCardTexts';
 
 const bought = Order.fromJson({
   externalId: 'pur_7',
@@ -94,6 +96,16 @@ function asking({
 const shown = { isMounted: () => true };
 const gone = { isMounted: () => false };
 
+/** Runs an action on the delivered purchase of "biz_nkwa", from a screen still shown. */
+function act(
+  action: PurchaseActionKey,
+  asks: PurchaseActionAsks,
+  caller: OperationCaller = shown,
+  purchase: Order = bought,
+): Promise<Order | undefined> {
+  return PurchaseActions.run(caller, purchase, action, 'biz_nkwa', model, asks);
+}
+
 beforeEach(() => {
   sent = [];
   reviews = [];
@@ -108,14 +120,7 @@ beforeEach(() => {
 
 describe('PurchaseActions.run', () => {
   it('asks "Did this order arrive?" and sends "confirm-receipt" with an empty body', async () => {
-    const result = await PurchaseActions.run(
-      shown,
-      bought,
-      'confirm_receipt',
-      'biz_nkwa',
-      model,
-      asking({}),
-    );
+    const result = await act('confirm_receipt', asking({}));
     expect(asked.confirm).toEqual([
       {
         title: 'Confirm received',
@@ -138,14 +143,7 @@ describe('PurchaseActions.run', () => {
   ])('reads the purchase again after %s whose answer was lost', async (_case, reason, action) => {
     actionAnswer = () => makeLeft(new NoInternetFailure());
     refreshAnswer = makeRight(after('completed'));
-    const result = await PurchaseActions.run(
-      shown,
-      bought,
-      action,
-      'biz_nkwa',
-      model,
-      asking(reason === undefined ? {} : { reason }),
-    );
+    const result = await act(action, asking(reason === undefined ? {} : { reason }));
     expect(sent).toHaveLength(1);
     expect(reads).toEqual(['pur_7']);
     expect(successToasts).toEqual([]);
@@ -156,29 +154,9 @@ describe('PurchaseActions.run', () => {
     actionAnswer = () => makeLeft(new NoInternetFailure());
     // Shown when the question closes, gone by the time the answer is lost.
     const caller = { isMounted: vi.fn(() => false).mockReturnValueOnce(true) };
-    const result = await PurchaseActions.run(
-      caller,
-      bought,
-      'confirm_receipt',
-      'biz_nkwa',
-      model,
-      asking({}),
-    );
+    const result = await act('confirm_receipt', asking({}), caller);
     expect(sent).toHaveLength(1);
     expect(reads).toEqual([]);
-    expect(result).toBeUndefined();
-  });
-
-  it('sends nothing when receipt is not confirmed', async () => {
-    const result = await PurchaseActions.run(
-      shown,
-      bought,
-      'confirm_receipt',
-      'biz_nkwa',
-      model,
-      asking({ confirmed: false }),
-    );
-    expect(sent).toEqual([]);
     expect(result).toBeUndefined();
   });
 
@@ -190,14 +168,7 @@ describe('PurchaseActions.run', () => {
       { reason: 'Supplier too slow' },
     ],
   ])('cancels with %s', async (_case, picked, body) => {
-    await PurchaseActions.run(
-      shown,
-      bought,
-      'cancel',
-      'biz_nkwa',
-      model,
-      asking({ reason: picked }),
-    );
+    await act('cancel', asking({ reason: picked }));
     const options = asked.reasons[0];
     expect(options?.heading).toBe('Cancel order');
     expect(options?.buttonLabel).toBe('Cancel order');
@@ -220,14 +191,7 @@ describe('PurchaseActions.run', () => {
       { reason: 'damaged', details: 'Lid cracked' },
     ],
   ])('asks a return with %j and sends %j', async (picked, body) => {
-    await PurchaseActions.run(
-      shown,
-      bought,
-      'return',
-      'biz_nkwa',
-      model,
-      asking({ reason: picked }),
-    );
+    await act('return', asking({ reason: picked }));
     const options = asked.reasons[0];
     expect(options?.heading).toBe('Return item');
     expect(options?.buttonLabel).toBe('Request return');
@@ -244,34 +208,24 @@ describe('PurchaseActions.run', () => {
     expect(successToasts).toEqual(['Return requested']);
   });
 
-  it.each(['cancel', 'return'] as const)('a dismissed %s sheet sends nothing', async (action) => {
-    const result = await PurchaseActions.run(shown, bought, action, 'biz_nkwa', model, asking({}));
-    expect(sent).toEqual([]);
-    expect(result).toBeUndefined();
-  });
-
-  it('sends nothing when the screen has gone by the time the sheet closes', async () => {
-    const result = await PurchaseActions.run(
-      gone,
-      bought,
+  it.each<[string, PurchaseActionKey, PurchaseActionAsks, OperationCaller]>([
+    ['receipt is not confirmed', 'confirm_receipt', asking({ confirmed: false }), shown],
+    ['the cancel sheet is dismissed', 'cancel', asking({}), shown],
+    ['the return sheet is dismissed', 'return', asking({}), shown],
+    [
+      'the screen has gone by the time the sheet closes',
       'cancel',
-      'biz_nkwa',
-      model,
       asking({ reason: { reason: 'Ordered by mistake', details: '' } }),
-    );
+      gone,
+    ],
+  ])('sends nothing when %s', async (_case, action, asks, caller) => {
+    const result = await act(action, asks, caller);
     expect(sent).toEqual([]);
     expect(result).toBeUndefined();
   });
 
   it('rates the bought product under "Rate" and its name', async () => {
-    const result = await PurchaseActions.run(
-      shown,
-      bought,
-      'rate',
-      'biz_nkwa',
-      model,
-      asking({ stars: [4, 'Good grains'] }),
-    );
+    const result = await act('rate', asking({ stars: [4, 'Good grains'] }));
     expect(asked.reviewTitles).toEqual(['Rate Jasmine rice 5 kg']);
     expect(reviews).toEqual([
       {
@@ -287,14 +241,7 @@ describe('PurchaseActions.run', () => {
 
   it('still tells "Review sent" and keeps the purchase as shown when the read after it fails', async () => {
     refreshAnswer = makeLeft(new NoInternetFailure());
-    const result = await PurchaseActions.run(
-      shown,
-      bought,
-      'rate',
-      'biz_nkwa',
-      model,
-      asking({ stars: [5, ''] }),
-    );
+    const result = await act('rate', asking({ stars: [5, ''] }));
     expect(reviews).toEqual([
       { reviewType: 'product', reviewTypeExternalId: 'prd_rice', rating: 5 },
     ]);
@@ -311,7 +258,7 @@ describe('PurchaseActions.run', () => {
       Order.fromJson({ externalId: 'pur_7', status: 'completed', actions }),
     );
     let sheetSaw: boolean | undefined;
-    const result = await PurchaseActions.run(shown, bought, 'rate', 'biz_nkwa', model, {
+    const result = await act('rate', {
       ...asking({}),
       review: async (_title, send) => {
         sheetSaw = await send(3, '');
@@ -326,14 +273,7 @@ describe('PurchaseActions.run', () => {
   });
 
   it('titles the review "Rate" for a purchase without a name', async () => {
-    await PurchaseActions.run(
-      shown,
-      Order.fromJson({ externalId: 'pur_8' }),
-      'rate',
-      'biz',
-      model,
-      asking({}),
-    );
+    await act('rate', asking({}), shown, Order.fromJson({ externalId: 'pur_8' }));
     expect(asked.reviewTitles).toEqual(['Rate']);
     expect(reviews).toEqual([]);
   });

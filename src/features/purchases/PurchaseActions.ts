@@ -2,6 +2,7 @@ import type { OperationCaller } from '../../core/Operation';
 import type { Order } from '../../model/Order';
 import { askToConfirm } from '../../ui/dialogs/askToConfirm';
 import { ReasonPickerSheet, reasonsWithOther } from '../../ui/sheets/ReasonPickerSheet';
+import type { PurchaseActionBody, PurchaseActionPath } from './api/PurchaseBodies';
 import type { PurchasesModel } from './PurchasesModel';
 import { cancelReasonLabels, isReturnReasonKey, returnReasons } from './purchaseReasons';
 import { purchasesModel } from './registerPurchasesServices';
@@ -23,29 +24,52 @@ const appAsks: PurchaseActionAsks = {
 
 const otherCancelReason = 'Other';
 
+/** What every action works on: the screen that started it, its purchase and where to send. */
+interface ActionContext {
+  readonly caller: OperationCaller;
+  readonly purchase: Order;
+  readonly businessId: string;
+  readonly model: PurchasesModel;
+  readonly asks: PurchaseActionAsks;
+}
+
 /**
  * After an action that gave nothing back: its answer may have been lost after the server made
  * the change, so the purchase is read again and the held copy shows what the server has. Only
  * for a screen still shown: a screen gone with its session has nobody to read for.
  */
-async function readAgain(
-  caller: OperationCaller,
-  purchase: Order,
-  businessId: string,
-  model: PurchasesModel,
-): Promise<Order | undefined> {
+async function readAgain({
+  caller,
+  purchase,
+  businessId,
+  model,
+}: ActionContext): Promise<Order | undefined> {
   if (!caller.isMounted()) return undefined;
   const result = await model.fetchPurchase(purchase.externalId ?? '', businessId);
   return result.isRight() && caller.isMounted() ? result.value : undefined;
 }
 
-async function rate(
-  caller: OperationCaller,
-  purchase: Order,
-  businessId: string,
-  model: PurchasesModel,
-  asks: PurchaseActionAsks,
+/** Sends an action the user has agreed to, and reads the purchase again if no answer came. */
+async function send(
+  context: ActionContext,
+  action: PurchaseActionPath,
+  successText: string,
+  body?: PurchaseActionBody,
 ): Promise<Order | undefined> {
+  const { caller, purchase, businessId, model } = context;
+  const changed = await model.runPurchaseAction(
+    caller,
+    action,
+    successText,
+    purchase,
+    businessId,
+    body,
+  );
+  return changed ?? readAgain(context);
+}
+
+async function rate(context: ActionContext): Promise<Order | undefined> {
+  const { caller, purchase, businessId, model, asks } = context;
   const name = purchase.offer.name ?? '';
   let reviewed: Order | undefined;
   const isSent = await asks.review(name === '' ? 'Rate' : `Rate ${name}`, async (rating, note) => {
@@ -53,7 +77,7 @@ async function rate(
     if (reviewed !== undefined) return true;
     // A lost answer may hide a review the server made: a purchase that no longer asks for one
     // has it, and sending it again would only be refused.
-    const current = await readAgain(caller, purchase, businessId, model);
+    const current = await readAgain(context);
     if (current === undefined || current.actions.includes('rate')) return false;
     reviewed = current;
     return true;
@@ -61,84 +85,43 @@ async function rate(
   return isSent === true && caller.isMounted() ? reviewed : undefined;
 }
 
-async function confirmReceipt(
-  caller: OperationCaller,
-  purchase: Order,
-  businessId: string,
-  model: PurchasesModel,
-  asks: PurchaseActionAsks,
-): Promise<Order | undefined> {
-  const isConfirmed = await asks.confirm({
+async function confirmReceipt(context: ActionContext): Promise<Order | undefined> {
+  const isConfirmed = await context.asks.confirm({
     title: 'Confirm received',
     message: 'Did this order arrive?',
     confirmLabel: 'Yes, received',
     cancelLabel: 'Not yet',
   });
-  if (!isConfirmed || !caller.isMounted()) return undefined;
-  const changed = await model.runPurchaseAction(
-    caller,
-    'confirm-receipt',
-    'Marked as received',
-    purchase,
-    businessId,
-  );
-  return changed ?? readAgain(caller, purchase, businessId, model);
+  if (!isConfirmed || !context.caller.isMounted()) return undefined;
+  return send(context, 'confirm-receipt', 'Marked as received');
 }
 
-async function cancel(
-  caller: OperationCaller,
-  purchase: Order,
-  businessId: string,
-  model: PurchasesModel,
-  asks: PurchaseActionAsks,
-): Promise<Order | undefined> {
-  const picked = await asks.pickReason({
+async function cancel(context: ActionContext): Promise<Order | undefined> {
+  const picked = await context.asks.pickReason({
     heading: 'Cancel order',
     buttonLabel: 'Cancel order',
     reasons: reasonsWithOther(cancelReasonLabels),
     otherKey: otherCancelReason,
   });
-  if (picked === undefined || !caller.isMounted()) return undefined;
-  const changed = await model.runPurchaseAction(
-    caller,
-    'cancel',
-    'Order cancelled',
-    purchase,
-    businessId,
-    { reason: picked.reason },
-  );
-  return changed ?? readAgain(caller, purchase, businessId, model);
+  if (picked === undefined || !context.caller.isMounted()) return undefined;
+  return send(context, 'cancel', 'Order cancelled', { reason: picked.reason });
 }
 
-async function requestReturn(
-  caller: OperationCaller,
-  purchase: Order,
-  businessId: string,
-  model: PurchasesModel,
-  asks: PurchaseActionAsks,
-): Promise<Order | undefined> {
-  const picked = await asks.pickReason({
+async function requestReturn(context: ActionContext): Promise<Order | undefined> {
+  const picked = await context.asks.pickReason({
     heading: 'Return item',
     buttonLabel: 'Request return',
     reasons: returnReasons,
     withDetails: true,
   });
-  if (picked === undefined || !caller.isMounted() || !isReturnReasonKey(picked.reason)) {
+  if (picked === undefined || !context.caller.isMounted() || !isReturnReasonKey(picked.reason)) {
     return undefined;
   }
   const body =
     picked.details === ''
       ? { reason: picked.reason }
       : { reason: picked.reason, details: picked.details };
-  const changed = await model.runPurchaseAction(
-    caller,
-    'return',
-    'Return requested',
-    purchase,
-    businessId,
-    body,
-  );
-  return changed ?? readAgain(caller, purchase, businessId, model);
+  return send(context, 'return', 'Return requested', body);
 }
 
 /**
@@ -155,15 +138,16 @@ export const PurchaseActions = {
     model: PurchasesModel = purchasesModel(),
     asks: PurchaseActionAsks = appAsks,
   ): Promise<Order | undefined> {
+    const context: ActionContext = { caller, purchase, businessId, model, asks };
     switch (action) {
       case 'rate':
-        return rate(caller, purchase, businessId, model, asks);
+        return rate(context);
       case 'confirm_receipt':
-        return confirmReceipt(caller, purchase, businessId, model, asks);
+        return confirmReceipt(context);
       case 'cancel':
-        return cancel(caller, purchase, businessId, model, asks);
+        return cancel(context);
       case 'return':
-        return requestReturn(caller, purchase, businessId, model, asks);
+        return requestReturn(context);
     }
   },
 } as const;

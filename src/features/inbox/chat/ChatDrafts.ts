@@ -1,4 +1,5 @@
-import { IdempotencyKeys, type KeyShelf } from '../../../core/IdempotencyKeys';
+import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
+import { MemoryKeyShelf } from '../../../core/MemoryKeyShelf';
 import type { SessionBoundHolder } from '../../../core/ServiceLocator';
 import type { PickedPhoto } from '../../../ui/photos/PickedPhoto';
 
@@ -6,29 +7,6 @@ import type { PickedPhoto } from '../../../ui/photos/PickedPhoto';
 export interface ChatDraft {
   readonly text: string;
   readonly photo: PickedPhoto | undefined;
-}
-
-/** The keys live only as long as the drafts they guard: in memory, never on the device. */
-class MemoryKeyShelf implements KeyShelf {
-  private readonly values = new Map<string, string>();
-
-  readString(key: string): Promise<string | undefined> {
-    return Promise.resolve(this.values.get(key));
-  }
-
-  writeString(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-
-  clear(): void {
-    this.values.clear();
-  }
 }
 
 /**
@@ -39,6 +17,7 @@ class MemoryKeyShelf implements KeyShelf {
  */
 export class ChatDrafts implements SessionBoundHolder {
   private readonly drafts = new Map<string, ChatDraft>();
+  // The keys live only as long as the drafts they guard: in memory, never on the device.
   private readonly shelf = new MemoryKeyShelf();
   readonly keys = new IdempotencyKeys(this.shelf);
   private session = 0;

@@ -6,7 +6,7 @@ import type { Attempt } from '../../../core/attempt';
 import { IdempotencyKeys } from '../../../core/IdempotencyKeys';
 import { Bank } from '../../../model/Bank';
 import { makeLeft, makeRight } from '../../../model/Either';
-import { MemoryKeyShelf } from '../../../testing/MemoryKeyShelf';
+import { MemoryKeyShelf } from '../../../core/MemoryKeyShelf';
 import { PayoutsModel, type PayoutCalls } from '../PayoutsModel';
 import { BankPickerSheet, banksMatching } from './BankPickerSheet';
 

@@ -1,7 +1,7 @@
 import MoreIcon from '@material-symbols/svg-400/rounded/more_vert.svg?react';
-import { useState, type KeyboardEvent } from 'react';
 import type { PayoutAccount } from '../../../model/PayoutAccount';
-import { useBackHandler } from '../../../ui/feedback/useBackHandler';
+import { AnchoredMenu } from '../../../ui/menus/AnchoredMenu';
+import { AnchoredMenuEntry } from '../../../ui/menus/AnchoredMenuEntry';
 import { PayoutAccountLogo } from './logos/PayoutAccountLogo';
 import styles from './PayoutAccountRow.module.css';
 
@@ -22,16 +22,6 @@ export function PayoutAccountRow({
   onMakeDefault,
   onRemove,
 }: { readonly account: PayoutAccount } & PayoutAccountActions) {
-  const [isMenuOpen, setMenuOpen] = useState(false);
-  const close = () => {
-    setMenuOpen(false);
-  };
-  useBackHandler(close, isMenuOpen);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    close();
-  };
   const label = `${account.displayName} ${account.maskedNumber}`;
 
   return (
@@ -44,58 +34,39 @@ export function PayoutAccountRow({
         </div>
         <span className={styles.detail}>{detailLine(account)}</span>
       </div>
-      <div className={styles.anchor} onKeyDown={onKeyDown}>
-        <button
-          type="button"
-          className={styles.more}
-          aria-label="More"
-          title="More"
-          aria-haspopup="menu"
-          aria-expanded={isMenuOpen}
-          onClick={() => {
-            setMenuOpen(!isMenuOpen);
-          }}
-        >
-          <MoreIcon className={styles.moreIcon} aria-hidden="true" />
-        </button>
-        {isMenuOpen && (
+      <AnchoredMenu
+        label={`${label} actions`}
+        minWidth={180}
+        renderFace={(face) => (
+          <button type="button" className={styles.more} aria-label="More" title="More" {...face}>
+            <MoreIcon className={styles.moreIcon} aria-hidden="true" />
+          </button>
+        )}
+      >
+        {(close) => (
           <>
-            <button
-              type="button"
-              className={styles.barrier}
-              aria-label="Close the menu"
-              tabIndex={-1}
-              onClick={close}
-            />
-            <div className={styles.menu} role="menu" aria-label={`${label} actions`}>
-              {!account.isDefault && (
-                <button
-                  type="button"
-                  role="menuitem"
-                  className={styles.entry}
-                  onClick={() => {
-                    close();
-                    onMakeDefault(account);
-                  }}
-                >
-                  Use for payouts
-                </button>
-              )}
-              <button
-                type="button"
-                role="menuitem"
-                className={`${styles.entry} ${styles.destructive}`}
+            {!account.isDefault && (
+              <AnchoredMenuEntry
                 onClick={() => {
                   close();
-                  onRemove(account);
+                  onMakeDefault(account);
                 }}
               >
-                Remove
-              </button>
-            </div>
+                Use for payouts
+              </AnchoredMenuEntry>
+            )}
+            <AnchoredMenuEntry
+              isDestructive
+              onClick={() => {
+                close();
+                onRemove(account);
+              }}
+            >
+              Remove
+            </AnchoredMenuEntry>
           </>
         )}
-      </div>
+      </AnchoredMenu>
     </li>
   );
 }

@@ -12,7 +12,7 @@ import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import type { PayoutAccountBody } from '../api/PayoutsBodies';
 import { PayoutsModel, type PayoutCalls } from '../PayoutsModel';
 import { PayoutAccountsSection } from './PayoutAccountsSection';
-import { MemoryKeyShelf } from '../../../testing/MemoryKeyShelf';
+import { MemoryKeyShelf } from '../../../core/MemoryKeyShelf';
 
 const wallet = PayoutAccount.fromJson({
   externalId: 'wal_1',

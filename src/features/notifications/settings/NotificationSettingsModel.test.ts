@@ -291,9 +291,22 @@ describe('clear', () => {
     expect(model.settings).toBe(next);
   });
 
-  it('drops a change that was on its way, and says nothing of it', async () => {
+  it.each<[string, () => void]>([
+    [
+      'a failed change',
+      () => {
+        server.fail(500, 'Something went wrong, please try again later');
+      },
+    ],
+    [
+      'a successful change',
+      () => {
+        server.answer(okBody({ sms: false }));
+      },
+    ],
+  ])('drops %s that was on its way, and says nothing of it', async (_case, answer) => {
     model.seed(record({}));
-    server.fail(500, 'Something went wrong, please try again later');
+    answer();
     answers.holding = true;
     const change = model.updateSetting(shown, 'sms', business, false);
     model.clear();
@@ -301,16 +314,5 @@ describe('clear', () => {
     await change;
     expect(model.settings).toBeUndefined();
     expect(toasts).toEqual([]);
-  });
-
-  it('drops a successful change that was on its way', async () => {
-    model.seed(record({}));
-    server.answer(okBody({ sms: false }));
-    answers.holding = true;
-    const change = model.updateSetting(shown, 'sms', business, false);
-    model.clear();
-    await answers.release();
-    await change;
-    expect(model.settings).toBeUndefined();
   });
 });

@@ -3,18 +3,10 @@ import ShippingIcon from '@material-symbols/svg-400/outlined/local_shipping.svg?
 import ShoppingBagIcon from '@material-symbols/svg-400/outlined/shopping_bag.svg?react';
 import VerifiedUserIcon from '@material-symbols/svg-400/outlined/verified_user.svg?react';
 import StarIcon from '@material-symbols/svg-400/rounded/star.svg?react';
-import type { NotificationSettingKey } from '../../../model/NotificationSettings';
-import type { ButtonIconSource } from '../../../ui/buttons/ButtonIcon';
-
-/** One subject the business can be told about. */
-export interface NotificationTopicOption {
-  readonly key: NotificationSettingKey;
-  readonly icon: ButtonIconSource;
-  readonly label: string;
-}
+import type { NotificationSwitchOption } from './NotificationSwitchOption';
 
 /** Every topic, in the order the screen lists them. */
-export const notificationTopicOptions: readonly NotificationTopicOption[] = [
+export const notificationTopicOptions: readonly NotificationSwitchOption[] = [
   { key: 'orders', icon: ShoppingBagIcon, label: 'New orders' },
   { key: 'purchases', icon: ShippingIcon, label: 'Supplier orders' },
   { key: 'messages', icon: ForumIcon, label: 'Messages & quotes' },

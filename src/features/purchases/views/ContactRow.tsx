@@ -5,6 +5,7 @@ import { ServerFailure, type AppFailure } from '../../../core/AppFailure';
 import type { Attempt } from '../../../core/attempt';
 import { failureText } from '../../../core/Operation';
 import { openInOtherApp } from '../../../platform/AppLauncher';
+import type { ButtonIconSource } from '../../../ui/buttons/ButtonIcon';
 import { ContactActionButton } from '../../../ui/buttons/ContactActionButton';
 import {
   callFailedText,
@@ -28,6 +29,12 @@ const readFromServer: ContactReader = (businessId) =>
   purchaseRepository().fetchBusinessContact(businessId);
 
 type ContactAction = 'call' | 'whatsapp';
+
+/** The row's buttons, in the order it shows them. */
+const contactButtons: readonly (readonly [ContactAction, ButtonIconSource, string])[] = [
+  ['call', CallIcon, 'Call'],
+  ['whatsapp', faWhatsapp, 'WhatsApp'],
+];
 
 export interface ContactRowProps {
   /** The supplier's externalId; an empty one shows nothing. */
@@ -96,22 +103,17 @@ export function ContactRow({
       role="group"
       aria-label="Contact the supplier"
     >
-      <ContactActionButton
-        icon={CallIcon}
-        label="Call"
-        isLarge={expanded}
-        isExpanded={expanded}
-        isBusy={busyAction === 'call'}
-        onPressed={() => void open('call')}
-      />
-      <ContactActionButton
-        icon={faWhatsapp}
-        label="WhatsApp"
-        isLarge={expanded}
-        isExpanded={expanded}
-        isBusy={busyAction === 'whatsapp'}
-        onPressed={() => void open('whatsapp')}
-      />
+      {contactButtons.map(([action, icon, label]) => (
+        <ContactActionButton
+          key={action}
+          icon={icon}
+          label={label}
+          isLarge={expanded}
+          isExpanded={expanded}
+          isBusy={busyAction === action}
+          onPressed={() => void open(action)}
+        />
+      ))}
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { SwitchMenuRow } from '../../../../ui/rows/SwitchMenuRow';
 import { StoreSessionModel } from '../../../account';
 import { notificationChannelOptions } from '../notificationChannelOptions';
 import { settingsScope, type NotificationSettingsModel } from '../NotificationSettingsModel';
+import type { NotificationSwitchOption } from '../NotificationSwitchOption';
 import { notificationTopicOptions } from '../notificationTopicOptions';
 import { notificationSettingsModel } from '../registerNotificationSettingsServices';
 import { NotificationsOffBanner } from '../views/NotificationsOffBanner';
@@ -123,8 +124,20 @@ export function NotificationSettingsScreen({
   const offered = notificationChannelOptions.filter((option) => shown.offersChannel(option.key));
   const areTopicsOn = settings !== undefined && offered.some((option) => shown.valueOf(option.key));
   const canChange = settings !== undefined && !isBusy;
-  const change = (key: (typeof offered)[number]['key']) => (value: boolean) =>
-    model.updateSetting(caller, key, businessId, value);
+  const switchRows = (options: readonly NotificationSwitchOption[], isChangeable: boolean) =>
+    options.map((option) => (
+      <SwitchMenuRow
+        key={option.key}
+        icon={option.icon}
+        title={option.label}
+        value={shown.valueOf(option.key)}
+        onChanged={
+          isChangeable
+            ? (value: boolean) => model.updateSetting(caller, option.key, businessId, value)
+            : undefined
+        }
+      />
+    ));
 
   return (
     <PageScaffold
@@ -146,15 +159,7 @@ export function NotificationSettingsScreen({
           <MenuSection
             title="Contact me by"
             isLoading={isBusy}
-            rows={offered.map((option) => (
-              <SwitchMenuRow
-                key={option.key}
-                icon={option.icon}
-                title={option.label}
-                value={shown.valueOf(option.key)}
-                onChanged={canChange ? change(option.key) : undefined}
-              />
-            ))}
+            rows={switchRows(offered, canChange)}
           />
           <div className={styles.sectionGap} />
           <div
@@ -164,15 +169,7 @@ export function NotificationSettingsScreen({
             <MenuSection
               title="Alert me about"
               isLoading={isBusy}
-              rows={notificationTopicOptions.map((option) => (
-                <SwitchMenuRow
-                  key={option.key}
-                  icon={option.icon}
-                  title={option.label}
-                  value={shown.valueOf(option.key)}
-                  onChanged={canChange && areTopicsOn ? change(option.key) : undefined}
-                />
-              ))}
+              rows={switchRows(notificationTopicOptions, canChange && areTopicsOn)}
             />
           </div>
         </div>

@@ -1,6 +1,9 @@
-import type { KeyShelf } from '../core/IdempotencyKeys';
+import type { KeyShelf } from './IdempotencyKeys';
 
-/** The idempotency keys' shelf in memory: kept for as long as the object lives. */
+/**
+ * A shelf of idempotency keys kept in memory, for as long as the object lives: for keys that
+ * guard only what is itself held in memory (and for tests).
+ */
 export class MemoryKeyShelf implements KeyShelf {
   readonly values = new Map<string, string>();
 
@@ -16,5 +19,9 @@ export class MemoryKeyShelf implements KeyShelf {
   remove(key: string): Promise<void> {
     this.values.delete(key);
     return Promise.resolve();
+  }
+
+  clear(): void {
+    this.values.clear();
   }
 }
