@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { FakeServer } from '../../testing/FakeServer';
 import { NoInternetFailure } from '../../core/AppFailure';
-import { MemoryKeyShelf } from '../../testing/MemoryKeyShelf';
+import { MemoryKeyShelf } from '../../core/MemoryKeyShelf';
 import { BusinessVerificationApi } from './api/BusinessVerificationApi';
 import { BusinessVerificationRepository } from './BusinessVerificationRepository';
 
