@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessProfile, type BusinessProfileFields } from './BusinessProfile';
 import { GeoLocation } from './GeoLocation';
+import { IdDocument } from './IdDocument';
 import { VerificationStatus } from './VerificationStatus';
 
 const accra = new GeoLocation(-0.187, 5.603, 'Osu, Accra');
@@ -97,5 +98,67 @@ describe('VerificationStatus', () => {
     [undefined, false],
   ])('the identity check %j is approved: %s', (kycApproval, expected) => {
     expect(statusOf({ kycApproval }).isKycApproved).toBe(expected);
+  });
+
+  const idCard = new IdDocument({
+    externalId: 'idn_1',
+    type: 'Ghana Card',
+    number: 'GHA-123456789-0',
+    rejectionReason: 'The photo is blurred',
+  });
+  const selfie = 'https://cdn.quvo.example/selfie.jpg';
+
+  it.each<[string, Partial<BusinessProfileFields>, string | undefined, boolean, boolean, boolean]>([
+    ['nothing on file', {}, undefined, false, false, false],
+    ['an ID without a selfie', { identification: idCard }, undefined, true, false, false],
+    ['a selfie without an ID', { selfie }, undefined, false, true, false],
+    [
+      'an ID whose externalId is empty',
+      { identification: new IdDocument({ externalId: '', number: 'G1234567' }), selfie },
+      undefined,
+      false,
+      true,
+      false,
+    ],
+    ['an ID and a selfie', { identification: idCard, selfie }, 'review', true, true, true],
+    [
+      'a rejected owner with an ID and a selfie',
+      { identification: idCard, selfie, kycApproval: 'rejected' },
+      'rejected',
+      true,
+      true,
+      false,
+    ],
+    [
+      'an approved owner',
+      { identification: idCard, selfie, kycApproval: 'approved' },
+      'approved',
+      true,
+      true,
+      false,
+    ],
+    ['an approval without documents', { kycApproval: 'approved' }, 'approved', false, false, false],
+    ['a rejection without documents', { kycApproval: 'rejected' }, 'rejected', false, false, false],
+    ['a pending owner', { kycApproval: 'pending', selfie: '' }, undefined, false, false, false],
+  ])('%s: badge %s', (_, fields, badge, hasId, hasSelfie, underReview) => {
+    const status = statusOf(fields);
+    expect(status.kycBadge).toBe(badge);
+    expect(status.hasIdDocument).toBe(hasId);
+    expect(status.hasSelfie).toBe(hasSelfie);
+    expect(status.isKycUnderReview).toBe(underReview);
+  });
+
+  it.each<[Partial<BusinessProfileFields>, boolean, string | undefined]>([
+    [{ kycApproval: 'rejected', identification: idCard }, true, 'The photo is blurred'],
+    [{ kycApproval: 'Rejected' }, false, undefined],
+    [
+      { kycApproval: 'pending', identification: new IdDocument({ externalId: 'idn_2' }) },
+      false,
+      undefined,
+    ],
+  ])('a rejection of %j is %s with the reason %s', (fields, rejected, reason) => {
+    const status = statusOf(fields);
+    expect(status.isKycRejected).toBe(rejected);
+    expect(status.idRejectionReason).toBe(reason);
   });
 });

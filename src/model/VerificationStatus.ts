@@ -1,11 +1,46 @@
 import type { BusinessProfile } from './BusinessProfile';
 
+/** The badge of a verification: what its texts and colours are chosen by; none is unverified. */
+export type VerificationBadge = 'approved' | 'rejected' | 'review';
+
 /** The store's standing with the marketplace, read from the signed-in business's profile. */
 export class VerificationStatus {
   constructor(private readonly profile: BusinessProfile) {}
 
   get isKycApproved(): boolean {
     return this.profile.kycApproval === 'approved';
+  }
+
+  get isKycRejected(): boolean {
+    return this.profile.kycApproval === 'rejected';
+  }
+
+  /** A face photo is on file. */
+  get hasSelfie(): boolean {
+    return (this.profile.selfie ?? '') !== '';
+  }
+
+  /** An identification the server knows: one without an identifier is no document. */
+  get hasIdDocument(): boolean {
+    return (this.profile.identification?.externalId ?? '') !== '';
+  }
+
+  /** Waiting for the marketplace: both the ID and the face photo are in, and nothing is decided. */
+  get isKycUnderReview(): boolean {
+    if (this.isKycApproved || this.isKycRejected) return false;
+    return this.hasIdDocument && this.hasSelfie;
+  }
+
+  /** The owner's personal verification badge; a decision outranks the review. */
+  get kycBadge(): VerificationBadge | undefined {
+    if (this.isKycApproved) return 'approved';
+    if (this.isKycRejected) return 'rejected';
+    if (this.isKycUnderReview) return 'review';
+    return undefined;
+  }
+
+  get idRejectionReason(): string | undefined {
+    return this.profile.identification?.rejectionReason;
   }
 
   get isBusinessVerified(): boolean {
