@@ -39,6 +39,7 @@ test.describe('the account menu', () => {
     await expect(page.getByRole('switch', { name: 'Display mode' })).toBeVisible();
     for (const ownerEntry of [
       'Personal details',
+      'Verification',
       'Sign in as a service provider',
       'Two-step verification',
       'Manage devices',
@@ -70,6 +71,7 @@ test.describe('the account menu of an owner', () => {
     const account = await rowTitles('Account');
     expect(account.map((text) => text.split('\n')[0])).toEqual([
       'Personal details',
+      'Verification',
       'Sign in as a service provider',
     ]);
     const security = (await rowTitles('Security')).map((text) => text.split('\n')[0]);

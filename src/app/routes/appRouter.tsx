@@ -19,6 +19,7 @@ import { orderRoutes } from '../../features/orders/orderRoutes';
 // From its own file: the promotions' index names their services and holder.
 import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
+import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
 import { errorRouteName } from '../navigation/StackNavigator';
@@ -95,6 +96,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...orderRoutes,
     ...notificationSettingsRoutes,
     ...notificationRoutes,
+    ...personalVerificationRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -73,6 +73,10 @@ describe("the app's routes", () => {
     ['/promotion-listings', 'ownerOnly'],
     // The business's notification switches: the server refuses staff.
     ['/notification-settings', 'ownerOnly'],
+    // The owner's identity check and the verification hub: staff go home.
+    ['/account-verification', 'ownerOnly'],
+    ['/account-verification/personal', 'ownerOnly'],
+    ['/account-verification/facial-verification', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -80,7 +84,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(50);
+    expect(names).toHaveLength(53);
   });
 });
 

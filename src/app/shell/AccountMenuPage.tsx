@@ -3,6 +3,7 @@ import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accoun
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
+import VerifiedUserIcon from '@material-symbols/svg-400/outlined/verified_user.svg?react';
 import { useCallback } from 'react';
 import type { Attempt } from '../../core/attempt';
 import { withLoadedCode } from '../../core/withLoadedCode';
@@ -35,6 +36,11 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     section: 'Account',
     shownTo: 'owner',
     row: <MenuLinkRow icon={PersonIcon} title="Personal details" route="personal-details" />,
+  },
+  {
+    section: 'Account',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={VerifiedUserIcon} title="Verification" route="account-verification" />,
   },
   { section: 'Account', shownTo: 'owner', row: <OfferingSwitch /> },
   { section: 'Your store', shownTo: 'everyone', row: <MessagesMenuRow /> },

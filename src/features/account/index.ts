@@ -3,3 +3,4 @@ export { StoreSessionModel } from './StoreSessionModel';
 export { AuthFlowArgs, authFlowArgs } from './AuthFlowArgs';
 export { accountRoutes } from './accountRoutes';
 export { askAccountCode } from './askAccountCode';
+export type { IdentificationBody } from './api/AccountBodies';

@@ -26,7 +26,7 @@ import {
   type AccountDetailsValues,
 } from '../AccountDetailsForm';
 import { StoreSessionModel } from '../StoreSessionModel';
-import { IdCardTile } from '../views/IdCardTile';
+import { IdSummaryField } from '../views/IdSummaryField';
 import { OtpSheet } from '../views/OtpSheet';
 import { PasswordField } from '../views/PasswordField';
 import { ProfilePhotoSheet } from '../views/ProfilePhotoSheet';
@@ -259,7 +259,7 @@ export function AccountDetailsScreen() {
       <span className={pageStyles.label} aria-hidden="true">
         ID card
       </span>
-      <IdCardTile document={profile.identification} />
+      <IdSummaryField />
     </div>
   );
 
