@@ -1,15 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import { showOtherDocumentSheet, tidyDocumentName } from './OtherDocumentSheet';
 
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+
+// A sheet left open goes with its closing animation, before the next test's host comes.
 afterEach(() => {
   act(() => {
     for (const entry of FeedbackCenter.instance.snapshot.overlays) entry.dismiss();
+    vi.runOnlyPendingTimers();
   });
+  vi.useRealTimers();
 });
+
+const typist = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
 const validateName = (text: string) => (text.trim() === '' ? 'Enter the document name' : undefined);
 
@@ -27,7 +36,7 @@ describe('OtherDocumentSheet', () => {
   it('takes a source only once the name passes, then gives the tidied name', async () => {
     render(<FeedbackHost />);
     const choice = showOtherDocumentSheet(validateName);
-    const user = userEvent.setup();
+    const user = typist();
     const field = await screen.findByRole('textbox', { name: 'Document name' });
     expect(document.activeElement).toBe(field);
     await user.click(screen.getByRole('button', { name: 'PDF' }));
@@ -41,7 +50,7 @@ describe('OtherDocumentSheet', () => {
     render(<FeedbackHost />);
     void showOtherDocumentSheet(validateName);
     const field = await screen.findByRole('textbox', { name: 'Document name' });
-    await userEvent.setup().type(field, 'x'.repeat(61));
+    await typist().type(field, 'x'.repeat(61));
     expect(field).toHaveProperty('value', 'x'.repeat(60));
   });
 });

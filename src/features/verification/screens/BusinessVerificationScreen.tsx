@@ -1,0 +1,577 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallingScreen } from '../../../core/CallingScreen';
+import { FailureMapper } from '../../../core/FailureMapper';
+import type { BusinessProfile } from '../../../model/BusinessProfile';
+import { BusinessVerification } from '../../../model/BusinessVerification';
+import type { VerificationFile } from '../../../model/VerificationFile';
+import { VerificationPerson } from '../../../model/VerificationPerson';
+import {
+  documentAllowsPdf,
+  showAttachmentPickerSheet,
+} from '../../../ui/attachments/AttachmentPickerSheet';
+import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
+import { AppFeedback } from '../../../ui/feedback/AppFeedback';
+import { DropdownField } from '../../../ui/fields/DropdownField';
+import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
+import { useFormField } from '../../../ui/fields/useFormField';
+import type { TextInputFormatter } from '../../../ui/fields/TextInputFormatter';
+import { PageScaffold } from '../../../ui/page/PageScaffold';
+import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
+import { StepFormController } from '../../../ui/steps/StepFormController';
+import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
+import { useStepFormController } from '../../../ui/steps/useStepFormController';
+import { AddPersonButton } from '../views/AddPersonButton';
+import { DocumentsStep } from '../views/DocumentsStep';
+import { FormSectionLabel } from '../views/FormSectionLabel';
+import { MakeChangesButton } from '../views/MakeChangesButton';
+import { MakeChangesPrompt } from '../views/MakeChangesPrompt';
+import { showOtherDocumentSheet } from '../views/OtherDocumentSheet';
+import { PersonCard } from '../views/PersonCard';
+import { pickVerificationDocument } from '../views/pickVerificationDocument';
+import { ReviewSummaryCard } from '../views/ReviewSummaryCard';
+import { VerificationDocuments } from '../views/VerificationDocuments';
+import { VerificationStatusBanner } from '../views/VerificationStatusBanner';
+import type {
+  BusinessVerificationCalls,
+  BusinessVerificationHost,
+} from './BusinessVerificationCalls';
+import { businessReviewCards, type HolderReview } from './businessReviewCards';
+import { businessSubmissionBody, isSameSubmission } from './BusinessSubmission';
+import styles from './BusinessVerificationScreen.module.css';
+
+/** At most this many directors or partners may be listed. */
+const peopleLimit = 10;
+
+const typeKeys = [...BusinessVerification.businessTypeLabels.keys()];
+const typeLabels = [...BusinessVerification.businessTypeLabels.values()];
+const capitals: TextInputFormatter = { format: (_oldText, newText) => newText.toUpperCase() };
+
+/** The holder of an unregistered business as the business profile describes the owner. */
+export function defaultHolder(profile: BusinessProfile): VerificationPerson {
+  const citizenship = profile.ownerCitizenship ?? 'GH';
+  const alternative = profile.ownerAlternativePhone ?? '';
+  return new VerificationPerson({
+    firstName: profile.ownerFirstName ?? '',
+    middleNames: profile.ownerMiddleNames,
+    lastName: profile.ownerLastName ?? '',
+    dateOfBirth: profile.ownerDateOfBirth ?? '',
+    citizenship,
+    birthCountry: citizenship,
+    idIssuingCountry: profile.identification?.issuingCountry ?? 'GH',
+    idType: profile.identification?.type ?? '',
+    idNumber: profile.identification?.number ?? '',
+    idExpiresOn: '',
+    phone: profile.phone ?? '',
+    otherPhones: alternative === '' ? [] : [alternative],
+  });
+}
+
+/** The steps follow the business type: a smaller count keeps the current step within it. */
+function setStepCount(controller: StepFormController, count: number): void {
+  controller.stepCount = count;
+}
+
+function withAddressProof(person: VerificationPerson, addressProof: string): VerificationPerson {
+  return new VerificationPerson({
+    firstName: person.firstName,
+    middleNames: person.middleNames,
+    lastName: person.lastName,
+    dateOfBirth: person.dateOfBirth,
+    citizenship: person.citizenship,
+    birthCountry: person.birthCountry,
+    idIssuingCountry: person.idIssuingCountry,
+    idType: person.idType,
+    idNumber: person.idNumber,
+    idExpiresOn: person.idExpiresOn,
+    phone: person.phone,
+    otherPhones: person.otherPhones,
+    addressProof,
+  });
+}
+
+function holderReview(holder: VerificationPerson): HolderReview {
+  return {
+    fullName: holder.fullName,
+    citizenship: holder.citizenship,
+    birthCountry: holder.birthCountry,
+    dateOfBirthText: holder.dateOfBirth,
+    contactNumber: holder.phone,
+    otherNumbers: holder.otherPhones,
+    issuingCountry: holder.idIssuingCountry,
+    idType: holder.idType,
+    idNumber: holder.idNumber,
+    expiryText: holder.idExpiresOn,
+    addressProof: holder.addressProof,
+  };
+}
+
+function failureText(error: unknown): string {
+  return FailureMapper.userMessage(FailureMapper.fromError(error));
+}
+
+/** The check of the directors' or partners' list, shown under it. */
+function PeopleCheck({ count, message }: { readonly count: number; readonly message?: string }) {
+  const { errorText } = useFormField(count, () => message, { revalidateShownError: true });
+  if (errorText === undefined) return null;
+  return (
+    <p className={styles.error} role="alert">
+      {errorText}
+    </p>
+  );
+}
+
+export interface BusinessVerificationScreenProps {
+  readonly profile: BusinessProfile;
+  readonly calls: BusinessVerificationCalls;
+  readonly host: BusinessVerificationHost;
+}
+
+/**
+ * The form in which the owner describes the business, its people and its documents and sends
+ * the business verification. Documents go up as they are picked; the rest goes with the
+ * submission. An approved verification shows locked until the owner confirms that changes
+ * unverify the business.
+ */
+export function BusinessVerificationScreen({
+  profile,
+  calls,
+  host,
+}: BusinessVerificationScreenProps) {
+  const caller = useCallingScreen();
+  const [businessType, setBusinessType] = useState(() =>
+    BusinessVerification.normalizeBusinessType(profile.ownership),
+  );
+  const [controller] = useState(
+    () =>
+      new StepFormController({
+        stepCount: BusinessVerification.stepsFor(businessType).length,
+        furthestStep: profile.businessVerificationStatus === undefined ? 0 : 99,
+      }),
+  );
+  useStepFormController(controller);
+  const [verification, setVerification] = useState<BusinessVerification | undefined>();
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
+  const [registrationNumber, setRegistrationNumber] = useState(profile.registrationNumber ?? '');
+  const [tin, setTin] = useState('');
+  const [vatNumber, setVatNumber] = useState('');
+  const [holder, setHolder] = useState(() => defaultHolder(profile));
+  const [people, setPeople] = useState<readonly VerificationPerson[]>([]);
+  const [documents, setDocuments] = useState(VerificationDocuments.empty);
+  const [uploadingKinds, setUploadingKinds] = useState<ReadonlySet<string>>(new Set());
+  const [isEditing, setIsEditing] = useState(false);
+  const savedBody = useRef<string | undefined>(undefined);
+  // The latest verification for the flows that finish after an await.
+  const latest = useRef<BusinessVerification | undefined>(undefined);
+  useLayoutEffect(() => {
+    latest.current = verification;
+  });
+
+  const status = verification?.status ?? profile.businessVerificationStatus;
+  const isApproved = status === 'approved';
+  const isLocked = isApproved && !isEditing;
+  const isRegistered = BusinessVerification.isRegisteredType(businessType);
+  const role = BusinessVerification.personRoleFor(businessType);
+  const roleWord = role === 'director' ? 'director' : 'partner';
+  const isVatGiven = isRegistered && vatNumber.trim() !== '';
+  const titles = BusinessVerification.stepsFor(businessType);
+  const documentsStep = titles.indexOf('Documents');
+  const reasons = verification?.rejectionReason ?? profile.businessVerificationRejectionReason;
+
+  const body = () =>
+    businessSubmissionBody({ businessType, registrationNumber, tin, vatNumber, holder, people });
+
+  // The body the form loaded with: an approved form sent unchanged is not sent again.
+  useEffect(() => {
+    if (verification !== undefined && savedBody.current === undefined) {
+      savedBody.current = JSON.stringify(body());
+    }
+  });
+
+  const load = async () => {
+    setHasLoadFailed(false);
+    let loaded: BusinessVerification;
+    try {
+      loaded = await calls.fetch();
+    } catch {
+      if (caller.isMounted()) setHasLoadFailed(true);
+      return;
+    }
+    if (!caller.isMounted()) return;
+    setVerification(loaded);
+    setDocuments(VerificationDocuments.from(loaded.documents));
+    const type = loaded.businessType ?? businessType;
+    setBusinessType(type);
+    setStepCount(controller, BusinessVerification.stepsFor(type).length);
+    setRegistrationNumber((text) => (text === '' ? (loaded.registrationNumber ?? '') : text));
+    setTin((text) => (text === '' ? (loaded.tin ?? '') : text));
+    setVatNumber((text) => (text === '' ? (loaded.vatNumber ?? '') : text));
+    if (loaded.holder !== undefined) setHolder(loaded.holder);
+    setPeople(loaded.people);
+    if (loaded.status !== undefined) controller.unlockAllSteps();
+    host.applyVerification(loaded);
+  };
+
+  const loadOnce = useRef(load);
+  useEffect(() => {
+    void loadOnce.current();
+  }, []);
+
+  /** A document change unverifies an approved business until it is verified again. */
+  const dropApproval = () => {
+    const current = latest.current;
+    if (current?.status !== 'approved') return;
+    const unverified = current.copyWith({ status: undefined, rejectionReason: undefined });
+    latest.current = unverified;
+    setVerification(unverified);
+    host.applyVerification(unverified);
+  };
+
+  const setUploading = (kind: string, isUploading: boolean) => {
+    setUploadingKinds((kinds) => {
+      const next = new Set(kinds);
+      if (isUploading) next.add(kind);
+      else next.delete(kind);
+      return next;
+    });
+  };
+
+  const send = async (
+    kind: string,
+    source: Parameters<typeof pickVerificationDocument>[0],
+    title?: string,
+  ) => {
+    const file = await pickVerificationDocument(source);
+    if (file === undefined || !caller.isMounted()) return;
+    setUploading(kind, true);
+    try {
+      const uploaded = await calls.uploadDocument(kind, file.base64, file.name, title);
+      if (!caller.isMounted()) return;
+      setDocuments((current) => current.withUploaded(uploaded));
+      dropApproval();
+    } catch (error) {
+      if (caller.isMounted()) AppFeedback.showErrorToast(failureText(error));
+    } finally {
+      if (caller.isMounted()) setUploading(kind, false);
+    }
+  };
+
+  const labelOf = (kind: string) =>
+    BusinessVerification.documentLabel(kind, businessType, holder.idType, holder.addressProof);
+
+  const upload = async (kind: string) => {
+    const source = await showAttachmentPickerSheet(labelOf(kind), documentAllowsPdf(kind));
+    if (source === undefined || !caller.isMounted()) return;
+    await send(kind, source);
+  };
+
+  const addOther = async () => {
+    const choice = await showOtherDocumentSheet((text) =>
+      BusinessVerification.validateDocumentName(text),
+    );
+    if (choice === undefined || !caller.isMounted()) return;
+    await send('other', choice.source, choice.name);
+  };
+
+  const remove = async (kind: string) => {
+    const removed = documents.fileOf(kind);
+    setDocuments((current) => current.withoutKind(kind));
+    try {
+      await calls.deleteDocument(kind);
+      if (caller.isMounted() && removed !== undefined) dropApproval();
+    } catch (error) {
+      if (!caller.isMounted()) return;
+      setDocuments((current) => current.withRestoredKind(kind, removed));
+      AppFeedback.showErrorToast(failureText(error));
+    }
+  };
+
+  const removeOther = async (file: VerificationFile) => {
+    const { removed } = documents.withoutOther(file.id);
+    setDocuments((current) => current.withoutOther(file.id).documents);
+    try {
+      await calls.deleteOtherDocument(file.id ?? '');
+      if (caller.isMounted()) dropApproval();
+    } catch (error) {
+      if (!caller.isMounted()) return;
+      setDocuments((current) => current.withRestoredOthers(removed));
+      AppFeedback.showErrorToast(failureText(error));
+    }
+  };
+
+  const editPerson = async (index: number | undefined) => {
+    if (role === undefined) return;
+    const person = index === undefined ? undefined : people[index];
+    const saved = await host.openPerson({
+      ownIdNumber: profile.identification?.number,
+      person,
+      role,
+      otherIdNumbers: people.filter((_, at) => at !== index).map((entry) => entry.idNumber),
+    });
+    if (saved === undefined || !caller.isMounted()) return;
+    setPeople((current) =>
+      index === undefined
+        ? [...current, saved]
+        : current.map((entry, at) => (at === index ? saved : entry)),
+    );
+  };
+
+  const submit = async () => {
+    const required = BusinessVerification.requiredDocuments(
+      businessType,
+      holder.idType,
+      isVatGiven,
+    );
+    const missing = BusinessVerification.firstMissingDocument(required, documents.uploadedKinds);
+    if (missing !== undefined) {
+      controller.showStep(documentsStep);
+      AppFeedback.showInfoToast(`Add your ${labelOf(missing)}`);
+      return;
+    }
+    const sent = body();
+    if (isApproved && isSameSubmission(sent, savedBody.current)) {
+      setIsEditing(false);
+      AppFeedback.showInfoToast('No changes made');
+      return;
+    }
+    let answer: BusinessVerification;
+    try {
+      answer = await calls.submit(sent);
+    } catch (error) {
+      if (caller.isMounted()) AppFeedback.showErrorToast(failureText(error));
+      return;
+    }
+    // An accepted submission reaches the rest of the app even when the form was left meanwhile.
+    host.applyVerification(answer);
+    if (!caller.isMounted()) return;
+    caller.close();
+    AppFeedback.showSuccessToast('Business verification sent');
+  };
+
+  const unlock = async () => {
+    const proceeds = await MakeChangesPrompt.confirm(true);
+    if (proceeds && caller.isMounted()) setIsEditing(true);
+  };
+
+  const chooseType = (label: string) => {
+    const type = typeKeys[typeLabels.indexOf(label)];
+    if (type === undefined) return;
+    setBusinessType(type);
+    setStepCount(controller, BusinessVerification.stepsFor(type).length);
+  };
+
+  const typeLabel = BusinessVerification.businessTypeLabel(businessType);
+  const businessPage = (
+    <div className={styles.page}>
+      <FormSectionLabel caption="Type of business" />
+      <div data-key="business-type">
+        <DropdownField
+          label="Type of business"
+          hint="Select type of business"
+          choices={typeLabels}
+          value={typeLabel}
+          {...(isLocked
+            ? {}
+            : {
+                onChanged: chooseType,
+                validator: (choice: string | undefined) =>
+                  choice === undefined ? 'Choose your type of business' : undefined,
+              })}
+        />
+      </div>
+      {isRegistered && (
+        <>
+          <FormSectionLabel caption="Registration number" />
+          <LabeledTextField
+            label="Registration number"
+            hint="e.g CS123456789"
+            value={registrationNumber}
+            onChanged={setRegistrationNumber}
+            formatters={[capitals]}
+            capitalisation="characters"
+            textAction="done"
+            readOnly={isLocked}
+            {...(isLocked
+              ? {}
+              : {
+                  validator: (text: string) =>
+                    BusinessVerification.validateRegistrationNumber(text),
+                })}
+          />
+          <FormSectionLabel caption="TIN (optional)" />
+          <LabeledTextField
+            label="TIN (optional)"
+            hint="e.g C0012345678"
+            value={tin}
+            onChanged={setTin}
+            formatters={[capitals]}
+            capitalisation="characters"
+            textAction="done"
+            readOnly={isLocked}
+            {...(isLocked
+              ? {}
+              : { validator: (text: string) => BusinessVerification.validateTin(text) })}
+          />
+          <FormSectionLabel caption="VAT number (optional)" />
+          <LabeledTextField
+            label="VAT number (optional)"
+            hint="e.g C0012345678"
+            value={vatNumber}
+            onChanged={setVatNumber}
+            formatters={[capitals]}
+            capitalisation="characters"
+            textAction="done"
+            readOnly={isLocked}
+            {...(isLocked
+              ? {}
+              : { validator: (text: string) => BusinessVerification.validateVatNumber(text) })}
+          />
+        </>
+      )}
+    </div>
+  );
+
+  const review = holderReview(holder);
+  const holderCards = businessReviewCards({
+    businessType,
+    registrationNumber,
+    tin,
+    vatNumber,
+    isVatGiven,
+    holder: review,
+    people,
+    documents,
+    isLocked,
+  });
+  const holderPage = (title: string) => {
+    const card = holderCards.find((entry) => entry.title === title);
+    return (
+      <div className={styles.page} data-key={title === 'You' ? 'holder-details' : 'holder-id'}>
+        {card !== undefined && <ReviewSummaryCard title={card.title} rows={card.rows} />}
+      </div>
+    );
+  };
+
+  const peoplePage = (
+    <div className={styles.page} data-key={`people-${role ?? ''}`}>
+      {people.map((person, index) => (
+        <div key={`${person.idNumber}-${String(index)}`} data-key={`person-${String(index)}`}>
+          <PersonCard
+            name={person.fullName}
+            idSummary={person.idSummary}
+            {...(isLocked
+              ? {}
+              : {
+                  onTap: () => void editPerson(index),
+                  onRemove: () => {
+                    setPeople((current) => current.filter((_, at) => at !== index));
+                  },
+                })}
+          />
+        </div>
+      ))}
+      {!isLocked && people.length < peopleLimit && (
+        <div data-key="add-person">
+          <AddPersonButton label={`Add ${roleWord}`} onPressed={() => void editPerson(undefined)} />
+        </div>
+      )}
+      <PeopleCheck
+        count={people.length}
+        {...(!isLocked && people.length === 0 ? { message: `Add at least one ${roleWord}` } : {})}
+      />
+    </div>
+  );
+
+  const documentsPage = (
+    <DocumentsStep
+      businessType={businessType}
+      idType={holder.idType}
+      isVatGiven={isVatGiven}
+      addressProof={holder.addressProof}
+      onAddressProofChosen={(key) => {
+        setHolder((current) => withAddressProof(current, key));
+      }}
+      hasLoaded={verification !== undefined}
+      hasLoadFailed={hasLoadFailed}
+      onRetry={load}
+      documents={documents}
+      uploadingKinds={uploadingKinds}
+      isLocked={isLocked}
+      onUpload={(kind) => void upload(kind)}
+      onRemove={(kind) => void remove(kind)}
+      onAddOther={() => void addOther()}
+      onRemoveOther={(file) => void removeOther(file)}
+    />
+  );
+
+  const reviewPage = (
+    <div className={styles.page} data-key="review">
+      {holderCards.map((card) => (
+        <ReviewSummaryCard
+          key={card.title}
+          title={card.title}
+          rows={card.rows}
+          {...(isLocked
+            ? {}
+            : {
+                onEdit: () => {
+                  controller.goToStep(titles.indexOf(card.title));
+                },
+              })}
+        />
+      ))}
+    </div>
+  );
+
+  const pages = titles.map((title) => {
+    switch (title) {
+      case 'Business':
+        return businessPage;
+      case 'You':
+      case 'ID':
+        return holderPage(title);
+      case 'Directors':
+      case 'Partners':
+        return peoplePage;
+      case 'Documents':
+        return documentsPage;
+      default:
+        return reviewPage;
+    }
+  });
+
+  return (
+    <PageScaffold
+      title="Business verification"
+      onBack={() => {
+        if (!controller.back()) caller.close();
+      }}
+      body={
+        <MultiStepForm
+          controller={controller}
+          titles={titles}
+          pages={pages}
+          intro={
+            <div className={styles.banner}>
+              <VerificationStatusBanner status={status} reason={reasons} />
+            </div>
+          }
+        />
+      }
+      bottomBar={
+        <SurfacePanel>
+          {isLocked ? (
+            <div className={styles.lockedBar}>
+              <MakeChangesButton onPressed={unlock} />
+            </div>
+          ) : (
+            <StepNavigationBar
+              controller={controller}
+              finalLabel="Submit"
+              {...(verification === undefined ? {} : { onFinish: submit })}
+            />
+          )}
+        </SurfacePanel>
+      }
+    />
+  );
+}
