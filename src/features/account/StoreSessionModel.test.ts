@@ -3,6 +3,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ServerFailure, type AppFailure } from '../../core/AppFailure';
 import { LocalStore } from '../../core/LocalStore';
 import { BusinessProfile, type BusinessProfileFields } from '../../model/BusinessProfile';
+import { BusinessVerification } from '../../model/BusinessVerification';
 import { makeLeft, makeRight } from '../../model/Either';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
@@ -238,6 +239,14 @@ describe('a change never edits the profile a screen holds', () => {
     ['setServiceAreas', (model) => model.setServiceAreas([]), { serviceAreas: [] }],
     ['setOfferings', (model) => model.setOfferings('services'), { offerings: 'services' }],
     ['setIdentification', (model) => model.setIdentification(card), { identification: card }],
+    [
+      'applyBusinessVerification',
+      (model) =>
+        model.applyBusinessVerification(
+          BusinessVerification.fromJson({ status: 'review', businessType: 'company' }),
+        ),
+      { businessVerificationStatus: 'review', ownership: 'limited_liability' },
+    ],
   ])('%s puts a new profile in place', async (_, change, expected) => {
     await session.setProfile(owner({ offerings: 'products', identification: undefined }));
     const held = session.profile;

@@ -6,6 +6,7 @@ import { StoreKeys, type LocalStore } from '../../core/LocalStore';
 import { StateHolder } from '../../core/StateHolder';
 import { AppFeedback } from '../../ui/feedback/AppFeedback';
 import { BusinessProfile } from '../../model/BusinessProfile';
+import type { BusinessVerification } from '../../model/BusinessVerification';
 import type { IdDocument } from '../../model/IdDocument';
 import type { JsonObject } from '../../model/json';
 import type { ServiceArea } from '../../model/ServiceArea';
@@ -26,6 +27,7 @@ import type {
 import type { AccountRepository, AccountResult } from './AccountRepository';
 import type { DeletionReason } from './DeletionReason';
 import type { SessionAccess, SessionFlows } from './SessionFlows';
+import { withBusinessVerification } from './withBusinessVerification';
 import type { CallingScreen, GoogleAccount, SessionLinks } from './SessionLinks';
 
 /** Gives the account repository; its code loads on first need, not with the first screen. */
@@ -169,6 +171,11 @@ export class StoreSessionModel extends StateHolder {
 
   async setIdentification(identification: IdDocument | undefined): Promise<void> {
     await this.setProfile(this.profile.copyWith({ identification }));
+  }
+
+  /** Every screen sees a verification answer at once: the hub's badge, the gated routes. */
+  async applyBusinessVerification(verification: BusinessVerification): Promise<void> {
+    await this.setProfile(withBusinessVerification(this.profile, verification));
   }
 
   // Server calls ------------------------------------------------------------------------------

@@ -4,3 +4,4 @@ export { AuthFlowArgs, authFlowArgs } from './AuthFlowArgs';
 export { accountRoutes } from './accountRoutes';
 export { askAccountCode } from './askAccountCode';
 export type { IdentificationBody } from './api/AccountBodies';
+export { normalizePhone } from './AccountDetailsForm';
