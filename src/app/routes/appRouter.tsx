@@ -19,6 +19,7 @@ import { orderRoutes } from '../../features/orders/orderRoutes';
 // From its own file: the promotions' index names their services and holder.
 import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
+import { businessVerificationRoutes } from '../../features/verification/businessVerificationRoutes';
 import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
@@ -97,6 +98,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...notificationSettingsRoutes,
     ...notificationRoutes,
     ...personalVerificationRoutes,
+    ...businessVerificationRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -1,6 +1,6 @@
 import { BusinessVerification } from '../../../model/BusinessVerification';
-import type { JsonObject } from '../../../model/json';
 import type { VerificationPerson } from '../../../model/VerificationPerson';
+import type { BusinessVerificationBody } from '../api/VerificationBodies';
 
 /** What the business form holds when it is sent. */
 export interface BusinessFormValues {
@@ -22,24 +22,23 @@ function sentNumber(text: string): string | null {
  * The body of a business verification submission. Keys without a value go as null; a holder
  * goes only for an unregistered business, and people only for a type that has them.
  */
-export function businessSubmissionBody(values: BusinessFormValues): JsonObject {
+export function businessSubmissionBody(values: BusinessFormValues): BusinessVerificationBody {
   const type = values.businessType;
   const isRegistered = BusinessVerification.isRegisteredType(type);
-  const body: JsonObject = {
+  return {
     businessType: type ?? null,
     registrationNumber: isRegistered ? values.registrationNumber.trim().toUpperCase() : null,
     tin: isRegistered ? sentNumber(values.tin) : null,
     vatNumber: isRegistered ? sentNumber(values.vatNumber) : null,
+    ...(type === 'unregistered' ? { holder: values.holder.toJson() } : {}),
+    ...(BusinessVerification.personRoleFor(type) === undefined
+      ? {}
+      : { people: values.people.map((person) => person.toJson()) }),
   };
-  if (type === 'unregistered') body.holder = values.holder.toJson();
-  if (BusinessVerification.personRoleFor(type) !== undefined) {
-    body.people = values.people.map((person) => person.toJson());
-  }
-  return body;
 }
 
 /** The body as text without the holder's numbers, which are saved on their own. */
-function withoutHolderNumbers(body: JsonObject): string {
+function withoutHolderNumbers(body: Readonly<Record<string, unknown>>): string {
   const holder = body.holder;
   if (holder === null || typeof holder !== 'object' || Array.isArray(holder)) {
     return JSON.stringify(body);
@@ -51,7 +50,10 @@ function withoutHolderNumbers(body: JsonObject): string {
 }
 
 /** Whether a body says the same as the one the form loaded with, the holder's numbers apart. */
-export function isSameSubmission(body: JsonObject, saved: string | undefined): boolean {
+export function isSameSubmission(
+  body: BusinessVerificationBody,
+  saved: string | undefined,
+): boolean {
   if (saved === undefined) return false;
   let savedBody: unknown;
   try {
@@ -60,7 +62,7 @@ export function isSameSubmission(body: JsonObject, saved: string | undefined): b
     return false;
   }
   if (savedBody === null || typeof savedBody !== 'object' || Array.isArray(savedBody)) return false;
-  return withoutHolderNumbers(body) === withoutHolderNumbers({ ...savedBody });
+  return withoutHolderNumbers({ ...body }) === withoutHolderNumbers({ ...savedBody });
 }
 
 /** Whether the holder's phone or other phones differ from those loaded (order counts). */

@@ -1,26 +1,12 @@
 import type { BusinessVerification } from '../../../model/BusinessVerification';
-import type { JsonObject } from '../../../model/json';
-import type { VerificationFile } from '../../../model/VerificationFile';
 import type { VerificationPerson } from '../../../model/VerificationPerson';
+import type { BusinessVerificationRepository } from '../BusinessVerificationRepository';
 
-/** The server calls of the business verification form; each throws on failure. */
-export interface BusinessVerificationCalls {
-  fetch(): Promise<BusinessVerification>;
-  submit(body: JsonObject): Promise<BusinessVerification>;
-  updatePhones(
-    otherPhones: readonly string[],
-    phone: string,
-    verificationToken: string | undefined,
-  ): Promise<BusinessVerification>;
-  uploadDocument(
-    kind: string,
-    file: string,
-    name: string,
-    title: string | undefined,
-  ): Promise<VerificationFile>;
-  deleteDocument(kind: string): Promise<void>;
-  deleteOtherDocument(id: string): Promise<void>;
-}
+/** The server calls of the business verification form, as results. */
+export type BusinessVerificationCalls = Pick<
+  BusinessVerificationRepository,
+  'fetch' | 'submit' | 'updatePhones' | 'uploadDocument' | 'deleteDocument' | 'deleteOtherDocument'
+>;
 
 /** What the form needs of the rest of the app, besides the server. */
 export interface BusinessVerificationHost {
@@ -32,9 +18,20 @@ export interface BusinessVerificationHost {
   readonly openPerson: (request: PersonRequest) => Promise<VerificationPerson | undefined>;
 }
 
-export interface PersonRequest {
-  readonly ownIdNumber: string | undefined;
-  readonly person: VerificationPerson | undefined;
-  readonly role: 'director' | 'partner';
-  readonly otherIdNumbers: readonly string[];
+/** What the director or partner form is opened with. */
+export class PersonRequest {
+  constructor(
+    /** The owner's own ID number, which a director or partner may not have. */
+    readonly ownIdNumber: string | undefined,
+    /** The person being edited; none to add one. */
+    readonly person: VerificationPerson | undefined,
+    readonly role: 'director' | 'partner',
+    /** The ID numbers of the other listed people: nobody is listed twice. */
+    readonly otherIdNumbers: readonly string[],
+  ) {}
+
+  /** The route's extra when it is a person request; none otherwise (a reload keeps no extra). */
+  static fromExtra(extra: unknown): PersonRequest | undefined {
+    return extra instanceof PersonRequest ? extra : undefined;
+  }
 }

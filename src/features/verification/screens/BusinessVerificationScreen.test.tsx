@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessProfile } from '../../../model/BusinessProfile';
 import { BusinessVerification } from '../../../model/BusinessVerification';
-import type { JsonObject } from '../../../model/json';
+import { attempt } from '../../../core/attempt';
 import { VerificationFile } from '../../../model/VerificationFile';
 import { VerificationPerson } from '../../../model/VerificationPerson';
 import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
+import type { BusinessVerificationBody } from '../api/VerificationBodies';
 import type { BusinessVerificationCalls } from './BusinessVerificationCalls';
 import { BusinessVerificationScreen } from './BusinessVerificationScreen';
 
@@ -43,19 +44,23 @@ const director = (number: number) =>
 
 class FakeCalls implements BusinessVerificationCalls {
   loaded = new BusinessVerification({ businessType: 'limited_liability' });
-  submitted: JsonObject[] = [];
+  submitted: BusinessVerificationBody[] = [];
   deleteFails = false;
   submitAnswer: Promise<BusinessVerification> | undefined;
-  fetch = () => Promise.resolve(this.loaded);
-  submit = (body: JsonObject) => {
+  fetch = () => attempt(() => Promise.resolve(this.loaded));
+  submit = (body: BusinessVerificationBody) => {
     this.submitted.push(body);
-    return this.submitAnswer ?? Promise.resolve(new BusinessVerification({ status: 'review' }));
+    return attempt(
+      () => this.submitAnswer ?? Promise.resolve(new BusinessVerification({ status: 'review' })),
+    );
   };
-  updatePhones = () => Promise.resolve(this.loaded);
-  uploadDocument = () => Promise.resolve(certificate);
+  updatePhones = () => attempt(() => Promise.resolve(this.loaded));
+  uploadDocument = () => attempt(() => Promise.resolve(certificate));
   deleteDocument = () =>
-    this.deleteFails ? Promise.reject(new Error('server down')) : Promise.resolve();
-  deleteOtherDocument = () => Promise.resolve();
+    attempt(() =>
+      this.deleteFails ? Promise.reject(new Error('server down')) : Promise.resolve(),
+    );
+  deleteOtherDocument = () => attempt(() => Promise.resolve());
 }
 
 function renderScreen(calls: FakeCalls, status?: string) {

@@ -31,9 +31,10 @@ import { pickVerificationDocument } from '../views/pickVerificationDocument';
 import { ReviewSummaryCard } from '../views/ReviewSummaryCard';
 import { VerificationDocuments } from '../views/VerificationDocuments';
 import { VerificationStatusBanner } from '../views/VerificationStatusBanner';
-import type {
-  BusinessVerificationCalls,
-  BusinessVerificationHost,
+import {
+  PersonRequest,
+  type BusinessVerificationCalls,
+  type BusinessVerificationHost,
 } from './BusinessVerificationCalls';
 import { businessReviewCards, type HolderReview } from './businessReviewCards';
 import { businessSubmissionBody, isSameSubmission } from './BusinessSubmission';
@@ -103,10 +104,6 @@ function holderReview(holder: VerificationPerson): HolderReview {
     expiryText: holder.idExpiresOn,
     addressProof: holder.addressProof,
   };
-}
-
-function failureText(error: unknown): string {
-  return FailureMapper.userMessage(FailureMapper.fromError(error));
 }
 
 /** The check of the directors' or partners' list, shown under it. */
@@ -189,14 +186,13 @@ export function BusinessVerificationScreen({
 
   const load = async () => {
     setHasLoadFailed(false);
-    let loaded: BusinessVerification;
-    try {
-      loaded = await calls.fetch();
-    } catch {
-      if (caller.isMounted()) setHasLoadFailed(true);
+    const result = await calls.fetch();
+    if (!caller.isMounted()) return;
+    if (result.isLeft()) {
+      setHasLoadFailed(true);
       return;
     }
-    if (!caller.isMounted()) return;
+    const loaded = result.value;
     setVerification(loaded);
     setDocuments(VerificationDocuments.from(loaded.documents));
     const type = loaded.businessType ?? businessType;
@@ -243,16 +239,16 @@ export function BusinessVerificationScreen({
     const file = await pickVerificationDocument(source);
     if (file === undefined || !caller.isMounted()) return;
     setUploading(kind, true);
-    try {
-      const uploaded = await calls.uploadDocument(kind, file.base64, file.name, title);
-      if (!caller.isMounted()) return;
-      setDocuments((current) => current.withUploaded(uploaded));
-      dropApproval();
-    } catch (error) {
-      if (caller.isMounted()) AppFeedback.showErrorToast(failureText(error));
-    } finally {
-      if (caller.isMounted()) setUploading(kind, false);
+    const result = await calls.uploadDocument(kind, file.base64, file.name, title);
+    if (!caller.isMounted()) return;
+    setUploading(kind, false);
+    if (result.isLeft()) {
+      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
+      return;
     }
+    const uploaded = result.value;
+    setDocuments((current) => current.withUploaded(uploaded));
+    dropApproval();
   };
 
   const labelOf = (kind: string) =>
@@ -275,38 +271,40 @@ export function BusinessVerificationScreen({
   const remove = async (kind: string) => {
     const removed = documents.fileOf(kind);
     setDocuments((current) => current.withoutKind(kind));
-    try {
-      await calls.deleteDocument(kind);
-      if (caller.isMounted() && removed !== undefined) dropApproval();
-    } catch (error) {
-      if (!caller.isMounted()) return;
+    const result = await calls.deleteDocument(kind);
+    if (!caller.isMounted()) return;
+    if (result.isLeft()) {
       setDocuments((current) => current.withRestoredKind(kind, removed));
-      AppFeedback.showErrorToast(failureText(error));
+      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
+    } else if (removed !== undefined) {
+      dropApproval();
     }
   };
 
   const removeOther = async (file: VerificationFile) => {
     const { removed } = documents.withoutOther(file.id);
     setDocuments((current) => current.withoutOther(file.id).documents);
-    try {
-      await calls.deleteOtherDocument(file.id ?? '');
-      if (caller.isMounted()) dropApproval();
-    } catch (error) {
-      if (!caller.isMounted()) return;
+    const result = await calls.deleteOtherDocument(file.id ?? '');
+    if (!caller.isMounted()) return;
+    if (result.isLeft()) {
       setDocuments((current) => current.withRestoredOthers(removed));
-      AppFeedback.showErrorToast(failureText(error));
+      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
+    } else {
+      dropApproval();
     }
   };
 
   const editPerson = async (index: number | undefined) => {
     if (role === undefined) return;
     const person = index === undefined ? undefined : people[index];
-    const saved = await host.openPerson({
-      ownIdNumber: profile.identification?.number,
-      person,
-      role,
-      otherIdNumbers: people.filter((_, at) => at !== index).map((entry) => entry.idNumber),
-    });
+    const saved = await host.openPerson(
+      new PersonRequest(
+        profile.identification?.number,
+        person,
+        role,
+        people.filter((_, at) => at !== index).map((entry) => entry.idNumber),
+      ),
+    );
     if (saved === undefined || !caller.isMounted()) return;
     setPeople((current) =>
       index === undefined
@@ -333,15 +331,13 @@ export function BusinessVerificationScreen({
       AppFeedback.showInfoToast('No changes made');
       return;
     }
-    let answer: BusinessVerification;
-    try {
-      answer = await calls.submit(sent);
-    } catch (error) {
-      if (caller.isMounted()) AppFeedback.showErrorToast(failureText(error));
+    const result = await calls.submit(sent);
+    if (result.isLeft()) {
+      if (caller.isMounted()) AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
       return;
     }
     // An accepted submission reaches the rest of the app even when the form was left meanwhile.
-    host.applyVerification(answer);
+    host.applyVerification(result.value);
     if (!caller.isMounted()) return;
     caller.close();
     AppFeedback.showSuccessToast('Business verification sent');

@@ -1,0 +1,14 @@
+import { fromBook, type FeatureRoute } from '../../core/FeatureRoute';
+
+const book = () =>
+  import('./screens/businessVerificationScreenBook').then((m) => m.businessVerificationScreenBook);
+
+/** The business verification form: the owner's; staff who open it by name or address go home. */
+export const businessVerificationRoutes: readonly FeatureRoute[] = [
+  {
+    name: 'business-verification',
+    path: '/account-verification/business',
+    access: 'ownerOnly',
+    load: fromBook(book, 'business'),
+  },
+];
