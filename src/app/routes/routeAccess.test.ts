@@ -78,6 +78,7 @@ describe("the app's routes", () => {
     ['/account-verification/personal', 'ownerOnly'],
     ['/account-verification/facial-verification', 'ownerOnly'],
     ['/account-verification/business', 'ownerOnly'],
+    ['/account-verification/business/person', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -85,7 +86,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(54);
+    expect(names).toHaveLength(55);
   });
 });
 
