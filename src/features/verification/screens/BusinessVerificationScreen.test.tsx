@@ -54,7 +54,11 @@ class FakeCalls implements BusinessVerificationCalls {
       () => this.submitAnswer ?? Promise.resolve(new BusinessVerification({ status: 'review' })),
     );
   };
-  updatePhones = () => attempt(() => Promise.resolve(this.loaded));
+  phoneUpdates: [readonly string[], string, string | undefined][] = [];
+  updatePhones = (otherPhones: readonly string[], phone: string, token?: string) => {
+    this.phoneUpdates.push([otherPhones, phone, token]);
+    return attempt(() => Promise.resolve(this.loaded));
+  };
   uploadDocument = () => attempt(() => Promise.resolve(certificate));
   deleteDocument = () =>
     attempt(() =>
@@ -65,6 +69,7 @@ class FakeCalls implements BusinessVerificationCalls {
 
 function renderScreen(calls: FakeCalls, status?: string) {
   const applied: BusinessVerification[] = [];
+  const codesAsked: string[] = [];
   const profile = new BusinessProfile({
     externalId: 'biz_1',
     ownership: 'company',
@@ -77,14 +82,17 @@ function renderScreen(calls: FakeCalls, status?: string) {
         calls={calls}
         host={{
           applyVerification: (verification) => applied.push(verification),
-          askCode: () => Promise.resolve(undefined),
+          askCode: (phone) => {
+            codesAsked.push(phone);
+            return Promise.resolve('token-1');
+          },
           openPerson: () => Promise.resolve(undefined),
         }}
       />
       <FeedbackHost />
     </>,
   );
-  return { applied, user: userEvent.setup(), ...view };
+  return { applied, codesAsked, user: userEvent.setup(), ...view };
 }
 
 const stepTab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -214,5 +222,56 @@ describe('BusinessVerificationScreen', () => {
       await Promise.resolve();
     });
     expect(applied.at(-1)?.status).toBe('review');
+  });
+
+  describe('an approved unregistered business', () => {
+    const approvedHolder = () => {
+      const calls = new FakeCalls();
+      calls.loaded = new BusinessVerification({
+        businessType: 'unregistered',
+        holder: new VerificationPerson({
+          firstName: 'Akosua',
+          lastName: 'Mensah',
+          dateOfBirth: '1990-03-04',
+          citizenship: 'GH',
+          birthCountry: 'GH',
+          idIssuingCountry: 'GH',
+          idType: 'Passport',
+          idNumber: 'G1234567',
+          idExpiresOn: '2031-01-01',
+          phone: '233241234567',
+          otherPhones: ['233201234567'],
+          addressProof: 'rent_receipt',
+        }),
+        status: 'approved',
+      });
+      return calls;
+    };
+
+    it('saves a new holder phone after its code, and tells "Numbers saved"', async () => {
+      const calls = approvedHolder();
+      const { codesAsked, user } = renderScreen(calls, 'approved');
+      await screen.findByText('Verified');
+      await user.click(stepTab('You'));
+      const phone = screen.getByRole('textbox', { name: 'Contact number' });
+      await user.clear(phone);
+      await user.type(phone, '0551234567');
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(codesAsked).toEqual(['233551234567']);
+      expect(calls.phoneUpdates).toEqual([[['233201234567'], '233551234567', 'token-1']]);
+      expect(toastTexts()).toContain('Numbers saved');
+      expect(calls.submitted).toHaveLength(0);
+    });
+
+    it('saves other numbers alone without asking a code', async () => {
+      const calls = approvedHolder();
+      const { codesAsked, user } = renderScreen(calls, 'approved');
+      await screen.findByText('Verified');
+      await user.click(stepTab('You'));
+      await user.click(screen.getByRole('button', { name: 'Remove' }));
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(codesAsked).toEqual([]);
+      expect(calls.phoneUpdates).toEqual([[[], '233241234567', undefined]]);
+    });
   });
 });

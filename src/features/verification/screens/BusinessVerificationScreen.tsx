@@ -20,7 +20,12 @@ import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { useStepFormController } from '../../../ui/steps/useStepFormController';
+import { PersonFormModel } from '../PersonFormModel';
 import { AddPersonButton } from '../views/AddPersonButton';
+import { PersonDetailsForm } from '../views/PersonDetailsForm';
+import { PersonIdForm } from '../views/PersonIdForm';
+import { usePersonFormModel } from '../views/usePersonFormModel';
+import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { DocumentsStep } from '../views/DocumentsStep';
 import { FormSectionLabel } from '../views/FormSectionLabel';
 import { MakeChangesButton } from '../views/MakeChangesButton';
@@ -37,7 +42,11 @@ import {
   type BusinessVerificationHost,
 } from './BusinessVerificationCalls';
 import { businessReviewCards, type HolderReview } from './businessReviewCards';
-import { businessSubmissionBody, isSameSubmission } from './BusinessSubmission';
+import {
+  businessSubmissionBody,
+  holderNumbersChanged,
+  isSameSubmission,
+} from './BusinessSubmission';
 import styles from './BusinessVerificationScreen.module.css';
 
 /** At most this many directors or partners may be listed. */
@@ -72,37 +81,19 @@ function setStepCount(controller: StepFormController, count: number): void {
   controller.stepCount = count;
 }
 
-function withAddressProof(person: VerificationPerson, addressProof: string): VerificationPerson {
-  return new VerificationPerson({
-    firstName: person.firstName,
-    middleNames: person.middleNames,
-    lastName: person.lastName,
-    dateOfBirth: person.dateOfBirth,
-    citizenship: person.citizenship,
-    birthCountry: person.birthCountry,
-    idIssuingCountry: person.idIssuingCountry,
-    idType: person.idType,
-    idNumber: person.idNumber,
-    idExpiresOn: person.idExpiresOn,
-    phone: person.phone,
-    otherPhones: person.otherPhones,
-    addressProof,
-  });
-}
-
-function holderReview(holder: VerificationPerson): HolderReview {
+function holderReview(form: PersonFormModel, holder: VerificationPerson): HolderReview {
   return {
     fullName: holder.fullName,
-    citizenship: holder.citizenship,
-    birthCountry: holder.birthCountry,
-    dateOfBirthText: holder.dateOfBirth,
-    contactNumber: holder.phone,
-    otherNumbers: holder.otherPhones,
-    issuingCountry: holder.idIssuingCountry,
-    idType: holder.idType,
+    citizenship: form.citizenship,
+    birthCountry: form.birthCountry,
+    dateOfBirthText: form.dateOfBirthText,
+    contactNumber: form.phone,
+    otherNumbers: form.otherNumbers.map((field) => field.text),
+    issuingCountry: form.issuingCountry,
+    idType: form.idType,
     idNumber: holder.idNumber,
-    expiryText: holder.idExpiresOn,
-    addressProof: holder.addressProof,
+    expiryText: form.expiryText,
+    addressProof: form.addressProof,
   };
 }
 
@@ -151,7 +142,15 @@ export function BusinessVerificationScreen({
   const [registrationNumber, setRegistrationNumber] = useState(profile.registrationNumber ?? '');
   const [tin, setTin] = useState('');
   const [vatNumber, setVatNumber] = useState('');
-  const [holder, setHolder] = useState(() => defaultHolder(profile));
+  const [holderForm] = useState(() => PersonFormModel.create(defaultHolder(profile)));
+  usePersonFormModel(holderForm);
+  useEffect(
+    () => () => {
+      holderForm.dispose();
+    },
+    [holderForm],
+  );
+  const holder = holderForm.toPerson(true);
   const [people, setPeople] = useState<readonly VerificationPerson[]>([]);
   const [documents, setDocuments] = useState(VerificationDocuments.empty);
   const [uploadingKinds, setUploadingKinds] = useState<ReadonlySet<string>>(new Set());
@@ -201,7 +200,7 @@ export function BusinessVerificationScreen({
     setRegistrationNumber((text) => (text === '' ? (loaded.registrationNumber ?? '') : text));
     setTin((text) => (text === '' ? (loaded.tin ?? '') : text));
     setVatNumber((text) => (text === '' ? (loaded.vatNumber ?? '') : text));
-    if (loaded.holder !== undefined) setHolder(loaded.holder);
+    if (loaded.holder !== undefined) holderForm.loadFrom(loaded.holder);
     setPeople(loaded.people);
     if (loaded.status !== undefined) controller.unlockAllSteps();
     host.applyVerification(loaded);
@@ -327,6 +326,10 @@ export function BusinessVerificationScreen({
     }
     const sent = body();
     if (isApproved && isSameSubmission(sent, savedBody.current)) {
+      if (numbersChanged) {
+        if (await saveNumbers()) setIsEditing(false);
+        return;
+      }
       setIsEditing(false);
       AppFeedback.showInfoToast('No changes made');
       return;
@@ -341,6 +344,40 @@ export function BusinessVerificationScreen({
     if (!caller.isMounted()) return;
     caller.close();
     AppFeedback.showSuccessToast('Business verification sent');
+  };
+
+  const numbersChanged = holderNumbersChanged(
+    verification?.holder,
+    holder.phone,
+    holder.otherPhones,
+  );
+
+  /** Saves the holder's numbers on an approved verification; a new phone needs its code first. */
+  const saveNumbers = async (): Promise<boolean> => {
+    const youStep = titles.indexOf('You');
+    if (youStep >= 0 && !controller.validateStep(youStep)) {
+      controller.showStep(youStep);
+      return false;
+    }
+    const person = holderForm.toPerson(true);
+    let token: string | undefined;
+    if (person.phone !== verification?.holder?.phone) {
+      token = await host.askCode(person.phone);
+      if (token === undefined || !caller.isMounted()) return false;
+    }
+    const result = await calls.updatePhones(person.otherPhones, person.phone, token);
+    if (!caller.isMounted()) return false;
+    if (result.isLeft()) {
+      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
+      return false;
+    }
+    const answer = result.value;
+    setVerification(answer);
+    if (answer.holder !== undefined) holderForm.loadFrom(answer.holder);
+    savedBody.current = undefined;
+    host.applyVerification(answer);
+    AppFeedback.showSuccessToast('Numbers saved');
+    return true;
   };
 
   const unlock = async () => {
@@ -426,7 +463,7 @@ export function BusinessVerificationScreen({
     </div>
   );
 
-  const review = holderReview(holder);
+  const review = holderReview(holderForm, holder);
   const holderCards = businessReviewCards({
     businessType,
     registrationNumber,
@@ -438,14 +475,22 @@ export function BusinessVerificationScreen({
     documents,
     isLocked,
   });
-  const holderPage = (title: string) => {
-    const card = holderCards.find((entry) => entry.title === title);
-    return (
-      <div className={styles.page} data-key={title === 'You' ? 'holder-details' : 'holder-id'}>
-        {card !== undefined && <ReviewSummaryCard title={card.title} rows={card.rows} />}
-      </div>
-    );
-  };
+  const youPage = (
+    <div className={styles.page} data-key="holder-details">
+      <PersonDetailsForm
+        model={holderForm}
+        isLocked={isLocked}
+        arePhonesLocked={false}
+        withContactNumbers
+      />
+    </div>
+  );
+
+  const idPage = (
+    <div className={styles.page} data-key="holder-id">
+      <PersonIdForm model={holderForm} isLocked={isLocked} />
+    </div>
+  );
 
   const peoplePage = (
     <div className={styles.page} data-key={`people-${role ?? ''}`}>
@@ -484,7 +529,7 @@ export function BusinessVerificationScreen({
       isVatGiven={isVatGiven}
       addressProof={holder.addressProof}
       onAddressProofChosen={(key) => {
-        setHolder((current) => withAddressProof(current, key));
+        holderForm.setAddressProof(key);
       }}
       hasLoaded={verification !== undefined}
       hasLoadFailed={hasLoadFailed}
@@ -523,8 +568,9 @@ export function BusinessVerificationScreen({
       case 'Business':
         return businessPage;
       case 'You':
+        return youPage;
       case 'ID':
-        return holderPage(title);
+        return idPage;
       case 'Directors':
       case 'Partners':
         return peoplePage;
@@ -557,7 +603,13 @@ export function BusinessVerificationScreen({
         <SurfacePanel>
           {isLocked ? (
             <div className={styles.lockedBar}>
-              <MakeChangesButton onPressed={unlock} />
+              {numbersChanged ? (
+                <div data-key="save-numbers">
+                  <PrimaryButton label="Save" height={50} onPressed={saveNumbers} />
+                </div>
+              ) : (
+                <MakeChangesButton onPressed={unlock} />
+              )}
             </div>
           ) : (
             <StepNavigationBar
