@@ -7,6 +7,7 @@ import { demoStaff, plantSession } from './session';
 interface VerificationServer {
   readonly uploads: { kind: string; file: string; name: string }[];
   readonly submissions: Record<string, unknown>[];
+  readonly deletes: string[];
 }
 
 const limitedCompany = {
@@ -34,14 +35,25 @@ const limitedCompany = {
 };
 
 /** Answers the business verification calls in the page, the rest goes to the stand-in. */
-async function serveVerification(page: Page): Promise<VerificationServer> {
-  const server: VerificationServer = { uploads: [], submissions: [] };
+async function serveVerification(
+  page: Page,
+  loaded: Record<string, unknown> = limitedCompany,
+  deleteStatus = 200,
+): Promise<VerificationServer> {
+  const server: VerificationServer = { uploads: [], submissions: [], deletes: [] };
   const answer = (route: Route, data: unknown) =>
     route.fulfill({ json: { success: true, message: '', data } });
   await page.route('**/v1.0/business-verification**', async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname;
-    if (request.method() === 'GET') return answer(route, limitedCompany);
+    if (request.method() === 'GET') return answer(route, loaded);
+    if (request.method() === 'DELETE') server.deletes.push(path);
+    if (request.method() === 'DELETE' && deleteStatus !== 200) {
+      return route.fulfill({
+        status: deleteStatus,
+        json: { success: false, message: 'The server could not remove it' },
+      });
+    }
     if (request.method() === 'POST' && path.endsWith('/documents')) {
       const body = request.postDataJSON() as { kind: string; file: string; name: string };
       server.uploads.push(body);
@@ -62,12 +74,20 @@ async function serveVerification(page: Page): Promise<VerificationServer> {
   return server;
 }
 
-async function openBusinessVerification(page: Page): Promise<void> {
+async function openBusinessVerification(page: Page, banner = 'Not approved'): Promise<void> {
   await openHomeTab(page, 'Account');
   await page.getByRole('button', { name: 'Verification' }).first().click();
   await page.getByText('Business verification').click();
-  await expect(page.getByTestId('step-form-scroller').getByText('Not approved')).toBeVisible();
+  await expect(page.getByTestId('step-form-scroller').getByText(banner)).toBeVisible();
 }
+
+const certificate = {
+  id: 'doc_cert',
+  kind: 'certificate',
+  name: 'incorporation.pdf',
+  mime: 'application/pdf',
+  url: '',
+};
 
 function pdfOf(size: number): Buffer {
   const bytes = Buffer.alloc(size, 0x20);
@@ -137,5 +157,93 @@ test.describe('business verification', () => {
     expect(server.submissions[0]).toMatchObject({ businessType: 'limited_liability', tin: null });
     const businessRow = page.locator('[data-key="business-verification"]');
     await expect(businessRow.getByText('Under review')).toBeVisible();
+  });
+
+  test('approved: locked; "Make changes?" dismissed keeps it so; an unchanged submit sends nothing', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    const server = await serveVerification(page, {
+      ...limitedCompany,
+      status: 'approved',
+      rejectionReason: null,
+      documents: [certificate],
+    });
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openBusinessVerification(page, 'Verified');
+    const makeChanges = page.getByRole('button', { name: 'Make changes to verification details' });
+    await makeChanges.click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(makeChanges).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Registration number' })).not.toBeEditable();
+    await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+    await makeChanges.click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('button', { name: /^Review/ }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('No changes made')).toBeVisible();
+    await expect(makeChanges).toBeVisible();
+    expect(server.submissions).toHaveLength(0);
+  });
+
+  test('an upload on an approved verification leaves the business unverified', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await serveVerification(page, { ...limitedCompany, status: 'approved', rejectionReason: null });
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openBusinessVerification(page, 'Verified');
+    await page.getByRole('button', { name: 'Make changes to verification details' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('button', { name: /^Documents/ }).click();
+    await pickPdf(page, 4_096);
+    await expect(page.getByTestId('step-form-scroller').getByText('Unverified')).toBeVisible();
+    await expect(
+      page.locator('[data-key="business-verification"]').getByText('Unverified'),
+    ).toBeAttached();
+  });
+
+  test('a removal answered 500 shows the file again', async ({ page, standin, openPastSplash }) => {
+    const server = await serveVerification(
+      page,
+      { ...limitedCompany, documents: [certificate] },
+      500,
+    );
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openBusinessVerification(page);
+    await page.getByRole('button', { name: /^Documents/ }).click();
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await expect
+      .poll(() => server.deletes)
+      .toEqual(['/v1.0/business-verification/documents/certificate']);
+    await expect(page.getByRole('button', { name: 'Remove' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Certificate of incorporation' })).toContainText(
+      'incorporation.pdf',
+    );
+  });
+
+  test('the ID sides of an unregistered business offer no PDF', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await serveVerification(page, {
+      businessType: 'unregistered',
+      holder: { ...limitedCompany.people[0], idType: 'Ghana Card', idNumber: 'GHA-123456789-0' },
+      status: 'rejected',
+      documents: [],
+    });
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openBusinessVerification(page);
+    await page.getByRole('button', { name: /^Documents/ }).click();
+    await page.getByRole('button', { name: 'Ghana Card front' }).click();
+    await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'PDF' })).toHaveCount(0);
   });
 });

@@ -11,8 +11,8 @@ import { BusinessVerificationScreen } from './BusinessVerificationScreen';
 /** The business verification form over the signed-in business and the feature's calls. */
 export function BusinessVerificationRoute() {
   const session = useAppState(StoreSessionModel);
-  // The form starts once from the business as it stood when the screen opened.
-  const [profile] = useState(() => session.profile);
+  // The form starts from the business as it stood when it opened; its status follows the session.
+  const profile = useAppState(StoreSessionModel, (current) => current.profile);
   const [calls] = useState(() => businessVerificationRepository());
   const [host] = useState<BusinessVerificationHost>(() => ({
     applyVerification: (verification) => {
