@@ -115,6 +115,10 @@ export const DEMO_ACCOUNTS = {
   twoStepOwner: { phone: '233244400001', password: 'Demo@4680' },
   /** A services provider that has not set its opening hours yet. */
   noHoursOwner: { phone: '233204500001', password: 'Demo@5791' },
+  /** A partnership whose business verification waits for the marketplace. */
+  reviewOwner: { phone: '233244600001', password: 'Demo@6802' },
+  /** An unregistered business whose verifications were both turned down. */
+  rejectedOwner: { phone: '233244700001', password: 'Demo@7913' },
 } as const;
 
 const seedBusinesses: readonly Business[] = [
@@ -123,6 +127,8 @@ const seedBusinesses: readonly Business[] = [
   { externalId: 'biz_adomcrafts', name: 'Adom Crafts', kind: 'products' },
   { externalId: 'biz_temabuild', name: 'Tema Build Supplies', kind: 'products' },
   { externalId: 'biz_kentestitch', name: 'Kente Stitch Tailoring', kind: 'services' },
+  { externalId: 'biz_asantewood', name: 'Asante Woodworks', kind: 'products' },
+  { externalId: 'biz_voltashea', name: 'Volta Shea Butter', kind: 'products' },
 ];
 
 const seedUsers: readonly User[] = [
@@ -188,6 +194,24 @@ const seedUsers: readonly User[] = [
     password: DEMO_ACCOUNTS.noHoursOwner.password,
     role: 'owner',
     businessExternalId: 'biz_kentestitch',
+  },
+  {
+    externalId: 'usr_akua',
+    name: 'Akua Asante',
+    phone: DEMO_ACCOUNTS.reviewOwner.phone,
+    email: 'akua@asantewood.example.com',
+    password: DEMO_ACCOUNTS.reviewOwner.password,
+    role: 'owner',
+    businessExternalId: 'biz_asantewood',
+  },
+  {
+    externalId: 'usr_esi',
+    name: 'Esi Dzifa',
+    phone: DEMO_ACCOUNTS.rejectedOwner.phone,
+    email: 'esi@voltashea.example.com',
+    password: DEMO_ACCOUNTS.rejectedOwner.password,
+    role: 'owner',
+    businessExternalId: 'biz_voltashea',
   },
 ];
 

@@ -241,6 +241,8 @@ describe('the other controls', () => {
             kind: 'services',
             users: [{ externalId: 'usr_kojo', role: 'owner' }],
           },
+          { externalId: 'biz_asantewood', users: [{ externalId: 'usr_akua', role: 'owner' }] },
+          { externalId: 'biz_voltashea', users: [{ externalId: 'usr_esi', role: 'owner' }] },
         ],
       },
     });

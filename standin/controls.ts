@@ -3,6 +3,7 @@ import { registerConversationControls } from './conversationControls';
 import { registerNotificationControls } from './notificationControls';
 import { registerOrderControls } from './orderControls';
 import { registerPushControls } from './pushControls';
+import { registerVerificationControls } from './verificationControls';
 import { lastCode } from './routes/codes';
 import { jsonBody } from './requestBody';
 import type { StandinApp } from './StandinContext';
@@ -102,6 +103,7 @@ export function registerControls(app: StandinApp, world: World, startSeed: SeedV
   registerConversationControls(app, world);
   registerNotificationControls(app, world);
   registerPushControls(app, world);
+  registerVerificationControls(app, world);
 
   app.get(`${controlsPrefix}/settings`, (c) => ok(c, settingsJson(world)));
 

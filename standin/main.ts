@@ -9,6 +9,8 @@ const demoSignIns = [
   ['Adom Crafts, phone not verified', DEMO_ACCOUNTS.unverifiedOwner],
   ['Tema Build Supplies, two-step', DEMO_ACCOUNTS.twoStepOwner],
   ['Kente Stitch (services), no hours', DEMO_ACCOUNTS.noHoursOwner],
+  ['Asante Woodworks, verification under review', DEMO_ACCOUNTS.reviewOwner],
+  ['Volta Shea Butter, verifications rejected', DEMO_ACCOUNTS.rejectedOwner],
 ] as const;
 
 function fail(message: string): never {

@@ -5,7 +5,10 @@ export interface StoredFile {
   readonly mime: string;
 }
 
-/** The receipts stores sent, by file name, served back as they came. */
+/**
+ * The files stores sent (order receipts by file name, verification uploads by identifier), kept
+ * in memory until the world is reset and served back as they came.
+ */
 export const orderFiles = defineData('order-files', () => new Map<string, StoredFile>());
 
 /** A PDF may be 5 MB (5,242,880 bytes), a photo 10 MB. */
@@ -75,6 +78,41 @@ export function decodeReceipt(text: string): DecodedFile {
     return { ok: false, error: `The file may not be greater than ${kind.sizeText}.` };
   }
   return { ok: true, bytes, mime: kind.mime, extension: kind.extension };
+}
+
+/** The kinds a verification upload may be: a photo of a document, or the document as a PDF. */
+export type UploadKind = 'pdf' | 'jpeg' | 'png';
+
+const uploadMimes: Readonly<Record<UploadKind, string>> = {
+  pdf: 'application/pdf',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+export const tooLargePdfMessage = 'Add a file under 5 MB';
+
+/**
+ * A verification upload sent as Base64, known by its first bytes: only the kinds allowed pass,
+ * and a PDF must be at most 5,242,880 bytes.
+ */
+export function decodeUpload(text: string, allowed: readonly UploadKind[]): DecodedFile {
+  const wrongKind = `The file must be one of: ${allowed.map((kind) => kind.toUpperCase()).join(', ')}.`;
+  const decoded = decodeReceipt(text);
+  if (!decoded.ok) {
+    if (decoded.error === 'The file must be Base64.') return decoded;
+    if (decoded.error === 'The file may not be greater than 5 MB.') {
+      return { ok: false, error: tooLargePdfMessage };
+    }
+    // A file of no known kind, or a photo over its limit: neither is a document this takes.
+    return {
+      ok: false,
+      error: decoded.error.startsWith('The file may not') ? decoded.error : wrongKind,
+    };
+  }
+  if (!allowed.some((kind) => uploadMimes[kind] === decoded.mime)) {
+    return { ok: false, error: wrongKind };
+  }
+  return decoded;
 }
 
 const placeholderPdf = new TextEncoder().encode(

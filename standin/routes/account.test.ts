@@ -31,6 +31,8 @@ describe('the ready-made accounts', () => {
     ['the services staff member', DEMO_ACCOUNTS.servicesStaff, 'biz_sikaglow'],
     ['the unverified owner', DEMO_ACCOUNTS.unverifiedOwner, 'biz_adomcrafts'],
     ['the owner without opening hours', DEMO_ACCOUNTS.noHoursOwner, 'biz_kentestitch'],
+    ['the owner under review', DEMO_ACCOUNTS.reviewOwner, 'biz_asantewood'],
+    ['the owner turned down', DEMO_ACCOUNTS.rejectedOwner, 'biz_voltashea'],
   ])('%s signs in', async (_, credentials, businessId) => {
     const answer = await login(credentials);
     expect(answer.status).toBe(200);

@@ -34,13 +34,6 @@ export const emailTakenMessage = 'The email has already been taken.';
 /** Google accounts linked to a store by the code sent to its phone: the e-mail, then the user. */
 const googleLinks = defineData('google-links', () => new Map<string, string>());
 
-const documentTypes = [
-  'Ghana Card',
-  'Passport',
-  "Driver's Licence",
-  'Voter ID',
-  'National ID',
-] as const;
 /** About 7.5 MB of picture once decoded. */
 const maxPhotoLength = 10_000_000;
 
@@ -395,78 +388,6 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
 
     const { owner, business } = createStore(world, body);
     return openSession(c, world, owner, business, body, 201);
-  });
-
-  app.use('/v1.0/kyc/selfie', auth.requireAuth);
-  app.post('/v1.0/kyc/selfie', async (c) => {
-    const refused = refuseStaff(c);
-    if (refused) return refused;
-    const checked = checkFields(await jsonBody(c), { photo });
-    if (!checked.ok) return validationFailed(c, checked.errors);
-    const { user, business } = signedIn(c);
-    const profile = profileOf(world, business.externalId);
-    profile.selfie = photoUrl(`businesses/${business.externalId}`, 'selfie');
-    profile.selfieApproved = false;
-    profile.kycApproval = 'pending';
-    touch(world, business);
-    return ok(c, profileJson(world, business, user), { message: 'Face photo received' });
-  });
-
-  app.use('/v1.0/identifications', auth.requireAuth);
-  app.post('/v1.0/identifications', async (c) => {
-    const refused = refuseStaff(c);
-    if (refused) return refused;
-    const raw = asObject(await jsonBody(c));
-    const checked = checkFields(raw, {
-      type: oneOf(documentTypes),
-      number: text({ max: 30 }),
-      issuingCountry: optional(text({ min: 2, max: 2 })),
-      firstName: text({ max: 100 }),
-      middleNames: optional(text({ max: 100 })),
-      lastName: text({ max: 100 }),
-      dateOfBirth: optional(text({ max: 20 })),
-      citizenship: optional(text({ min: 2, max: 2 })),
-      residenceCountry: optional(text({ min: 2, max: 2 })),
-      gpsAddress: optional(text({ max: 50 })),
-    });
-    if (!checked.ok) return validationFailed(c, checked.errors);
-    const body = checked.value;
-    const number = body.number.toUpperCase();
-    const numberError =
-      body.type === 'Ghana Card'
-        ? /^GHA-\d{9}-\d$/.test(number)
-          ? undefined
-          : 'Enter the Ghana Card number as GHA-123456789-0'
-        : /^[A-Z0-9][A-Z0-9/-]{4,29}$/.test(number)
-          ? undefined
-          : 'Use 5 to 30 letters, numbers, dashes or slashes';
-    if (numberError !== undefined) return validationFailed(c, { number: [numberError] });
-
-    const { business } = signedIn(c);
-    const profile = profileOf(world, business.externalId);
-    const now = serverTime(new Date());
-    profile.identification = {
-      externalId: profile.identification?.externalId ?? randomId('idn'),
-      type: body.type,
-      number,
-      issuingCountry: body.issuingCountry?.toUpperCase() ?? 'GH',
-      status: 'pending',
-      rejectionReason: null,
-      createdAt: profile.identification?.createdAt ?? now,
-      updatedAt: now,
-    };
-    profile.ownerFirstName = body.firstName;
-    profile.ownerMiddleNames = body.middleNames ?? null;
-    profile.ownerLastName = body.lastName;
-    profile.ownerDateOfBirth = body.dateOfBirth ?? profile.ownerDateOfBirth;
-    profile.ownerCitizenship = body.citizenship?.toUpperCase() ?? profile.ownerCitizenship;
-    profile.ownerResidenceCountry =
-      body.residenceCountry?.toUpperCase() ?? profile.ownerResidenceCountry;
-    profile.ownerGpsAddress = body.gpsAddress ?? profile.ownerGpsAddress;
-    profile.identificationApproved = false;
-    profile.kycApproval = 'pending';
-    touch(world, business);
-    return ok(c, profile.identification, { message: 'Identity details received', status: 201 });
   });
 
   app.get('/v1.0/account-deletion-reasons', auth.requireAuth, (c) =>

@@ -17,6 +17,7 @@ import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
 import { registerStaffRoutes } from './staff';
 import { registerStoreSettingsRoutes } from './storeSettings';
+import { registerVerificationRoutes } from './verification';
 
 /**
  * Every feature's routes, registered in this order behind the shared middleware. A feature adds
@@ -42,4 +43,5 @@ export const routeModules: readonly RouteModule[] = [
   registerCouponRoutes,
   registerPurchaseRoutes,
   registerPayoutRoutes,
+  registerVerificationRoutes,
 ];

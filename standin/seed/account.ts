@@ -275,6 +275,8 @@ export const accountProfiles = defineData('account-profiles', () => {
   });
   profiles.set('biz_temabuild', {
     ...baseProfile('2024-11-05 13:30:00'),
+    ownership: 'limited_liability',
+    registrationNumber: 'CS2024005521',
     address: { longitude: -0.0166, latitude: 5.6698, name: 'Community 1, Tema' },
     phoneVerifiedAt: '2024-11-05 13:35:00',
     businessVerification: { status: 'approved', rejectionReason: null },
@@ -307,6 +309,50 @@ export const accountProfiles = defineData('account-profiles', () => {
     openingHours: null,
     // The shortest limits of the demo world: sales of at most 5 days, coupons of at most 7.
     limits: { saleDays: 5, couponDays: 7, quoteDays: 7, quoteMaxDays: 30 },
+  });
+  profiles.set('biz_asantewood', {
+    ...baseProfile('2025-03-02 09:15:00'),
+    address: { longitude: -1.6163, latitude: 6.6666, name: 'Asafo, Kumasi' },
+    phoneVerifiedAt: '2025-03-02 09:20:00',
+    businessVerification: { status: 'review', rejectionReason: null },
+    ownership: 'partnership',
+    registrationNumber: 'PT2025001234',
+    kycApproval: 'approved',
+    identificationApproved: true,
+    selfie: 'https://cdn.quvo.example/businesses/biz_asantewood/selfie.jpg',
+    selfieApproved: true,
+    identification: {
+      externalId: 'idn_akua',
+      type: 'Ghana Card',
+      number: 'GHA-204518337-6',
+      issuingCountry: 'GH',
+      status: 'approved',
+      rejectionReason: null,
+      createdAt: '2025-03-02 09:40:00',
+      updatedAt: '2025-03-04 11:00:00',
+    },
+  });
+  profiles.set('biz_voltashea', {
+    ...baseProfile('2025-03-10 14:00:00'),
+    address: { longitude: 0.4713, latitude: 6.6011, name: 'Ho, Volta' },
+    phoneVerifiedAt: '2025-03-10 14:05:00',
+    businessVerification: {
+      status: 'rejected',
+      rejectionReason: 'The proof of address is older than three months.',
+    },
+    ownership: 'unregistered',
+    kycApproval: 'rejected',
+    selfie: 'https://cdn.quvo.example/businesses/biz_voltashea/selfie.jpg',
+    identification: {
+      externalId: 'idn_esi',
+      type: 'Passport',
+      number: 'G4471823',
+      issuingCountry: 'GH',
+      status: 'rejected',
+      rejectionReason: 'The passport photo page is blurred.',
+      createdAt: '2025-03-10 14:30:00',
+      updatedAt: '2025-03-12 10:00:00',
+    },
   });
   return profiles;
 });

@@ -101,7 +101,7 @@ function needsStoreSetup(profile: BusinessProfile): boolean {
   );
 }
 
-const trimmedOrEmpty = (value: string | undefined): string => (value ?? '').trim();
+const trimmedOrEmpty = (value: string | null | undefined): string => (value ?? '').trim();
 
 /**
  * The account operations of the session holder that end in a new or changed profile. They load
@@ -459,14 +459,15 @@ export class SessionFlows {
         repository.uploadSelfie({ ...body, photo }),
       );
     });
-    if (!screen.isMounted()) return;
     if (result.isLeft()) {
-      this.showFailureLater(result.value);
+      if (screen.isMounted()) this.showFailureLater(result.value);
       return;
     }
     await this.access.links.deleteTempFile(body.photo);
     if (!ticket.isInSession) return;
+    // The server has the photo: the badges must say so even when the screen was left meanwhile.
     await this.access.setProfile(result.value);
+    if (!screen.isMounted()) return;
     screen.close();
     this.access.links.showSuccessToast(facePhotoSubmittedMessage);
   }
@@ -477,12 +478,13 @@ export class SessionFlows {
     const result = await this.access.withRepository((repository) =>
       repository.submitIdentification(body),
     );
-    if (!screen.isMounted()) return false;
     if (result.isLeft()) {
-      this.showFailureLater(result.value);
+      if (screen.isMounted()) this.showFailureLater(result.value);
       return false;
     }
     if (!ticket.isInSession) return false;
+    // An accepted answer is applied even for a screen left meanwhile; only that screen's own
+    // closing and toast wait on it, so it is told false.
     const reviewed =
       this.access.profile().kycApproval === 'rejected' ||
       this.access.profile().kycApproval === 'approved';
@@ -499,7 +501,7 @@ export class SessionFlows {
         identification: result.value,
       }),
     );
-    return true;
+    return screen.isMounted();
   }
 
   /**

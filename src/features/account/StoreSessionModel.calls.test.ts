@@ -766,6 +766,35 @@ describe('pictures, the face photo and the identification', () => {
     expect(session.profile.identification?.externalId).toBe('idn_2');
   });
 
+  it('submitFacePhoto keeps an accepted photo when the screen was left, without closing or a toast', async () => {
+    server.ok({ ...business, selfie: 'https://cdn.test/selfie.jpg' });
+    const sending = session.submitFacePhoto(screen, { photo: '/tmp/face.jpg' });
+    screen.mounted = false;
+    await sending;
+    expect(session.profile.selfie).toBe('https://cdn.test/selfie.jpg');
+    expect(events).toEqual(['busy', 'busy closed', 'deleted /tmp/face.jpg']);
+  });
+
+  it('submitFacePhoto shows no refusal to a screen that was left', async () => {
+    server.fail(500, 'Server Error');
+    const sending = session.submitFacePhoto(screen, { photo: '/tmp/face.jpg' });
+    screen.mounted = false;
+    await sending;
+    expect(events).toEqual(['busy', 'busy closed']);
+  });
+
+  it('submitIdentification copies an accepted answer for a screen that was left, and gives it false', async () => {
+    server.ok(signedIn);
+    await session.signIn(screen, signInBody);
+    server.ok({ externalId: 'idn_3', type: 'Passport', number: 'G1234567', status: 'pending' });
+    const body = { type: 'Passport', number: 'G1234567', firstName: 'Akosua', lastName: 'Darko' };
+    const sending = session.submitIdentification(screen, body);
+    screen.mounted = false;
+    await expect(sending).resolves.toBe(false);
+    expect(session.profile.identification?.externalId).toBe('idn_3');
+    expect(session.profile.kycApproval).toBe('pending');
+  });
+
   it('submitIdentification gives false and shows the refusal', async () => {
     server.fail(422, 'The number has already been taken.');
     const body = { type: 'Ghana Card', number: 'GHA-1', firstName: 'A', lastName: 'D' };

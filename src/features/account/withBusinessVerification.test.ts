@@ -31,7 +31,7 @@ describe('withBusinessVerification', () => {
         businessVerificationStatus: 'rejected',
         businessVerificationRejectionReason: 'The certificate is unreadable',
         ownership: 'individual',
-        registrationNumber: undefined,
+        registrationNumber: '',
       },
     ],
     [
@@ -41,7 +41,7 @@ describe('withBusinessVerification', () => {
         businessVerificationStatus: undefined,
         businessVerificationRejectionReason: undefined,
         ownership: 'unregistered',
-        registrationNumber: undefined,
+        registrationNumber: '',
       },
     ],
   ])('copies %s', (_case, json, expected) => {

@@ -99,17 +99,18 @@ export interface PushTokenBody {
 }
 
 /** The owner's identity document and personal details. */
+/** In the order the personal verification form sends its keys; null for what it does not hold. */
 export interface IdentificationBody {
-  readonly type: string;
-  readonly number: string;
-  readonly issuingCountry?: string | undefined;
   readonly firstName: string;
   readonly middleNames?: string | undefined;
   readonly lastName: string;
-  readonly dateOfBirth?: string | undefined;
+  readonly dateOfBirth?: string | null | undefined;
   readonly citizenship?: string | undefined;
+  readonly issuingCountry?: string | undefined;
+  readonly type: string;
+  readonly number: string;
   readonly residenceCountry?: string | undefined;
-  readonly gpsAddress?: string | undefined;
+  readonly gpsAddress?: string | null | undefined;
 }
 
 export interface AccountDeletionBody {
