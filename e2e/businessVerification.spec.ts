@@ -247,3 +247,47 @@ test.describe('business verification', () => {
     await expect(page.getByRole('button', { name: 'PDF' })).toHaveCount(0);
   });
 });
+
+test.describe("business verification against the stand-in's own records", () => {
+  test('an upload on the approved demo store arrives byte for byte and leaves it unverified', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openBusinessVerification(page, 'Verified');
+    await page.getByRole('button', { name: 'Make changes to verification details' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('button', { name: /^Documents/ }).click();
+
+    const certificateField = page.getByRole('button', { name: 'Business name certificate' });
+    const pick = async (size: number) => {
+      await certificateField.click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'PDF' }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'business-name.pdf',
+        mimeType: 'application/pdf',
+        buffer: pdfOf(size),
+      });
+    };
+    await pick(5_242_881);
+    await expect(page.getByText('Add a file under 5 MB')).toBeVisible();
+    expect(await standin.requests('/v1.0/business-verification/documents')).toHaveLength(0);
+
+    await pick(5_242_880);
+    await expect(certificateField).toContainText('business-name.pdf');
+    const uploads = await standin.requests('/v1.0/business-verification/documents');
+    expect(uploads.map((request) => [request.method, request.status])).toEqual([['POST', 201]]);
+    const body = uploads[0]?.body as { file?: string; kind?: string } | undefined;
+    expect(body?.kind).toBe('certificate');
+    expect(Buffer.from(body?.file ?? '', 'base64').equals(pdfOf(5_242_880))).toBe(true);
+    await expect(page.getByTestId('step-form-scroller').getByText('Unverified')).toBeVisible();
+    await expect(
+      page.locator('[data-key="business-verification"]').getByText('Unverified'),
+    ).toBeAttached();
+  });
+});
