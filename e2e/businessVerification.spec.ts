@@ -8,6 +8,7 @@ interface VerificationServer {
   readonly uploads: { kind: string; file: string; name: string }[];
   readonly submissions: Record<string, unknown>[];
   readonly deletes: string[];
+  readonly phoneSaves: Record<string, unknown>[];
 }
 
 const limitedCompany = {
@@ -34,19 +35,37 @@ const limitedCompany = {
   documents: [] as Record<string, unknown>[],
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Answers the business verification calls in the page, the rest goes to the stand-in. */
 async function serveVerification(
   page: Page,
   loaded: Record<string, unknown> = limitedCompany,
   deleteStatus = 200,
 ): Promise<VerificationServer> {
-  const server: VerificationServer = { uploads: [], submissions: [], deletes: [] };
+  const server: VerificationServer = {
+    uploads: [],
+    submissions: [],
+    deletes: [],
+    phoneSaves: [],
+  };
   const answer = (route: Route, data: unknown) =>
     route.fulfill({ json: { success: true, message: '', data } });
   await page.route('**/v1.0/business-verification**', async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname;
     if (request.method() === 'GET') return answer(route, loaded);
+    if (request.method() === 'PUT') {
+      const body = request.postDataJSON() as Record<string, unknown>;
+      server.phoneSaves.push(body);
+      const holder = isRecord(loaded.holder) ? loaded.holder : {};
+      return answer(route, {
+        ...loaded,
+        holder: { ...holder, phone: body.phone, otherPhones: body.otherPhones },
+      });
+    }
     if (request.method() === 'DELETE') server.deletes.push(path);
     if (request.method() === 'DELETE' && deleteStatus !== 200) {
       return route.fulfill({
@@ -289,5 +308,64 @@ test.describe("business verification against the stand-in's own records", () => 
     await expect(
       page.locator('[data-key="business-verification"]').getByText('Unverified'),
     ).toBeAttached();
+  });
+});
+
+test.describe('the numbers of an approved unregistered business', () => {
+  const approvedHolder = {
+    businessType: 'unregistered',
+    holder: {
+      ...limitedCompany.people[0],
+      idType: 'Passport',
+      idNumber: 'G4471823',
+      phone: '233244700001',
+      otherPhones: ['233204700002'],
+      addressProof: 'electricity_bill',
+    },
+    status: 'approved',
+    documents: [],
+  };
+
+  test('a new phone is saved after the code sent to it', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    const server = await serveVerification(page, approvedHolder);
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openBusinessVerification(page, 'Verified');
+    await page.getByRole('button', { name: /^You/ }).click();
+    const phone = page.getByRole('textbox', { name: 'Contact number' });
+    await phone.fill('0551234567');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const codeField = page.getByRole('textbox', { name: 'One-time code' });
+    await expect(codeField).toBeVisible();
+    await expect.poll(async () => (await standin.requests('/v1.0/sms')).length).toBeGreaterThan(0);
+    await codeField.pressSequentially(await standin.lastCode('233551234567'), { delay: 40 });
+    await expect(page.getByText('Numbers saved')).toBeVisible();
+    expect(server.phoneSaves).toHaveLength(1);
+    expect(server.phoneSaves[0]).toMatchObject({
+      phone: '233551234567',
+      otherPhones: ['233204700002'],
+    });
+    expect(typeof server.phoneSaves[0]?.verificationToken).toBe('string');
+  });
+
+  test('other numbers alone are saved without a code sheet', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    const server = await serveVerification(page, approvedHolder);
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openBusinessVerification(page, 'Verified');
+    await page.getByRole('button', { name: /^You/ }).click();
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Numbers saved')).toBeVisible();
+    expect(server.phoneSaves).toEqual([{ phone: '233244700001', otherPhones: [] }]);
+    await expect(page.getByRole('textbox', { name: 'One-time code' })).toHaveCount(0);
   });
 });
