@@ -129,13 +129,12 @@ export function BusinessVerificationScreen({
   const [businessType, setBusinessType] = useState(() =>
     BusinessVerification.normalizeBusinessType(profile.ownership),
   );
-  const [controller] = useState(
-    () =>
-      new StepFormController({
-        stepCount: BusinessVerification.stepsFor(businessType).length,
-        furthestStep: profile.businessVerificationStatus === undefined ? 0 : 99,
-      }),
-  );
+  const [controller] = useState(() => {
+    const stepCount = BusinessVerification.stepsFor(businessType).length;
+    // A business that has sent its verification before may go straight to any step.
+    const hasSent = profile.businessVerificationStatus !== undefined;
+    return new StepFormController({ stepCount, furthestStep: hasSent ? stepCount - 1 : 0 });
+  });
   useStepFormController(controller);
   const [verification, setVerification] = useState<BusinessVerification | undefined>();
   const [hasLoadFailed, setHasLoadFailed] = useState(false);
@@ -464,7 +463,7 @@ export function BusinessVerificationScreen({
   );
 
   const review = holderReview(holderForm, holder);
-  const holderCards = businessReviewCards({
+  const reviewCards = businessReviewCards({
     businessType,
     registrationNumber,
     tin,
@@ -546,7 +545,7 @@ export function BusinessVerificationScreen({
 
   const reviewPage = (
     <div className={styles.page} data-key="review">
-      {holderCards.map((card) => (
+      {reviewCards.map((card) => (
         <ReviewSummaryCard
           key={card.title}
           title={card.title}
