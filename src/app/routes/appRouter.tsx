@@ -27,6 +27,7 @@ import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 // From its own file: the purchases' index names their holder, which comes with the screens.
 import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
+import { businessVerificationRoutes } from '../../features/verification/businessVerificationRoutes';
 import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
 import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
@@ -109,6 +110,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...paymentsRoutes,
     ...statementRoutes,
     ...personalVerificationRoutes,
+    ...businessVerificationRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -90,6 +90,8 @@ describe("the app's routes", () => {
     ['/account-verification', 'ownerOnly'],
     ['/account-verification/personal', 'ownerOnly'],
     ['/account-verification/facial-verification', 'ownerOnly'],
+    ['/account-verification/business', 'ownerOnly'],
+    ['/account-verification/business/person', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -97,7 +99,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(62);
+    expect(names).toHaveLength(64);
   });
 });
 
