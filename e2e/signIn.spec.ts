@@ -157,6 +157,13 @@ test.describe('sign-in', () => {
           ).length,
       )
       .toBe(1);
+    // And so must the home's registration of its push token, which comes once push has started.
+    await expect
+      .poll(
+        async () =>
+          (await standin.requests('/v1.0/businesses/biz_nkwafresh/push-notification-token')).length,
+      )
+      .toBe(1);
     await standin.fault({ path: '/v1.0/businesses/*', kind: 'status', status: 401, count: 1 });
     await page.reload();
     await page.clock.runFor(3_000);
