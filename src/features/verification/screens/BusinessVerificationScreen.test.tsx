@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessProfile } from '../../../model/BusinessProfile';
@@ -154,6 +154,34 @@ describe('BusinessVerificationScreen', () => {
     expect(await screen.findByRole('group', { name: 'Step 3 of 3' })).toBeDefined();
     expect(screen.queryByRole('button', { name: /^Directors/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDefined();
+  });
+
+  it('a limited liability form reached to step 4 and switched to sole proprietorship reaches step 3 at most', async () => {
+    const calls = new FakeCalls();
+    calls.loaded = new BusinessVerification({
+      businessType: 'limited_liability',
+      registrationNumber: 'CS123456789',
+      people: [director(1)],
+      documents: [certificate],
+      status: 'rejected',
+    });
+    const { user } = renderScreen(calls, 'rejected');
+    await screen.findByText('Not approved');
+    await user.click(stepTab('Review'));
+    expect(screen.getByRole('group', { name: 'Step 4 of 4' })).toBeDefined();
+    await user.click(
+      within(screen.getByRole('group', { name: 'Step 4 of 4' })).getByRole('button', {
+        name: 'Business',
+      }),
+    );
+    await user.selectOptions(
+      screen.getByRole('combobox', { name: 'Type of business' }),
+      'Sole proprietorship',
+    );
+    expect(screen.getByRole('group', { name: 'Step 1 of 3' })).toBeDefined();
+    await user.click(stepTab('Review'));
+    expect(screen.getByRole('group', { name: 'Step 3 of 3' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: /^Directors/ })).toBeNull();
   });
 
   it('without the certificate shows its documents step and sends nothing', async () => {
