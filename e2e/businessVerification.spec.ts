@@ -1,96 +1,40 @@
-import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type StandinControl } from './fixtures';
 import { openHomeTab } from './homeTabs';
 import { demoStaff, plantSession } from './session';
 
-/** What the verification calls received, and what the fake server holds. */
-interface VerificationServer {
-  readonly uploads: { kind: string; file: string; name: string }[];
-  readonly submissions: Record<string, unknown>[];
-  readonly deletes: string[];
-  readonly phoneSaves: Record<string, unknown>[];
-}
+/** Tema Build Supplies: a limited liability company with two directors, approved in the seed. */
+const temaOwner = 'usr_abena';
+/** Volta Shea Butter: an unregistered business held by one person with a passport. */
+const voltaOwner = 'usr_esi';
+const verificationPath = '/v1.0/business-verification';
 
-const limitedCompany = {
-  businessType: 'limited_liability',
-  registrationNumber: 'CS123456789',
-  tin: null,
-  vatNumber: null,
-  people: [
-    {
-      firstName: 'Kofi',
-      lastName: 'Boateng',
-      dateOfBirth: '1985-04-12',
-      citizenship: 'GH',
-      birthCountry: 'GH',
-      idIssuingCountry: 'GH',
-      idType: 'Passport',
-      idNumber: 'G1234567',
-      idExpiresOn: '2031-01-01',
-      phone: '',
-    },
-  ],
-  status: 'rejected',
-  rejectionReason: 'The certificate is unreadable',
-  documents: [] as Record<string, unknown>[],
-};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Answers the business verification calls in the page, the rest goes to the stand-in. */
-async function serveVerification(
-  page: Page,
-  loaded: Record<string, unknown> = limitedCompany,
-  deleteStatus = 200,
-): Promise<VerificationServer> {
-  const server: VerificationServer = {
-    uploads: [],
-    submissions: [],
-    deletes: [],
-    phoneSaves: [],
-  };
-  const answer = (route: Route, data: unknown) =>
-    route.fulfill({ json: { success: true, message: '', data } });
-  await page.route('**/v1.0/business-verification**', async (route) => {
-    const request = route.request();
-    const path = new URL(request.url()).pathname;
-    if (request.method() === 'GET') return answer(route, loaded);
-    if (request.method() === 'PUT') {
-      const body = request.postDataJSON() as Record<string, unknown>;
-      server.phoneSaves.push(body);
-      const holder = isRecord(loaded.holder) ? loaded.holder : {};
-      return answer(route, {
-        ...loaded,
-        holder: { ...holder, phone: body.phone, otherPhones: body.otherPhones },
-      });
-    }
-    if (request.method() === 'DELETE') server.deletes.push(path);
-    if (request.method() === 'DELETE' && deleteStatus !== 200) {
-      return route.fulfill({
-        status: deleteStatus,
-        json: { success: false, message: 'The server could not remove it' },
-      });
-    }
-    if (request.method() === 'POST' && path.endsWith('/documents')) {
-      const body = request.postDataJSON() as { kind: string; file: string; name: string };
-      server.uploads.push(body);
-      return answer(route, {
-        id: `doc_${String(server.uploads.length)}`,
-        kind: body.kind,
-        name: body.name,
-        mime: 'application/pdf',
-        url: '',
-      });
-    }
-    if (request.method() === 'POST') {
-      server.submissions.push(request.postDataJSON() as Record<string, unknown>);
-      return answer(route, { ...limitedCompany, status: 'review', rejectionReason: null });
-    }
-    return answer(route, null);
+/** The marketplace's decision on a business verification, made before the owner signs in. */
+async function decide(
+  standin: StandinControl,
+  businessId: string,
+  decision: { status: 'approved' } | { status: 'rejected'; reason: string },
+): Promise<void> {
+  const answer = await fetch(`${standin.url}/__standin/verification/${businessId}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(decision),
   });
-  return server;
+  expect(answer.ok).toBe(true);
+}
+
+async function rejectTemaBuild(standin: StandinControl): Promise<void> {
+  await decide(standin, 'biz_temabuild', {
+    status: 'rejected',
+    reason: 'The certificate is unreadable',
+  });
+}
+
+/** The submissions the stand-in received, leaving out the document and phone calls. */
+async function submissions(standin: StandinControl) {
+  return (await standin.requests(verificationPath)).filter(
+    (request) => request.method === 'POST' && request.path === verificationPath,
+  );
 }
 
 async function openBusinessVerification(page: Page, banner = 'Not approved'): Promise<void> {
@@ -100,14 +44,6 @@ async function openBusinessVerification(page: Page, banner = 'Not approved'): Pr
   await expect(page.getByTestId('step-form-scroller').getByText(banner)).toBeVisible();
 }
 
-const certificate = {
-  id: 'doc_cert',
-  kind: 'certificate',
-  name: 'incorporation.pdf',
-  mime: 'application/pdf',
-  url: '',
-};
-
 function pdfOf(size: number): Buffer {
   const bytes = Buffer.alloc(size, 0x20);
   bytes.write('%PDF-1.4\n', 0, 'latin1');
@@ -115,14 +51,20 @@ function pdfOf(size: number): Buffer {
   return bytes;
 }
 
-async function pickPdf(page: Page, size: number): Promise<void> {
-  await page.getByRole('button', { name: 'Certificate of incorporation' }).click();
+// A field that holds a file opens it when tapped: only an empty field offers the picker.
+async function pickPdf(
+  page: Page,
+  size: number,
+  field = 'Certificate of incorporation',
+  name = 'certificate-scan.pdf',
+): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'PDF' }).click();
   await (
     await chooser
   ).setFiles({
-    name: 'incorporation.pdf',
+    name,
     mimeType: 'application/pdf',
     buffer: pdfOf(size),
   });
@@ -140,21 +82,25 @@ test.describe('business verification', () => {
     standin,
     openPastSplash,
   }) => {
-    const server = await serveVerification(page);
-    await plantSession(page, standin);
+    await rejectTemaBuild(standin);
+    await plantSession(page, standin, temaOwner);
     await openPastSplash();
     await openBusinessVerification(page);
     await page.getByRole('button', { name: /^Documents/ }).click();
 
-    await pickPdf(page, 5_242_881);
+    const vatField = 'VAT certificate (optional)';
+    await pickPdf(page, 5_242_881, vatField);
     await expect(page.getByText('Add a file under 5 MB')).toBeVisible();
-    expect(server.uploads).toHaveLength(0);
+    expect(await standin.requests(`${verificationPath}/documents`)).toHaveLength(0);
 
-    await pickPdf(page, 5_242_880);
-    await expect(page.getByText('incorporation.pdf').first()).toBeVisible();
-    expect(server.uploads.map((upload) => upload.kind)).toEqual(['certificate']);
-    const sent = Buffer.from(server.uploads[0]?.file ?? '', 'base64');
-    expect(sent.equals(pdfOf(5_242_880))).toBe(true);
+    await pickPdf(page, 5_242_880, vatField);
+    await expect(page.getByText('certificate-scan.pdf').first()).toBeVisible();
+    const uploads = await standin.requests(`${verificationPath}/documents`);
+    expect(uploads.map((request) => [request.method, request.status])).toEqual([['POST', 201]]);
+    const body = uploads[0]?.body as { file?: string; kind?: string; name?: string } | undefined;
+    expect(body?.kind).toBe('vat_certificate');
+    expect(body?.name).toBe('certificate-scan.pdf');
+    expect(Buffer.from(body?.file ?? '', 'base64').equals(pdfOf(5_242_880))).toBe(true);
   });
 
   test('after a submission the hub reads "Under review" without a reload', async ({
@@ -162,18 +108,27 @@ test.describe('business verification', () => {
     standin,
     openPastSplash,
   }) => {
-    const server = await serveVerification(page);
-    await plantSession(page, standin);
+    await rejectTemaBuild(standin);
+    await plantSession(page, standin, temaOwner);
     await openPastSplash();
     await openBusinessVerification(page);
     await page.getByRole('button', { name: /^Documents/ }).click();
+    const certificateField = page.getByRole('button', { name: 'Certificate of incorporation' });
+    await page.getByRole('button', { name: 'Remove' }).first().click();
+    await expect(certificateField).not.toContainText('incorporation.pdf');
     await pickPdf(page, 2_048);
-    await expect(page.getByText('incorporation.pdf').first()).toBeVisible();
+    await expect(page.getByText('certificate-scan.pdf').first()).toBeVisible();
     await page.getByRole('button', { name: /^Review/ }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Business verification sent')).toBeVisible();
-    expect(server.submissions).toHaveLength(1);
-    expect(server.submissions[0]).toMatchObject({ businessType: 'limited_liability', tin: null });
+    const sent = await submissions(standin);
+    expect(sent.map((request) => request.status)).toEqual([201]);
+    expect(sent[0]?.body).toMatchObject({
+      businessType: 'limited_liability',
+      registrationNumber: 'CS2024005521',
+      tin: 'C0012345678',
+      vatNumber: null,
+    });
     const businessRow = page.locator('[data-key="business-verification"]');
     await expect(businessRow.getByText('Under review')).toBeVisible();
   });
@@ -183,13 +138,7 @@ test.describe('business verification', () => {
     standin,
     openPastSplash,
   }) => {
-    const server = await serveVerification(page, {
-      ...limitedCompany,
-      status: 'approved',
-      rejectionReason: null,
-      documents: [certificate],
-    });
-    await plantSession(page, standin);
+    await plantSession(page, standin, temaOwner);
     await openPastSplash();
     await openBusinessVerification(page, 'Verified');
     const makeChanges = page.getByRole('button', { name: 'Make changes to verification details' });
@@ -204,7 +153,7 @@ test.describe('business verification', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('No changes made')).toBeVisible();
     await expect(makeChanges).toBeVisible();
-    expect(server.submissions).toHaveLength(0);
+    expect(await submissions(standin)).toHaveLength(0);
   });
 
   test('an upload on an approved verification leaves the business unverified', async ({
@@ -212,35 +161,42 @@ test.describe('business verification', () => {
     standin,
     openPastSplash,
   }) => {
-    await serveVerification(page, { ...limitedCompany, status: 'approved', rejectionReason: null });
-    await plantSession(page, standin);
+    await plantSession(page, standin, temaOwner);
     await openPastSplash();
     await openBusinessVerification(page, 'Verified');
     await page.getByRole('button', { name: 'Make changes to verification details' }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByRole('button', { name: /^Documents/ }).click();
-    await pickPdf(page, 4_096);
+    await pickPdf(page, 4_096, 'VAT certificate (optional)');
     await expect(page.getByTestId('step-form-scroller').getByText('Unverified')).toBeVisible();
     await expect(
       page.locator('[data-key="business-verification"]').getByText('Unverified'),
     ).toBeAttached();
+    const uploads = await standin.requests(`${verificationPath}/documents`);
+    expect(uploads.map((request) => [request.method, request.status])).toEqual([['POST', 201]]);
   });
 
   test('a removal answered 500 shows the file again', async ({ page, standin, openPastSplash }) => {
-    const server = await serveVerification(
-      page,
-      { ...limitedCompany, documents: [certificate] },
-      500,
-    );
-    await plantSession(page, standin);
+    const certificatePath = `${verificationPath}/documents/certificate`;
+    await rejectTemaBuild(standin);
+    await standin.fault({ path: certificatePath, method: 'DELETE', kind: 'status', status: 500 });
+    await plantSession(page, standin, temaOwner);
     await openPastSplash();
     await openBusinessVerification(page);
     await page.getByRole('button', { name: /^Documents/ }).click();
-    await page.getByRole('button', { name: 'Remove' }).click();
+    const removeButtons = page.getByRole('button', { name: 'Remove' });
+    await expect(removeButtons).toHaveCount(2);
+    await removeButtons.first().click();
     await expect
-      .poll(() => server.deletes)
-      .toEqual(['/v1.0/business-verification/documents/certificate']);
-    await expect(page.getByRole('button', { name: 'Remove' })).toBeVisible();
+      .poll(async () =>
+        (await standin.requests(certificatePath)).map((request) => [
+          request.method,
+          request.path,
+          request.status,
+        ]),
+      )
+      .toEqual([['DELETE', certificatePath, 500]]);
+    await expect(removeButtons).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Certificate of incorporation' })).toContainText(
       'incorporation.pdf',
     );
@@ -251,19 +207,26 @@ test.describe('business verification', () => {
     standin,
     openPastSplash,
   }) => {
-    await serveVerification(page, {
-      businessType: 'unregistered',
-      holder: { ...limitedCompany.people[0], idType: 'Ghana Card', idNumber: 'GHA-123456789-0' },
-      status: 'rejected',
-      documents: [],
-    });
-    await plantSession(page, standin);
+    await plantSession(page, standin, voltaOwner);
     await openPastSplash();
     await openBusinessVerification(page);
     await page.getByRole('button', { name: /^Documents/ }).click();
-    await page.getByRole('button', { name: 'Ghana Card front' }).click();
+    const idSide = page.getByRole('button', { name: 'Passport first page' });
+    await page.getByRole('button', { name: 'Remove' }).first().click();
+    await expect(idSide).not.toContainText('passport.jpg');
+    await idSide.click();
     await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'PDF' })).toHaveCount(0);
+    const loads = await standin.requests(verificationPath);
+    expect(loads.map((request) => [request.method, request.path])).toContainEqual([
+      'GET',
+      verificationPath,
+    ]);
+    expect(
+      loads
+        .filter((request) => request.method !== 'GET')
+        .map((request) => [request.method, request.path, request.status]),
+    ).toEqual([['DELETE', `${verificationPath}/documents/id_front`, 200]]);
   });
 });
 
@@ -312,27 +275,18 @@ test.describe("business verification against the stand-in's own records", () => 
 });
 
 test.describe('the numbers of an approved unregistered business', () => {
-  const approvedHolder = {
-    businessType: 'unregistered',
-    holder: {
-      ...limitedCompany.people[0],
-      idType: 'Passport',
-      idNumber: 'G4471823',
-      phone: '233244700001',
-      otherPhones: ['233204700002'],
-      addressProof: 'electricity_bill',
-    },
-    status: 'approved',
-    documents: [],
-  };
+  const phonesPath = `${verificationPath}/phones`;
+
+  test.beforeEach(async ({ standin }) => {
+    await decide(standin, 'biz_voltashea', { status: 'approved' });
+  });
 
   test('a new phone is saved after the code sent to it', async ({
     page,
     standin,
     openPastSplash,
   }) => {
-    const server = await serveVerification(page, approvedHolder);
-    await plantSession(page, standin);
+    await plantSession(page, standin, voltaOwner);
     await openPastSplash();
     await openBusinessVerification(page, 'Verified');
     await page.getByRole('button', { name: /^You/ }).click();
@@ -344,12 +298,14 @@ test.describe('the numbers of an approved unregistered business', () => {
     await expect.poll(async () => (await standin.requests('/v1.0/sms')).length).toBeGreaterThan(0);
     await codeField.pressSequentially(await standin.lastCode('233551234567'), { delay: 40 });
     await expect(page.getByText('Numbers saved')).toBeVisible();
-    expect(server.phoneSaves).toHaveLength(1);
-    expect(server.phoneSaves[0]).toMatchObject({
+    const saves = await standin.requests(phonesPath);
+    expect(saves.map((request) => [request.method, request.status])).toEqual([['PUT', 200]]);
+    expect(saves[0]?.body).toMatchObject({
       phone: '233551234567',
       otherPhones: ['233204700002'],
     });
-    expect(typeof server.phoneSaves[0]?.verificationToken).toBe('string');
+    const body = saves[0]?.body as { verificationToken?: unknown } | undefined;
+    expect(typeof body?.verificationToken).toBe('string');
   });
 
   test('other numbers alone are saved without a code sheet', async ({
@@ -357,15 +313,17 @@ test.describe('the numbers of an approved unregistered business', () => {
     standin,
     openPastSplash,
   }) => {
-    const server = await serveVerification(page, approvedHolder);
-    await plantSession(page, standin);
+    await plantSession(page, standin, voltaOwner);
     await openPastSplash();
     await openBusinessVerification(page, 'Verified');
     await page.getByRole('button', { name: /^You/ }).click();
     await page.getByRole('button', { name: 'Remove' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Numbers saved')).toBeVisible();
-    expect(server.phoneSaves).toEqual([{ phone: '233244700001', otherPhones: [] }]);
+    const saves = await standin.requests(phonesPath);
+    expect(saves.map((request) => [request.method, request.status, request.body])).toEqual([
+      ['PUT', 200, { phone: '233244700001', otherPhones: [] }],
+    ]);
     await expect(page.getByRole('textbox', { name: 'One-time code' })).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessProfile } from '../../../model/BusinessProfile';
@@ -47,7 +47,8 @@ class FakeCalls implements BusinessVerificationCalls {
   submitted: BusinessVerificationBody[] = [];
   deleteFails = false;
   submitAnswer: Promise<BusinessVerification> | undefined;
-  fetch = () => attempt(() => Promise.resolve(this.loaded));
+  fetchAnswer: Promise<BusinessVerification> | undefined;
+  fetch = () => attempt(() => this.fetchAnswer ?? Promise.resolve(this.loaded));
   submit = (body: BusinessVerificationBody) => {
     this.submitted.push(body);
     return attempt(
@@ -67,13 +68,18 @@ class FakeCalls implements BusinessVerificationCalls {
   deleteOtherDocument = () => attempt(() => Promise.resolve());
 }
 
-function renderScreen(calls: FakeCalls, status?: string) {
+function renderScreen(
+  calls: FakeCalls,
+  status?: string,
+  fields: Partial<ConstructorParameters<typeof BusinessProfile>[0]> = {},
+) {
   const applied: BusinessVerification[] = [];
   const codesAsked: string[] = [];
   const profile = new BusinessProfile({
     externalId: 'biz_1',
     ownership: 'company',
     businessVerificationStatus: status,
+    ...fields,
   });
   const view = render(
     <>
@@ -120,6 +126,62 @@ describe('BusinessVerificationScreen', () => {
     });
     expect(applied.at(-1)?.status).toBe('review');
     expect(toastTexts()).toContain('Business verification sent');
+  });
+
+  it('a limited liability form on step 4 switched to sole proprietorship lands on step 3', async () => {
+    const calls = new FakeCalls();
+    let answer: (verification: BusinessVerification) => void = () => undefined;
+    calls.fetchAnswer = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const { user } = renderScreen(calls, 'rejected', {
+      ownership: 'limited_liability',
+      registrationNumber: 'CS123456789',
+    });
+    await user.click(stepTab('Review'));
+    expect(screen.getByRole('group', { name: 'Step 4 of 4' })).toBeDefined();
+    await act(async () => {
+      answer(
+        new BusinessVerification({
+          businessType: 'sole_proprietorship',
+          registrationNumber: 'BN123456789',
+          documents: [certificate],
+          status: 'rejected',
+        }),
+      );
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('group', { name: 'Step 3 of 3' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: /^Directors/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDefined();
+  });
+
+  it('a limited liability form reached to step 4 and switched to sole proprietorship reaches step 3 at most', async () => {
+    const calls = new FakeCalls();
+    calls.loaded = new BusinessVerification({
+      businessType: 'limited_liability',
+      registrationNumber: 'CS123456789',
+      people: [director(1)],
+      documents: [certificate],
+      status: 'rejected',
+    });
+    const { user } = renderScreen(calls, 'rejected');
+    await screen.findByText('Not approved');
+    await user.click(stepTab('Review'));
+    expect(screen.getByRole('group', { name: 'Step 4 of 4' })).toBeDefined();
+    await user.click(
+      within(screen.getByRole('group', { name: 'Step 4 of 4' })).getByRole('button', {
+        name: 'Business',
+      }),
+    );
+    await user.selectOptions(
+      screen.getByRole('combobox', { name: 'Type of business' }),
+      'Sole proprietorship',
+    );
+    expect(screen.getByRole('group', { name: 'Step 1 of 3' })).toBeDefined();
+    await user.click(stepTab('Review'));
+    expect(screen.getByRole('group', { name: 'Step 3 of 3' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: /^Directors/ })).toBeNull();
   });
 
   it('without the certificate shows its documents step and sends nothing', async () => {
