@@ -120,6 +120,40 @@ export interface BusinessVerificationScreenProps {
  * submission. An approved verification shows locked until the owner confirms that changes
  * unverify the business.
  */
+/** One of the business's numbers: upper-cased as typed, checked only while the form is open. */
+function BusinessNumberField({
+  caption,
+  hint,
+  value,
+  onChanged,
+  isLocked,
+  validate,
+}: {
+  readonly caption: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly isLocked: boolean;
+  readonly validate: (text: string) => string | undefined;
+}) {
+  return (
+    <>
+      <FormSectionLabel caption={caption} />
+      <LabeledTextField
+        label={caption}
+        hint={hint}
+        value={value}
+        onChanged={onChanged}
+        formatters={[capitals]}
+        capitalisation="characters"
+        textAction="done"
+        readOnly={isLocked}
+        {...(isLocked ? {} : { validator: validate })}
+      />
+    </>
+  );
+}
+
 export function BusinessVerificationScreen({
   profile,
   calls,
@@ -412,50 +446,29 @@ export function BusinessVerificationScreen({
       </div>
       {isRegistered && (
         <>
-          <FormSectionLabel caption="Registration number" />
-          <LabeledTextField
-            label="Registration number"
+          <BusinessNumberField
+            caption="Registration number"
             hint="e.g CS123456789"
             value={registrationNumber}
             onChanged={setRegistrationNumber}
-            formatters={[capitals]}
-            capitalisation="characters"
-            textAction="done"
-            readOnly={isLocked}
-            {...(isLocked
-              ? {}
-              : {
-                  validator: (text: string) =>
-                    BusinessVerification.validateRegistrationNumber(text),
-                })}
+            isLocked={isLocked}
+            validate={(text) => BusinessVerification.validateRegistrationNumber(text)}
           />
-          <FormSectionLabel caption="TIN (optional)" />
-          <LabeledTextField
-            label="TIN (optional)"
+          <BusinessNumberField
+            caption="TIN (optional)"
             hint="e.g C0012345678"
             value={tin}
             onChanged={setTin}
-            formatters={[capitals]}
-            capitalisation="characters"
-            textAction="done"
-            readOnly={isLocked}
-            {...(isLocked
-              ? {}
-              : { validator: (text: string) => BusinessVerification.validateTin(text) })}
+            isLocked={isLocked}
+            validate={(text) => BusinessVerification.validateTin(text)}
           />
-          <FormSectionLabel caption="VAT number (optional)" />
-          <LabeledTextField
-            label="VAT number (optional)"
+          <BusinessNumberField
+            caption="VAT number (optional)"
             hint="e.g C0012345678"
             value={vatNumber}
             onChanged={setVatNumber}
-            formatters={[capitals]}
-            capitalisation="characters"
-            textAction="done"
-            readOnly={isLocked}
-            {...(isLocked
-              ? {}
-              : { validator: (text: string) => BusinessVerification.validateVatNumber(text) })}
+            isLocked={isLocked}
+            validate={(text) => BusinessVerification.validateVatNumber(text)}
           />
         </>
       )}
