@@ -151,9 +151,17 @@ test.describe('push at the start of the app', () => {
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
 
     await openHomeTab(page, 'Account');
+    // The session end forgets the token without waiting for it: the push below goes once the
+    // stand-in has answered that call.
+    const tokenDeleted = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/__standin/push/token') &&
+        response.request().method() === 'DELETE',
+    );
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
     await expect.poll(async () => (await shownNotifications(page))[0]?.closed).toBe(true);
+    await tokenDeleted;
     const toForgotten = await fetch(`${standin.url}/__standin/push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
