@@ -170,9 +170,16 @@ test.describe('the Store tab', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.products')))
       .not.toBeNull();
 
-    // The server no longer knows the token: the next call ends the session.
+    // The server no longer knows the token: the next call ends the session. That call may be the
+    // shell's own (a poll, the push token) before the seller's tap lands; either one ends it.
     await standin.fault({ path: '/v1.0/businesses/*', kind: 'status', status: 401, count: 1 });
-    await page.getByRole('radio', { name: /^Listed/ }).click();
+    await Promise.race([
+      page.waitForURL(/\/login$/, { timeout: 10_000 }),
+      page
+        .getByRole('radio', { name: /^Listed/ })
+        .click({ timeout: 10_000 })
+        .catch(() => undefined),
+    ]);
     await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.products')))

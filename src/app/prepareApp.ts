@@ -80,13 +80,15 @@ export function afterFirstScreenIdle(): Promise<void> {
  * (offline) is logged like any other failure of the clean-up; the next start tries again.
  */
 async function cleanTempImagesLater(): Promise<void> {
+  // Only what an earlier run left: a photo picked since the start is on its way to its screen.
+  const leftBefore = Date.now();
   try {
     await afterFirstScreenIdle();
     const [{ cleanTempImagesIn }, { TempFiles }] = await Promise.all([
       import('../core/TempImageCleanup'),
       import('../platform/TempFiles'),
     ]);
-    await cleanTempImagesIn(TempFiles.current());
+    await cleanTempImagesIn(TempFiles.current(), { leftBefore });
   } catch (error: unknown) {
     devLog(`### ERROR ### the temporary photos could not be removed: ${String(error)}`);
   }

@@ -286,6 +286,24 @@ describe.each([
     });
   });
 
+  describe('the start-up clean-up', () => {
+    it('leaves a photo picked since the start, which may not have reached its screen yet', async () => {
+      const { root } = fixture;
+      await fixture.place(`${root}/cropped_1.jpg`);
+      await fixture.place(`${root}/${uuid}/picked.jpg`);
+      const startedAt = Date.now() + 1;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await fixture.place(`${root}/cropped_2.jpg`, 'just cropped');
+      await fixture.place(`${root}/${otherUuid}/picked.jpg`);
+
+      await PhotoFiles.cleanLeftovers(startedAt);
+
+      expect(await present([`${root}/cropped_1.jpg`, `${root}/${uuid}`])).toEqual([]);
+      expect(await fixture.text(`${root}/cropped_2.jpg`)).toBe('just cropped');
+      expect(await fixture.has(`${root}/${otherUuid}/picked.jpg`)).toBe(true);
+    });
+  });
+
   describe('kept photos', () => {
     it('moves a picked photo into its group, which the start-up clean-up leaves and the session end empties', async () => {
       const { root } = fixture;
@@ -295,7 +313,7 @@ describe.each([
       const kept = await PhotoFiles.keepPhoto(`${root}/cropped_7.jpg`, 'product');
       expect(kept).toMatch(new RegExp(`^${root}/listing_drafts/product/\\d+_cropped_7\\.jpg$`));
       expect(await fixture.has(`${root}/cropped_7.jpg`)).toBe(false);
-      await PhotoFiles.cleanLeftovers();
+      await PhotoFiles.cleanLeftovers(Date.now() + 1);
       expect(
         new TextDecoder().decode(decodeBase64((await PhotoFiles.fileBase64(kept ?? '')) ?? '')),
       ).toBe('pixels');
@@ -472,7 +490,7 @@ describe.each([
 
 describe('PhotoFiles failures', () => {
   it.each([
-    ['cleanLeftovers', () => PhotoFiles.cleanLeftovers(), ['disk unavailable']],
+    ['cleanLeftovers', () => PhotoFiles.cleanLeftovers(Date.now()), ['disk unavailable']],
     ['cleanTempImages', () => PhotoFiles.cleanTempImages(), ['disk unavailable']],
   ])('%s never fails outward and logs the error text', async (_, clean, logged) => {
     const folder = new MemoryTempFolder();

@@ -85,10 +85,11 @@ export const PhotoFiles = {
 
   /**
    * The start-up's clean-up: the photo leftovers a crash or a closed app left in the temporary
-   * folder, but not the kept photos, which their draft brings back; never fails outward.
+   * folder before `leftBefore` (the start), but not the kept photos, which their draft brings
+   * back; never fails outward.
    */
-  async cleanLeftovers(): Promise<void> {
-    await cleanTempImagesIn(facilities().folder);
+  async cleanLeftovers(leftBefore: number): Promise<void> {
+    await cleanTempImagesIn(facilities().folder, { leftBefore });
   },
 
   /** Deletes a temporary file (and what came with it); none or an empty path does nothing. */

@@ -35,17 +35,23 @@ function errorText(error: unknown): string {
 /**
  * Deletes the photo leftovers in the temporary folder (not in its sub-folders, which are deleted
  * whole when a UUID or one of the picker's own names them), and with `withKeptPhotos` the photos
- * of the drafts too (the session end); never fails outward. Apart from the
+ * of the drafts too (the session end); never fails outward. With `leftBefore` only what was last
+ * written before that moment goes: the start-up's clean-up runs late, and a photo the seller has
+ * just picked lies in the same folder until its screen keeps it. Apart from the
  * photo pipeline, so that the clean-up at start-up loads the temporary folder and nothing of the
  * camera, the cropper or the compressor.
  */
 export async function cleanTempImagesIn(
   folder: TempFolder,
-  { withKeptPhotos = false }: { readonly withKeptPhotos?: boolean } = {},
+  {
+    withKeptPhotos = false,
+    leftBefore,
+  }: { readonly withKeptPhotos?: boolean; readonly leftBefore?: number } = {},
 ): Promise<void> {
   try {
     const root = await folder.root();
     for (const entry of await folder.list(root)) {
+      if (leftBefore !== undefined && (entry.modifiedAt ?? -Infinity) >= leftBefore) continue;
       const name = lastPathPart(entry.path);
       if (entry.kind === 'directory') {
         const isKept = name === keptPhotoFolder;

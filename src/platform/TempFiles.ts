@@ -6,6 +6,8 @@ export interface TempEntry {
   readonly name: string;
   readonly path: string;
   readonly kind: TempEntryKind;
+  /** When it was last written, in milliseconds since the epoch, where the platform tells. */
+  readonly modifiedAt?: number;
 }
 
 /**
@@ -121,6 +123,9 @@ export class CapacitorTempFolder implements TempFolder {
       name: file.name,
       path: `${folder}/${file.name}`,
       kind: file.type === 'directory' ? 'directory' : 'file',
+      ...(typeof file.mtime === 'number' && Number.isFinite(file.mtime)
+        ? { modifiedAt: file.mtime }
+        : {}),
     }));
   }
 

@@ -22,8 +22,8 @@ function resolved(path: string): string {
 }
 
 type Node =
-  | { readonly kind: 'file'; readonly bytes: Uint8Array<ArrayBuffer> }
-  | { readonly kind: 'directory' };
+  | { readonly kind: 'file'; readonly bytes: Uint8Array<ArrayBuffer>; readonly modifiedAt: number }
+  | { readonly kind: 'directory'; readonly modifiedAt: number };
 
 /**
  * A temporary folder in memory, with the same refusals as the real one; paths are resolved as on
@@ -35,9 +35,11 @@ export class MemoryTempFolder implements TempFolder {
   readonly nodes = new Map<string, Node>();
   readonly deleted: string[] = [];
   failing = false;
+  /** The time each write is stamped with. */
+  now: () => number = () => Date.now();
 
   constructor(readonly rootPath = '/data/app/cache') {
-    this.nodes.set(rootPath, { kind: 'directory' });
+    this.nodes.set(rootPath, { kind: 'directory', modifiedAt: this.now() });
   }
 
   /** Puts a file at any path, making its folders (test set-up; ignores the refusals). */
@@ -45,7 +47,7 @@ export class MemoryTempFolder implements TempFolder {
     const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
     const at = resolved(path);
     this.makeFolders(parentPath(at));
-    this.nodes.set(at, { kind: 'file', bytes });
+    this.nodes.set(at, { kind: 'file', bytes, modifiedAt: this.now() });
   }
 
   /** Makes a folder at any path (test set-up). */
@@ -65,7 +67,7 @@ export class MemoryTempFolder implements TempFolder {
   private makeFolders(path: string): void {
     let folder = trimTrailingSlashes(path);
     while (folder !== '' && folder !== '/' && !this.nodes.has(folder)) {
-      this.nodes.set(folder, { kind: 'directory' });
+      this.nodes.set(folder, { kind: 'directory', modifiedAt: this.now() });
       folder = parentPath(folder);
     }
   }
@@ -87,7 +89,12 @@ export class MemoryTempFolder implements TempFolder {
     const entries: TempEntry[] = [];
     for (const [path, child] of this.nodes) {
       if (parentPath(path) !== folder || path === folder) continue;
-      entries.push({ name: path.slice(folder.length + 1), path, kind: child.kind });
+      entries.push({
+        name: path.slice(folder.length + 1),
+        path,
+        kind: child.kind,
+        modifiedAt: child.modifiedAt,
+      });
     }
     return entries.sort((a, b) => a.name.localeCompare(b.name));
   }
