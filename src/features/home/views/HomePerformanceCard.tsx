@@ -45,11 +45,13 @@ function SalesRow({ figures }: { readonly figures: AnalyticsModel }) {
       </SkeletonShimmer>
     );
   } else {
+    const text =
+      dashboard === undefined
+        ? '--'
+        : `GHS ${ValueConversions.moneyAmount(dashboard.revenueCurrent.total)}`;
     amount = (
-      <span className={styles.amount}>
-        {dashboard === undefined
-          ? '--'
-          : `GHS ${ValueConversions.moneyAmount(dashboard.revenueCurrent.total)}`}
+      <span className={styles.amount} style={{ '--amount-chars': text.length }}>
+        {text}
       </span>
     );
   }

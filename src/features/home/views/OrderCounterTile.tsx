@@ -41,7 +41,12 @@ type Entrance = 'none' | 'running' | 'shown';
 
 function CountText({ count, failed }: Pick<OrderCounterTileProps, 'count' | 'failed'>) {
   if (count !== undefined) {
-    return <span className={styles.count}>{ValueConversions.groupedCount(count)}</span>;
+    const text = ValueConversions.groupedCount(count);
+    return (
+      <span className={styles.count} style={{ '--count-chars': text.length }}>
+        {text}
+      </span>
+    );
   }
   if (failed) return <span className={styles.count}>--</span>;
   return (
