@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import ArrowDownIcon from '@material-symbols/svg-400/rounded/arrow_downward.svg?react';
+import ArrowUpIcon from '@material-symbols/svg-400/rounded/arrow_upward.svg?react';
 import { ChangeBadge } from './ChangeBadge';
 
 describe('ChangeBadge', () => {
@@ -23,12 +25,14 @@ describe('ChangeBadge', () => {
     expect(badge.querySelectorAll('svg')).toHaveLength(arrows);
   });
 
-  it('draws an upward arrow for a rise and a downward one for a fall', () => {
-    const { container: rise } = render(<ChangeBadge percentChange={12} />);
-    const { container: fall } = render(<ChangeBadge percentChange={-12} />);
+  it.each([
+    [12, ArrowUpIcon],
+    [-12, ArrowDownIcon],
+  ])('draws the arrow of its direction for a change of %d', (change, Arrow) => {
     const path = (root: HTMLElement) => root.querySelector('path')?.getAttribute('d');
-    expect(path(rise)).toBeTruthy();
-    expect(path(fall)).toBeTruthy();
-    expect(path(rise)).not.toBe(path(fall));
+    const { container: badge } = render(<ChangeBadge percentChange={change} />);
+    const { container: arrow } = render(<Arrow />);
+    expect(path(badge)).toBeTruthy();
+    expect(path(badge)).toBe(path(arrow));
   });
 });
