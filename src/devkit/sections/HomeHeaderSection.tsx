@@ -36,6 +36,9 @@ import layout from './layout.module.css';
 
 export const title = 'Home header';
 
+// A fixed morning, so that the greeting and the tip read the same whenever the kit is opened.
+const morning = () => new Date(2027, 0, 15, 9, 0);
+
 /** Figures the stand-in's demo shop could have. */
 const shopFigures = {
   revenue: { allTime: { received: 12480.5 } },
@@ -163,12 +166,14 @@ function HomeTop({ setup, extraTile }: { readonly setup: Setup; readonly extraTi
           orders={holders.orders}
           showcase={holders.showcase}
           notifications={holders.notifications}
+          now={morning}
         />
         <div style={{ margin: 'calc(-52 * var(--scale-height)) 16px 0', position: 'relative' }}>
           <HomeGrowthCard
             onAdd={() => undefined}
             extraTile={extraTile}
             analytics={holders.analytics}
+            now={morning}
           />
         </div>
         <div style={{ height: 16 }} />
@@ -203,7 +208,7 @@ function PinnedRow() {
             notifications={holders.notifications}
           />
           <div style={{ margin: 'calc(-52 * var(--scale-height)) 16px 0', position: 'relative' }}>
-            <HomeGrowthCard onAdd={() => undefined} analytics={holders.analytics} />
+            <HomeGrowthCard onAdd={() => undefined} analytics={holders.analytics} now={morning} />
           </div>
           <div style={{ height: 600 }} />
         </div>
@@ -211,6 +216,7 @@ function PinnedRow() {
           scroller={scroller}
           onAdd={() => undefined}
           notifications={holders.notifications}
+          now={morning}
         />
       </div>
     </AppStateProvider>

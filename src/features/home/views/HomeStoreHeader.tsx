@@ -31,6 +31,8 @@ export interface HomeStoreHeaderProps {
   readonly orders?: OrdersModel;
   readonly showcase?: HomeShowcaseModel;
   readonly notifications?: NotificationsModel;
+  /** The time the greeting is chosen by; now unless given. */
+  readonly now?: () => Date;
 }
 
 /** The chip that says where the store stands, and where to go to move it on. */
@@ -59,6 +61,7 @@ export function HomeStoreHeader({
   orders,
   showcase,
   notifications,
+  now,
 }: HomeStoreHeaderProps) {
   const profile = useAppState(StoreSessionModel, (session) => session.profile);
   const [showcaseModel] = useState(() => showcase ?? homeShowcaseModel());
@@ -78,11 +81,11 @@ export function HomeStoreHeader({
       <span className={styles.tealGlow} style={{ backgroundImage: tealGlow }} aria-hidden="true" />
       <div className={styles.content}>
         {drawsTopRow ? (
-          <HomeStoreTopRow onAdd={onAdd} notifications={notifications} />
+          <HomeStoreTopRow onAdd={onAdd} notifications={notifications} now={now} />
         ) : (
           // The pinned bar draws the row over this place; this copy is never seen or reached.
           <div className={styles.hiddenRow} aria-hidden="true" inert>
-            <HomeStoreTopRow onAdd={onAdd} notifications={notifications} />
+            <HomeStoreTopRow onAdd={onAdd} notifications={notifications} now={now} />
           </div>
         )}
         <div className={styles.chips}>

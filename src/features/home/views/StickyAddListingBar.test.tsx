@@ -47,6 +47,13 @@ function bar(): HTMLElement {
   return drawn;
 }
 
+/** A wheel turn over the bar, as the browser sends it: cancellable. */
+function turn(init: WheelEventInit): WheelEvent {
+  const wheel = new WheelEvent('wheel', { bubbles: true, cancelable: true, ...init });
+  bar().dispatchEvent(wheel);
+  return wheel;
+}
+
 function scrollTo(offset: number) {
   const page = screen.getByTestId('page');
   act(() => {
@@ -90,7 +97,8 @@ describe('StickyAddListingBar', () => {
     const page = screen.getByTestId('page');
     const scrollBy = vi.fn();
     page.scrollBy = scrollBy;
-    fireEvent.wheel(bar(), { deltaY, deltaMode });
+    const wheel = turn({ deltaY, deltaMode });
     expect(scrollBy).toHaveBeenCalledWith({ top: px });
+    expect(wheel.defaultPrevented).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { RefObject, WheelEvent } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { ScrollProgressHeader } from '../../../ui/search/ScrollProgressHeader';
 import type { NotificationsModel } from '../../inbox';
 import { HomeStoreTopRow } from './HomeStoreTopRow';
@@ -10,6 +10,8 @@ export interface StickyAddListingBarProps {
   readonly onAdd: () => void;
   /** The app's notifications holder unless given. */
   readonly notifications?: NotificationsModel;
+  /** The time the greeting is chosen by; now unless given. */
+  readonly now?: () => Date;
 }
 
 /** The page's travel, in pixels, over which the bar goes from clear to fully drawn. */
@@ -27,16 +29,31 @@ function wheelPixels(event: WheelEvent, page: HTMLElement): number {
  * header's purple and a shadow as the page scrolls under it. It lies over the page rather than
  * in it, so drags and wheel turns that start on it are handed to the page.
  */
-export function StickyAddListingBar({ scroller, onAdd, notifications }: StickyAddListingBarProps) {
+export function StickyAddListingBar({
+  scroller,
+  onAdd,
+  notifications,
+  now,
+}: StickyAddListingBarProps) {
+  const pin = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const bar = pin.current;
+    if (bar === null) return undefined;
+    // Not passive: the browser would otherwise scroll whatever lies behind the bar's own
+    // ancestors first, and the page under the bar would not move.
+    const onWheel = (event: WheelEvent) => {
+      const page = scroller.current;
+      if (page === null || event.ctrlKey) return;
+      event.preventDefault();
+      page.scrollBy({ top: wheelPixels(event, page) });
+    };
+    bar.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      bar.removeEventListener('wheel', onWheel);
+    };
+  }, [scroller]);
   return (
-    <div
-      className={styles.pin}
-      onWheel={(event) => {
-        const page = scroller.current;
-        if (page !== null) page.scrollBy({ top: wheelPixels(event, page) });
-      }}
-      data-sticky-add-listing-bar=""
-    >
+    <div ref={pin} className={styles.pin} data-sticky-add-listing-bar="">
       <ScrollProgressHeader
         scrollRef={scroller}
         collapseDistance={collapseDistance}
@@ -56,7 +73,7 @@ export function StickyAddListingBar({ scroller, onAdd, notifications }: StickyAd
           </div>
         )}
       >
-        <HomeStoreTopRow onAdd={onAdd} notifications={notifications} />
+        <HomeStoreTopRow onAdd={onAdd} notifications={notifications} now={now} />
       </ScrollProgressHeader>
     </div>
   );
