@@ -14,13 +14,13 @@ import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { useFormField } from '../../../ui/fields/useFormField';
-import type { TextInputFormatter } from '../../../ui/fields/TextInputFormatter';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { useStepFormController } from '../../../ui/steps/useStepFormController';
 import { PersonFormModel } from '../PersonFormModel';
+import { capitals } from '../PersonalVerificationForm';
 import { AddPersonButton } from '../views/AddPersonButton';
 import { PersonDetailsForm } from '../views/PersonDetailsForm';
 import { PersonIdForm } from '../views/PersonIdForm';
@@ -54,7 +54,6 @@ const peopleLimit = 10;
 
 const typeKeys = [...BusinessVerification.businessTypeLabels.keys()];
 const typeLabels = [...BusinessVerification.businessTypeLabels.values()];
-const capitals: TextInputFormatter = { format: (_oldText, newText) => newText.toUpperCase() };
 
 /** The holder of an unregistered business as the business profile describes the owner. */
 export function defaultHolder(profile: BusinessProfile): VerificationPerson {

@@ -12,11 +12,7 @@ import { CountryNames } from '../../../ui/country/CountryNames';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
-import {
-  allowOnly,
-  lengthLimit,
-  type TextInputFormatter,
-} from '../../../ui/fields/TextInputFormatter';
+import { allowOnly, lengthLimit } from '../../../ui/fields/TextInputFormatter';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { ChevronListTile } from '../../../ui/rows/ChevronListTile';
 import { SecureScreen } from '../../../ui/secure/SecureScreen';
@@ -28,7 +24,8 @@ import {
   defaultBirthDate,
   earliestBirthDate,
   fullName,
-  idNumberMask,
+  capitals,
+  idNumberFormatters,
   initialValues,
   isSameBody,
   latestBirthDate,
@@ -51,7 +48,6 @@ import styles from './PersonalVerificationScreen.module.css';
 const stepTitles = ['You', 'ID', 'Address', 'Face', 'Review'];
 const faceStep = 3;
 const reviewStep = 4;
-const capitals: TextInputFormatter = { format: (_oldText, newText) => newText.toUpperCase() };
 const gpsFormatters = [allowOnly(/[A-Za-z0-9-]/), lengthLimit(12), capitals];
 
 /**
@@ -95,10 +91,7 @@ export function PersonalVerificationScreen() {
   const [today] = useState(() => new Date());
   const isLocked = isApproved && !isEditing;
   const stored = start.stored;
-  const numberFormatters = useMemo(
-    () => (values.type === 'Ghana Card' ? [idNumberMask()] : [capitals]),
-    [values.type],
-  );
+  const numberFormatters = useMemo(() => idNumberFormatters(values.type), [values.type]);
 
   const change = (update: Partial<PersonalVerificationValues>) => {
     setValues((current) => ({ ...current, ...update }));

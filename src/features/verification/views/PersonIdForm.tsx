@@ -4,17 +4,14 @@ import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?r
 import { IdDocument } from '../../../model/IdDocument';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
-import type { TextInputFormatter } from '../../../ui/fields/TextInputFormatter';
 import { calendarDay } from '../../../ui/picker/CalendarDay';
-import { idNumberMask } from '../PersonalVerificationForm';
+import { idNumberFormatters } from '../PersonalVerificationForm';
 import type { PersonFormModel } from '../PersonFormModel';
 import { CountryPickerField } from './CountryPickerField';
 import { FormSectionLabel } from './FormSectionLabel';
 import { pickDateInRange } from './pickDateInRange';
 import { usePersonFormModel } from './usePersonFormModel';
 import styles from './PersonForms.module.css';
-
-const capitals: TextInputFormatter = { format: (_oldText, newText) => newText.toUpperCase() };
 
 export interface PersonIdFormProps {
   readonly model: PersonFormModel;
@@ -35,7 +32,7 @@ export function validateExpiry(expiry: Date | undefined, today: Date): string | 
 export function PersonIdForm({ model, isLocked, ownIdNumber, roleWord }: PersonIdFormProps) {
   usePersonFormModel(model);
   const type = model.idType;
-  const formatters = useMemo(() => (type === 'Ghana Card' ? [idNumberMask()] : [capitals]), [type]);
+  const formatters = useMemo(() => idNumberFormatters(type), [type]);
   const pickExpiry = async () => {
     const today = calendarDay(new Date());
     const chosen = await pickDateInRange(
