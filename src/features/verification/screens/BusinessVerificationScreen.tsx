@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCallingScreen } from '../../../core/CallingScreen';
-import { FailureMapper } from '../../../core/FailureMapper';
 import type { BusinessProfile } from '../../../model/BusinessProfile';
 import { BusinessVerification } from '../../../model/BusinessVerification';
 import type { VerificationFile } from '../../../model/VerificationFile';
@@ -35,6 +34,7 @@ import { PersonCard } from '../views/PersonCard';
 import { pickVerificationDocument } from '../views/pickVerificationDocument';
 import { ReviewSummaryCard } from '../views/ReviewSummaryCard';
 import { VerificationDocuments } from '../views/VerificationDocuments';
+import type { VerificationOperations } from '../VerificationOperations';
 import { VerificationStatusBanner } from '../views/VerificationStatusBanner';
 import {
   PersonRequest,
@@ -111,6 +111,8 @@ export interface BusinessVerificationScreenProps {
   readonly profile: BusinessProfile;
   readonly calls: BusinessVerificationCalls;
   readonly host: BusinessVerificationHost;
+  /** Runs the form's calls with the app's rules for them, the sends behind the busy cover. */
+  readonly operations: VerificationOperations;
 }
 
 /**
@@ -157,6 +159,7 @@ export function BusinessVerificationScreen({
   profile,
   calls,
   host,
+  operations,
 }: BusinessVerificationScreenProps) {
   const caller = useCallingScreen();
   const [businessType, setBusinessType] = useState(() =>
@@ -217,8 +220,9 @@ export function BusinessVerificationScreen({
 
   const load = async () => {
     setHasLoadFailed(false);
-    const result = await calls.fetch();
-    if (!caller.isMounted()) return;
+    // A failed load shows the documents step's retry, not a toast.
+    const result = await operations.run(caller, () => calls.fetch(), { isQuiet: true });
+    if (result === undefined || !caller.isMounted()) return;
     if (result.isLeft()) {
       setHasLoadFailed(true);
       return;
@@ -243,13 +247,16 @@ export function BusinessVerificationScreen({
     void loadOnce.current();
   }, []);
 
-  /** A document change unverifies an approved business until it is verified again. */
+  /**
+   * A document change unverifies an approved business until it is verified again; the rest of the
+   * app learns it also when the form was left before the change was answered.
+   */
   const dropApproval = () => {
     const current = latest.current;
     if (current?.status !== 'approved') return;
     const unverified = current.copyWith({ status: undefined, rejectionReason: undefined });
     latest.current = unverified;
-    setVerification(unverified);
+    if (caller.isMounted()) setVerification(unverified);
     host.applyVerification(unverified);
   };
 
@@ -270,15 +277,14 @@ export function BusinessVerificationScreen({
     const file = await pickVerificationDocument(source);
     if (file === undefined || !caller.isMounted()) return;
     setUploading(kind, true);
-    const result = await calls.uploadDocument(kind, file.base64, file.name, title);
-    if (!caller.isMounted()) return;
-    setUploading(kind, false);
-    if (result.isLeft()) {
-      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
-      return;
-    }
+    const result = await operations.run(caller, () =>
+      calls.uploadDocument(kind, file.base64, file.name, title),
+    );
+    if (result === undefined) return;
+    if (caller.isMounted()) setUploading(kind, false);
+    if (result.isLeft()) return;
     const uploaded = result.value;
-    setDocuments((current) => current.withUploaded(uploaded));
+    if (caller.isMounted()) setDocuments((current) => current.withUploaded(uploaded));
     dropApproval();
   };
 
@@ -302,11 +308,10 @@ export function BusinessVerificationScreen({
   const remove = async (kind: string) => {
     const removed = documents.fileOf(kind);
     setDocuments((current) => current.withoutKind(kind));
-    const result = await calls.deleteDocument(kind);
-    if (!caller.isMounted()) return;
+    const result = await operations.run(caller, () => calls.deleteDocument(kind));
+    if (result === undefined) return;
     if (result.isLeft()) {
-      setDocuments((current) => current.withRestoredKind(kind, removed));
-      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
+      if (caller.isMounted()) setDocuments((current) => current.withRestoredKind(kind, removed));
     } else if (removed !== undefined) {
       dropApproval();
     }
@@ -315,11 +320,10 @@ export function BusinessVerificationScreen({
   const removeOther = async (file: VerificationFile) => {
     const { removed } = documents.withoutOther(file.id);
     setDocuments((current) => current.withoutOther(file.id).documents);
-    const result = await calls.deleteOtherDocument(file.id ?? '');
-    if (!caller.isMounted()) return;
+    const result = await operations.run(caller, () => calls.deleteOtherDocument(file.id ?? ''));
+    if (result === undefined) return;
     if (result.isLeft()) {
-      setDocuments((current) => current.withRestoredOthers(removed));
-      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
+      if (caller.isMounted()) setDocuments((current) => current.withRestoredOthers(removed));
     } else {
       dropApproval();
     }
@@ -366,11 +370,8 @@ export function BusinessVerificationScreen({
       AppFeedback.showInfoToast('No changes made');
       return;
     }
-    const result = await calls.submit(sent);
-    if (result.isLeft()) {
-      if (caller.isMounted()) AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
-      return;
-    }
+    const result = await operations.run(caller, () => calls.submit(sent), { isCovered: true });
+    if (result === undefined || result.isLeft()) return;
     // An accepted submission reaches the rest of the app even when the form was left meanwhile.
     host.applyVerification(result.value);
     if (!caller.isMounted()) return;
@@ -397,17 +398,19 @@ export function BusinessVerificationScreen({
       token = await host.askCode(person.phone);
       if (token === undefined || !caller.isMounted()) return false;
     }
-    const result = await calls.updatePhones(person.otherPhones, person.phone, token);
-    if (!caller.isMounted()) return false;
-    if (result.isLeft()) {
-      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
-      return false;
-    }
+    const result = await operations.run(
+      caller,
+      () => calls.updatePhones(person.otherPhones, person.phone, token),
+      { isCovered: true },
+    );
+    if (result === undefined || result.isLeft()) return false;
     const answer = result.value;
+    // The saved numbers reach the rest of the app even when the form was left meanwhile.
+    host.applyVerification(answer);
+    if (!caller.isMounted()) return false;
     setVerification(answer);
     if (answer.holder !== undefined) holderForm.loadFrom(answer.holder);
     savedBody.current = undefined;
-    host.applyVerification(answer);
     AppFeedback.showSuccessToast('Numbers saved');
     return true;
   };
