@@ -11,7 +11,6 @@ import {
 import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
-import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { useFormField } from '../../../ui/fields/useFormField';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
@@ -21,6 +20,7 @@ import { useStepFormController } from '../../../ui/steps/useStepFormController';
 import { PersonFormModel } from '../PersonFormModel';
 import { capitals } from '../PersonalVerificationForm';
 import { AddPersonButton } from '../views/AddPersonButton';
+import { CaptionedTextField } from '../views/CaptionedTextField';
 import { PersonDetailsForm } from '../views/PersonDetailsForm';
 import { PersonIdForm } from '../views/PersonIdForm';
 import { usePersonFormModel } from '../views/usePersonFormModel';
@@ -122,36 +122,21 @@ export interface BusinessVerificationScreenProps {
  * unverify the business.
  */
 /** One of the business's numbers: upper-cased as typed, checked only while the form is open. */
-function BusinessNumberField({
-  caption,
-  hint,
-  value,
-  onChanged,
-  isLocked,
-  validate,
-}: {
-  readonly caption: string;
+function BusinessNumberField(props: {
+  readonly label: string;
   readonly hint: string;
   readonly value: string;
   readonly onChanged: (text: string) => void;
   readonly isLocked: boolean;
-  readonly validate: (text: string) => string | undefined;
+  readonly validator: (text: string) => string | undefined;
 }) {
   return (
-    <>
-      <FormSectionLabel caption={caption} />
-      <LabeledTextField
-        label={caption}
-        hint={hint}
-        value={value}
-        onChanged={onChanged}
-        formatters={[capitals]}
-        capitalisation="characters"
-        textAction="done"
-        readOnly={isLocked}
-        {...(isLocked ? {} : { validator: validate })}
-      />
-    </>
+    <CaptionedTextField
+      {...props}
+      formatters={[capitals]}
+      capitalisation="characters"
+      textAction="done"
+    />
   );
 }
 
@@ -448,30 +433,31 @@ export function BusinessVerificationScreen({
       </div>
       {isRegistered && (
         <>
-          <BusinessNumberField
-            caption="Registration number"
-            hint="e.g CS123456789"
-            value={registrationNumber}
-            onChanged={setRegistrationNumber}
-            isLocked={isLocked}
-            validate={(text) => BusinessVerification.validateRegistrationNumber(text)}
-          />
-          <BusinessNumberField
-            caption="TIN (optional)"
-            hint="e.g C0012345678"
-            value={tin}
-            onChanged={setTin}
-            isLocked={isLocked}
-            validate={(text) => BusinessVerification.validateTin(text)}
-          />
-          <BusinessNumberField
-            caption="VAT number (optional)"
-            hint="e.g C0012345678"
-            value={vatNumber}
-            onChanged={setVatNumber}
-            isLocked={isLocked}
-            validate={(text) => BusinessVerification.validateVatNumber(text)}
-          />
+          {[
+            {
+              label: 'Registration number',
+              hint: 'e.g CS123456789',
+              value: registrationNumber,
+              onChanged: setRegistrationNumber,
+              validator: (text: string) => BusinessVerification.validateRegistrationNumber(text),
+            },
+            {
+              label: 'TIN (optional)',
+              hint: 'e.g C0012345678',
+              value: tin,
+              onChanged: setTin,
+              validator: (text: string) => BusinessVerification.validateTin(text),
+            },
+            {
+              label: 'VAT number (optional)',
+              hint: 'e.g C0012345678',
+              value: vatNumber,
+              onChanged: setVatNumber,
+              validator: (text: string) => BusinessVerification.validateVatNumber(text),
+            },
+          ].map((field) => (
+            <BusinessNumberField key={field.label} {...field} isLocked={isLocked} />
+          ))}
         </>
       )}
     </div>

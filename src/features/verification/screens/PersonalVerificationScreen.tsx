@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?react';
 import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../core/CallingScreen';
@@ -36,6 +35,8 @@ import {
   withType,
   type PersonalVerificationValues,
 } from '../PersonalVerificationForm';
+import { CaptionedDateField } from '../views/CaptionedDateField';
+import { CaptionedTextField } from '../views/CaptionedTextField';
 import { CountryPickerField } from '../views/CountryPickerField';
 import { FormSectionLabel } from '../views/FormSectionLabel';
 import { MakeChangesButton } from '../views/MakeChangesButton';
@@ -144,8 +145,7 @@ export function PersonalVerificationScreen() {
 
   const youPage = (
     <div className={styles.page}>
-      <FormSectionLabel caption="First name" />
-      <LabeledTextField
+      <CaptionedTextField
         label="First name"
         value={values.firstName}
         onChanged={(firstName) => {
@@ -153,11 +153,10 @@ export function PersonalVerificationScreen() {
         }}
         hint="As on your ID"
         capitalisation="words"
-        readOnly={isLocked}
-        validator={isLocked ? undefined : (text) => validateIdName(text, 'first name', true)}
+        isLocked={isLocked}
+        validator={(text) => validateIdName(text, 'first name', true)}
       />
-      <FormSectionLabel caption="Middle name(s) (optional)" />
-      <LabeledTextField
+      <CaptionedTextField
         label="Middle name(s) (optional)"
         value={values.middleNames}
         onChanged={(middleNames) => {
@@ -165,11 +164,10 @@ export function PersonalVerificationScreen() {
         }}
         hint="As on your ID"
         capitalisation="words"
-        readOnly={isLocked}
-        validator={isLocked ? undefined : (text) => validateIdName(text, 'middle names', false)}
+        isLocked={isLocked}
+        validator={(text) => validateIdName(text, 'middle names', false)}
       />
-      <FormSectionLabel caption="Surname" />
-      <LabeledTextField
+      <CaptionedTextField
         label="Surname"
         value={values.lastName}
         onChanged={(lastName) => {
@@ -177,30 +175,17 @@ export function PersonalVerificationScreen() {
         }}
         hint="As on your ID"
         capitalisation="words"
-        readOnly={isLocked}
-        validator={isLocked ? undefined : (text) => validateIdName(text, 'surname', true)}
+        isLocked={isLocked}
+        validator={(text) => validateIdName(text, 'surname', true)}
       />
-      <FormSectionLabel caption="Date of birth" />
-      <LabeledTextField
+      <CaptionedDateField
         label="Date of birth"
-        value={dateText}
         hint="Select your date of birth"
-        readOnly
-        revalidateShownError
-        ariaHasPopup={isLocked ? undefined : 'dialog'}
-        onTap={
-          isLocked
-            ? undefined
-            : () => {
-                void pickBirthDate();
-              }
-        }
-        suffix={<CalendarIcon className={styles.fieldIcon} aria-hidden="true" />}
-        validator={
-          isLocked ? undefined : (text) => (text === '' ? 'Select your date of birth' : undefined)
-        }
+        text={dateText}
+        isLocked={isLocked}
+        onTap={() => void pickBirthDate()}
+        validate={() => (dateText === '' ? 'Select your date of birth' : undefined)}
       />
-      <FormSectionLabel caption="Country of citizenship" />
       <CountryPickerField
         label="Country of citizenship"
         code={values.citizenship}
@@ -217,7 +202,6 @@ export function PersonalVerificationScreen() {
 
   const idPage = (
     <div className={styles.page}>
-      <FormSectionLabel caption="Country of issue" />
       <CountryPickerField
         label="Country of issue"
         code={values.issuingCountry}
@@ -271,7 +255,6 @@ export function PersonalVerificationScreen() {
   const isGhanaResident = values.residenceCountry === 'GH';
   const addressPage = (
     <div className={styles.page}>
-      <FormSectionLabel caption="Country of residence" />
       <CountryPickerField
         label="Country of residence"
         code={values.residenceCountry}
@@ -285,8 +268,7 @@ export function PersonalVerificationScreen() {
       />
       {isGhanaResident && (
         <>
-          <FormSectionLabel caption="Ghana Post GPS" />
-          <LabeledTextField
+          <CaptionedTextField
             label="Ghana Post GPS"
             value={values.gpsAddress}
             onChanged={(gpsAddress) => {
@@ -295,8 +277,8 @@ export function PersonalVerificationScreen() {
             hint="e.g GA-183-8164"
             capitalisation="characters"
             formatters={gpsFormatters}
-            readOnly={isLocked}
-            validator={isLocked ? undefined : validateGpsAddress}
+            isLocked={isLocked}
+            validator={validateGpsAddress}
           />
         </>
       )}

@@ -1,12 +1,12 @@
 import { addDays, addYears } from 'date-fns';
 import { useMemo } from 'react';
-import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?react';
 import { IdDocument } from '../../../model/IdDocument';
 import { DropdownField } from '../../../ui/fields/DropdownField';
-import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { calendarDay } from '../../../ui/picker/CalendarDay';
 import { idNumberFormatters } from '../PersonalVerificationForm';
 import type { PersonFormModel } from '../PersonFormModel';
+import { CaptionedDateField } from './CaptionedDateField';
+import { CaptionedTextField } from './CaptionedTextField';
 import { CountryPickerField } from './CountryPickerField';
 import { FormSectionLabel } from './FormSectionLabel';
 import { pickDateInRange } from './pickDateInRange';
@@ -53,7 +53,6 @@ export function PersonIdForm({ model, isLocked, ownIdNumber, roleWord }: PersonI
   };
   return (
     <div className={styles.form}>
-      <FormSectionLabel caption="Country of issue" />
       <CountryPickerField
         label="Country of issue"
         code={model.issuingCountry}
@@ -79,8 +78,7 @@ export function PersonIdForm({ model, isLocked, ownIdNumber, roleWord }: PersonI
               },
             })}
       />
-      <FormSectionLabel caption={`${type} number`} />
-      <LabeledTextField
+      <CaptionedTextField
         // A new type starts its field afresh, with the mask of that type.
         key={type}
         label={`${type} number`}
@@ -90,24 +88,17 @@ export function PersonIdForm({ model, isLocked, ownIdNumber, roleWord }: PersonI
         onChanged={(text) => {
           model.setText('idNumber', text);
         }}
-        readOnly={isLocked}
-        {...(isLocked ? {} : { formatters, validator: validateNumber })}
+        isLocked={isLocked}
+        validator={validateNumber}
+        {...(isLocked ? {} : { formatters })}
       />
-      <FormSectionLabel caption="Date of expiry" />
-      <LabeledTextField
+      <CaptionedDateField
         label="Date of expiry"
         hint="Select date of expiry"
-        value={model.expiryText}
-        readOnly
-        revalidateShownError
-        suffix={<CalendarIcon className={styles.icon} aria-hidden="true" />}
-        {...(isLocked
-          ? {}
-          : {
-              ariaHasPopup: 'dialog' as const,
-              onTap: () => void pickExpiry(),
-              validator: () => validateExpiry(model.expiry, new Date()),
-            })}
+        text={model.expiryText}
+        isLocked={isLocked}
+        onTap={() => void pickExpiry()}
+        validate={() => validateExpiry(model.expiry, new Date())}
       />
     </div>
   );
