@@ -602,15 +602,13 @@ export function BusinessVerificationScreen({
       bottomBar={
         <SurfacePanel>
           {isLocked ? (
-            <div className={styles.lockedBar}>
-              {numbersChanged ? (
-                <div data-key="save-numbers">
-                  <PrimaryButton label="Save" height={50} onPressed={saveNumbers} />
-                </div>
-              ) : (
-                <MakeChangesButton onPressed={unlock} />
-              )}
-            </div>
+            numbersChanged ? (
+              <div data-key="save-numbers">
+                <PrimaryButton label="Save" height={50} onPressed={saveNumbers} />
+              </div>
+            ) : (
+              <MakeChangesButton onPressed={unlock} />
+            )
           ) : (
             <StepNavigationBar
               controller={controller}
