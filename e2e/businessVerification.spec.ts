@@ -37,11 +37,56 @@ async function submissions(standin: StandinControl) {
   );
 }
 
-async function openBusinessVerification(page: Page, banner = 'Not approved'): Promise<void> {
+interface FormVisit {
+  readonly page: Page;
+  readonly standin: StandinControl;
+  readonly openPastSplash: () => Promise<void>;
+}
+
+/**
+ * Signs the owner in (the demo owner when none is named) and opens the business form from the
+ * hub, waiting for its banner to read the verification's status; then the given step, if any.
+ */
+async function openBusinessVerification(
+  { page, standin, openPastSplash }: FormVisit,
+  options: { readonly owner?: string; readonly banner?: string; readonly step?: string } = {},
+): Promise<void> {
+  await plantSession(page, standin, options.owner);
+  await openPastSplash();
   await openHomeTab(page, 'Account');
   await page.getByRole('button', { name: 'Verification' }).first().click();
   await page.getByText('Business verification').click();
+  const banner = options.banner ?? 'Not approved';
   await expect(page.getByTestId('step-form-scroller').getByText(banner)).toBeVisible();
+  if (options.step !== undefined) await goToStep(page, options.step);
+}
+
+async function goToStep(page: Page, step: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${step}`) }).click();
+}
+
+/** An approved form opened for changes, after "Make changes?" is answered "Proceed". */
+async function unlockForChanges(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Make changes to verification details' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+}
+
+/** The form's banner and the hub's business row both read "Unverified". */
+async function expectUnverified(page: Page): Promise<void> {
+  await expect(page.getByTestId('step-form-scroller').getByText('Unverified')).toBeVisible();
+  await expect(
+    page.locator('[data-key="business-verification"]').getByText('Unverified'),
+  ).toBeAttached();
+}
+
+/** The one upload the stand-in took: made, of the given kind, the PDF's bytes unchanged. */
+async function expectOneUpload(standin: StandinControl, kind: string, size: number) {
+  const uploads = await standin.requests(`${verificationPath}/documents`);
+  expect(uploads.map((request) => [request.method, request.status])).toEqual([['POST', 201]]);
+  const body = uploads[0]?.body as { file?: string; kind?: string; name?: string } | undefined;
+  expect(body?.kind).toBe(kind);
+  expect(Buffer.from(body?.file ?? '', 'base64').equals(pdfOf(size))).toBe(true);
+  return body;
 }
 
 function pdfOf(size: number): Buffer {
@@ -83,10 +128,10 @@ test.describe('business verification', () => {
     openPastSplash,
   }) => {
     await rejectTemaBuild(standin);
-    await plantSession(page, standin, temaOwner);
-    await openPastSplash();
-    await openBusinessVerification(page);
-    await page.getByRole('button', { name: /^Documents/ }).click();
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: temaOwner, step: 'Documents' },
+    );
 
     const vatField = 'VAT certificate (optional)';
     await pickPdf(page, 5_242_881, vatField);
@@ -95,12 +140,8 @@ test.describe('business verification', () => {
 
     await pickPdf(page, 5_242_880, vatField);
     await expect(page.getByText('certificate-scan.pdf').first()).toBeVisible();
-    const uploads = await standin.requests(`${verificationPath}/documents`);
-    expect(uploads.map((request) => [request.method, request.status])).toEqual([['POST', 201]]);
-    const body = uploads[0]?.body as { file?: string; kind?: string; name?: string } | undefined;
-    expect(body?.kind).toBe('vat_certificate');
+    const body = await expectOneUpload(standin, 'vat_certificate', 5_242_880);
     expect(body?.name).toBe('certificate-scan.pdf');
-    expect(Buffer.from(body?.file ?? '', 'base64').equals(pdfOf(5_242_880))).toBe(true);
   });
 
   test('after a submission the hub reads "Under review" without a reload', async ({
@@ -109,16 +150,16 @@ test.describe('business verification', () => {
     openPastSplash,
   }) => {
     await rejectTemaBuild(standin);
-    await plantSession(page, standin, temaOwner);
-    await openPastSplash();
-    await openBusinessVerification(page);
-    await page.getByRole('button', { name: /^Documents/ }).click();
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: temaOwner, step: 'Documents' },
+    );
     const certificateField = page.getByRole('button', { name: 'Certificate of incorporation' });
     await page.getByRole('button', { name: 'Remove' }).first().click();
     await expect(certificateField).not.toContainText('incorporation.pdf');
     await pickPdf(page, 2_048);
     await expect(page.getByText('certificate-scan.pdf').first()).toBeVisible();
-    await page.getByRole('button', { name: /^Review/ }).click();
+    await goToStep(page, 'Review');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Business verification sent')).toBeVisible();
     const sent = await submissions(standin);
@@ -138,18 +179,18 @@ test.describe('business verification', () => {
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin, temaOwner);
-    await openPastSplash();
-    await openBusinessVerification(page, 'Verified');
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: temaOwner, banner: 'Verified' },
+    );
     const makeChanges = page.getByRole('button', { name: 'Make changes to verification details' });
     await makeChanges.click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(makeChanges).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Registration number' })).not.toBeEditable();
     await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
-    await makeChanges.click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByRole('button', { name: /^Review/ }).click();
+    await unlockForChanges(page);
+    await goToStep(page, 'Review');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('No changes made')).toBeVisible();
     await expect(makeChanges).toBeVisible();
@@ -161,29 +202,25 @@ test.describe('business verification', () => {
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin, temaOwner);
-    await openPastSplash();
-    await openBusinessVerification(page, 'Verified');
-    await page.getByRole('button', { name: 'Make changes to verification details' }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByRole('button', { name: /^Documents/ }).click();
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: temaOwner, banner: 'Verified' },
+    );
+    await unlockForChanges(page);
+    await goToStep(page, 'Documents');
     await pickPdf(page, 4_096, 'VAT certificate (optional)');
-    await expect(page.getByTestId('step-form-scroller').getByText('Unverified')).toBeVisible();
-    await expect(
-      page.locator('[data-key="business-verification"]').getByText('Unverified'),
-    ).toBeAttached();
-    const uploads = await standin.requests(`${verificationPath}/documents`);
-    expect(uploads.map((request) => [request.method, request.status])).toEqual([['POST', 201]]);
+    await expectUnverified(page);
+    await expectOneUpload(standin, 'vat_certificate', 4_096);
   });
 
   test('a removal answered 500 shows the file again', async ({ page, standin, openPastSplash }) => {
     const certificatePath = `${verificationPath}/documents/certificate`;
     await rejectTemaBuild(standin);
     await standin.fault({ path: certificatePath, method: 'DELETE', kind: 'status', status: 500 });
-    await plantSession(page, standin, temaOwner);
-    await openPastSplash();
-    await openBusinessVerification(page);
-    await page.getByRole('button', { name: /^Documents/ }).click();
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: temaOwner, step: 'Documents' },
+    );
     const removeButtons = page.getByRole('button', { name: 'Remove' });
     await expect(removeButtons).toHaveCount(2);
     await removeButtons.first().click();
@@ -202,15 +239,62 @@ test.describe('business verification', () => {
     );
   });
 
+  test('a submission whose answer is lost is made once, and the hub reads "Under review"', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await rejectTemaBuild(standin);
+    await standin.fault({ path: verificationPath, method: 'POST', kind: 'dropAnswer', count: 1 });
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: temaOwner, step: 'Review' },
+    );
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Business verification sent')).toBeVisible();
+    const sent = await submissions(standin);
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(sent.map((request) => request.headers['idempotency-key'])).size).toBe(1);
+    for (const request of sent) expect(request.body).toEqual(sent[0]?.body);
+    await expect(
+      page.locator('[data-key="business-verification"]').getByText('Under review'),
+    ).toBeVisible();
+  });
+
+  test('a removal whose answer is lost ends as removed once its resend finds it gone', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    const certificatePath = `${verificationPath}/documents/certificate`;
+    await rejectTemaBuild(standin);
+    await standin.fault({ path: certificatePath, method: 'DELETE', kind: 'dropAnswer', count: 1 });
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: temaOwner, step: 'Documents' },
+    );
+    const certificateField = page.getByRole('button', { name: 'Certificate of incorporation' });
+    await expect(certificateField).toContainText('incorporation.pdf');
+    await page.getByRole('button', { name: 'Remove' }).first().click();
+    await expect
+      .poll(async () => (await standin.requests(certificatePath)).map((request) => request.status))
+      .toEqual([null, 404]);
+    await expect(certificateField).not.toContainText('incorporation.pdf');
+    await expect(page.getByText('Document not found.')).toHaveCount(0);
+    await expect(
+      page.getByText('Please check your internet connection and try again.'),
+    ).toHaveCount(0);
+  });
+
   test('the ID sides of an unregistered business offer no PDF', async ({
     page,
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin, voltaOwner);
-    await openPastSplash();
-    await openBusinessVerification(page);
-    await page.getByRole('button', { name: /^Documents/ }).click();
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: voltaOwner, step: 'Documents' },
+    );
     const idSide = page.getByRole('button', { name: 'Passport first page' });
     await page.getByRole('button', { name: 'Remove' }).first().click();
     await expect(idSide).not.toContainText('passport.jpg');
@@ -236,41 +320,21 @@ test.describe("business verification against the stand-in's own records", () => 
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
-    await openBusinessVerification(page, 'Verified');
-    await page.getByRole('button', { name: 'Make changes to verification details' }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByRole('button', { name: /^Documents/ }).click();
+    await openBusinessVerification({ page, standin, openPastSplash }, { banner: 'Verified' });
+    await unlockForChanges(page);
+    await goToStep(page, 'Documents');
 
-    const certificateField = page.getByRole('button', { name: 'Business name certificate' });
-    const pick = async (size: number) => {
-      await certificateField.click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'PDF' }).click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'business-name.pdf',
-        mimeType: 'application/pdf',
-        buffer: pdfOf(size),
-      });
-    };
-    await pick(5_242_881);
+    const certificate = 'Business name certificate';
+    await pickPdf(page, 5_242_881, certificate, 'business-name.pdf');
     await expect(page.getByText('Add a file under 5 MB')).toBeVisible();
-    expect(await standin.requests('/v1.0/business-verification/documents')).toHaveLength(0);
+    expect(await standin.requests(`${verificationPath}/documents`)).toHaveLength(0);
 
-    await pick(5_242_880);
-    await expect(certificateField).toContainText('business-name.pdf');
-    const uploads = await standin.requests('/v1.0/business-verification/documents');
-    expect(uploads.map((request) => [request.method, request.status])).toEqual([['POST', 201]]);
-    const body = uploads[0]?.body as { file?: string; kind?: string } | undefined;
-    expect(body?.kind).toBe('certificate');
-    expect(Buffer.from(body?.file ?? '', 'base64').equals(pdfOf(5_242_880))).toBe(true);
-    await expect(page.getByTestId('step-form-scroller').getByText('Unverified')).toBeVisible();
-    await expect(
-      page.locator('[data-key="business-verification"]').getByText('Unverified'),
-    ).toBeAttached();
+    await pickPdf(page, 5_242_880, certificate, 'business-name.pdf');
+    await expect(page.getByRole('button', { name: certificate })).toContainText(
+      'business-name.pdf',
+    );
+    await expectOneUpload(standin, 'certificate', 5_242_880);
+    await expectUnverified(page);
   });
 });
 
@@ -286,10 +350,10 @@ test.describe('the numbers of an approved unregistered business', () => {
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin, voltaOwner);
-    await openPastSplash();
-    await openBusinessVerification(page, 'Verified');
-    await page.getByRole('button', { name: /^You/ }).click();
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: voltaOwner, banner: 'Verified', step: 'You' },
+    );
     const phone = page.getByRole('textbox', { name: 'Contact number' });
     await phone.fill('0551234567');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -313,10 +377,10 @@ test.describe('the numbers of an approved unregistered business', () => {
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin, voltaOwner);
-    await openPastSplash();
-    await openBusinessVerification(page, 'Verified');
-    await page.getByRole('button', { name: /^You/ }).click();
+    await openBusinessVerification(
+      { page, standin, openPastSplash },
+      { owner: voltaOwner, banner: 'Verified', step: 'You' },
+    );
     await page.getByRole('button', { name: 'Remove' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Numbers saved')).toBeVisible();

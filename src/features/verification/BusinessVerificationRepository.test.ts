@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Attempt } from '../../core/attempt';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { FakeServer } from '../../testing/FakeServer';
 import { NoInternetFailure } from '../../core/AppFailure';
@@ -83,5 +84,19 @@ describe('BusinessVerificationRepository', () => {
     server.fail(403, 'Only the owner can do this.');
     const result = await call(repository);
     expect(result).toMatchObject({ value: { message: 'Only the owner can do this.' } });
+  });
+
+  it.each<[string, (calls: BusinessVerificationRepository) => Promise<Attempt<void>>]>([
+    ['deleteDocument', (calls) => calls.deleteDocument('permit')],
+    ['deleteOtherDocument', (calls) => calls.deleteOtherDocument('doc_1')],
+  ])('%s of a document the server no longer has ends as removed', async (_case, call) => {
+    server.fail(404, 'Document not found.');
+    expect((await call(repository)).isRight()).toBe(true);
+  });
+
+  it('tells a lost removal answer as a failure', async () => {
+    server.drop();
+    const result = await repository.deleteDocument('permit');
+    expect(result.isLeft() && result.value).toBeInstanceOf(NoInternetFailure);
   });
 });

@@ -1,3 +1,4 @@
+import { ServerFailure } from '../../core/AppFailure';
 import { attempt, type Attempt } from '../../core/attempt';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import type { BusinessVerification } from '../../model/BusinessVerification';
@@ -8,6 +9,17 @@ import type { BusinessVerificationBody } from './api/VerificationBodies';
 
 const submitSlot = 'business-verification:submit';
 const uploadSlot = (kind: string): string => `business-verification:document:${kind}`;
+
+/**
+ * A removal whose document the server no longer has has done what it was for: so a removal sent
+ * again after its answer was lost ends as removed rather than as an error about a missing file.
+ */
+async function removal(call: () => Promise<void>): Promise<Attempt<void>> {
+  const result = await attempt(call);
+  const isGone =
+    result.isLeft() && result.value instanceof ServerFailure && result.value.statusCode === 404;
+  return isGone ? makeRight(undefined) : result;
+}
 
 /**
  * The business verification calls as results: nothing above this class sees an exception. A
@@ -68,11 +80,11 @@ export class BusinessVerificationRepository {
   }
 
   deleteDocument(kind: string): Promise<Attempt<void>> {
-    return attempt(() => this.api.deleteDocument(kind));
+    return removal(() => this.api.deleteDocument(kind));
   }
 
   deleteOtherDocument(id: string): Promise<Attempt<void>> {
-    return attempt(() => this.api.deleteOtherDocument(id));
+    return removal(() => this.api.deleteOtherDocument(id));
   }
 
   /** The document an earlier send of the same upload made: the newest that matches it. */

@@ -111,8 +111,16 @@ describe('submissionBody', () => {
     ]);
   });
 
-  it('sends no GPS address outside Ghana', () => {
-    expect(submissionBody({ ...values, residenceCountry: 'NG' }).gpsAddress).toBeUndefined();
+  it.each([
+    ['a residence outside Ghana', { residenceCountry: 'NG' }, 'gpsAddress'],
+    ['no date of birth', { dateOfBirth: undefined }, 'dateOfBirth'],
+  ])('sends null for what the form does not hold: %s', (_name, change, key) => {
+    const sent = JSON.parse(JSON.stringify(submissionBody({ ...values, ...change }))) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(sent)).toHaveLength(10);
+    expect(sent[key]).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { format, isValid, parseISO, subYears } from 'date-fns';
-import { IMask } from 'react-imask';
 import type { IdentificationBody } from '../account';
 import type { BusinessProfile } from '../../model/BusinessProfile';
+import { formatGhanaCardNumber } from '../../model/GhanaCardNumber';
 import { IdDocument } from '../../model/IdDocument';
 import { normalizeGpsAddress } from '../../model/normalizeGpsAddress';
 import type { TextInputFormatter } from '../../ui/fields/TextInputFormatter';
@@ -11,26 +11,28 @@ export function validateGpsAddress(text: string): string | undefined {
   return normalizeGpsAddress(text) === undefined ? 'Enter it as GA-123-4567' : undefined;
 }
 
+/** Capitals as typed: ID and business numbers are read in capitals. */
+export const capitals: TextInputFormatter = {
+  format: (_oldText, newText) => newText.toUpperCase(),
+};
+
 /**
- * The Ghana Card number's mask: letters and digits in capitals, the dashes put in as soon as the
- * character before them is typed. Deleting stays possible: a deletion never brings back the dash
- * that was just removed.
+ * The Ghana Card number's mask, the record's own form of the number. Deleting stays possible: a
+ * deletion never brings back the dash that was just removed.
  */
 export function idNumberMask(): TextInputFormatter {
-  const mask = IMask.createMask({
-    mask: '###-#########-#',
-    definitions: { '#': /[0-9A-Z]/ },
-    prepareChar: (character: string) => character.toUpperCase(),
-    eager: 'append',
-  });
   return {
     format: (oldText, newText) => {
-      mask.resolve(newText);
-      const masked = mask.value;
+      const masked = formatGhanaCardNumber(newText);
       const isDeletion = newText.length < oldText.length;
       return isDeletion ? masked.replace(/-$/, '') : masked;
     },
   };
+}
+
+/** What the number field of an ID type takes: the mask for a Ghana Card, else capitals. */
+export function idNumberFormatters(type: string): readonly TextInputFormatter[] {
+  return type === 'Ghana Card' ? [idNumberMask()] : [capitals];
 }
 
 /** The latest date of birth offered: the owner must be 16. */
@@ -124,21 +126,23 @@ export function withIssuingCountry(
   );
 }
 
-/** The body sent, its keys in the order the server documents them. */
+/**
+ * The body sent, its ten keys always present and in the order the server documents them: a value
+ * the form does not hold goes as null.
+ */
 export function submissionBody(values: PersonalVerificationValues): IdentificationBody {
   const isGhana = values.residenceCountry === 'GH';
   return {
     firstName: values.firstName.trim(),
     middleNames: values.middleNames.trim(),
     lastName: values.lastName.trim(),
-    dateOfBirth:
-      values.dateOfBirth === undefined ? undefined : format(values.dateOfBirth, 'yyyy-MM-dd'),
+    dateOfBirth: values.dateOfBirth === undefined ? null : format(values.dateOfBirth, 'yyyy-MM-dd'),
     citizenship: values.citizenship,
     issuingCountry: values.issuingCountry,
     type: values.type,
     number: values.number.trim().toUpperCase(),
     residenceCountry: values.residenceCountry,
-    gpsAddress: isGhana ? normalizeGpsAddress(values.gpsAddress) : undefined,
+    gpsAddress: isGhana ? (normalizeGpsAddress(values.gpsAddress) ?? null) : null,
   };
 }
 

@@ -4,4 +4,4 @@ export { businessVerificationRepository } from './registerVerificationServices';
 export { BusinessVerificationApi } from './api/BusinessVerificationApi';
 export { BusinessVerificationRepository } from './BusinessVerificationRepository';
 export { PersonFormModel } from './PersonFormModel';
-export type { BusinessVerificationBody, PersonalVerificationBody } from './api/VerificationBodies';
+export type { BusinessVerificationBody } from './api/VerificationBodies';

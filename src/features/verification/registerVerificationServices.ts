@@ -1,11 +1,17 @@
 import { ApiClient } from '../../core/ApiClient';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { LocalStore } from '../../core/LocalStore';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { appFeedbackLinks } from '../../ui/feedback/AppFeedback';
 import { BusinessVerificationApi } from './api/BusinessVerificationApi';
 import { BusinessVerificationRepository } from './BusinessVerificationRepository';
+import { VerificationOperations } from './VerificationOperations';
 
-/** Puts the verification's calls into the locator, once; it loads with the verification screens. */
+/**
+ * Puts the verification's calls into the locator, once; it loads with the verification screens.
+ * The runner of the screens' calls is a session holder: a session end drops its answers on the way.
+ */
 export function registerVerificationServices(locator: ServiceLocator = services): void {
   locator.registerFeature('verification', (feature) => {
     feature.service(
@@ -20,6 +26,10 @@ export function registerVerificationServices(locator: ServiceLocator = services)
           new IdempotencyKeys(locator.get(LocalStore)),
         ),
     );
+    feature.holder(
+      VerificationOperations,
+      () => new VerificationOperations({ ...appFeedbackLinks, afterFrame: afterNextFrame }),
+    );
   });
 }
 
@@ -29,4 +39,10 @@ export function businessVerificationRepository(
 ): BusinessVerificationRepository {
   registerVerificationServices(locator);
   return locator.get(BusinessVerificationRepository);
+}
+
+/** The runner of the verification screens' calls, registering the feature's services first. */
+export function verificationOperations(locator: ServiceLocator = services): VerificationOperations {
+  registerVerificationServices(locator);
+  return locator.get(VerificationOperations);
 }

@@ -31,21 +31,3 @@ export interface VerificationDocumentBody {
   /** The name the owner gave an other document. */
   readonly title?: string;
 }
-
-/**
- * The owner's personal verification, every key present and in this order: the server's review
- * screen shows them as sent.
- */
-export interface PersonalVerificationBody {
-  readonly firstName: string;
-  readonly middleNames: string;
-  readonly lastName: string;
-  readonly dateOfBirth: string | null;
-  readonly citizenship: string;
-  readonly issuingCountry: string;
-  readonly type: string;
-  readonly number: string;
-  readonly residenceCountry: string;
-  /** Only a Ghanaian residence has one. */
-  readonly gpsAddress: string | null;
-}

@@ -4,7 +4,10 @@ import { useAppState } from '../../../core/AppStateProvider';
 import type { VerificationPerson } from '../../../model/VerificationPerson';
 import { SecureScreen } from '../../../ui/secure/SecureScreen';
 import { askAccountCode, StoreSessionModel } from '../../account';
-import { businessVerificationRepository } from '../registerVerificationServices';
+import {
+  businessVerificationRepository,
+  verificationOperations,
+} from '../registerVerificationServices';
 import type { BusinessVerificationHost } from './BusinessVerificationCalls';
 import { BusinessVerificationScreen } from './BusinessVerificationScreen';
 
@@ -14,6 +17,7 @@ export function BusinessVerificationRoute() {
   // The form starts from the business as it stood when it opened; its status follows the session.
   const profile = useAppState(StoreSessionModel, (current) => current.profile);
   const [calls] = useState(() => businessVerificationRepository());
+  const [operations] = useState(() => verificationOperations());
   const [host] = useState<BusinessVerificationHost>(() => ({
     applyVerification: (verification) => {
       void session.applyBusinessVerification(verification);
@@ -25,7 +29,12 @@ export function BusinessVerificationRoute() {
   }));
   return (
     <SecureScreen>
-      <BusinessVerificationScreen profile={profile} calls={calls} host={host} />
+      <BusinessVerificationScreen
+        profile={profile}
+        calls={calls}
+        host={host}
+        operations={operations}
+      />
     </SecureScreen>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCallingScreen } from '../../../core/CallingScreen';
-import { FailureMapper } from '../../../core/FailureMapper';
 import type { BusinessProfile } from '../../../model/BusinessProfile';
 import { BusinessVerification } from '../../../model/BusinessVerification';
 import type { VerificationFile } from '../../../model/VerificationFile';
@@ -12,16 +11,16 @@ import {
 import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
-import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { useFormField } from '../../../ui/fields/useFormField';
-import type { TextInputFormatter } from '../../../ui/fields/TextInputFormatter';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { useStepFormController } from '../../../ui/steps/useStepFormController';
 import { PersonFormModel } from '../PersonFormModel';
+import { capitals } from '../PersonalVerificationForm';
 import { AddPersonButton } from '../views/AddPersonButton';
+import { CaptionedTextField } from '../views/CaptionedTextField';
 import { PersonDetailsForm } from '../views/PersonDetailsForm';
 import { PersonIdForm } from '../views/PersonIdForm';
 import { usePersonFormModel } from '../views/usePersonFormModel';
@@ -35,6 +34,7 @@ import { PersonCard } from '../views/PersonCard';
 import { pickVerificationDocument } from '../views/pickVerificationDocument';
 import { ReviewSummaryCard } from '../views/ReviewSummaryCard';
 import { VerificationDocuments } from '../views/VerificationDocuments';
+import type { VerificationOperations } from '../VerificationOperations';
 import { VerificationStatusBanner } from '../views/VerificationStatusBanner';
 import {
   PersonRequest,
@@ -54,7 +54,6 @@ const peopleLimit = 10;
 
 const typeKeys = [...BusinessVerification.businessTypeLabels.keys()];
 const typeLabels = [...BusinessVerification.businessTypeLabels.values()];
-const capitals: TextInputFormatter = { format: (_oldText, newText) => newText.toUpperCase() };
 
 /** The holder of an unregistered business as the business profile describes the owner. */
 export function defaultHolder(profile: BusinessProfile): VerificationPerson {
@@ -112,6 +111,8 @@ export interface BusinessVerificationScreenProps {
   readonly profile: BusinessProfile;
   readonly calls: BusinessVerificationCalls;
   readonly host: BusinessVerificationHost;
+  /** Runs the form's calls with the app's rules for them, the sends behind the busy cover. */
+  readonly operations: VerificationOperations;
 }
 
 /**
@@ -121,36 +122,21 @@ export interface BusinessVerificationScreenProps {
  * unverify the business.
  */
 /** One of the business's numbers: upper-cased as typed, checked only while the form is open. */
-function BusinessNumberField({
-  caption,
-  hint,
-  value,
-  onChanged,
-  isLocked,
-  validate,
-}: {
-  readonly caption: string;
+function BusinessNumberField(props: {
+  readonly label: string;
   readonly hint: string;
   readonly value: string;
   readonly onChanged: (text: string) => void;
   readonly isLocked: boolean;
-  readonly validate: (text: string) => string | undefined;
+  readonly validator: (text: string) => string | undefined;
 }) {
   return (
-    <>
-      <FormSectionLabel caption={caption} />
-      <LabeledTextField
-        label={caption}
-        hint={hint}
-        value={value}
-        onChanged={onChanged}
-        formatters={[capitals]}
-        capitalisation="characters"
-        textAction="done"
-        readOnly={isLocked}
-        {...(isLocked ? {} : { validator: validate })}
-      />
-    </>
+    <CaptionedTextField
+      {...props}
+      formatters={[capitals]}
+      capitalisation="characters"
+      textAction="done"
+    />
   );
 }
 
@@ -158,6 +144,7 @@ export function BusinessVerificationScreen({
   profile,
   calls,
   host,
+  operations,
 }: BusinessVerificationScreenProps) {
   const caller = useCallingScreen();
   const [businessType, setBusinessType] = useState(() =>
@@ -218,8 +205,9 @@ export function BusinessVerificationScreen({
 
   const load = async () => {
     setHasLoadFailed(false);
-    const result = await calls.fetch();
-    if (!caller.isMounted()) return;
+    // A failed load shows the documents step's retry, not a toast.
+    const result = await operations.run(caller, () => calls.fetch(), { isQuiet: true });
+    if (result === undefined || !caller.isMounted()) return;
     if (result.isLeft()) {
       setHasLoadFailed(true);
       return;
@@ -244,13 +232,16 @@ export function BusinessVerificationScreen({
     void loadOnce.current();
   }, []);
 
-  /** A document change unverifies an approved business until it is verified again. */
+  /**
+   * A document change unverifies an approved business until it is verified again; the rest of the
+   * app learns it also when the form was left before the change was answered.
+   */
   const dropApproval = () => {
     const current = latest.current;
     if (current?.status !== 'approved') return;
     const unverified = current.copyWith({ status: undefined, rejectionReason: undefined });
     latest.current = unverified;
-    setVerification(unverified);
+    if (caller.isMounted()) setVerification(unverified);
     host.applyVerification(unverified);
   };
 
@@ -271,15 +262,14 @@ export function BusinessVerificationScreen({
     const file = await pickVerificationDocument(source);
     if (file === undefined || !caller.isMounted()) return;
     setUploading(kind, true);
-    const result = await calls.uploadDocument(kind, file.base64, file.name, title);
-    if (!caller.isMounted()) return;
-    setUploading(kind, false);
-    if (result.isLeft()) {
-      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
-      return;
-    }
+    const result = await operations.run(caller, () =>
+      calls.uploadDocument(kind, file.base64, file.name, title),
+    );
+    if (result === undefined) return;
+    if (caller.isMounted()) setUploading(kind, false);
+    if (result.isLeft()) return;
     const uploaded = result.value;
-    setDocuments((current) => current.withUploaded(uploaded));
+    if (caller.isMounted()) setDocuments((current) => current.withUploaded(uploaded));
     dropApproval();
   };
 
@@ -303,11 +293,10 @@ export function BusinessVerificationScreen({
   const remove = async (kind: string) => {
     const removed = documents.fileOf(kind);
     setDocuments((current) => current.withoutKind(kind));
-    const result = await calls.deleteDocument(kind);
-    if (!caller.isMounted()) return;
+    const result = await operations.run(caller, () => calls.deleteDocument(kind));
+    if (result === undefined) return;
     if (result.isLeft()) {
-      setDocuments((current) => current.withRestoredKind(kind, removed));
-      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
+      if (caller.isMounted()) setDocuments((current) => current.withRestoredKind(kind, removed));
     } else if (removed !== undefined) {
       dropApproval();
     }
@@ -316,11 +305,10 @@ export function BusinessVerificationScreen({
   const removeOther = async (file: VerificationFile) => {
     const { removed } = documents.withoutOther(file.id);
     setDocuments((current) => current.withoutOther(file.id).documents);
-    const result = await calls.deleteOtherDocument(file.id ?? '');
-    if (!caller.isMounted()) return;
+    const result = await operations.run(caller, () => calls.deleteOtherDocument(file.id ?? ''));
+    if (result === undefined) return;
     if (result.isLeft()) {
-      setDocuments((current) => current.withRestoredOthers(removed));
-      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
+      if (caller.isMounted()) setDocuments((current) => current.withRestoredOthers(removed));
     } else {
       dropApproval();
     }
@@ -367,11 +355,8 @@ export function BusinessVerificationScreen({
       AppFeedback.showInfoToast('No changes made');
       return;
     }
-    const result = await calls.submit(sent);
-    if (result.isLeft()) {
-      if (caller.isMounted()) AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
-      return;
-    }
+    const result = await operations.run(caller, () => calls.submit(sent), { isCovered: true });
+    if (result === undefined || result.isLeft()) return;
     // An accepted submission reaches the rest of the app even when the form was left meanwhile.
     host.applyVerification(result.value);
     if (!caller.isMounted()) return;
@@ -398,17 +383,19 @@ export function BusinessVerificationScreen({
       token = await host.askCode(person.phone);
       if (token === undefined || !caller.isMounted()) return false;
     }
-    const result = await calls.updatePhones(person.otherPhones, person.phone, token);
-    if (!caller.isMounted()) return false;
-    if (result.isLeft()) {
-      AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
-      return false;
-    }
+    const result = await operations.run(
+      caller,
+      () => calls.updatePhones(person.otherPhones, person.phone, token),
+      { isCovered: true },
+    );
+    if (result === undefined || result.isLeft()) return false;
     const answer = result.value;
+    // The saved numbers reach the rest of the app even when the form was left meanwhile.
+    host.applyVerification(answer);
+    if (!caller.isMounted()) return false;
     setVerification(answer);
     if (answer.holder !== undefined) holderForm.loadFrom(answer.holder);
     savedBody.current = undefined;
-    host.applyVerification(answer);
     AppFeedback.showSuccessToast('Numbers saved');
     return true;
   };
@@ -446,30 +433,31 @@ export function BusinessVerificationScreen({
       </div>
       {isRegistered && (
         <>
-          <BusinessNumberField
-            caption="Registration number"
-            hint="e.g CS123456789"
-            value={registrationNumber}
-            onChanged={setRegistrationNumber}
-            isLocked={isLocked}
-            validate={(text) => BusinessVerification.validateRegistrationNumber(text)}
-          />
-          <BusinessNumberField
-            caption="TIN (optional)"
-            hint="e.g C0012345678"
-            value={tin}
-            onChanged={setTin}
-            isLocked={isLocked}
-            validate={(text) => BusinessVerification.validateTin(text)}
-          />
-          <BusinessNumberField
-            caption="VAT number (optional)"
-            hint="e.g C0012345678"
-            value={vatNumber}
-            onChanged={setVatNumber}
-            isLocked={isLocked}
-            validate={(text) => BusinessVerification.validateVatNumber(text)}
-          />
+          {[
+            {
+              label: 'Registration number',
+              hint: 'e.g CS123456789',
+              value: registrationNumber,
+              onChanged: setRegistrationNumber,
+              validator: (text: string) => BusinessVerification.validateRegistrationNumber(text),
+            },
+            {
+              label: 'TIN (optional)',
+              hint: 'e.g C0012345678',
+              value: tin,
+              onChanged: setTin,
+              validator: (text: string) => BusinessVerification.validateTin(text),
+            },
+            {
+              label: 'VAT number (optional)',
+              hint: 'e.g C0012345678',
+              value: vatNumber,
+              onChanged: setVatNumber,
+              validator: (text: string) => BusinessVerification.validateVatNumber(text),
+            },
+          ].map((field) => (
+            <BusinessNumberField key={field.label} {...field} isLocked={isLocked} />
+          ))}
         </>
       )}
     </div>
@@ -614,15 +602,13 @@ export function BusinessVerificationScreen({
       bottomBar={
         <SurfacePanel>
           {isLocked ? (
-            <div className={styles.lockedBar}>
-              {numbersChanged ? (
-                <div data-key="save-numbers">
-                  <PrimaryButton label="Save" height={50} onPressed={saveNumbers} />
-                </div>
-              ) : (
-                <MakeChangesButton onPressed={unlock} />
-              )}
-            </div>
+            numbersChanged ? (
+              <div data-key="save-numbers">
+                <PrimaryButton label="Save" height={50} onPressed={saveNumbers} />
+              </div>
+            ) : (
+              <MakeChangesButton onPressed={unlock} />
+            )
           ) : (
             <StepNavigationBar
               controller={controller}

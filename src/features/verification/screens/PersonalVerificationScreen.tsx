@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?react';
 import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../core/CallingScreen';
@@ -12,11 +11,7 @@ import { CountryNames } from '../../../ui/country/CountryNames';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
-import {
-  allowOnly,
-  lengthLimit,
-  type TextInputFormatter,
-} from '../../../ui/fields/TextInputFormatter';
+import { allowOnly, lengthLimit } from '../../../ui/fields/TextInputFormatter';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { ChevronListTile } from '../../../ui/rows/ChevronListTile';
 import { SecureScreen } from '../../../ui/secure/SecureScreen';
@@ -28,7 +23,8 @@ import {
   defaultBirthDate,
   earliestBirthDate,
   fullName,
-  idNumberMask,
+  capitals,
+  idNumberFormatters,
   initialValues,
   isSameBody,
   latestBirthDate,
@@ -39,6 +35,8 @@ import {
   withType,
   type PersonalVerificationValues,
 } from '../PersonalVerificationForm';
+import { CaptionedDateField } from '../views/CaptionedDateField';
+import { CaptionedTextField } from '../views/CaptionedTextField';
 import { CountryPickerField } from '../views/CountryPickerField';
 import { FormSectionLabel } from '../views/FormSectionLabel';
 import { MakeChangesButton } from '../views/MakeChangesButton';
@@ -51,7 +49,6 @@ import styles from './PersonalVerificationScreen.module.css';
 const stepTitles = ['You', 'ID', 'Address', 'Face', 'Review'];
 const faceStep = 3;
 const reviewStep = 4;
-const capitals: TextInputFormatter = { format: (_oldText, newText) => newText.toUpperCase() };
 const gpsFormatters = [allowOnly(/[A-Za-z0-9-]/), lengthLimit(12), capitals];
 
 /**
@@ -95,10 +92,7 @@ export function PersonalVerificationScreen() {
   const [today] = useState(() => new Date());
   const isLocked = isApproved && !isEditing;
   const stored = start.stored;
-  const numberFormatters = useMemo(
-    () => (values.type === 'Ghana Card' ? [idNumberMask()] : [capitals]),
-    [values.type],
-  );
+  const numberFormatters = useMemo(() => idNumberFormatters(values.type), [values.type]);
 
   const change = (update: Partial<PersonalVerificationValues>) => {
     setValues((current) => ({ ...current, ...update }));
@@ -151,8 +145,7 @@ export function PersonalVerificationScreen() {
 
   const youPage = (
     <div className={styles.page}>
-      <FormSectionLabel caption="First name" />
-      <LabeledTextField
+      <CaptionedTextField
         label="First name"
         value={values.firstName}
         onChanged={(firstName) => {
@@ -160,11 +153,10 @@ export function PersonalVerificationScreen() {
         }}
         hint="As on your ID"
         capitalisation="words"
-        readOnly={isLocked}
-        validator={isLocked ? undefined : (text) => validateIdName(text, 'first name', true)}
+        isLocked={isLocked}
+        validator={(text) => validateIdName(text, 'first name', true)}
       />
-      <FormSectionLabel caption="Middle name(s) (optional)" />
-      <LabeledTextField
+      <CaptionedTextField
         label="Middle name(s) (optional)"
         value={values.middleNames}
         onChanged={(middleNames) => {
@@ -172,11 +164,10 @@ export function PersonalVerificationScreen() {
         }}
         hint="As on your ID"
         capitalisation="words"
-        readOnly={isLocked}
-        validator={isLocked ? undefined : (text) => validateIdName(text, 'middle names', false)}
+        isLocked={isLocked}
+        validator={(text) => validateIdName(text, 'middle names', false)}
       />
-      <FormSectionLabel caption="Surname" />
-      <LabeledTextField
+      <CaptionedTextField
         label="Surname"
         value={values.lastName}
         onChanged={(lastName) => {
@@ -184,30 +175,17 @@ export function PersonalVerificationScreen() {
         }}
         hint="As on your ID"
         capitalisation="words"
-        readOnly={isLocked}
-        validator={isLocked ? undefined : (text) => validateIdName(text, 'surname', true)}
+        isLocked={isLocked}
+        validator={(text) => validateIdName(text, 'surname', true)}
       />
-      <FormSectionLabel caption="Date of birth" />
-      <LabeledTextField
+      <CaptionedDateField
         label="Date of birth"
-        value={dateText}
         hint="Select your date of birth"
-        readOnly
-        revalidateShownError
-        ariaHasPopup={isLocked ? undefined : 'dialog'}
-        onTap={
-          isLocked
-            ? undefined
-            : () => {
-                void pickBirthDate();
-              }
-        }
-        suffix={<CalendarIcon className={styles.fieldIcon} aria-hidden="true" />}
-        validator={
-          isLocked ? undefined : (text) => (text === '' ? 'Select your date of birth' : undefined)
-        }
+        text={dateText}
+        isLocked={isLocked}
+        onTap={() => void pickBirthDate()}
+        validate={() => (dateText === '' ? 'Select your date of birth' : undefined)}
       />
-      <FormSectionLabel caption="Country of citizenship" />
       <CountryPickerField
         label="Country of citizenship"
         code={values.citizenship}
@@ -224,7 +202,6 @@ export function PersonalVerificationScreen() {
 
   const idPage = (
     <div className={styles.page}>
-      <FormSectionLabel caption="Country of issue" />
       <CountryPickerField
         label="Country of issue"
         code={values.issuingCountry}
@@ -278,7 +255,6 @@ export function PersonalVerificationScreen() {
   const isGhanaResident = values.residenceCountry === 'GH';
   const addressPage = (
     <div className={styles.page}>
-      <FormSectionLabel caption="Country of residence" />
       <CountryPickerField
         label="Country of residence"
         code={values.residenceCountry}
@@ -292,8 +268,7 @@ export function PersonalVerificationScreen() {
       />
       {isGhanaResident && (
         <>
-          <FormSectionLabel caption="Ghana Post GPS" />
-          <LabeledTextField
+          <CaptionedTextField
             label="Ghana Post GPS"
             value={values.gpsAddress}
             onChanged={(gpsAddress) => {
@@ -302,8 +277,8 @@ export function PersonalVerificationScreen() {
             hint="e.g GA-183-8164"
             capitalisation="characters"
             formatters={gpsFormatters}
-            readOnly={isLocked}
-            validator={isLocked ? undefined : validateGpsAddress}
+            isLocked={isLocked}
+            validator={validateGpsAddress}
           />
         </>
       )}

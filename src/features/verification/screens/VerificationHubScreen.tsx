@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
 import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
+import { useCallingScreen } from '../../../core/CallingScreen';
 import { VerificationStatus } from '../../../model/VerificationStatus';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { ChevronListTile } from '../../../ui/rows/ChevronListTile';
 import { SecureScreen } from '../../../ui/secure/SecureScreen';
 import { StoreSessionModel } from '../../account';
-import { businessVerificationRepository } from '../registerVerificationServices';
+import {
+  businessVerificationRepository,
+  verificationOperations,
+} from '../registerVerificationServices';
 import { verificationBadgeTag } from '../views/verificationBadgeTag';
 import styles from './VerificationHubScreen.module.css';
 
@@ -24,19 +28,21 @@ export function VerificationHubScreen() {
     StoreSessionModel,
     (session) => session.profile.businessVerificationStatus,
   );
+  const caller = useCallingScreen();
   useEffect(() => {
     // The business row refreshes from the server's latest; a failed read leaves it as it was.
     const controller = new AbortController();
-    void businessVerificationRepository()
-      .fetch(controller.signal)
+    const repository = businessVerificationRepository();
+    void verificationOperations()
+      .run(caller, () => repository.fetch(controller.signal), { isQuiet: true })
       .then(async (result) => {
-        if (controller.signal.aborted || result.isLeft()) return;
+        if (controller.signal.aborted || result === undefined || result.isLeft()) return;
         await session.applyBusinessVerification(result.value);
       });
     return () => {
       controller.abort();
     };
-  }, [session]);
+  }, [session, caller]);
 
   return (
     <SecureScreen>

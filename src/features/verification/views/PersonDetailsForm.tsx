@@ -1,13 +1,12 @@
-import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?react';
 import CloseIcon from '@material-symbols/svg-400/rounded/close.svg?react';
 import AddIcon from '@material-symbols/svg-400/rounded/add.svg?react';
 import { validateIdName } from '../../../model/validateIdName';
-import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { normalizePhone } from '../../account';
 import { defaultBirthDate, earliestBirthDate, latestBirthDate } from '../PersonalVerificationForm';
 import { maxOtherNumbers, PersonFormModel } from '../PersonFormModel';
 import { CountryPickerField } from './CountryPickerField';
-import { FormSectionLabel } from './FormSectionLabel';
+import { CaptionedDateField } from './CaptionedDateField';
+import { CaptionedTextField } from './CaptionedTextField';
 import { pickDateInRange } from './pickDateInRange';
 import { usePersonFormModel } from './usePersonFormModel';
 import styles from './PersonForms.module.css';
@@ -20,6 +19,18 @@ export interface PersonDetailsFormProps {
   /** The holder gives a contact number and up to three others; directors and partners none. */
   readonly withContactNumbers: boolean;
 }
+
+/** The three names, each checked as on the ID. */
+const nameFields = [
+  { key: 'firstName', label: 'First name', checkLabel: 'first name', isRequired: true },
+  {
+    key: 'middleNames',
+    label: 'Middle name(s) (optional)',
+    checkLabel: 'middle names',
+    isRequired: false,
+  },
+  { key: 'surname', label: 'Surname', checkLabel: 'surname', isRequired: true },
+] as const;
 
 /** "The first name as on the ID" style of the names' checks. */
 function nameCheck(label: string, isRequired: boolean) {
@@ -47,43 +58,20 @@ export function PersonDetailsForm({
   const contactDigits = normalizePhone(model.phone);
   return (
     <div className={styles.form}>
-      <FormSectionLabel caption="First name" />
-      <LabeledTextField
-        label="First name"
-        hint="As on the ID"
-        capitalisation="words"
-        value={model.firstName}
-        onChanged={(text) => {
-          model.setText('firstName', text);
-        }}
-        readOnly={isLocked}
-        {...(isLocked ? {} : { validator: nameCheck('first name', true) })}
-      />
-      <FormSectionLabel caption="Middle name(s) (optional)" />
-      <LabeledTextField
-        label="Middle name(s) (optional)"
-        hint="As on the ID"
-        capitalisation="words"
-        value={model.middleNames}
-        onChanged={(text) => {
-          model.setText('middleNames', text);
-        }}
-        readOnly={isLocked}
-        {...(isLocked ? {} : { validator: nameCheck('middle names', false) })}
-      />
-      <FormSectionLabel caption="Surname" />
-      <LabeledTextField
-        label="Surname"
-        hint="As on the ID"
-        capitalisation="words"
-        value={model.surname}
-        onChanged={(text) => {
-          model.setText('surname', text);
-        }}
-        readOnly={isLocked}
-        {...(isLocked ? {} : { validator: nameCheck('surname', true) })}
-      />
-      <FormSectionLabel caption="Country of citizenship" />
+      {nameFields.map(({ key, label, checkLabel, isRequired }) => (
+        <CaptionedTextField
+          key={key}
+          label={label}
+          hint="As on the ID"
+          capitalisation="words"
+          value={model[key]}
+          onChanged={(text) => {
+            model.setText(key, text);
+          }}
+          isLocked={isLocked}
+          validator={nameCheck(checkLabel, isRequired)}
+        />
+      ))}
       <CountryPickerField
         label="Country of citizenship"
         code={model.citizenship}
@@ -95,7 +83,6 @@ export function PersonDetailsForm({
               },
             })}
       />
-      <FormSectionLabel caption="Country of birth" />
       <CountryPickerField
         label="Country of birth"
         code={model.birthCountry}
@@ -107,27 +94,17 @@ export function PersonDetailsForm({
               },
             })}
       />
-      <FormSectionLabel caption="Date of birth" />
-      <LabeledTextField
+      <CaptionedDateField
         label="Date of birth"
         hint="Select date of birth"
-        value={model.dateOfBirthText}
-        readOnly
-        revalidateShownError
-        suffix={<CalendarIcon className={styles.icon} aria-hidden="true" />}
-        {...(isLocked
-          ? {}
-          : {
-              ariaHasPopup: 'dialog' as const,
-              onTap: () => void pickBirthDate(),
-              validator: () =>
-                model.dateOfBirth === undefined ? 'Select the date of birth' : undefined,
-            })}
+        text={model.dateOfBirthText}
+        isLocked={isLocked}
+        onTap={() => void pickBirthDate()}
+        validate={() => (model.dateOfBirth === undefined ? 'Select the date of birth' : undefined)}
       />
       {withContactNumbers && (
         <>
-          <FormSectionLabel caption="Contact number" />
-          <LabeledTextField
+          <CaptionedTextField
             label="Contact number"
             hint="e.g 024 123 4567"
             keyboardKind="phone"
@@ -135,15 +112,12 @@ export function PersonDetailsForm({
             onChanged={(text) => {
               model.setText('phone', text);
             }}
-            readOnly={arePhonesLocked}
-            {...(arePhonesLocked
-              ? {}
-              : { validator: (text: string) => PersonFormModel.validatePhone(text) })}
+            isLocked={arePhonesLocked}
+            validator={(text) => PersonFormModel.validatePhone(text)}
           />
           {model.otherNumbers.map((field, index) => (
             <div key={field.key}>
-              <FormSectionLabel caption="Other number" />
-              <LabeledTextField
+              <CaptionedTextField
                 label="Other number"
                 hint="e.g 020 123 4567"
                 keyboardKind="phone"
@@ -151,7 +125,7 @@ export function PersonDetailsForm({
                 onChanged={(text) => {
                   model.setOtherNumberText(index, text);
                 }}
-                readOnly={arePhonesLocked}
+                isLocked={arePhonesLocked}
                 {...(arePhonesLocked
                   ? {}
                   : {

@@ -1,20 +1,17 @@
 import { addDays, addYears } from 'date-fns';
 import { useMemo } from 'react';
-import CalendarIcon from '@material-symbols/svg-400/rounded/calendar_month.svg?react';
 import { IdDocument } from '../../../model/IdDocument';
 import { DropdownField } from '../../../ui/fields/DropdownField';
-import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
-import type { TextInputFormatter } from '../../../ui/fields/TextInputFormatter';
 import { calendarDay } from '../../../ui/picker/CalendarDay';
-import { idNumberMask } from '../PersonalVerificationForm';
+import { idNumberFormatters } from '../PersonalVerificationForm';
 import type { PersonFormModel } from '../PersonFormModel';
+import { CaptionedDateField } from './CaptionedDateField';
+import { CaptionedTextField } from './CaptionedTextField';
 import { CountryPickerField } from './CountryPickerField';
 import { FormSectionLabel } from './FormSectionLabel';
 import { pickDateInRange } from './pickDateInRange';
 import { usePersonFormModel } from './usePersonFormModel';
 import styles from './PersonForms.module.css';
-
-const capitals: TextInputFormatter = { format: (_oldText, newText) => newText.toUpperCase() };
 
 export interface PersonIdFormProps {
   readonly model: PersonFormModel;
@@ -35,7 +32,7 @@ export function validateExpiry(expiry: Date | undefined, today: Date): string | 
 export function PersonIdForm({ model, isLocked, ownIdNumber, roleWord }: PersonIdFormProps) {
   usePersonFormModel(model);
   const type = model.idType;
-  const formatters = useMemo(() => (type === 'Ghana Card' ? [idNumberMask()] : [capitals]), [type]);
+  const formatters = useMemo(() => idNumberFormatters(type), [type]);
   const pickExpiry = async () => {
     const today = calendarDay(new Date());
     const chosen = await pickDateInRange(
@@ -56,7 +53,6 @@ export function PersonIdForm({ model, isLocked, ownIdNumber, roleWord }: PersonI
   };
   return (
     <div className={styles.form}>
-      <FormSectionLabel caption="Country of issue" />
       <CountryPickerField
         label="Country of issue"
         code={model.issuingCountry}
@@ -82,8 +78,7 @@ export function PersonIdForm({ model, isLocked, ownIdNumber, roleWord }: PersonI
               },
             })}
       />
-      <FormSectionLabel caption={`${type} number`} />
-      <LabeledTextField
+      <CaptionedTextField
         // A new type starts its field afresh, with the mask of that type.
         key={type}
         label={`${type} number`}
@@ -93,24 +88,17 @@ export function PersonIdForm({ model, isLocked, ownIdNumber, roleWord }: PersonI
         onChanged={(text) => {
           model.setText('idNumber', text);
         }}
-        readOnly={isLocked}
-        {...(isLocked ? {} : { formatters, validator: validateNumber })}
+        isLocked={isLocked}
+        validator={validateNumber}
+        {...(isLocked ? {} : { formatters })}
       />
-      <FormSectionLabel caption="Date of expiry" />
-      <LabeledTextField
+      <CaptionedDateField
         label="Date of expiry"
         hint="Select date of expiry"
-        value={model.expiryText}
-        readOnly
-        revalidateShownError
-        suffix={<CalendarIcon className={styles.icon} aria-hidden="true" />}
-        {...(isLocked
-          ? {}
-          : {
-              ariaHasPopup: 'dialog' as const,
-              onTap: () => void pickExpiry(),
-              validator: () => validateExpiry(model.expiry, new Date()),
-            })}
+        text={model.expiryText}
+        isLocked={isLocked}
+        onTap={() => void pickExpiry()}
+        validate={() => validateExpiry(model.expiry, new Date())}
       />
     </div>
   );
