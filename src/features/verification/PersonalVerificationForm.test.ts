@@ -35,6 +35,12 @@ describe('idNumberMask', () => {
     ['GHA-', 'GHA', 'GHA'],
     ['GHA-123456789-0', 'GHA-123456789-0X', 'GHA-123456789-0'],
     ['', 'gh@a1', 'GHA-1'],
+    ['', 'g', 'G'],
+    ['', 'gha1', 'GHA-1'],
+    ['', 'gha123456789', 'GHA-123456789-'],
+    ['', 'gha 123 456 789 0', 'GHA-123456789-0'],
+    ['', 'gha12345678901', 'GHA-123456789-0'],
+    ['', '', ''],
   ])('%j then %j shows %j', (oldText, newText, shown) => {
     expect(idNumberMask().format(oldText, newText)).toBe(shown);
   });

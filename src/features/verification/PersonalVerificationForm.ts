@@ -1,7 +1,7 @@
 import { format, isValid, parseISO, subYears } from 'date-fns';
+import { IMask } from 'react-imask';
 import type { IdentificationBody } from '../account';
 import type { BusinessProfile } from '../../model/BusinessProfile';
-import { formatGhanaCardNumber } from '../../model/GhanaCardNumber';
 import { IdDocument } from '../../model/IdDocument';
 import { normalizeGpsAddress } from '../../model/normalizeGpsAddress';
 import type { TextInputFormatter } from '../../ui/fields/TextInputFormatter';
@@ -17,13 +17,21 @@ export const capitals: TextInputFormatter = {
 };
 
 /**
- * The Ghana Card number's mask, the record's own form of the number. Deleting stays possible: a
- * deletion never brings back the dash that was just removed.
+ * The Ghana Card number's mask: each "#" takes one character of 0 to 9 or A to Z (typed letters
+ * are upper-cased), and each dash is written as soon as the character before it is there.
+ * Deleting stays possible: a deletion never brings back the dash that was just removed.
  */
 export function idNumberMask(): TextInputFormatter {
+  const mask = IMask.createMask({
+    mask: '###-#########-#',
+    definitions: { '#': /[0-9A-Z]/ },
+    prepareChar: (character: string) => character.toUpperCase(),
+    eager: 'append',
+  });
   return {
     format: (oldText, newText) => {
-      const masked = formatGhanaCardNumber(newText);
+      mask.resolve(newText);
+      const masked = mask.value;
       const isDeletion = newText.length < oldText.length;
       return isDeletion ? masked.replace(/-$/, '') : masked;
     },
