@@ -1,5 +1,5 @@
 import SupportAgentIcon from '@material-symbols/svg-400/outlined/support_agent.svg?react';
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { useHolder } from '../../../core/AppStateProvider';
 import { afterNextFrame } from '../../../core/afterNextFrame';
 import { openNamedRoute } from '../../../core/AppNavigator';
@@ -64,6 +64,7 @@ export function SupportTicketsScreen({ model }: SupportTicketsScreenProps) {
   const error = useHolder(state, (holder) => holder.error);
   const nextPage = useHolder(state, (holder) => holder.nextPage);
   const loadMoreFailed = useHolder(state, (holder) => holder.loadMoreFailed);
+  const frame = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     // The placeholders are drawn first; the load starts once they are.
@@ -71,6 +72,16 @@ export function SupportTicketsScreen({ model }: SupportTicketsScreenProps) {
       if (screen.isMounted()) void state.reload();
     });
   }, [screen, state]);
+
+  // A page too short to scroll can never be scrolled near its end: the next page follows at once.
+  useEffect(() => {
+    if (!loaded || nextPage === undefined) return;
+    afterNextFrame(() => {
+      const scroller = frame.current?.firstElementChild;
+      if (!screen.isMounted() || !(scroller instanceof HTMLElement)) return;
+      if (scroller.scrollHeight <= scroller.clientHeight) void state.loadMore();
+    });
+  }, [loaded, tickets, nextPage, screen, state]);
 
   const openTicket = async (ticket: SupportTicket) => {
     await openNamedRoute(supportTicketRouteName, { ticketId: ticket.externalId, ticket });
@@ -154,7 +165,7 @@ export function SupportTicketsScreen({ model }: SupportTicketsScreenProps) {
         </SurfacePanel>
       }
       body={
-        <div className={styles.frame} onScrollCapture={onScroll}>
+        <div ref={frame} className={styles.frame} onScrollCapture={onScroll}>
           {loaded ? <PullToRefresh onRefresh={() => state.reload()}>{body}</PullToRefresh> : body}
         </div>
       }
