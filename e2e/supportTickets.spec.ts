@@ -265,6 +265,40 @@ test.describe('the new ticket form', () => {
   });
 });
 
+test.describe('the ways into a new ticket', () => {
+  test('a plan change asks through a filled-in ticket, then shows its thread', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    await page.goto('/plans');
+    await waitForAppRoot(page);
+    await page.locator('[data-plan-option="Growth"]').click();
+    const form = formScreen(page);
+    await expect(form.getByRole('textbox', { name: 'Subject' })).toHaveValue(
+      'Move to the Growth plan',
+    );
+    await expect(form.getByRole('textbox', { name: 'Message' })).toHaveValue(
+      'Please move my store to the Growth plan (8%).',
+    );
+    await expect(form.getByRole('button', { name: 'Payments and refunds' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(toast(page, 'Ticket sent')).toBeVisible();
+    await expect(
+      threadScreen(page).getByRole('heading', { name: 'Move to the Growth plan', level: 1 }),
+    ).toBeVisible();
+    const [post] = await calls(standin, 'POST', ticketsPath);
+    expect(post?.body).toEqual({
+      subject: 'Move to the Growth plan',
+      category: 'payout',
+      message: 'Please move my store to the Growth plan (8%).',
+    });
+  });
+});
+
 test.describe('a ticket thread', () => {
   test('a ticket id with a slash goes as one segment; "fromQuvo" "true" is the store\'s', async ({
     page,
@@ -498,5 +532,32 @@ test.describe('a ticket thread', () => {
         .locator('[data-side="start"]')
         .filter({ hasText: 'We have found your payout.' }),
     ).toBeVisible();
+  });
+
+  test('a "support" notification opens its thread', async ({ page, standin }) => {
+    await plantSession(page, standin);
+    const added = await fetch(`${standin.url}/__standin/businesses/biz_nkwafresh/notifications`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        title: 'Quvo answered your ticket',
+        body: 'Order not delivered',
+        type: 'support',
+        targetId: 'SUP-1001',
+      }),
+    });
+    expect(added.status).toBe(201);
+    await page.goto('/home');
+    await waitForAppRoot(page);
+    await openHomeTab(page, 'Account');
+    await page.locator('[data-notification-bell]').click();
+    await page
+      .locator('[data-route-name="notifications"] [data-notification]')
+      .filter({ hasText: 'Quvo answered your ticket' })
+      .click();
+    await expect(
+      threadScreen(page).getByRole('heading', { name: 'Order not delivered', level: 1 }),
+    ).toBeVisible();
+    await expect(threadScreen(page).getByText('SUP-1001 · An order or booking')).toBeVisible();
   });
 });

@@ -156,7 +156,14 @@ export function NewSupportTicketScreen({
             <PrimaryButton
               label={isSending ? 'Sending…' : 'Send'}
               height={59}
-              filled={!isSending && categories.length > 0}
+              // Outlined while sending and while the topics are not known: it still takes taps.
+              {...(!isSending && categories.length > 0
+                ? {}
+                : {
+                    color: 'transparent',
+                    borderColor: 'var(--palette-7733a4-dark-9c5dd1)',
+                    textColor: 'var(--palette-7733a4-dark-9c5dd1)',
+                  })}
               onPressed={send}
             />
           </div>

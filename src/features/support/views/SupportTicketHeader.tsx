@@ -1,5 +1,6 @@
 import type { SupportTicket } from '../../../model/SupportTicket';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
+import { classNames } from '../../../ui/feedback/classNames';
 import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
 import { SupportTicketStatusChip } from '../../notifications';
@@ -29,7 +30,7 @@ export function SupportTicketHeader({
   if (placeholder) {
     const sample = orderId === '' ? reference : `${reference} · ${ticketOrderLabel(orderId)}`;
     return (
-      <div className={styles.header} aria-hidden="true">
+      <div className={classNames(styles.header, styles.placeholder)} aria-hidden="true">
         <SkeletonBox radius={20}>
           <SupportTicketStatusChip status={ticket.status} />
         </SkeletonBox>
