@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { queryOf } from './chatSteps';
 import { openHomeTab } from './homeTabs';
+import { clearFaults } from './standinFaults';
 import { demoOwner, demoStaff, plantSession, type PlantedSession } from './session';
 
 const ticketsPath = '/v1.0/businesses/biz_nkwafresh/support-tickets';
@@ -209,6 +210,44 @@ test.describe('the new ticket form', () => {
         .locator('[data-support-ticket]')
         .filter({ hasText: 'Payout of Monday missing' }),
     ).toHaveCount(1);
+  });
+
+  test('a ticket whose answer is lost is sent again under the same key and made once', async ({
+    page,
+    standin,
+  }) => {
+    const session = await openTickets(page, standin);
+    await expect(listScreen(page).locator('[data-support-ticket]').first()).toBeVisible();
+    await listScreen(page).getByRole('button', { name: 'New ticket' }).click();
+    const form = formScreen(page);
+    await form.getByRole('button', { name: 'My account' }).click();
+    await fillForm(page, 'Lost on the way', 'Did this arrive?');
+    // The browser itself sends a request again on a reset connection: enough faults for all.
+    await standin.fault({ path: ticketsPath, method: 'POST', kind: 'dropAnswer', count: 20 });
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'Please check your internet connection and try again.' }),
+    ).toBeVisible();
+    await expect(form).toBeVisible();
+    await clearFaults(standin);
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(toast(page, 'Ticket sent')).toBeVisible();
+    await expect(
+      threadScreen(page).getByRole('heading', { name: 'Lost on the way', level: 1 }),
+    ).toBeVisible();
+    const keys = new Set(
+      (await calls(standin, 'POST', ticketsPath)).map((post) => post.headers['idempotency-key']),
+    );
+    expect(keys.size).toBe(1);
+    const listed = await fetch(`${standin.url}${ticketsPath}?page=1`, {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+    const subjects = ((await listed.json()) as { data: { subject: string }[] }).data.map(
+      (ticket) => ticket.subject,
+    );
+    expect(subjects.filter((subject) => subject === 'Lost on the way')).toHaveLength(1);
   });
 
   test('a topic with an empty key is dropped from the chips', async ({ page, standin }) => {
