@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { queryOf } from './chatSteps';
 import { openHomeTab } from './homeTabs';
+import { showPage } from './pageVisibility';
 import { clearFaults } from './standinFaults';
 import { demoOwner, demoStaff, plantSession, type PlantedSession } from './session';
 
@@ -55,6 +56,20 @@ async function fillForm(page: Page, subject: string, message: string): Promise<v
   const form = formScreen(page);
   await form.getByRole('textbox', { name: 'Subject' }).fill(subject);
   await form.getByRole('textbox', { name: 'Message' }).fill(message);
+}
+
+/** Opens a ticket's thread from the list with the page's clock installed. */
+async function openThreadOnClock(
+  page: Page,
+  standin: StandinControl,
+  openPastSplash: () => Promise<void>,
+  ticketId: string,
+): Promise<void> {
+  await plantSession(page, standin);
+  await openPastSplash();
+  await page.goto('/support-tickets');
+  await tile(page, ticketId).click();
+  await expect(threadScreen(page).locator('[data-thread]')).toBeVisible();
 }
 
 test.use({ timezoneId: 'Africa/Accra' });
@@ -467,10 +482,7 @@ test.describe('a ticket thread', () => {
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
-    await page.goto('/support-tickets');
-    await tile(page, 'SUP-1002').click();
+    await openThreadOnClock(page, standin, openPastSplash, 'SUP-1002');
     const thread = threadScreen(page);
     const field = thread.getByRole('textbox', { name: 'Write a reply' });
     await expect(field).toBeVisible();
@@ -518,10 +530,7 @@ test.describe('a ticket thread', () => {
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
-    await page.goto('/support-tickets');
-    await tile(page, 'SUP-1001').click();
+    await openThreadOnClock(page, standin, openPastSplash, 'SUP-1001');
     await expect(threadScreen(page).getByRole('button', { name: 'Close ticket' })).toBeVisible();
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const reads = async () => (await calls(standin, 'GET', `${ticketsPath}/SUP-1001`)).length;
@@ -532,15 +541,10 @@ test.describe('a ticket thread', () => {
     await page.clock.runFor(20_000);
     await expect.poll(reads).toBe(3);
 
-    const showPage = (visibility: 'hidden' | 'visible') =>
-      page.evaluate((state) => {
-        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, visibility);
-    await showPage('hidden');
+    await showPage(page, 'hidden');
     await page.clock.runFor(60_000);
     expect(await reads()).toBe(3);
-    await showPage('visible');
+    await showPage(page, 'visible');
     await expect.poll(reads).toBe(4);
     await page.clock.runFor(20_000);
     await expect.poll(reads).toBe(5);
@@ -551,10 +555,7 @@ test.describe('a ticket thread', () => {
     standin,
     openPastSplash,
   }) => {
-    await plantSession(page, standin);
-    await openPastSplash();
-    await page.goto('/support-tickets');
-    await tile(page, 'SUP-1001').click();
+    await openThreadOnClock(page, standin, openPastSplash, 'SUP-1001');
     await expect(threadScreen(page).getByRole('button', { name: 'Close ticket' })).toBeVisible();
     const added = await fetch(
       `${standin.url}/__standin/businesses/biz_nkwafresh/support-tickets/SUP-1001/reply`,
