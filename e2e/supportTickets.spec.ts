@@ -399,6 +399,16 @@ test.describe('a ticket thread', () => {
     await expect(thread.locator('[data-side]')).toHaveCount(0);
   });
 
+  test("the header's order link opens the order", async ({ page, standin }) => {
+    await openTickets(page, standin);
+    await tile(page, 'SUP-1001').click();
+    const thread = threadScreen(page);
+    await expect(thread.getByText('SUP-1001 · An order or booking')).toBeVisible();
+    await thread.getByRole('button', { name: 'Order #ORD-10001' }).click();
+    const details = page.locator('[data-route-name="accept-order"]');
+    await expect(details.getByRole('heading', { name: '#ORD-10001' })).toBeVisible();
+  });
+
   test('a failed first load shows "Sorry!" without the reply bar or the close', async ({
     page,
     standin,
