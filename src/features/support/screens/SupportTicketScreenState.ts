@@ -144,13 +144,4 @@ export class SupportTicketScreenState extends StateHolder {
       stopTimer();
     };
   }
-
-  dropAnswersInFlight(): void {
-    // The screen's calls go through the session's holder, which drops them.
-  }
-
-  clear(): void {
-    this.loadedTicket = undefined;
-    this.notifyListeners();
-  }
 }
