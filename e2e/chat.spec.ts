@@ -9,6 +9,7 @@ import {
   storeApi,
   writeFromAnotherPhone,
 } from './chatSteps';
+import { showPage } from './pageVisibility';
 import { demoStaff, plantSession } from './session';
 
 const list = (page: Page) => page.getByTestId('chat-messages');
@@ -124,15 +125,10 @@ test.describe('the chat', () => {
     await page.clock.runFor(8000);
     await expect.poll(calls).toBe(opened + 1);
 
-    const showPage = (visibility: 'hidden' | 'visible') =>
-      page.evaluate((state) => {
-        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, visibility);
-    await showPage('hidden');
+    await showPage(page, 'hidden');
     await page.clock.runFor(40_000);
     expect(await calls()).toBe(opened + 1);
-    await showPage('visible');
+    await showPage(page, 'visible');
     await expect.poll(calls).toBe(opened + 2);
     await page.clock.runFor(8000);
     await expect.poll(calls).toBe(opened + 3);

@@ -51,8 +51,10 @@ test.describe('Plan & fees', () => {
     await expect(plans.nth(0)).toContainText('Current');
     await expect(plans.nth(2)).toContainText('Pro');
     await expect(plans.nth(2)).toContainText('5%');
-    // The app has no ticket form yet: no plan can be asked for.
-    await expect(page.getByText('Ask to switch')).toHaveCount(0);
+    // Every plan but the current one can be asked for, through a support ticket.
+    await expect(plans.nth(0).getByText('Ask to switch')).toHaveCount(0);
+    await expect(plans.nth(1).getByText('Ask to switch')).toBeVisible();
+    await expect(plans.nth(2).getByText('Ask to switch')).toBeVisible();
   });
 
   test('a fee agreed with the store reads "Agreed with you", and the menu hides the plans', async ({

@@ -4,6 +4,7 @@ import { registerNotificationControls } from './notificationControls';
 import { registerOrderControls } from './orderControls';
 import { registerPushControls } from './pushControls';
 import { registerVerificationControls } from './verificationControls';
+import { registerSupportControls } from './routes/support';
 import { lastCode } from './routes/codes';
 import { jsonBody } from './requestBody';
 import type { StandinApp } from './StandinContext';
@@ -104,6 +105,7 @@ export function registerControls(app: StandinApp, world: World, startSeed: SeedV
   registerNotificationControls(app, world);
   registerPushControls(app, world);
   registerVerificationControls(app, world);
+  registerSupportControls(app, world);
 
   app.get(`${controlsPrefix}/settings`, (c) => ok(c, settingsJson(world)));
 

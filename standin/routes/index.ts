@@ -19,6 +19,7 @@ import { registerRegionRoutes } from './regions';
 import { registerReturnRoutes } from './returns';
 import { registerStaffRoutes } from './staff';
 import { registerStatementRoutes } from './statements';
+import { registerSupportRoutes } from './support';
 import { registerStoreSettingsRoutes } from './storeSettings';
 import { registerVatRoutes } from './vat';
 import { registerVerificationRoutes } from './verification';
@@ -52,4 +53,5 @@ export const routeModules: readonly RouteModule[] = [
   registerVatRoutes,
   registerStatementRoutes,
   registerVerificationRoutes,
+  registerSupportRoutes,
 ];

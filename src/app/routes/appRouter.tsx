@@ -27,6 +27,8 @@ import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 // From its own file: the purchases' index names their holder, which comes with the screens.
 import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
+// From its own file: the index also names the order help's ticket, which the orders use.
+import { supportRoutes } from '../../features/support/supportRoutes';
 import { businessVerificationRoutes } from '../../features/verification/businessVerificationRoutes';
 import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
@@ -111,6 +113,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...statementRoutes,
     ...personalVerificationRoutes,
     ...businessVerificationRoutes,
+    ...supportRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

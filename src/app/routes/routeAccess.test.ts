@@ -92,6 +92,10 @@ describe("the app's routes", () => {
     ['/account-verification/facial-verification', 'ownerOnly'],
     ['/account-verification/business', 'ownerOnly'],
     ['/account-verification/business/person', 'ownerOnly'],
+    // The store's tickets with the marketplace: the server refuses staff.
+    ['/support-tickets', 'ownerOnly'],
+    ['/support-ticket', 'ownerOnly'],
+    ['/new-support-ticket', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -99,7 +103,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(64);
+    expect(names).toHaveLength(67);
   });
 });
 

@@ -4,6 +4,7 @@ import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.
 import WalletIcon from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?react';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ReceiptLongIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
+import ConfirmationNumberIcon from '@material-symbols/svg-400/outlined/confirmation_number.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import VerifiedUserIcon from '@material-symbols/svg-400/outlined/verified_user.svg?react';
 import { useCallback } from 'react';
@@ -93,6 +94,13 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     section: 'Security',
     shownTo: 'owner',
     row: <MenuLinkRow icon={ManageAccountsIcon} title="Password & account" route="settings" />,
+  },
+  {
+    section: 'Help',
+    shownTo: 'owner',
+    row: (
+      <MenuLinkRow icon={ConfirmationNumberIcon} title="Support tickets" route="support-tickets" />
+    ),
   },
 ];
 

@@ -28,5 +28,7 @@ export { openQuoteComposer } from './quotes/openQuoteComposer';
 export { quoteRoutes } from './quotes/quoteRoutes';
 export { openChatScreen } from './chat/openChatScreen';
 export { ImageViewerArgs } from './chat/ImageViewerArgs';
+export { ChatDayDivider } from './chat/views/ChatDayDivider';
+export { MessageBubbleFrame } from './chat/views/MessageBubbleFrame';
 export { OptionValuePill } from './quotes/views/OptionValuePill';
 export { optionValueLabel } from './quotes/views/optionValueLabel';

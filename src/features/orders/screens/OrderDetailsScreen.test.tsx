@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteInfoContext } from '../../../core/AppNavigator';
+import { RouteInfoContext, setRootNavigator, type AppNavigator } from '../../../core/AppNavigator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import type { Attempt } from '../../../core/attempt';
 import { BusinessProfile } from '../../../model/BusinessProfile';
@@ -664,5 +664,68 @@ describe('the pull to refresh of the details screen', () => {
     });
     expect(document.querySelector('[data-skeleton]')).toBeNull();
     expect(buttonLabels()).toEqual(['Start preparing', 'Cancel order']);
+  });
+});
+
+describe("the order's help", () => {
+  let opened: { name: string; extra: unknown }[];
+
+  beforeEach(() => {
+    opened = [];
+    vi.spyOn(repository, 'fetchOrder').mockImplementation((id) =>
+      Promise.resolve(makeRight(model.order(id) ?? product({ externalId: id }))),
+    );
+    const navigator: Pick<AppNavigator, 'openNamed' | 'knowsRoute'> = {
+      openNamed: (name, extra) => {
+        opened.push({ name, extra });
+        return Promise.resolve(undefined);
+      },
+      knowsRoute: (name) => name === 'new-support-ticket',
+    };
+    setRootNavigator(navigator as AppNavigator);
+  });
+
+  afterEach(() => {
+    setRootNavigator(undefined);
+  });
+
+  it.each<[string, boolean, boolean, number]>([
+    ['the owner opens the filled-in ticket form', false, false, 1],
+    ['staff have no help button', true, false, 0],
+    ['the placeholder shows it without an action', false, true, 1],
+  ])('%s', async (_, isStaff, placeholder, buttons) => {
+    const order = product({
+      externalId: 'ORD-10001',
+      owner: { name: 'Ama Owusu' },
+      offer: { name: 'Fresh tomatoes' },
+    });
+    const { user } = await show(
+      <OrderDetailsScreen
+        order={order}
+        model={model}
+        actions={actions}
+        placeholder={placeholder}
+      />,
+      isStaff,
+    );
+    const help = screen.queryAllByRole('button', { name: 'Get help with this order' });
+    expect(help).toHaveLength(buttons);
+    if (help[0] === undefined) return;
+    await user.click(help[0]);
+    expect(opened).toEqual(
+      placeholder
+        ? []
+        : [
+            {
+              name: 'new-support-ticket',
+              extra: {
+                orderId: 'ORD-10001',
+                orderLabel: 'Order #ORD-10001 · Ama Owusu',
+                category: 'order',
+                subject: 'Order #ORD-10001 · Fresh tomatoes',
+              },
+            },
+          ],
+    );
   });
 });

@@ -1,7 +1,11 @@
+import SupportAgentIcon from '@material-symbols/svg-400/outlined/support_agent.svg?react';
 import { useEffect, useRef, useState } from 'react';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
 import { afterNextFrame } from '../../../core/afterNextFrame';
+import { isRouteKnown, openNamedRoute } from '../../../core/AppNavigator';
 import type { Order } from '../../../model/Order';
+import { SupportTicket } from '../../../model/SupportTicket';
+import { CompactIconButton } from '../../../ui/fields/CompactIconButton';
 import { classNames } from '../../../ui/feedback/classNames';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
@@ -9,6 +13,7 @@ import { SkeletonParagraph } from '../../../ui/skeletons/SkeletonParagraph';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { DeviceLocation } from '../../../platform/DeviceLocation';
 import { StoreSessionModel } from '../../account';
+import { newSupportTicketRouteName, orderHelpTicket, supportTicketRouteName } from '../../support';
 import type { OrderActions } from '../OrderActions';
 import { OrdersModel } from '../OrdersModel';
 import { orderActions, ordersModel } from '../registerOrdersServices';
@@ -31,6 +36,33 @@ export interface OrderDetailsScreenProps {
   /** The app's own unless given (tests). */
   readonly model?: OrdersModel;
   readonly actions?: OrderActions;
+}
+
+/**
+ * The title bar's way to the support team about this order: a ticket form filled in with the
+ * order, then the new ticket's thread. Staff cannot open tickets; the placeholder does nothing.
+ */
+function HelpAction({
+  order,
+  isActive,
+  isShown,
+}: {
+  readonly order: Order;
+  readonly isActive: boolean;
+  readonly isShown: () => boolean;
+}) {
+  const getHelp = async () => {
+    const made = await openNamedRoute(newSupportTicketRouteName, orderHelpTicket(order));
+    if (!(made instanceof SupportTicket) || !isShown()) return;
+    void openNamedRoute(supportTicketRouteName, { ticketId: made.externalId, ticket: made });
+  };
+  return (
+    <CompactIconButton
+      label="Get help with this order"
+      icon={<SupportAgentIcon className={styles.helpIcon} aria-hidden="true" />}
+      {...(isActive ? { onPressed: () => void getHelp() } : {})}
+    />
+  );
 }
 
 function locationTitle(order: Order, isProduct: boolean): string {
@@ -174,10 +206,22 @@ export function OrderDetailsScreen({
   );
 
   const title = rules.isProduct ? 'Order details' : 'Request details';
+  const barActions =
+    isStaff || !isRouteKnown(newSupportTicketRouteName)
+      ? []
+      : [
+          <HelpAction
+            key="help"
+            order={live}
+            isActive={!placeholder}
+            isShown={() => isMounted.current}
+          />,
+        ];
   if (placeholder) {
     return (
       <PageScaffold
         title={title}
+        actions={barActions}
         body={
           <div className={classNames(styles.body, styles.frozen)} aria-busy="true">
             <SkeletonShimmer>{content}</SkeletonShimmer>
@@ -189,6 +233,7 @@ export function OrderDetailsScreen({
   return (
     <PageScaffold
       title={title}
+      actions={barActions}
       body={
         <PullToRefresh onRefresh={refresh}>
           <div className={styles.body} aria-busy={isRefreshing || undefined}>
