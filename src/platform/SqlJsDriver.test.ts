@@ -96,3 +96,60 @@ describe('SqlJsDriver run again with new parameters', () => {
     expect(rows).toEqual([{ n: 41, total: 861 }]);
   });
 });
+
+describe('SqlJsDriver giving the page its turn', () => {
+  /** A driver on a clock the test moves, counting the turns it gives the page. */
+  async function slicedDriver() {
+    const sqlJs = await loadTestSqlJs();
+    const clock = { ms: 1_000 };
+    const turns: number[] = [];
+    const sliced = new SqlJsDriver(new sqlJs.Database(), undefined, {
+      now: () => clock.ms,
+      yieldToPage: () => {
+        turns.push(clock.ms);
+        return Promise.resolve();
+      },
+    });
+    await sliced.run('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL)', []);
+    return { sliced, clock, turns };
+  }
+
+  it('runs statements for 8 ms without a break, then lets the page in before the next', async () => {
+    const { sliced, clock, turns } = await slicedDriver();
+    // Statements that end 3 ms apart, none alone taking long: one stretch of work.
+    for (let id = 1; id <= 7; id += 1) {
+      clock.ms += 3;
+      await sliced.run(insert, [id, `note ${String(id)}`]);
+    }
+    // The stretch began with the table at 1,000: 1,009 is the first statement past 8 ms, and
+    // 1,018 the first past 8 ms of the stretch that began then.
+    expect(turns).toEqual([1_009, 1_018]);
+    expect(await sliced.query('SELECT count(*) AS n FROM notes', [])).toEqual([{ n: 7 }]);
+  });
+
+  it.each<[string, number, number[]]>([
+    ['a pause of 5 ms starts a new stretch', 5, []],
+    ['a gap of 4 ms is no pause', 4, [1_012]],
+  ])('%s', async (_, gapMs, expected) => {
+    const { sliced, clock, turns } = await slicedDriver();
+    for (let id = 1; id <= 4; id += 1) {
+      clock.ms += gapMs;
+      await sliced.run(insert, [id, 'note']);
+    }
+    // Each statement taking 0 ms: only the gaps between them make time pass.
+    expect(turns).toEqual(expected);
+  });
+
+  it('lets the page in between the statements of a transaction, which still commits whole', async () => {
+    const { sliced, clock, turns } = await slicedDriver();
+    clock.ms += 10;
+    await sliced.begin();
+    for (let id = 1; id <= 4; id += 1) {
+      clock.ms += 4;
+      await sliced.run(insert, [id, 'note']);
+    }
+    await sliced.commit();
+    expect(turns).toEqual([1_022]);
+    expect(await sliced.query('SELECT count(*) AS n FROM notes', [])).toEqual([{ n: 4 }]);
+  });
+});

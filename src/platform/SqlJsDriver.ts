@@ -6,6 +6,32 @@ import type { SqlRow, SqlValue } from './SqliteDatabase';
 export type SqlJsPersister = (bytes: Uint8Array) => Promise<void>;
 
 const mostCompiledStatements = 32;
+/** The longest stretch of statements run without letting the page draw and answer in between. */
+const sliceMs = 8;
+/** A pause this long before a statement means the page has had its turn: a stretch starts anew. */
+const pauseMs = 4;
+
+export interface SqlJsDriverOptions {
+  /** Gives the page its turn (drawing, input) and resolves in a task of its own. */
+  readonly yieldToPage?: () => Promise<void>;
+  readonly now?: () => number;
+}
+
+/** A task of its own at once, without the clamping of nested timers. */
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /**
  * SQLite compiled to WebAssembly: the database lives in memory, and after each committed write
@@ -19,10 +45,39 @@ export class SqlJsDriver implements SqliteDriver {
    */
   private readonly compiled = new Map<string, Statement>();
 
+  private readonly yieldToPage: () => Promise<void>;
+  private readonly now: () => number;
+  private stretchStartedAt = Number.NEGATIVE_INFINITY;
+  private lastEndedAt = Number.NEGATIVE_INFINITY;
+
   constructor(
     private readonly db: Database,
     private readonly persister?: SqlJsPersister,
-  ) {}
+    options: SqlJsDriverOptions = {},
+  ) {
+    this.yieldToPage = options.yieldToPage ?? yieldToPage;
+    this.now = options.now ?? (() => performance.now());
+  }
+
+  /**
+   * Runs the work on the main thread, first giving the page its turn when statements have run
+   * for `sliceMs` without a break: a batch of the picture cache then never freezes a scrolling
+   * list or a tap for long. The database is held by one caller at a time, so nothing slips in.
+   */
+  private async inSlice<T>(work: () => T): Promise<T> {
+    const started = this.now();
+    if (started - this.lastEndedAt > pauseMs) {
+      this.stretchStartedAt = started;
+    } else if (started - this.stretchStartedAt > sliceMs) {
+      await this.yieldToPage();
+      this.stretchStartedAt = this.now();
+    }
+    try {
+      return work();
+    } finally {
+      this.lastEndedAt = this.now();
+    }
+  }
 
   /**
    * Compiles exactly one statement. sql.js would quietly run only the first of several
@@ -88,6 +143,10 @@ export class SqlJsDriver implements SqliteDriver {
   }
 
   run(sql: string, params: readonly SqlValue[]): Promise<number> {
+    return this.inSlice(() => this.runNow(sql, params));
+  }
+
+  private runNow(sql: string, params: readonly SqlValue[]): number {
     const before = this.totalChanges();
     const statement = this.prepareOne(sql, params);
     try {
@@ -98,38 +157,44 @@ export class SqlJsDriver implements SqliteDriver {
       // A statement kept between runs must not hold its bound values or a read open.
       statement.reset();
     }
-    return Promise.resolve(this.totalChanges() - before);
+    return this.totalChanges() - before;
   }
 
   query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    const statement = this.prepareOne(sql, params);
-    const rows: SqlRow[] = [];
-    try {
-      while (statement.step()) rows.push(statement.getAsObject());
-    } finally {
-      statement.reset();
-    }
-    return Promise.resolve(rows);
+    return this.inSlice(() => {
+      const statement = this.prepareOne(sql, params);
+      const rows: SqlRow[] = [];
+      try {
+        while (statement.step()) rows.push(statement.getAsObject());
+      } finally {
+        statement.reset();
+      }
+      return rows;
+    });
   }
 
   begin(): Promise<void> {
-    this.db.run('BEGIN IMMEDIATE');
-    return Promise.resolve();
+    return this.inSlice(() => {
+      this.db.run('BEGIN IMMEDIATE');
+    });
   }
 
   commit(): Promise<void> {
-    this.db.run('COMMIT');
-    return Promise.resolve();
+    return this.inSlice(() => {
+      this.db.run('COMMIT');
+    });
   }
 
   rollback(): Promise<void> {
-    this.db.run('ROLLBACK');
-    return Promise.resolve();
+    return this.inSlice(() => {
+      this.db.run('ROLLBACK');
+    });
   }
 
   persist(): Promise<void> {
     if (!this.persister) return Promise.resolve();
-    // Taken in turn: no transaction is open, so the snapshot holds only committed data.
+    // Taken at once, in turn: no transaction is open, so the snapshot holds only committed
+    // data. A pause before it would let the next caller's transaction begin first.
     return this.persister(this.db.export());
   }
 
