@@ -89,7 +89,8 @@ async function stopChromium(browser: DebuggedChromium): Promise<void> {
   const exited = new Promise((resolveExit) => browser.process.once('exit', resolveExit));
   browser.process.kill();
   await exited;
-  await rm(browser.profileDir, { recursive: true, force: true });
+  // Chromium's helper processes may still be writing into the profile as the main one exits.
+  await rm(browser.profileDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 }
 
 /** One audit in a fresh browser: the session planted first, then the home address audited. */

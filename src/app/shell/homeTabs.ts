@@ -42,15 +42,17 @@ export const homeTabs: readonly HomeTabPage[] = [
       Promise.all([
         import('../../features/catalogue/screens/MyStoreScreen'),
         import('../../model/VerificationStatus'),
-      ]).then(
-        ([{ MyStoreScreen }, { VerificationStatus }]) =>
-          function MyStoreTab() {
-            return createElement(MyStoreScreen, {
-              gateRoute: (profile, name) => new VerificationStatus(profile).gatedRoute(name),
-              canOpen: (name) => storeTabRoutes.has(name),
-            });
-          },
-      ),
+        import('../../features/catalogue/registerCatalogueServices'),
+      ]).then(([{ MyStoreScreen }, { VerificationStatus }, { askStoreListAhead }]) => {
+        // With the code, not once the tab has drawn itself: the first rows wait on both.
+        askStoreListAhead();
+        return function MyStoreTab() {
+          return createElement(MyStoreScreen, {
+            gateRoute: (profile, name) => new VerificationStatus(profile).gatedRoute(name),
+            canOpen: (name) => storeTabRoutes.has(name),
+          });
+        };
+      }),
     ),
   },
   {

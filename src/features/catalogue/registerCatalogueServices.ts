@@ -97,3 +97,15 @@ export function catalogueApi(locator: ServiceLocator = services): CatalogueApi {
   registerCatalogueServices(locator);
   return locator.get(CatalogueApi);
 }
+
+/**
+ * Asks for the signed-in store's first page of listings as the Store tab's code arrives, so that
+ * it travels beside the code: the tab's list takes the answer when it first loads.
+ */
+export function askStoreListAhead(locator: ServiceLocator = services): void {
+  if (!locator.isRegistered(StoreSessionModel)) return;
+  const { profile } = locator.get(StoreSessionModel);
+  const businessId = profile.externalId ?? '';
+  if (businessId === '') return;
+  catalogueModel(locator).askFirstPageAhead(businessId, profile.offerings === 'products');
+}
