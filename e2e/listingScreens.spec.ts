@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openStoreListings } from './homeTabs';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { middleColour, nextCropSize, padNextCrops, pickPhoto, solidJpeg } from './listingImages';
 import { enamelPot, fillProductForm } from './productForm';
@@ -29,6 +30,7 @@ async function creates(standin: StandinControl): Promise<RecordedRequest[]> {
 
 /** Opens a product of the Store tab's list on its details screen. */
 async function openProduct(page: Page, name: string): Promise<void> {
+  await openStoreListings(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search products').fill(name);
   await page.getByPlaceholder('Search products').press('Enter');
@@ -124,6 +126,7 @@ test.describe('adding a product', () => {
     // Back leads home, past the form and the photos: nothing is left to send again.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
+    await openStoreListings(page);
     await expect(storeRow(page, 'Office chair, black')).toHaveCount(1);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
@@ -371,6 +374,7 @@ test.describe('adding a service', () => {
 
     // The seller's own first photo, red, not a stand-in's placeholder.
     await page.getByRole('button', { name: 'View services' }).click();
+    await openStoreListings(page, 'Services');
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByPlaceholder('Search services').fill('Home-service manicure');
     await page.getByPlaceholder('Search services').press('Enter');
@@ -562,6 +566,7 @@ test.describe("a product's details", () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await page
       .getByRole('radiogroup', { name: 'Show' })
       .getByRole('radio', { name: /^Archived/ })
@@ -622,6 +627,7 @@ test.describe("a service's details", () => {
     }) => {
       await plantSession(page, standin, user);
       await openPastSplash();
+      await openStoreListings(page, 'Services');
       await page.getByRole('button', { name: 'Search' }).click();
       await page.getByPlaceholder('Search services').fill('Cornrows');
       await page.getByPlaceholder('Search services').press('Enter');

@@ -18,41 +18,13 @@ export interface OpeningHoursPageProps {
 }
 
 /**
- * The screens the Store tab opens that the app has (its other entries, the store settings, the
- * listing forms and details, stay out of the tab until their routes land here).
- */
-const storeTabRoutes: ReadonlySet<string> = new Set([
-  'edit-stock',
-  'products',
-  'services',
-  'product-details',
-  'service-details',
-]);
-
-/**
  * The tab pages whose screens exist, by index. A tab without a page is left out of the bar
  * altogether: the shell shows no placeholder. Each feature adds its line here when its screen
  * lands, e.g. `{ index: 2, page: lazyScreen(() => import(…).then((m) => m.OrdersTab)) }`
  * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
  */
 export const homeTabs: readonly HomeTabPage[] = [
-  {
-    index: 1,
-    page: lazyScreen(() =>
-      Promise.all([
-        import('../../features/catalogue/screens/MyStoreScreen'),
-        import('../../model/VerificationStatus'),
-      ]).then(
-        ([{ MyStoreScreen }, { VerificationStatus }]) =>
-          function MyStoreTab() {
-            return createElement(MyStoreScreen, {
-              gateRoute: (profile, name) => new VerificationStatus(profile).gatedRoute(name),
-              canOpen: (name) => storeTabRoutes.has(name),
-            });
-          },
-      ),
-    ),
-  },
+  { index: 1, page: lazyScreen(() => import('./MyStoreTab').then((m) => m.MyStoreTab)) },
   {
     index: 2,
     page: lazyScreen(() =>
