@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiClient } from '../../../core/ApiClient';
 import type { Attempt } from '../../../core/attempt';
 import { tellFailure, type OperationCaller } from '../../../core/Operation';
-import { services } from '../../../core/ServiceLocator';
 import type { StoreReturnPage } from '../../../model/StoreReturnPage';
 import { returnRequestedStatus, type StoreReturnRecord } from '../../../model/StoreReturnRecord';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
@@ -11,10 +9,9 @@ import { OrderStatusText, ordersModel } from '../../orders';
 import { askToAcceptReturn } from './askToAcceptReturn';
 import { returnNotSavedMessage } from './RecordReturnSheet';
 import { recordReturnKey, returnActionKey } from './ReturnedGoodsSection';
-import { StoreReturnsApi } from './StoreReturnsApi';
-import { StoreReturnsFile } from './StoreReturnsFile';
 import { withNextReturnPage, withSavedReturn } from './StoreReturnsList';
-import { StoreReturnsRepository } from './StoreReturnsRepository';
+import type { StoreReturnsRepository } from './StoreReturnsRepository';
+import { storeReturnsRepository } from '../registerCatalogueServices';
 
 /** Sends an order's new status; the orders' own call unless a test gives another. */
 export type UpdateOrderStatus = (
@@ -41,7 +38,7 @@ export interface StoreReturnsOptions {
   /** Which decline reasons a return is offered. */
   readonly sellsProducts: boolean;
   readonly links: StoreReturnsLinks;
-  /** The screen's own register over the app's client unless given (tests). */
+  /** The app's register over its client and the phone's returns file unless given (tests). */
   readonly repository?: StoreReturnsRepository;
   readonly updateOrderStatus?: UpdateOrderStatus;
 }
@@ -92,13 +89,6 @@ const initialFields: StoreReturnsFields = {
 
 const saveFailureMs = 4000;
 
-function appRepository(): StoreReturnsRepository {
-  return new StoreReturnsRepository(
-    new StoreReturnsApi(services.get(ApiClient)),
-    new StoreReturnsFile(),
-  );
-}
-
 const appUpdateOrderStatus: UpdateOrderStatus = (orderId, reason, status, businessId) =>
   ordersModel().repository.updateStatus(orderId, reason, status, businessId);
 
@@ -108,7 +98,7 @@ const appUpdateOrderStatus: UpdateOrderStatus = (orderId, reason, status, busine
  * happens only while the screen is shown, and one action runs at a time.
  */
 export function useStoreReturns(options: StoreReturnsOptions): StoreReturns {
-  const [repository] = useState(() => options.repository ?? appRepository());
+  const [repository] = useState(() => options.repository ?? storeReturnsRepository());
   // The shown state, and its mirror that the actions read between renders.
   const [shown, setShown] = useState<StoreReturnsFields>(initialFields);
   const fields = useRef<StoreReturnsFields>(initialFields);

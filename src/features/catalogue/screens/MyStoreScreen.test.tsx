@@ -6,6 +6,7 @@ import { AppStateProvider } from '../../../core/AppStateProvider';
 import { LocalStore } from '../../../core/LocalStore';
 import { BusinessProfile } from '../../../model/BusinessProfile';
 import { FakeServer } from '../../../testing/FakeServer';
+import { MemoryDataFolder } from '../../../testing/MemoryDataFolder';
 import { MemoryPreferences } from '../../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../../testing/MemorySecureStore';
 import { makeTestSession, registryWith } from '../../../testing/testSession';
@@ -17,12 +18,18 @@ import { SharedImageCache } from '../../../ui/images/SharedImageCache';
 import { CatalogueApi } from '../api/CatalogueApi';
 import { CatalogueModel } from '../CatalogueModel';
 import { CatalogueRepository } from '../CatalogueRepository';
+import { StoreReturnsApi } from '../returns/StoreReturnsApi';
+import { StoreReturnsFile } from '../returns/StoreReturnsFile';
+import { StoreReturnsRepository } from '../returns/StoreReturnsRepository';
 import { MyStoreScreen } from './MyStoreScreen';
 
 let server: FakeServer;
+/** The returns register's own server, so that its load takes none of the listings' answers. */
+let returnsServer: FakeServer;
 
 beforeEach(async () => {
   server = new FakeServer();
+  returnsServer = new FakeServer();
   const db = await openMemorySqliteDatabase();
   SharedImageCache.replace(
     new ImageDiskCache({
@@ -69,7 +76,16 @@ async function renderStore(
   );
   render(
     <AppStateProvider registry={registryWith(session)}>
-      <MyStoreScreen catalogue={catalogue} canOpen={canOpen} />
+      <MyStoreScreen
+        catalogue={catalogue}
+        canOpen={canOpen}
+        returnsRepository={
+          new StoreReturnsRepository(
+            new StoreReturnsApi(returnsServer.client()),
+            new StoreReturnsFile(() => new MemoryDataFolder()),
+          )
+        }
+      />
     </AppStateProvider>,
   );
   return userEvent.setup();

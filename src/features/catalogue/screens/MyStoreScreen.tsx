@@ -1,18 +1,26 @@
 import { useState, type ComponentType, type ReactNode, type SVGProps } from 'react';
 import AddIcon from '@material-symbols/svg-400/rounded/add.svg?react';
 import InventoryIcon from '@material-symbols/svg-400/rounded/inventory_2.svg?react';
+import ReturnIcon from '@material-symbols/svg-400/rounded/assignment_return.svg?react';
 import SettingsIcon from '@material-symbols/svg-400/rounded/settings.svg?react';
 import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
+import { NotificationTargets } from '../../../core/NotificationTargets';
+import { services } from '../../../core/ServiceLocator';
+import { useScreenLoad } from '../../../core/useScreenLoad';
 import { ShareContent } from '../../../core/ShareContent';
 import type { BusinessProfile } from '../../../model/BusinessProfile';
 import { classNames } from '../../../ui/feedback/classNames';
 import { CompactIconButton } from '../../../ui/fields/CompactIconButton';
 import { ShareButton } from '../../../ui/sharing/ShareButton';
 import { StoreSessionModel } from '../../account';
+import { ordersModel } from '../../orders';
 import type { CatalogueModel } from '../CatalogueModel';
-import { catalogueModel } from '../registerCatalogueServices';
+import { catalogueModel, reloadStoreDashboard } from '../registerCatalogueServices';
+import type { StoreReturnsRepository } from '../returns/StoreReturnsRepository';
+import { useStoreReturns } from '../returns/useStoreReturns';
 import { InventoryTab } from './InventoryTab';
+import { ReturnsTab } from './ReturnsTab';
 import styles from './MyStoreScreen.module.css';
 
 /** Where a screen that needs an open store goes for this business instead; the name as it is by default. */
@@ -26,6 +34,10 @@ export interface MyStoreScreenProps {
   readonly canOpen: RouteCheck;
   /** The app's own unless given (tests). */
   readonly catalogue?: CatalogueModel;
+  /** The app's returns register unless given (tests). */
+  readonly returnsRepository?: StoreReturnsRepository;
+  /** Opens an order's details by its id and settles once they are closed; the app's router unless given. */
+  readonly openOrder?: (orderId: string) => Promise<unknown>;
 }
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
@@ -40,18 +52,45 @@ interface StoreTab {
 
 const openAsItIs: RouteGate = (_profile, name) => name;
 
+/** An order's details by its id, through the app's one router of targets. */
+const openOrderDetails = (orderId: string): Promise<void> =>
+  services.get(NotificationTargets).openTarget('order', orderId);
+
 /**
  * The seller's workbench, the second tab of the home: the store's name and its actions over the
  * store's tabs. The listings, their paging and their counts live in the catalogue holder and
  * outlive the screen; the search text and the filter are the screen's.
  */
-export function MyStoreScreen({ gateRoute = openAsItIs, canOpen, catalogue }: MyStoreScreenProps) {
+export function MyStoreScreen({
+  gateRoute = openAsItIs,
+  canOpen,
+  catalogue,
+  returnsRepository,
+  openOrder = openOrderDetails,
+}: MyStoreScreenProps) {
   const [shownCatalogue] = useState(() => catalogue ?? catalogueModel());
   const profile = useAppState(StoreSessionModel, (session) => session.profile);
   const sellsProducts = profile.offerings === 'products';
   const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
   const storeName = (profile.name ?? '').trim();
   const [selectedTab, setSelectedTab] = useState('inventory');
+  const businessId = profile.externalId ?? '';
+  const returns = useStoreReturns({
+    businessId,
+    sellsProducts,
+    repository: returnsRepository,
+    links: {
+      reloadListings: () =>
+        shownCatalogue.loadProducts({ page: 1 }, businessId, { reset: true, keepList: true }),
+      reloadDashboard: () => {
+        reloadStoreDashboard(businessId);
+      },
+      refreshOrders: () => ordersModel().refreshOrders(businessId),
+      openOrder,
+    },
+  });
+  // The returns load with the screen's first frame, whichever tab shows.
+  useScreenLoad(() => returns.loadReturns());
   // The form of a new listing.
   const addRoute = sellsProducts ? 'products' : 'services';
 
@@ -74,6 +113,22 @@ export function MyStoreScreen({ gateRoute = openAsItIs, canOpen, catalogue }: My
         />
       ),
     },
+    ...(sellsProducts
+      ? [
+          {
+            key: 'returns',
+            label: 'Returns',
+            icon: ReturnIcon,
+            content: (
+              <ReturnsTab
+                returns={returns}
+                isStaff={isStaff}
+                onRefresh={() => returns.loadReturns()}
+              />
+            ),
+          },
+        ]
+      : []),
   ];
   const shown = tabs.find((tab) => tab.key === selectedTab) ?? tabs[0];
 
@@ -128,6 +183,7 @@ export function MyStoreScreen({ gateRoute = openAsItIs, canOpen, catalogue }: My
                 className={classNames(styles.tab, isSelected && styles.selectedTab)}
                 onClick={() => {
                   setSelectedTab(tab.key);
+                  if (tab.key === 'returns' && !returns.returnsLoading) void returns.loadReturns();
                 }}
               >
                 <TabIcon className={styles.tabIcon} aria-hidden="true" />
