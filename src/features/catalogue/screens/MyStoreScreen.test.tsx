@@ -15,6 +15,7 @@ import { OrderStats } from '../../../model/OrderStats';
 import { PerformanceReport } from '../../../model/PerformanceReport';
 import type { PromotionsSummary } from '../../../model/PromotionsSummary';
 import { FakeServer } from '../../../testing/FakeServer';
+import { MemoryDataFolder } from '../../../testing/MemoryDataFolder';
 import { MemoryPreferences } from '../../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../../testing/MemorySecureStore';
 import { makeTestSession, recordingNavigator, registryWith } from '../../../testing/testSession';
@@ -27,13 +28,19 @@ import { AnalyticsModel, type AnalyticsCalls } from '../../analytics';
 import { CatalogueApi } from '../api/CatalogueApi';
 import { CatalogueModel } from '../CatalogueModel';
 import { CatalogueRepository } from '../CatalogueRepository';
+import { StoreReturnsApi } from '../returns/StoreReturnsApi';
+import { StoreReturnsFile } from '../returns/StoreReturnsFile';
+import { StoreReturnsRepository } from '../returns/StoreReturnsRepository';
 import { MyStoreScreen } from './MyStoreScreen';
 import type { StorePromotions } from './StorePromotions';
 
 let server: FakeServer;
+/** The returns register's own server, so that its load takes none of the listings' answers. */
+let returnsServer: FakeServer;
 
 beforeEach(async () => {
   server = new FakeServer();
+  returnsServer = new FakeServer();
   const db = await openMemorySqliteDatabase();
   SharedImageCache.replace(
     new ImageDiskCache({
@@ -138,6 +145,12 @@ async function renderStore(
           performanceLoads.push(businessId);
           return Promise.resolve(makeRight(PerformanceReport.sample(false)));
         }}
+        returnsRepository={
+          new StoreReturnsRepository(
+            new StoreReturnsApi(returnsServer.client()),
+            new StoreReturnsFile(() => new MemoryDataFolder()),
+          )
+        }
       />
     </AppStateProvider>,
   );
@@ -390,7 +403,7 @@ describe('MyStoreScreen', () => {
   });
 
   it.each([
-    { offerings: 'products', tabs: ['Overview', 'Inventory'] },
+    { offerings: 'products', tabs: ['Overview', 'Inventory', 'Returns'] },
     { offerings: 'services', tabs: ['Overview', 'Services'] },
   ])(
     'opens a $offerings store on its Overview, the first of $tabs',
@@ -444,6 +457,9 @@ describe('MyStoreScreen', () => {
       ]);
       expect(figures.asked).toHaveLength(2);
       expect(promotions.loads).toEqual(promotionLoads.slice(0, 1));
+      expect(returnsServer.received.map((request) => request.url)).toEqual([
+        FakeServer.url('/businesses/biz_1/returns?page=1'),
+      ]);
 
       await pullToRefresh();
       await settle();
@@ -454,6 +470,7 @@ describe('MyStoreScreen', () => {
         { range: '30d', businessId: 'biz_1' },
       ]);
       expect(promotions.loads).toEqual(promotionLoads);
+      expect(returnsServer.received).toHaveLength(2);
       // The performance section loads at start and again with each pull's new count.
       expect(performanceLoads).toHaveLength(reports);
     },
@@ -560,5 +577,39 @@ describe('MyStoreScreen', () => {
       FakeServer.url('/businesses/biz_1/products?perPage=30&page=1'),
     ]);
     expect(screen.getByRole('radio', { name: /All/ }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('counts the returns to follow up on "Returned goods", which opens the Returns tab', async () => {
+    server.ok(products(2), counts);
+    returnsServer.answer({
+      success: true,
+      data: [
+        {
+          id: 'r1',
+          item: 'Gari',
+          quantity: 1,
+          reason: 'Damaged',
+          reference: '',
+          resolved: false,
+          createdAt: '2026-12-20T09:00:00.000Z',
+        },
+        {
+          id: 'r2',
+          item: 'Rice',
+          quantity: 1,
+          reason: 'Damaged',
+          reference: '',
+          resolved: true,
+          createdAt: '2026-12-19T09:00:00.000Z',
+        },
+      ],
+      counts: { toFollowUp: 1, recorded: 2 },
+      nextPage: null,
+    });
+    const user = await renderStore({}, () => true, { tab: 'Overview' });
+    expect(await screen.findByLabelText('1 unread')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: /^Returned goods/ }));
+    expect(screen.getByRole('tab', { name: 'Returns' }).getAttribute('aria-selected')).toBe('true');
+    expect(returnsServer.received).toHaveLength(2);
   });
 });

@@ -2,9 +2,12 @@ import { useState, type ComponentType, type ReactNode, type SVGProps } from 'rea
 import DashboardIcon from '@material-symbols/svg-400/rounded/dashboard.svg?react';
 import AddIcon from '@material-symbols/svg-400/rounded/add.svg?react';
 import InventoryIcon from '@material-symbols/svg-400/rounded/inventory_2.svg?react';
+import ReturnIcon from '@material-symbols/svg-400/rounded/assignment_return.svg?react';
 import SettingsIcon from '@material-symbols/svg-400/rounded/settings.svg?react';
 import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppState, useHolder } from '../../../core/AppStateProvider';
+import { NotificationTargets } from '../../../core/NotificationTargets';
+import { services } from '../../../core/ServiceLocator';
 import { ShareContent } from '../../../core/ShareContent';
 import { useScreenLoad } from '../../../core/useScreenLoad';
 import type { BusinessProfile } from '../../../model/BusinessProfile';
@@ -14,10 +17,14 @@ import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { ShareButton } from '../../../ui/sharing/ShareButton';
 import { StoreSessionModel } from '../../account';
 import { analyticsModel, type AnalyticsModel, type AnalyticsSection } from '../../analytics';
+import { ordersModel } from '../../orders';
 import type { CatalogueModel } from '../CatalogueModel';
 import { catalogueModel } from '../registerCatalogueServices';
+import type { StoreReturnsRepository } from '../returns/StoreReturnsRepository';
+import { useStoreReturns } from '../returns/useStoreReturns';
 import { InventoryTab } from './InventoryTab';
 import { OverviewTab, type PerformanceFetch } from './OverviewTab';
+import { ReturnsTab } from './ReturnsTab';
 import type { StorePromotions } from './StorePromotions';
 import { useListingLoads } from './useListingLoads';
 import styles from './MyStoreScreen.module.css';
@@ -44,6 +51,10 @@ export interface MyStoreScreenProps {
   readonly vatRow?: ReactNode;
   /** The performance report's call; the app's own unless given (tests). */
   readonly fetchPerformance?: PerformanceFetch;
+  /** The app's returns register unless given (tests). */
+  readonly returnsRepository?: StoreReturnsRepository;
+  /** Opens an order's details by its id and settles once they are closed; the app's router unless given. */
+  readonly openOrder?: (orderId: string) => Promise<unknown>;
 }
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
@@ -63,6 +74,10 @@ const openAsItIs: RouteGate = (_profile, name) => name;
 /** The low-stock number until the store's dashboard, which carries its own, is loaded. */
 const defaultLowStockThreshold = 5;
 
+/** An order's details by its id, through the app's one router of targets. */
+const openOrderDetails = (orderId: string): Promise<void> =>
+  services.get(NotificationTargets).openTarget('order', orderId);
+
 /**
  * The seller's workbench, the second tab of the home: the store's name and its actions over the
  * store's tabs. The listings, the figures and the promotions live in the app's holders and
@@ -78,6 +93,8 @@ export function MyStoreScreen({
   onOpenCoupons,
   vatRow,
   fetchPerformance,
+  returnsRepository,
+  openOrder = openOrderDetails,
 }: MyStoreScreenProps) {
   const [shownCatalogue] = useState(() => catalogue ?? catalogueModel());
   const [figures] = useState(() => analytics ?? analyticsModel());
@@ -96,12 +113,25 @@ export function MyStoreScreen({
   );
 
   const loads = useListingLoads(shownCatalogue, sellsProducts, businessId);
+  const returns = useStoreReturns({
+    businessId,
+    sellsProducts,
+    repository: returnsRepository,
+    links: {
+      // Quietly: the list shown stays, and accepted goods count back into its stock.
+      reloadListings: () => loads.loadListings({ keepItems: true }),
+      reloadDashboard: () => figures.loadDashboard(businessId, true),
+      refreshOrders: () => ordersModel().refreshOrders(businessId),
+      openOrder,
+    },
+  });
 
   const refresh = async (initial = false): Promise<void> => {
     if (!initial && loads.isShown()) setRefreshCount((count) => count + 1);
     await Promise.all([
       // What the device kept stays on screen until the first page replaces it.
       loads.loadListings({ keepItems: true }),
+      returns.loadReturns(),
       figures.loadDashboard(businessId, true),
       isStaff ? undefined : promotions?.loadPromotions(businessId, !initial),
     ]);
@@ -121,6 +151,12 @@ export function MyStoreScreen({
   const openStockEditor = async () => {
     await openNamedRoute('edit-stock');
     if (loads.isShown()) await refresh();
+  };
+
+  /** The Returns tab reloads as it is chosen, unless a load runs. */
+  const showTab = (key: StoreTabKey) => {
+    setSelectedTab(key);
+    if (key === 'returns' && !returns.returnsLoading) void returns.loadReturns();
   };
 
   const showAttention = () => {
@@ -143,6 +179,16 @@ export function MyStoreScreen({
           analytics={figures}
           promotions={promotions}
           refreshCount={refreshCount}
+          returns={
+            sellsProducts
+              ? {
+                  // None to follow up until a load has brought the count.
+                  toFollowUp:
+                    returns.returnsFailed && !returns.returnsLoaded ? 0 : returns.toFollowUp,
+                  isLoading: returns.returnsLoading,
+                }
+              : undefined
+          }
           canOpen={canOpen}
           onOpenRoute={openRoute}
           onOpenAnalytics={openAnalytics}
@@ -150,7 +196,7 @@ export function MyStoreScreen({
             setSelectedTab('inventory');
           }}
           onShowReturns={() => {
-            setSelectedTab('returns');
+            showTab('returns');
           }}
           onShowAttention={showAttention}
           onOpenStockEditor={() => void openStockEditor()}
@@ -183,6 +229,16 @@ export function MyStoreScreen({
         />
       ),
     },
+    ...(sellsProducts
+      ? [
+          {
+            key: 'returns' as const,
+            label: 'Returns',
+            icon: ReturnIcon,
+            content: <ReturnsTab returns={returns} isStaff={isStaff} onRefresh={() => refresh()} />,
+          },
+        ]
+      : []),
   ];
   const shown = tabs.find((tab) => tab.key === selectedTab) ?? tabs[0];
 
@@ -236,7 +292,7 @@ export function MyStoreScreen({
                 aria-selected={isSelected}
                 className={classNames(styles.tab, isSelected && styles.selectedTab)}
                 onClick={() => {
-                  setSelectedTab(tab.key);
+                  showTab(tab.key);
                 }}
               >
                 <TabIcon className={styles.tabIcon} aria-hidden="true" />
@@ -247,9 +303,14 @@ export function MyStoreScreen({
         </div>
       )}
       <div className={styles.body} role={tabs.length > 1 ? 'tabpanel' : undefined}>
-        <PullToRefresh onRefresh={() => refresh()}>
-          <div className={styles.content}>{shown?.content}</div>
-        </PullToRefresh>
+        {shown?.key === 'returns' ? (
+          // The Returns tab pulls to refresh itself, with the screen's refresh.
+          shown.content
+        ) : (
+          <PullToRefresh onRefresh={() => refresh()}>
+            <div className={styles.content}>{shown?.content}</div>
+          </PullToRefresh>
+        )}
       </div>
     </div>
   );
