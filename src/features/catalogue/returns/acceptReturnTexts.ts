@@ -1,14 +1,8 @@
 import { currencyPrefix, formatMoney } from '../../../model/Money';
-
-/** The question asked before a customer's return is accepted. */
-export interface AcceptReturnTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-}
+import type { ConfirmQuestion } from '../../../ui/dialogs/askToConfirm';
 
 /** What goes back to the customer, in cedis with two decimals, or a plain question when nothing does. */
-export function acceptReturnTexts(amountPaid: number): AcceptReturnTexts {
+export function acceptReturnTexts(amountPaid: number): ConfirmQuestion {
   if (amountPaid > 0) {
     return {
       title: 'Accept return',

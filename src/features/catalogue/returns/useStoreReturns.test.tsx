@@ -497,7 +497,7 @@ describe('useStoreReturns asking first', () => {
     return found;
   };
 
-  function renderWithHost(amountPaid: string, sellsProducts = true) {
+  async function startAsking(amountPaid: string, accept: boolean, sellsProducts = true) {
     server.answer(
       pageBody([entryJson('r1', { orderStatus: 'return_requested', amountPaid })], {
         toFollowUp: 1,
@@ -516,7 +516,20 @@ describe('useStoreReturns asking first', () => {
         ),
       },
     );
-    return hook;
+    await act(() => hook.result.current.loadReturns());
+    let asking: Promise<void> | undefined;
+    act(() => {
+      asking = hook.result.current.confirmAnswerReturn(
+        hook.result.current.returnRecords[0] ?? entry('x'),
+        accept,
+      );
+    });
+    /** Waits until the answer, if any, has been sent and its register read again. */
+    return async () => {
+      await act(async () => {
+        await asking;
+      });
+    };
   }
 
   it.each<[string, string, string]>([
@@ -525,16 +538,8 @@ describe('useStoreReturns asking first', () => {
   ])(
     'asks for amount paid %s with its words and accepts on confirm',
     async (amount, message, label) => {
-      const hook = renderWithHost(amount);
-      await act(() => hook.result.current.loadReturns());
+      const finished = await startAsking(amount, true);
       const user = userEvent.setup();
-      let asking: Promise<void> | undefined;
-      act(() => {
-        asking = hook.result.current.confirmAnswerReturn(
-          hook.result.current.returnRecords[0] ?? entry('x'),
-          true,
-        );
-      });
       await screen.findAllByRole('dialog');
       const dialog = newest('dialog');
       expect(dialog.textContent).toContain('Accept return');
@@ -543,29 +548,17 @@ describe('useStoreReturns asking first', () => {
         pageBody([entryJson('r1', { orderStatus: 'returned' })], { toFollowUp: 0, recorded: 1 }),
       );
       await user.click(newest('button', label));
-      await act(async () => {
-        await asking;
-      });
+      await finished();
       expect(statusCalls).toEqual([['ORD-r1', undefined, 'returned', store]]);
     },
   );
 
   it('sends nothing when the question is cancelled', async () => {
-    const hook = renderWithHost('1234.50');
-    await act(() => hook.result.current.loadReturns());
+    const finished = await startAsking('1234.50', true);
     const user = userEvent.setup();
-    let asking: Promise<void> | undefined;
-    act(() => {
-      asking = hook.result.current.confirmAnswerReturn(
-        hook.result.current.returnRecords[0] ?? entry('x'),
-        true,
-      );
-    });
     await screen.findAllByRole('dialog');
     await user.click(newest('button', 'Cancel'));
-    await act(async () => {
-      await asking;
-    });
+    await finished();
     expect(statusCalls).toEqual([]);
   });
 
@@ -573,16 +566,8 @@ describe('useStoreReturns asking first', () => {
     [true, 'Not the item we sold'],
     [false, 'Not caused by our work'],
   ])('declines with a reason of the store’s kind (products %s)', async (sellsProducts, reason) => {
-    const hook = renderWithHost('0.00', sellsProducts);
-    await act(() => hook.result.current.loadReturns());
+    const finished = await startAsking('0.00', false, sellsProducts);
     const user = userEvent.setup();
-    let asking: Promise<void> | undefined;
-    act(() => {
-      asking = hook.result.current.confirmAnswerReturn(
-        hook.result.current.returnRecords[0] ?? entry('x'),
-        false,
-      );
-    });
     await screen.findAllByRole('radiogroup');
     await user.click(newest('radio', reason));
     server.answer(
@@ -592,29 +577,17 @@ describe('useStoreReturns asking first', () => {
       }),
     );
     await user.click(newest('button', 'Decline return'));
-    await act(async () => {
-      await asking;
-    });
+    await finished();
     expect(statusCalls).toEqual([['ORD-r1', reason, 'return_declined', store]]);
   });
 
   it('sends nothing when the decline sheet is closed', async () => {
-    const hook = renderWithHost('0.00');
-    await act(() => hook.result.current.loadReturns());
-    let asking: Promise<void> | undefined;
-    act(() => {
-      asking = hook.result.current.confirmAnswerReturn(
-        hook.result.current.returnRecords[0] ?? entry('x'),
-        false,
-      );
-    });
+    const finished = await startAsking('0.00', false);
     await screen.findAllByRole('button', { name: 'Decline return' });
     act(() => {
       for (const overlay of FeedbackCenter.instance.snapshot.overlays) overlay.dismiss();
     });
-    await act(async () => {
-      await asking;
-    });
+    await finished();
     expect(statusCalls).toEqual([]);
   });
 });

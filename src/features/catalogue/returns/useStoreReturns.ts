@@ -3,10 +3,11 @@ import type { Attempt } from '../../../core/attempt';
 import { tellFailure, type OperationCaller } from '../../../core/Operation';
 import type { StoreReturnPage } from '../../../model/StoreReturnPage';
 import { returnRequestedStatus, type StoreReturnRecord } from '../../../model/StoreReturnRecord';
+import { askToConfirm } from '../../../ui/dialogs/askToConfirm';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { ReasonPickerSheet, reasonsWithOther } from '../../../ui/sheets/ReasonPickerSheet';
 import { OrderStatusText, ordersModel } from '../../orders';
-import { askToAcceptReturn } from './askToAcceptReturn';
+import { acceptReturnTexts } from './acceptReturnTexts';
 import { returnNotSavedMessage } from './RecordReturnSheet';
 import { recordReturnKey, returnActionKey } from './ReturnedGoodsSection';
 import { withNextReturnPage, withSavedReturn } from './StoreReturnsList';
@@ -269,7 +270,7 @@ export function useStoreReturns(options: StoreReturnsOptions): StoreReturns {
     const order = record.order;
     if (order === undefined) return;
     if (accept) {
-      if (!(await askToAcceptReturn(order.amountPaid)) || !isMounted()) return;
+      if (!(await askToConfirm(acceptReturnTexts(order.amountPaid))) || !isMounted()) return;
       await answerReturn(record, true);
       return;
     }

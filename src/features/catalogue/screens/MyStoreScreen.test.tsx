@@ -613,3 +613,120 @@ describe('MyStoreScreen', () => {
     expect(returnsServer.received).toHaveLength(2);
   });
 });
+
+const awaiting = {
+  id: 'ret_1',
+  item: 'Garden eggs (basket)',
+  quantity: 2,
+  reason: 'Damaged on arrival',
+  reference: '',
+  createdAt: '2026-12-20T09:00:00.000Z',
+  resolved: false,
+  order: {
+    externalId: 'ORD-10017',
+    status: 'return_requested',
+    details: null,
+    amountPaid: '1234.50',
+  },
+};
+
+const walkIn = {
+  id: 'ret_2',
+  item: 'Shito (500 ml)',
+  quantity: 1,
+  reason: 'Expired goods',
+  reference: 'RC-1041',
+  createdAt: '2026-12-18T09:00:00.000Z',
+  resolved: false,
+  order: null,
+};
+
+const page = (entries: readonly unknown[]) => ({
+  success: true,
+  data: entries,
+  counts: { toFollowUp: entries.length, recorded: entries.length },
+  nextPage: null,
+});
+
+/** The counts keep their two spaces either side of the dot. */
+const exact = { normalizer: (text: string) => text };
+const returnsTab = () => screen.getByRole('tab', { name: 'Returns' });
+const returnsAsked = () =>
+  returnsServer.received.filter((request) => request.url.includes('/returns')).length;
+const section = () => screen.getByRole('region', { name: 'Returned goods' });
+
+describe('the My store returns tab', () => {
+  it.each<[string, string, boolean]>([
+    ['a products store', 'products', true],
+    ['a services store', 'services', false],
+  ])('is offered to %s: %s', async (_name, offerings, isOffered) => {
+    returnsServer.answer(page([]));
+    await renderStore({ offerings });
+    expect(screen.queryByRole('tab', { name: 'Returns' }) !== null).toBe(isOffered);
+  });
+
+  it('loads with the screen and shows the register with its counts', async () => {
+    returnsServer.answer(page([awaiting, walkIn]));
+    const user = await renderStore();
+    await user.click(returnsTab());
+    expect(await within(section()).findByText('2 to follow up  ·  2 recorded', exact)).toBeTruthy();
+    expect(returnsServer.received[0]?.url).toBe(FakeServer.url('/businesses/biz_1/returns?page=1'));
+    expect(within(section()).getByRole('button', { name: 'Accept return' })).toBeTruthy();
+  });
+
+  it('gives staff no "Accept return", only "Decline"', async () => {
+    returnsServer.answer(page([awaiting]));
+    const user = await renderStore({ staffName: 'Kwabena' });
+    await user.click(returnsTab());
+    await within(section()).findByText('1 to follow up  ·  1 recorded', exact);
+    expect(within(section()).queryByRole('button', { name: 'Accept return' })).toBeNull();
+    expect(within(section()).getByRole('button', { name: 'Decline' })).toBeTruthy();
+  });
+
+  it('loads again on a tap of the tab, but not while a load runs', async () => {
+    returnsServer.hang();
+    const user = await renderStore();
+    await user.click(returnsTab());
+    await user.click(screen.getByRole('tab', { name: 'Inventory' }));
+    await user.click(returnsTab());
+    expect(returnsAsked()).toBe(1);
+  });
+
+  it('loads again on each tap once the last load has ended', async () => {
+    returnsServer.answer(page([walkIn]));
+    returnsServer.answer(page([walkIn]));
+    const user = await renderStore();
+    await user.click(returnsTab());
+    await within(section()).findByText('1 to follow up  ·  1 recorded', exact);
+    returnsServer.answer(page([walkIn, awaiting]));
+    await user.click(screen.getByRole('tab', { name: 'Inventory' }));
+    await user.click(returnsTab());
+    expect(await within(section()).findByText('2 to follow up  ·  2 recorded', exact)).toBeTruthy();
+    // The screen's first load, then one for each tap.
+    expect(returnsAsked()).toBe(3);
+  });
+
+  it('shows the full connection view when nothing was ever loaded, and retries from it', async () => {
+    returnsServer.drop();
+    const user = await renderStore();
+    await user.click(returnsTab());
+    expect(await screen.findByText('Please check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Returned goods' })).toBeNull();
+    returnsServer.answer(page([walkIn]));
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await within(section()).findByText('1 to follow up  ·  1 recorded', exact)).toBeTruthy();
+  });
+
+  it('keeps the shown entries under the compact error when a reload fails', async () => {
+    returnsServer.answer(page([walkIn]));
+    const user = await renderStore();
+    await user.click(returnsTab());
+    await within(section()).findByText('Shito (500 ml)');
+    returnsServer.drop();
+    await user.click(screen.getByRole('tab', { name: 'Inventory' }));
+    await user.click(returnsTab());
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('Sorry!')).toBeNull();
+    expect(within(section()).getByText('Shito (500 ml)')).toBeTruthy();
+  });
+});

@@ -19,48 +19,35 @@ export interface ReturnsTabProps {
  */
 export function ReturnsTab({ returns, isStaff, onRefresh }: ReturnsTabProps) {
   const retry = () => returns.loadReturns();
-  let content;
-  if (returns.returnsLoading) {
-    content = (
-      <ReturnedGoodsSection
-        records={undefined}
-        toFollowUp={0}
-        recorded={0}
-        busyKey={returns.busyActionKey}
-        canAcceptReturns={!isStaff}
-        onSave={returns.saveReturn}
-        onToggle={returns.toggleReturnResolved}
-        onAnswer={returns.confirmAnswerReturn}
-        onOpenOrder={returns.openReturnOrder}
-      />
-    );
-  } else if (!returns.returnsFailed || returns.returnsLoaded) {
-    content = (
+  const isLoading = returns.returnsLoading;
+  const content =
+    !isLoading && returns.returnsFailed && !returns.returnsLoaded ? (
+      <ConnectionErrorView onRetry={retry} />
+    ) : (
       <>
-        {returns.returnsFailed && (
+        {!isLoading && returns.returnsFailed && (
           <div className={styles.compactError}>
             <ConnectionErrorView compact onRetry={retry} />
           </div>
         )}
         <ReturnedGoodsSection
-          records={returns.returnRecords}
-          toFollowUp={returns.toFollowUp}
-          recorded={returns.recorded}
+          records={isLoading ? undefined : returns.returnRecords}
+          toFollowUp={isLoading ? 0 : returns.toFollowUp}
+          recorded={isLoading ? 0 : returns.recorded}
           busyKey={returns.busyActionKey}
           canAcceptReturns={!isStaff}
           onSave={returns.saveReturn}
           onToggle={returns.toggleReturnResolved}
           onAnswer={returns.confirmAnswerReturn}
           onOpenOrder={returns.openReturnOrder}
-          onLoadMore={returns.returnsNextPage === undefined ? undefined : returns.loadMoreReturns}
+          onLoadMore={
+            isLoading || returns.returnsNextPage === undefined ? undefined : returns.loadMoreReturns
+          }
           isLoadingMore={returns.loadingMoreReturns}
           isLoadMoreFailed={returns.loadMoreReturnsFailed}
         />
       </>
     );
-  } else {
-    content = <ConnectionErrorView onRetry={retry} />;
-  }
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <div className={styles.content}>{content}</div>
