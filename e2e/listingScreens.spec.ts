@@ -533,10 +533,12 @@ test.describe("a product's details", () => {
     await expect(page.getByRole('button', { name: 'One less' })).toBeDisabled();
     await page.getByRole('button', { name: 'One more' }).click();
     await expect(page.getByText('1 Available')).toBeVisible();
-    const changes = (await standin.requests(`${shop}/products/prd_008/stock`)).filter(
-      (request) => request.method === 'POST',
-    );
-    expect(changes.map((request) => request.body)).toEqual([{ change: 1 }]);
+    // The count moves as it is tapped; the change reaches the stand-in just after.
+    const changes = async () =>
+      (await standin.requests(`${shop}/products/prd_008/stock`))
+        .filter((request) => request.method === 'POST')
+        .map((request) => request.body);
+    await expect.poll(changes).toEqual([{ change: 1 }]);
   });
 
   test('shared where the browser has no share sheet: the text and link are copied, and it says so', async ({
