@@ -80,7 +80,7 @@ const later = lazyScreen(() => import('./OpeningHoursPage'));`;
   it('of the app’s home shell is the Store tab', () => {
     const file = resolve(import.meta.dirname, '../src/app/shell/homeTabs.ts');
     expect(firstTabModulesOf(readFileSync(file, 'utf8'), file)).toContain(
-      resolve(import.meta.dirname, '../src/features/catalogue/screens/MyStoreScreen'),
+      resolve(import.meta.dirname, '../src/app/shell/MyStoreTab'),
     );
   });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openStoreListings } from './homeTabs';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { middleColour, nextCropSize, padNextCrops, pickPhoto, solidJpeg } from './listingImages';
 import { enamelPot, fillProductForm } from './productForm';
@@ -29,6 +30,7 @@ async function creates(standin: StandinControl): Promise<RecordedRequest[]> {
 
 /** Opens a product of the Store tab's list on its details screen. */
 async function openProduct(page: Page, name: string): Promise<void> {
+  await openStoreListings(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search products').fill(name);
   await page.getByPlaceholder('Search products').press('Enter');
@@ -124,6 +126,7 @@ test.describe('adding a product', () => {
     // Back leads home, past the form and the photos: nothing is left to send again.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
+    await openStoreListings(page);
     await expect(storeRow(page, 'Office chair, black')).toHaveCount(1);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
@@ -371,6 +374,7 @@ test.describe('adding a service', () => {
 
     // The seller's own first photo, red, not a stand-in's placeholder.
     await page.getByRole('button', { name: 'View services' }).click();
+    await openStoreListings(page, 'Services');
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByPlaceholder('Search services').fill('Home-service manicure');
     await page.getByPlaceholder('Search services').press('Enter');
@@ -529,10 +533,12 @@ test.describe("a product's details", () => {
     await expect(page.getByRole('button', { name: 'One less' })).toBeDisabled();
     await page.getByRole('button', { name: 'One more' }).click();
     await expect(page.getByText('1 Available')).toBeVisible();
-    const changes = (await standin.requests(`${shop}/products/prd_008/stock`)).filter(
-      (request) => request.method === 'POST',
-    );
-    expect(changes.map((request) => request.body)).toEqual([{ change: 1 }]);
+    // The count moves as it is tapped; the change reaches the stand-in just after.
+    const changes = async () =>
+      (await standin.requests(`${shop}/products/prd_008/stock`))
+        .filter((request) => request.method === 'POST')
+        .map((request) => request.body);
+    await expect.poll(changes).toEqual([{ change: 1 }]);
   });
 
   test('shared where the browser has no share sheet: the text and link are copied, and it says so', async ({
@@ -562,6 +568,7 @@ test.describe("a product's details", () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await page
       .getByRole('radiogroup', { name: 'Show' })
       .getByRole('radio', { name: /^Archived/ })
@@ -622,6 +629,7 @@ test.describe("a service's details", () => {
     }) => {
       await plantSession(page, standin, user);
       await openPastSplash();
+      await openStoreListings(page, 'Services');
       await page.getByRole('button', { name: 'Search' }).click();
       await page.getByPlaceholder('Search services').fill('Cornrows');
       await page.getByPlaceholder('Search services').press('Enter');

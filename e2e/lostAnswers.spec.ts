@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openStoreListings } from './homeTabs';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { pickPhoto, solidJpeg } from './listingImages';
 import { createSession, demoOwner, plantSession } from './session';
@@ -145,6 +146,7 @@ const storeRow = (page: Page, name: string) =>
 
 /** Opens a product of the Store tab's list on its details screen. */
 async function openProduct(page: Page, name: string): Promise<void> {
+  await openStoreListings(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search products').fill(name);
   await page.getByPlaceholder('Search products').press('Enter');

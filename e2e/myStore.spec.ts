@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type RecordedRequest } from './fixtures';
-import { openHomeTab } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { demoOwner, demoStaff, plantSession, readSecureValue } from './session';
 
 const servicesOwner = 'usr_efua';
@@ -32,6 +32,7 @@ test.describe('the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
     await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
@@ -69,6 +70,7 @@ test.describe('the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoStaff);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Store settings' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Product', exact: true })).toHaveCount(0);
@@ -86,6 +88,7 @@ test.describe('the Store tab', () => {
     }) => {
       await plantSession(page, standin, user);
       await openPastSplash();
+      await openStoreListings(page, store === 'services' ? 'Services' : 'Inventory');
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(rows(page).first()).toBeVisible();
       const firstRow = (await rows(page).first().textContent()) ?? '';
@@ -97,6 +100,7 @@ test.describe('the Store tab', () => {
       await cutTheConnection(page);
       await page.reload();
       await page.clock.runFor(3_000);
+      await openStoreListings(page, store === 'services' ? 'Services' : 'Inventory');
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(rows(page).first()).toHaveText(firstRow);
       await expect(chip(page, 'All')).toHaveText(allCount);
@@ -111,6 +115,7 @@ test.describe('the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(rows(page).first()).toBeVisible();
     const firstRow = (await rows(page).first().textContent()) ?? '';
     await expect(chip(page, 'All')).toHaveText('All60');
@@ -134,6 +139,7 @@ test.describe('the Store tab', () => {
     });
     await page.reload();
     await page.clock.runFor(3_000);
+    await openStoreListings(page);
     await expect(rows(page).first()).toHaveText(firstRow);
     await expect(chip(page, 'All')).toHaveText('All60');
     await expect(chip(page, 'Archived')).toHaveText('Archived5');
@@ -165,6 +171,7 @@ test.describe('the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(rows(page).first()).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.products')))
@@ -189,6 +196,7 @@ test.describe('the Store tab', () => {
     await plantSession(page, standin, demoOwner);
     await cutTheConnection(page);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
     await expect(page.getByText(offlineText)).toHaveCount(0);
     await expect(page.getByText('Sorry!')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
-import { openHomeTab } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { createSession, demoOwner, plantSession } from './session';
 
 const product = { id: 'prd_002', name: 'Garden eggs (basket)' };
@@ -56,6 +56,7 @@ async function serveSavedPrice(page: Page, id: string, price: string): Promise<v
 /** From the Store tab, the product's details, then its form. */
 async function openEdit(page: Page, name: string): Promise<void> {
   await openHomeTab(page, 'Store');
+  await openStoreListings(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search products').fill(name);
   await page.getByPlaceholder('Search products').press('Enter');

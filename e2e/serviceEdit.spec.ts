@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
-import { openHomeTab } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { createSession, plantSession } from './session';
 
 // The services studio's owner, and the tailoring shop's, whose store has no staff.
@@ -75,6 +75,7 @@ async function serviceId(standin: StandinControl, name: string): Promise<string>
 /** From the Store tab, a service's details. */
 async function openDetails(page: Page, name: string): Promise<void> {
   await openHomeTab(page, 'Store');
+  await openStoreListings(page, 'Services');
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search services').fill(name);
   await page.getByPlaceholder('Search services').press('Enter');

@@ -18,18 +18,6 @@ export interface OpeningHoursPageProps {
 }
 
 /**
- * The screens the Store tab opens that the app has (its other entries, the store settings, the
- * listing forms and details, stay out of the tab until their routes land here).
- */
-const storeTabRoutes: ReadonlySet<string> = new Set([
-  'edit-stock',
-  'products',
-  'services',
-  'product-details',
-  'service-details',
-]);
-
-/**
  * The tab pages whose screens exist, by index. A tab without a page is left out of the bar
  * altogether: the shell shows no placeholder. Each feature adds its line here when its screen
  * lands, e.g. `{ index: 2, page: lazyScreen(() => import(…).then((m) => m.OrdersTab)) }`
@@ -40,18 +28,12 @@ export const homeTabs: readonly HomeTabPage[] = [
     index: 1,
     page: lazyScreen(() =>
       Promise.all([
-        import('../../features/catalogue/screens/MyStoreScreen'),
-        import('../../model/VerificationStatus'),
+        import('./MyStoreTab'),
         import('../../features/catalogue/registerCatalogueServices'),
-      ]).then(([{ MyStoreScreen }, { VerificationStatus }, { askStoreListAhead }]) => {
+      ]).then(([{ MyStoreTab }, { askStoreListAhead }]) => {
         // With the code, not once the tab has drawn itself: the first rows wait on both.
         askStoreListAhead();
-        return function MyStoreTab() {
-          return createElement(MyStoreScreen, {
-            gateRoute: (profile, name) => new VerificationStatus(profile).gatedRoute(name),
-            canOpen: (name) => storeTabRoutes.has(name),
-          });
-        };
+        return MyStoreTab;
       }),
     ),
   },

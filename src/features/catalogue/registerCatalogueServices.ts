@@ -15,7 +15,7 @@ import { StoreReturnsRepository } from './returns/StoreReturnsRepository';
  * A new listing moves the store's figures: the dashboard of the chosen period is asked again,
  * cached or not. The figures' code loads on its own, so the catalogue does not carry it.
  */
-function reloadDashboard(locator: ServiceLocator, businessId: string): void {
+export function reloadStoreDashboard(businessId: string, locator: ServiceLocator = services): void {
   void import('../analytics').then(
     ({ analyticsModel }) => analyticsModel(locator).loadDashboard(businessId, true),
     (error: unknown) => {
@@ -47,7 +47,7 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
           }
         },
         reloadDashboard: (businessId) => {
-          reloadDashboard(locator, businessId);
+          reloadStoreDashboard(businessId, locator);
         },
       });
       holder.restoreCache().catch((error: unknown) => {
