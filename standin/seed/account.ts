@@ -224,7 +224,7 @@ function servicesProviderProfile(): AccountProfile {
     teamSize: '2-5',
     status: 'active',
     kycApproval: 'approved',
-    followerCount: 57,
+    followerCount: 12,
     rating: 4.8,
     reviewCount: 12,
     // Saved before the server offered a choice of channels: no "channels" and no "whatsapp".
@@ -353,6 +353,17 @@ export const accountProfiles = defineData('account-profiles', () => {
       createdAt: '2025-03-10 14:30:00',
       updatedAt: '2025-03-12 10:00:00',
     },
+  });
+  profiles.set('biz_labadibeads', {
+    ...baseProfile('2025-03-18 10:30:00'),
+    phoneVerifiedAt: '2025-03-18 10:35:00',
+    businessVerification: { status: 'approved', rejectionReason: null },
+    ownership: 'sole_proprietorship',
+    kycApproval: 'approved',
+    identificationApproved: true,
+    selfieApproved: true,
+    // Verified, yet without an address: the store's set-up is what stands between it and opening.
+    address: null,
   });
   return profiles;
 });

@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '../../core/ApiClient';
+import { VerificationStatus } from '../../model/VerificationStatus';
+import { appStandinForFile } from '../../testing/appStandinForFile.server';
+import { LocalStore } from '../../core/LocalStore';
+import { MemoryPreferences } from '../../testing/MemoryPreferences';
+import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { AuthApi } from '../account/api/AuthApi';
+import { CatalogueApi, CatalogueRepository, HomeShowcaseModel } from '../catalogue';
+
+// The demo stores the home is shown with: one in each state of its status line, and follower
+// counts that are none and some. Each profile is read the way the app reads it.
+const standin = appStandinForFile();
+let token = '';
+const client = ApiClient.create({
+  bearerToken: () => Promise.resolve(token),
+  sleep: () => Promise.resolve(),
+});
+const auth = new AuthApi(client, {
+  deviceInfo: () => Promise.resolve({ deviceId: 'home', deviceName: 'Test', os: 'web' }),
+});
+
+async function profileAs(userId: string, businessId: string) {
+  token = standin.world.createSession(userId);
+  return auth.fetchBusiness(businessId);
+}
+
+beforeEach(() => {
+  token = '';
+});
+
+describe('the demo stores of the home', () => {
+  it.each([
+    ['usr_akosua', 'biz_nkwafresh', true, false, 'products'],
+    ['usr_efua', 'biz_sikaglow', true, false, 'products'],
+    ['usr_ama', 'biz_labadibeads', false, true, 'store-settings'],
+    ['usr_akua', 'biz_asantewood', false, false, 'account-verification'],
+    ['usr_esi', 'biz_voltashea', false, false, 'account-verification'],
+  ])(
+    '%s of %s: open %s, set-up missing %s, a gated screen leads to "%s"',
+    async (userId, businessId, isActive, needsSetup, gatedTo) => {
+      const status = new VerificationStatus(await profileAs(userId, businessId));
+      expect([status.isStoreActive, status.needsStoreSetup, status.gatedRoute('products')]).toEqual(
+        [isActive, needsSetup, gatedTo],
+      );
+    },
+  );
+
+  it.each([
+    ['usr_efua', 'biz_sikaglow', 12],
+    ['usr_ama', 'biz_labadibeads', 0],
+  ])('%s sees the follower count of %s: %i', async (userId, businessId, followers) => {
+    expect((await profileAs(userId, businessId)).followerCount).toBe(followers);
+  });
+
+  it.each([
+    ['usr_akosua', 'biz_nkwafresh', 'products'],
+    ['usr_efua', 'biz_sikaglow', 'services'],
+  ])('%s of %s gets four pictures of its own %s for the header', async (userId, id, kind) => {
+    token = standin.world.createSession(userId);
+    const store = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore());
+    const showcase = new HomeShowcaseModel(
+      new CatalogueRepository(new CatalogueApi(client)),
+      store,
+    );
+    await showcase.loadShowcase(kind, id);
+    const images = showcase.showcaseImages(kind);
+    expect(images).toHaveLength(4);
+    for (const url of images) {
+      expect(url.startsWith(`${standin.url}/v1.0/media/listings/`)).toBe(true);
+      expect((await fetch(url)).status).toBe(200);
+    }
+  });
+});
