@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../../core/ApiClient';
+import { ApiPaths } from '../../core/ApiPaths';
+import { BusinessProfile } from '../../model/BusinessProfile';
+import { isJsonObject } from '../../model/json';
 import { VerificationStatus } from '../../model/VerificationStatus';
 import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { LocalStore } from '../../core/LocalStore';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
-import { AuthApi } from '../account/api/AuthApi';
 import { CatalogueApi, CatalogueRepository, HomeShowcaseModel } from '../catalogue';
 
 // The demo stores the home is shown with: one in each state of its status line, and follower
@@ -16,13 +18,13 @@ const client = ApiClient.create({
   bearerToken: () => Promise.resolve(token),
   sleep: () => Promise.resolve(),
 });
-const auth = new AuthApi(client, {
-  deviceInfo: () => Promise.resolve({ deviceId: 'home', deviceName: 'Test', os: 'web' }),
-});
 
 async function profileAs(userId: string, businessId: string) {
   token = standin.world.createSession(userId);
-  return auth.fetchBusiness(businessId);
+  const answer = await client.get(ApiPaths.business(businessId));
+  const body = answer.body;
+  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('No profile in the answer');
+  return BusinessProfile.fromJson(body.data);
 }
 
 beforeEach(() => {
