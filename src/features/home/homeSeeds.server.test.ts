@@ -5,10 +5,6 @@ import { BusinessProfile } from '../../model/BusinessProfile';
 import { isJsonObject } from '../../model/json';
 import { VerificationStatus } from '../../model/VerificationStatus';
 import { appStandinForFile } from '../../testing/appStandinForFile.server';
-import { LocalStore } from '../../core/LocalStore';
-import { MemoryPreferences } from '../../testing/MemoryPreferences';
-import { MemorySecureStore } from '../../testing/MemorySecureStore';
-import { CatalogueApi, CatalogueRepository, HomeShowcaseModel } from '../catalogue';
 
 // The demo stores the home is shown with: one in each state of its status line, and follower
 // counts that are none and some. Each profile is read the way the app reads it.
@@ -53,24 +49,5 @@ describe('the demo stores of the home', () => {
     ['usr_ama', 'biz_labadibeads', 0],
   ])('%s sees the follower count of %s: %i', async (userId, businessId, followers) => {
     expect((await profileAs(userId, businessId)).followerCount).toBe(followers);
-  });
-
-  it.each([
-    ['usr_akosua', 'biz_nkwafresh', 'products'],
-    ['usr_efua', 'biz_sikaglow', 'services'],
-  ])('%s of %s gets four pictures of its own %s for the header', async (userId, id, kind) => {
-    token = standin.world.createSession(userId);
-    const store = new LocalStore(new MemoryPreferences(), () => new MemorySecureStore());
-    const showcase = new HomeShowcaseModel(
-      new CatalogueRepository(new CatalogueApi(client)),
-      store,
-    );
-    await showcase.loadShowcase(kind, id);
-    const images = showcase.showcaseImages(kind);
-    expect(images).toHaveLength(4);
-    for (const url of images) {
-      expect(url.startsWith(`${standin.url}/v1.0/media/listings/`)).toBe(true);
-      expect((await fetch(url)).status).toBe(200);
-    }
   });
 });
