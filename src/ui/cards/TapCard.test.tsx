@@ -39,4 +39,26 @@ describe('TapCard', () => {
     await userEvent.click(screen.getByText('Nothing to open'));
     expect(screen.getByRole('button').getAttribute('aria-label')).toBeNull();
   });
+
+  it.each([
+    ['a button', <button type="button">Hide sales</button>, 'Hide sales'],
+    [
+      'a smaller tap card',
+      <TapCard key="inner" label="Orders">
+        <span>12</span>
+      </TapCard>,
+      'Orders',
+    ],
+  ])('leaves a tap on %s inside it to that control', async (_kind, control, name) => {
+    const onTap = vi.fn();
+    render(
+      <TapCard label="Sales" onTap={onTap}>
+        {control}
+      </TapCard>,
+    );
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(onTap).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Sales' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

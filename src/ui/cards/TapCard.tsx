@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import styles from './TapCard.module.css';
 
 export interface TapCardProps {
@@ -16,6 +16,13 @@ export function TapCard({ children, onTap, label }: TapCardProps) {
   const tap = () => {
     if (onTap !== undefined) void onTap();
   };
+  // A control inside the card (an eye toggle, a smaller card, "Try again") owns its own tap.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const control = target?.closest('button, a[href], [role="button"]');
+    if (control !== null && control !== undefined && control !== event.currentTarget) return;
+    tap();
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {
@@ -29,7 +36,7 @@ export function TapCard({ children, onTap, label }: TapCardProps) {
       role="button"
       tabIndex={0}
       aria-label={label === '' ? undefined : label}
-      onClick={tap}
+      onClick={onClick}
       onKeyDown={onKeyDown}
     >
       {children}
