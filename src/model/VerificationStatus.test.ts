@@ -161,4 +161,48 @@ describe('VerificationStatus', () => {
     expect(status.isKycRejected).toBe(rejected);
     expect(status.idRejectionReason).toBe(reason);
   });
+  it.each<[string, Partial<BusinessProfileFields>, boolean, boolean]>([
+    ['nothing sent', { kycApproval: 'pending' }, false, false],
+    [
+      'the identity in review, the business papers not sent',
+      { identification: idCard, selfie, kycApproval: 'pending' },
+      false,
+      false,
+    ],
+    [
+      'the identity in review, the business papers in review',
+      {
+        identification: idCard,
+        selfie,
+        kycApproval: 'pending',
+        businessVerificationStatus: 'review',
+      },
+      false,
+      true,
+    ],
+    [
+      'the identity approved, the business papers in review',
+      { kycApproval: 'approved', businessVerificationStatus: 'review' },
+      false,
+      true,
+    ],
+    ['both approved, the store not opened yet', { ...verified, status: 'pending' }, false, true],
+    [
+      'the business papers turned down',
+      { kycApproval: 'approved', businessVerificationStatus: 'rejected' },
+      true,
+      false,
+    ],
+    [
+      'the identity turned down',
+      { kycApproval: 'rejected', businessVerificationStatus: 'review' },
+      false,
+      false,
+    ],
+    ['an active store', { ...verified, status: 'active' }, false, false],
+  ])('%s: business rejected %s, awaiting approval %s', (_, fields, rejected, awaiting) => {
+    const status = statusOf(fields);
+    expect(status.isBusinessRejected).toBe(rejected);
+    expect(status.isAwaitingApproval).toBe(awaiting);
+  });
 });

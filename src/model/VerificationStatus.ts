@@ -47,6 +47,21 @@ export class VerificationStatus {
     return this.profile.businessVerificationStatus === 'approved';
   }
 
+  get isBusinessRejected(): boolean {
+    return this.profile.businessVerificationStatus === 'rejected';
+  }
+
+  /**
+   * Nothing is left for the owner to do: no check was turned down, the identity is approved or
+   * under review, and the business papers are approved or under review, yet the store is not open.
+   */
+  get isAwaitingApproval(): boolean {
+    if (this.isStoreActive || this.isKycRejected || this.isBusinessRejected) return false;
+    const business = this.profile.businessVerificationStatus;
+    const isBusinessIn = business === 'approved' || business === 'review' || business === 'pending';
+    return (this.isKycApproved || this.isKycUnderReview) && isBusinessIn;
+  }
+
   get isStoreActive(): boolean {
     const status = this.profile.status;
     return this.isKycApproved && (status === 'active' || status === 'approved');

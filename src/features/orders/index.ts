@@ -3,3 +3,4 @@ export { orderActions, ordersModel, registerOrdersServices } from './registerOrd
 export { OrderStatusText } from './OrderStatusText';
 export { openOrderDetails } from './openOrderDetails';
 export { openReceipt } from './views/openReceipt';
+export { OrdersModel } from './OrdersModel';

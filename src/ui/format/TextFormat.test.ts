@@ -43,6 +43,19 @@ describe('TextFormat.capitalizeWord', () => {
   });
 });
 
+describe('TextFormat.initials', () => {
+  it.each([
+    ['Nkwa Fresh Market', 'NF'],
+    ['  sika   glow ', 'SG'],
+    ['Adom', 'A'],
+    ['', ''],
+    ['   ', ''],
+    ['Ésí Ɔkyere', 'ÉƆ'],
+  ])('%j gives %j', (text, expected) => {
+    expect(TextFormat.initials(text)).toBe(expected);
+  });
+});
+
 describe('TextFormat.titleCase', () => {
   it.each([
     ['', ''],

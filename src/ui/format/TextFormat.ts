@@ -29,6 +29,17 @@ export const TextFormat = {
     return TextFormat.capitalizeFirst(word);
   },
 
+  /** The first letters of the first two words, upper-cased; "" when there is no word. */
+  initials(text: string): string {
+    return text
+      .trim()
+      .split(/\s+/)
+      .filter((word) => word !== '')
+      .slice(0, 2)
+      .map((word) => (Array.from(word)[0] ?? '').toUpperCase())
+      .join('');
+  },
+
   /** Every word with an upper-case first letter and the rest lower-case, one blank between words. */
   titleCase(text: string): string {
     return text

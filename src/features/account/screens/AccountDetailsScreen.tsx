@@ -42,17 +42,6 @@ function genderOf(text: string | undefined): Gender | undefined {
   return genders.find((choice) => choice === gender);
 }
 
-function initialsOf(name: string): string {
-  const words = name
-    .trim()
-    .split(/\s+/)
-    .filter((word) => word !== '');
-  return words
-    .slice(0, 2)
-    .map((word) => word.charAt(0).toUpperCase())
-    .join('');
-}
-
 const passwordValidator = (password: string) =>
   password === '' ? 'Password field is required' : undefined;
 
@@ -123,7 +112,7 @@ export function AccountDetailsScreen() {
           onClick={() => void changePhoto()}
         >
           {photo === '' ? (
-            <span className={styles.initials}>{initialsOf(displayName)}</span>
+            <span className={styles.initials}>{TextFormat.initials(displayName)}</span>
           ) : (
             // A photo that cannot be fetched shows the initials, as an owner without one does.
             <NetworkImage
@@ -134,7 +123,7 @@ export function AccountDetailsScreen() {
               placeholder={<ShimmerPlaceholder shape="circle" />}
               errorView={
                 <span className={`${styles.initials} ${styles.fill}`}>
-                  {initialsOf(displayName)}
+                  {TextFormat.initials(displayName)}
                 </span>
               }
             />

@@ -2,6 +2,7 @@ import StarIcon from '@material-symbols/svg-400/rounded/star-fill.svg?react';
 import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
 import type { BusinessProfile } from '../../../model/BusinessProfile';
+import { TextFormat } from '../../../ui/format/TextFormat';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { StoreSessionModel } from '../../account';
@@ -9,13 +10,7 @@ import styles from './AccountHeader.module.css';
 
 /** At most two letters: the first of each of the first two words. */
 export function initialsOf(name: string): string {
-  return name
-    .trim()
-    .split(/\s+/)
-    .filter((word) => word !== '')
-    .slice(0, 2)
-    .map((word) => word.charAt(0).toUpperCase())
-    .join('');
+  return TextFormat.initials(name);
 }
 
 /** Who the header names: the staff member, else the owner, else the store's contact. */
