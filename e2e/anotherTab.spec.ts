@@ -43,7 +43,9 @@ async function openStoreWithLateProfile(
   });
   const lateProfile = requestEnded(page, profilePath);
   await openPastSplash();
-  await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Nkwa Fresh Market', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   return { first, profilePath, lateProfile };
 }
 
@@ -103,7 +105,9 @@ test.describe('another tab, another account', () => {
     const sentBeforeRestart = (await standin.requests()).length;
     await tabB.reload();
     await expect(tabB).toHaveURL(/\/home$/, { timeout: 10_000 });
-    await expect(tabB.getByText('Sika Glow Studio', { exact: true })).toBeVisible();
+    await expect(
+      tabB.getByText('Sika Glow Studio', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
     expect(restartCalls.map((request) => request.path)).toContain('/v1.0/businesses/biz_sikaglow');
     expect(restartCalls.filter((request) => request.status === 403)).toEqual([]);
@@ -149,7 +153,9 @@ test.describe('another tab, another account', () => {
 
     const sentBeforeRestart = (await standin.requests()).length;
     await tabB.reload();
-    await expect(tabB.getByText('Sika Glow Studio', { exact: true })).toBeVisible({
+    await expect(
+      tabB.getByText('Sika Glow Studio', { exact: true }).filter({ visible: true }),
+    ).toBeVisible({
       timeout: 10_000,
     });
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
@@ -166,12 +172,16 @@ test.describe('another tab, another account', () => {
   }) => {
     const planted = await plantSession(page, standin, demoOwner);
     await openPastSplash();
-    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Nkwa Fresh Market', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
 
     // Tab B opens on the same stored session.
     const tabB = await context.newPage();
     await tabB.goto('/');
-    await expect(tabB.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible({
+    await expect(
+      tabB.getByText('Nkwa Fresh Market', { exact: true }).filter({ visible: true }),
+    ).toBeVisible({
       timeout: 10_000,
     });
     const sentByA: (string | undefined)[] = [];

@@ -147,6 +147,7 @@ test.describe('the pictures of the Store tab', () => {
     });
     await plantSession(page, standin, demoOwner);
     await page.goto('/home');
+    await openHomeTab(page, 'Store');
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     await loadEveryPage(page);
     await expect(page.locator('[data-screen="my-store"] [data-windowed-list]')).toHaveAttribute(
@@ -199,6 +200,7 @@ test.describe('the pictures of the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await page.goto('/home');
+    await openHomeTab(page, 'Store');
     await expect(rows(page).first().locator('[data-image-state="ready"]')).toBeVisible({
       timeout: 15_000,
     });

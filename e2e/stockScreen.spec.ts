@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { demoOwner, demoStaff, plantSession } from './session';
 
 async function openStockScreen(page: Page): Promise<void> {
@@ -30,6 +31,7 @@ test.describe('the stock screen', () => {
   test.beforeEach(async ({ page, standin, openPastSplash }) => {
     ({ businessId } = await plantSession(page, standin, demoOwner));
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openStockScreen(page);
   });
 
@@ -135,6 +137,7 @@ test.describe('the stock screen of a staff member', () => {
   }) => {
     const staff = await plantSession(page, standin, demoStaff);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openStockScreen(page);
     const row = await firstRow(page);
     const price = await row.price.inputValue();

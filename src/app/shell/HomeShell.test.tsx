@@ -13,12 +13,12 @@ import { LocalStore } from '../../core/LocalStore';
 import { ServiceLocator, services } from '../../core/ServiceLocator';
 import { FakeServer } from '../../testing/FakeServer';
 import { HomeShell, type HomeShellProps } from './HomeShell';
-import { HomeShellState } from './HomeShellState';
+import { HomeShellState, type HomeTabPage } from './HomeShellState';
 import { HomeShellUpkeep, type HomeShellServices } from './HomeShellUpkeep';
 import type { HomeShellUpkeepMaker } from './useHomeShellUpkeep';
 import { MemoryAppLifecycle } from '../../testing/MemoryAppLifecycle';
 import { MemoryPushTransport } from '../../testing/MemoryPushTransport';
-import type { HomeTabPage, OpeningHoursPageProps } from './homeTabs';
+import type { OpeningHoursPageProps } from './homeTabs';
 
 let session: StoreSessionModel;
 let shell: HomeShellState;

@@ -4,20 +4,14 @@ import { paletteVar } from '../../ui/theme/palette';
 import { MyStorePage } from '../../features/catalogue/MyStorePage';
 import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
 import { BottomNavBar } from './BottomNavBar';
-import { HomeShellState } from './HomeShellState';
+import { HomeShellState, type HomeTabIndex, type HomeTabPage } from './HomeShellState';
 import {
   appHomeShellUpkeep,
   useHomeShellUpkeep,
   type HomeShellUpkeepMaker,
 } from './useHomeShellUpkeep';
 import styles from './HomeShell.module.css';
-import {
-  homeTabs,
-  openingHoursPage,
-  type HomeTabIndex,
-  type HomeTabPage,
-  type OpeningHoursPageProps,
-} from './homeTabs';
+import { homeTabs, openingHoursPage, type OpeningHoursPageProps } from './homeTabs';
 
 export interface HomeShellProps {
   /** The tab pages; those of the app's registry unless given. */
