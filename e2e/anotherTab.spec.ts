@@ -108,8 +108,13 @@ test.describe('another tab, another account', () => {
     await expect(
       tabB.getByText('Sika Glow Studio', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
+    // The home asks for the profile once its first frame is drawn, with the name already shown.
+    await expect
+      .poll(async () =>
+        (await standin.requests()).slice(sentBeforeRestart).map((request) => request.path),
+      )
+      .toContain('/v1.0/businesses/biz_sikaglow');
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
-    expect(restartCalls.map((request) => request.path)).toContain('/v1.0/businesses/biz_sikaglow');
     expect(restartCalls.filter((request) => request.status === 403)).toEqual([]);
     await expectNoCallWithoutStore(standin);
     expect(

@@ -36,7 +36,7 @@ test.describe('the Store tab', () => {
     await openPastSplash();
     await openHomeTab(page, 'Store');
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
-    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+    await expect(storeScreen(page).getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
     // 65 in the seed, of which 5 archived.
     await expect(chip(page, 'All')).toHaveText('All60');

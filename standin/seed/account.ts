@@ -150,7 +150,8 @@ function baseProfile(createdAt: string): AccountProfile {
 function productsStoreProfile(): AccountProfile {
   return {
     ...baseProfile('2024-09-02 08:15:00'),
-    logo: 'https://cdn.quvo.example/businesses/biz_nkwafresh/logo.jpg',
+    // No logo on file: the home shows the store's initials, and asks no host it cannot reach.
+    logo: '',
     address: { longitude: -0.1773, latitude: 5.5571, name: 'Oxford Street, Osu, Accra' },
     phoneVerifiedAt: '2024-09-02 08:20:00',
     emailVerifiedAt: '2024-09-03 10:02:00',
@@ -211,7 +212,8 @@ function productsStoreProfile(): AccountProfile {
 function servicesProviderProfile(): AccountProfile {
   return {
     ...baseProfile('2024-10-14 09:00:00'),
-    logo: 'https://cdn.quvo.example/businesses/biz_sikaglow/logo.jpg',
+    // No logo on file: the home shows the store's initials, and asks no host it cannot reach.
+    logo: '',
     address: { longitude: -0.2106, latitude: 5.6141, name: 'Kaneshie Market Road, Accra' },
     phoneVerifiedAt: '2024-10-14 09:05:00',
     ownerGender: 'female',
