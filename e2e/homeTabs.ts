@@ -8,10 +8,14 @@ export async function openHomeTab(page: Page, label: string): Promise<void> {
     .click();
 }
 
-/** Shows My store's listings: its "Inventory" tab ("Services" for a services store). */
+/**
+ * Shows My store's listings: the home's "Store" tab, then its "Inventory" tab ("Services" for a
+ * services store).
+ */
 export async function openStoreListings(
   page: Page,
   label: 'Inventory' | 'Services' = 'Inventory',
 ): Promise<void> {
+  await openHomeTab(page, 'Store');
   await page.locator('[data-screen="my-store"]').getByRole('tab', { name: label }).click();
 }

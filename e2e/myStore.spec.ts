@@ -6,6 +6,8 @@ import { demoOwner, demoStaff, plantSession, readSecureValue } from './session';
 const servicesOwner = 'usr_efua';
 const offlineText = 'Sorry, please check your connection and try again.';
 
+/** The Store tab's screen: the home beneath it has connection views of its own. */
+const storeScreen = (page: Page) => page.locator('[data-screen="my-store"]');
 /** The Store tab's list rows now mounted. */
 const rows = (page: Page) => page.locator('[data-screen="my-store"] [role="listitem"]');
 const chip = (page: Page, label: string) =>
@@ -34,7 +36,7 @@ test.describe('the Store tab', () => {
     await openPastSplash();
     await openStoreListings(page);
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
-    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+    await expect(storeScreen(page).getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
     // 65 in the seed, of which 5 archived.
     await expect(chip(page, 'All')).toHaveText('All60');
@@ -52,7 +54,11 @@ test.describe('the Store tab', () => {
     const asked = (await standin.requests('/v1.0/businesses/')).filter(
       (request) => request.method === 'GET' && request.path.includes('/products'),
     );
-    expect(asked.map((request) => [queryOf(request).page, queryOf(request).perPage])).toEqual([
+    // Besides the Store tab's three pages, the home's header asked once for its twelve newest.
+    expect(
+      asked.map((request) => [queryOf(request).page, queryOf(request).perPage]).sort(),
+    ).toEqual([
+      ['1', '12'],
       ['1', '30'],
       ['2', '30'],
       ['3', '30'],
@@ -104,7 +110,7 @@ test.describe('the Store tab', () => {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(rows(page).first()).toHaveText(firstRow);
       await expect(chip(page, 'All')).toHaveText(allCount);
-      await expect(page.getByText(offlineText)).toBeVisible();
+      await expect(storeScreen(page).getByText(offlineText)).toBeVisible();
     });
   }
 
@@ -144,7 +150,7 @@ test.describe('the Store tab', () => {
     await expect(chip(page, 'All')).toHaveText('All60');
     await expect(chip(page, 'Archived')).toHaveText('Archived5');
     expect(held.length).toBeGreaterThan(0);
-    await expect(page.getByText(offlineText)).toHaveCount(0);
+    await expect(storeScreen(page).getByText(offlineText)).toHaveCount(0);
 
     // Then the phone turns out to be offline: the kept catalogue stays, with the offline state.
     await cutTheConnection(page);
@@ -152,7 +158,7 @@ test.describe('the Store tab', () => {
     for (const route of held.splice(0)) {
       await route.abort('internetdisconnected').catch(() => undefined);
     }
-    await expect(page.getByText(offlineText)).toBeVisible();
+    await expect(storeScreen(page).getByText(offlineText)).toBeVisible();
     await expect(rows(page).first()).toHaveText(firstRow);
     expect(await kept()).toEqual(keptBefore);
 
@@ -198,8 +204,8 @@ test.describe('the Store tab', () => {
     await openPastSplash();
     await openStoreListings(page);
     await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
-    await expect(page.getByText(offlineText)).toHaveCount(0);
-    await expect(page.getByText('Sorry!')).toBeVisible();
+    await expect(storeScreen(page).getByText(offlineText)).toHaveCount(0);
+    await expect(storeScreen(page).getByText('Sorry!')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
   });
 });

@@ -88,6 +88,7 @@ test.describe('editing a product', () => {
     }) => {
       if (saved !== undefined) await serveSavedPrice(page, product.id, saved);
       await openPastSplash();
+      await openHomeTab(page, 'Store');
       await openEdit(page, product.name);
       await expect(field(page, 'Price')).toHaveValue(saved ?? '25.00');
       if (typed !== undefined) await field(page, 'Price').fill(typed);
@@ -113,6 +114,7 @@ test.describe('editing a product', () => {
   }) => {
     const stock = (await served(standin, product.id)).quantity;
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, product.name);
     await field(page, 'Maximum order quantity').fill('3');
     await field(page, 'Minimum order quantity').fill('2');
@@ -161,6 +163,7 @@ test.describe('editing a product', () => {
     openPastSplash,
   }) => {
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, product.name);
     await page.getByRole('button', { name: 'Specs', exact: true }).click();
     await field(page, 'Specification name').fill('Origin');
@@ -195,6 +198,7 @@ test.describe('editing a product', () => {
     openPastSplash,
   }) => {
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, product.name);
     const preOrder = page.getByRole('switch', { name: 'Pre-order' });
     await preOrder.click();

@@ -115,6 +115,7 @@ test.describe('editing a service', () => {
     await asOwner(standin, studioOwner, 'PUT', `/v1.0/services/${id}`, { durationMinutes: 1500 });
     await plantSession(page, standin, studioOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
 
     await openDetails(page, name);
     await expect(page.getByText('1 day 1 h', { exact: true })).toBeVisible();
@@ -166,6 +167,7 @@ test.describe('editing a service', () => {
   }) => {
     await plantSession(page, standin, studioOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, 'Classic facial');
     await page.getByRole('button', { name: 'Rate', exact: true }).click();
     await page
@@ -196,6 +198,7 @@ test.describe('editing a service', () => {
   }) => {
     await plantSession(page, standin, studioOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, 'Classic facial');
     await field(page, 'Name your service').fill('Classic facial with steam');
     await page.getByRole('button', { name: 'Rate', exact: true }).click();
@@ -221,6 +224,7 @@ test.describe('editing a service', () => {
   }) => {
     await plantSession(page, standin, studioOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, 'Classic facial');
     await page.getByRole('button', { name: 'Options', exact: true }).click();
     await page.getByRole('button', { name: 'Add a package' }).click();
@@ -268,6 +272,7 @@ test.describe('editing a service of a store without staff', () => {
     });
     await plantSession(page, standin, tailorOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, 'Wedding kaba and slit');
     await page.getByRole('button', { name: 'Options', exact: true }).click();
     await expect(page.getByText('No staff yet')).toBeVisible();

@@ -1,17 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { lazyScreen } from '../routes/lazyScreen';
-
-/** The home shell's tabs by their fixed place: 0 Home, 1 Store, 2 Orders, 3 Account. */
-export type HomeTabIndex = 0 | 1 | 2 | 3;
+import type { HomeTabIndex, HomeTabPage } from './HomeShellState';
 
 export const allHomeTabs: readonly HomeTabIndex[] = [0, 1, 2, 3];
-
-/** One page the shell can show under its tab. */
-export interface HomeTabPage {
-  readonly index: HomeTabIndex;
-  /** A lazily loaded screen, so the shell's first visit loads only the page it shows. */
-  readonly page: ComponentType;
-}
 
 export interface OpeningHoursPageProps {
   readonly isFirstSetup: boolean;
@@ -24,6 +15,7 @@ export interface OpeningHoursPageProps {
  * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
  */
 export const homeTabs: readonly HomeTabPage[] = [
+  { index: 0, page: lazyScreen(() => import('./HomeTabPage').then((m) => m.HomeTabPage)) },
   {
     index: 1,
     page: lazyScreen(() =>
