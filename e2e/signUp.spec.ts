@@ -26,8 +26,10 @@ test.describe('sign-up', () => {
   }) => {
     await openSignUpAsSupplier(page, openPastSplash);
     await expect(page.getByText('Open your store as a supplier.')).toBeVisible();
-    // The legal pages are not in the app yet: their links stay quiet and leave the form as it is.
+    // The terms open over the form, and back leads to the form as it was.
     await page.getByRole('button', { name: 'Terms of Use' }).click();
+    await expect(page.getByRole('heading', { name: 'Terms of service' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/signup$/);
     await fillSignUp(page, '055 123 4567', 'Crafts@2468');
     await expect(page.getByRole('meter', { name: 'Password strength' })).toHaveAttribute(

@@ -5,6 +5,7 @@ import { Orientation } from '../platform/Orientation';
 import { AppRoot } from './AppRoot';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { devLog } from '../core/DevLog';
+import { installLegalDocuments } from '../features/support/help/installLegalDocuments';
 import { installCropScreen } from '../ui/crop/installCropScreen';
 import { loadFeedbackLayers } from '../ui/feedback/feedbackLayersLoader';
 import { afterFirstScreenIdle, prepareApp } from './prepareApp';
@@ -97,6 +98,7 @@ export async function startApp(): Promise<ReactElement> {
     .lockPortrait()
     .catch(() => undefined);
   installCropScreen();
+  installLegalDocuments();
   const registry = buildAppState();
   configureSessionEnd({ registry });
   watchForReplacedSession();

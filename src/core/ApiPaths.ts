@@ -109,4 +109,7 @@ export const ApiPaths = {
   identifications: () => url('/identifications'),
   accountDeletionReasons: () => url('/account-deletion-reasons'),
   placesAutocomplete: () => url('/places/autocomplete'),
+  storeHelp: () => url('/help/stores'),
+  /** A policy's slug is one segment: "../x" or "a?b" cannot reach another resource. */
+  storePolicy: (slug: string) => url(`/help/stores/policies/${segment(slug)}`),
 } as const;

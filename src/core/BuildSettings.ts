@@ -36,4 +36,6 @@ export const BuildSettings = {
   push: pushOptions(),
   /** The web push key of the push service's project: without it the web gets no push token. */
   pushVapidKey: setting(env.VITE_PUSH_VAPID_KEY),
+  /** The messenger's click-to-chat address that a chat number is appended to. */
+  whatsAppChatUrl: setting(env.VITE_WHATSAPP_CHAT_URL) ?? 'https://wa.me/',
 } as const;

@@ -31,6 +31,11 @@ describe('isLaunchableUrl', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///data/data/app/secret', false],
     ['wa.me/233241234567', false],
+    ['mailto:support@quvo.example', true],
+    ['mailto:a%2Bb@quvo.example', true],
+    ['mailto:a@b.c?cc=x@y.z', false],
+    ['mailto:a@b.c,x@y.z', false],
+    ['mailto:', false],
     ['', false],
   ])('%s → %s', (url, expected) => {
     expect(isLaunchableUrl(url)).toBe(expected);

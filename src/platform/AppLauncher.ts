@@ -5,13 +5,14 @@ import { isNativePlatform } from './NativePlatform';
 export type AppOpener = (url: string) => Promise<boolean>;
 
 /**
- * The links the app hands to other apps: a "tel:" number (digits with an optional leading "+")
- * and absolute https: addresses (the messenger's click-to-chat page, the map's directions). A
+ * The links the app hands to other apps: a "tel:" number (digits with an optional leading "+"),
+ * a "mailto:" of one encoded address without headers, and absolute https: addresses (the messenger's click-to-chat page, the map's directions). A
  * `javascript:`, `intent:` or `file:` address could run code or reach the app's own files, so
  * nothing else leaves.
  */
 export function isLaunchableUrl(url: string): boolean {
   if (/^tel:\+?\d+$/.test(url)) return true;
+  if (url.startsWith('mailto:')) return /^mailto:[A-Za-z0-9._~%!*'()-]+@[A-Za-z0-9.-]+$/.test(url);
   try {
     return new URL(url).protocol === 'https:';
   } catch {

@@ -7,6 +7,7 @@ import { registerConversationRoutes } from './conversations';
 import { registerCouponRoutes } from './coupons';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerHelpRoutes } from './help';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationSettingsRoutes } from './notificationSettings';
 import { registerOrderRoutes } from './orders';
@@ -54,4 +55,5 @@ export const routeModules: readonly RouteModule[] = [
   registerStatementRoutes,
   registerVerificationRoutes,
   registerSupportRoutes,
+  registerHelpRoutes,
 ];

@@ -96,6 +96,9 @@ describe("the app's routes", () => {
     ['/support-tickets', 'ownerOnly'],
     ['/support-ticket', 'ownerOnly'],
     ['/new-support-ticket', 'ownerOnly'],
+    // The marketplace's help and legal texts: the sign-in and sign-up screens lead to them.
+    ['/faq', 'signedOut'],
+    ['/store-policy', 'signedOut'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -103,7 +106,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(67);
+    expect(names).toHaveLength(69);
   });
 });
 

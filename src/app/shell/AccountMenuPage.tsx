@@ -7,6 +7,7 @@ import ReceiptLongIcon from '@material-symbols/svg-400/outlined/receipt_long.svg
 import ConfirmationNumberIcon from '@material-symbols/svg-400/outlined/confirmation_number.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import VerifiedUserIcon from '@material-symbols/svg-400/outlined/verified_user.svg?react';
+import QuizIcon from '@material-symbols/svg-400/outlined/quiz.svg?react';
 import { useCallback } from 'react';
 import type { Attempt } from '../../core/attempt';
 import { withLoadedCode } from '../../core/withLoadedCode';
@@ -25,6 +26,10 @@ import { NotificationBell } from '../../features/notifications/views/Notificatio
 // screens.
 import { PlansMenuRow } from '../../features/money/plan/views/PlansMenuRow';
 import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
+// From their own files: the help calls and the contact sheet load when first shown or tapped.
+import { ContactUsButton } from '../../features/support/help/ContactUsButton';
+import { ContactUsMenuRow } from '../../features/support/help/ContactUsMenuRow';
+import { LegalSection } from '../../features/support/help/LegalSection';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
@@ -102,6 +107,12 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
       <MenuLinkRow icon={ConfirmationNumberIcon} title="Support tickets" route="support-tickets" />
     ),
   },
+  { section: 'Help', shownTo: 'everyone', row: <ContactUsMenuRow /> },
+  {
+    section: 'Help',
+    shownTo: 'everyone',
+    row: <MenuLinkRow icon={QuizIcon} title="FAQ" route="faq" />,
+  },
 ];
 
 /**
@@ -139,7 +150,13 @@ export function AccountMenuPage() {
     <AccountMenuScreen
       entries={accountMenuEntries}
       isStoreActive={isStoreActive}
-      headerActions={<NotificationBell />}
+      headerActions={
+        <>
+          <ContactUsButton />
+          <NotificationBell />
+        </>
+      }
+      legal={<LegalSection />}
       logout={<LogoutButton />}
     />
   );
