@@ -2,6 +2,7 @@ import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerClientSafetyRoutes } from './clientSafety';
 import { registerCodeRoutes } from './codes';
 import { registerConversationRoutes } from './conversations';
 import { registerCouponRoutes } from './coupons';
@@ -54,4 +55,5 @@ export const routeModules: readonly RouteModule[] = [
   registerStatementRoutes,
   registerVerificationRoutes,
   registerSupportRoutes,
+  registerClientSafetyRoutes,
 ];

@@ -28,6 +28,7 @@ import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
 // From its own file: the index also names the order help's ticket, which the orders use.
+import { clientSafetyRoutes } from '../../features/support/safety/clientSafetyRoutes';
 import { supportRoutes } from '../../features/support/supportRoutes';
 import { businessVerificationRoutes } from '../../features/verification/businessVerificationRoutes';
 import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
@@ -114,6 +115,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...personalVerificationRoutes,
     ...businessVerificationRoutes,
     ...supportRoutes,
+    ...clientSafetyRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

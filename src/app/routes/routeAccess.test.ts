@@ -96,6 +96,9 @@ describe("the app's routes", () => {
     ['/support-tickets', 'ownerOnly'],
     ['/support-ticket', 'ownerOnly'],
     ['/new-support-ticket', 'ownerOnly'],
+    // Blocks and reports about clients: the server refuses staff.
+    ['/blocked-clients', 'ownerOnly'],
+    ['/client-reports', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -103,7 +106,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(67);
+    expect(names).toHaveLength(69);
   });
 });
 
