@@ -249,4 +249,33 @@ test.describe('the blocked clients and client reports screens', () => {
       expect(response.status).toBe(403);
     }
   });
+
+  test('a "general" notification that names the client reports opens them', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin);
+    const added = await fetch(`${standin.url}/__standin/businesses/biz_nkwafresh/notifications`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        title: 'Quvo looked into your report',
+        body: 'See what came of it.',
+        type: 'general',
+        target: 'client-reports',
+      }),
+    });
+    expect(added.status).toBe(201);
+    await page.goto('/home');
+    await openHomeTab(page, 'Account');
+    await page.locator('[data-notification-bell]').click();
+    await page
+      .locator('[data-route-name="notifications"] [data-notification]')
+      .filter({ hasText: 'Quvo looked into your report' })
+      .click();
+    await expect(
+      reportsScreen(page).getByRole('heading', { name: 'Client reports', level: 1 }),
+    ).toBeVisible();
+    await expect(reportsScreen(page).locator('[data-client-report]')).toHaveCount(3);
+  });
 });
