@@ -3,7 +3,7 @@ import FlagIcon from '@material-symbols/svg-400/outlined/flag.svg?react';
 import { useEffect, useRef } from 'react';
 import type { Order } from '../../../../model/Order';
 import { BusyIconButton } from '../../../../ui/buttons/BusyIconButton';
-import { ConfirmDialog } from '../../../../ui/dialogs/ConfirmDialog';
+import { askToConfirm } from '../../../../ui/dialogs/askToConfirm';
 import { AppFeedback } from '../../../../ui/feedback/AppFeedback';
 import { ReasonPickerSheet } from '../../../../ui/sheets/ReasonPickerSheet';
 import { paletteVar } from '../../../../ui/theme/palette';
@@ -19,23 +19,14 @@ import { clientSafetyModel } from '../registerClientSafetyServices';
 import styles from './ClientSafetyActions.module.css';
 
 /** The block question, both answers in red: either way something about the client is final. */
-async function askToBlock(title: string): Promise<boolean> {
-  let isConfirmed = false;
-  await AppFeedback.showAppDialog((close) => (
-    <ConfirmDialog
-      title={title}
-      message=""
-      confirmLabel="Block"
-      destructive
-      cancelIsDestructive
-      onConfirm={() => {
-        isConfirmed = true;
-        close();
-      }}
-    />
-  ));
-  return isConfirmed;
-}
+const askToBlock = (title: string): Promise<boolean> =>
+  askToConfirm({
+    title,
+    message: '',
+    confirmLabel: 'Block',
+    destructive: true,
+    cancelIsDestructive: true,
+  });
 
 const pickReason = () =>
   ReasonPickerSheet.show({
