@@ -2,6 +2,7 @@ import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerClientSafetyRoutes } from './clientSafety';
 import { registerCodeRoutes } from './codes';
 import { registerConversationRoutes } from './conversations';
 import { registerCouponRoutes } from './coupons';
@@ -56,4 +57,5 @@ export const routeModules: readonly RouteModule[] = [
   registerVerificationRoutes,
   registerSupportRoutes,
   registerHelpRoutes,
+  registerClientSafetyRoutes,
 ];

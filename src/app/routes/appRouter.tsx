@@ -29,6 +29,7 @@ import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
 // From its own file: the index also names the order help's ticket, which the orders use.
 import { helpRoutes } from '../../features/support/help/helpRoutes';
+import { clientSafetyRoutes } from '../../features/support/safety/clientSafetyRoutes';
 import { supportRoutes } from '../../features/support/supportRoutes';
 import { businessVerificationRoutes } from '../../features/verification/businessVerificationRoutes';
 import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
@@ -116,6 +117,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...businessVerificationRoutes,
     ...supportRoutes,
     ...helpRoutes,
+    ...clientSafetyRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

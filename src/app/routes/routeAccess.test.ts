@@ -99,6 +99,9 @@ describe("the app's routes", () => {
     // The marketplace's help and legal texts: the sign-in and sign-up screens lead to them.
     ['/faq', 'signedOut'],
     ['/store-policy', 'signedOut'],
+    // Blocks and reports about clients: the server refuses staff.
+    ['/blocked-clients', 'ownerOnly'],
+    ['/client-reports', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -106,7 +109,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(69);
+    expect(names).toHaveLength(71);
   });
 });
 

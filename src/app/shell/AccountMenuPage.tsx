@@ -1,4 +1,6 @@
+import BlockIcon from '@material-symbols/svg-400/outlined/block.svg?react';
 import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
+import FlagIcon from '@material-symbols/svg-400/outlined/flag.svg?react';
 import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
 import WalletIcon from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?react';
@@ -99,6 +101,16 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     section: 'Security',
     shownTo: 'owner',
     row: <MenuLinkRow icon={ManageAccountsIcon} title="Password & account" route="settings" />,
+  },
+  {
+    section: 'Security',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={BlockIcon} title="Blocked clients" route="blocked-clients" />,
+  },
+  {
+    section: 'Security',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={FlagIcon} title="Client reports" route="client-reports" />,
   },
   {
     section: 'Help',

@@ -7,3 +7,4 @@ export {
 } from './screens/supportRouteNames';
 export { orderHelpTicket } from './orderHelpTicket';
 export type { NewTicketArgs } from './screens/NewTicketArgs';
+export { ClientSafetyActions } from './safety/views/ClientSafetyActions';

@@ -94,6 +94,12 @@ describe('ConfirmDialog', () => {
     ['destructive', { destructive: true }, 'var(--palette-e02d3c)', 'var(--palette-111111)'],
     ['cancelIsDestructive', { cancelIsDestructive: true }, '', 'var(--palette-e02d3c-dark-f2767e)'],
     ['neither', {}, '', 'var(--color-primary)'],
+    [
+      'both',
+      { destructive: true, cancelIsDestructive: true },
+      'var(--palette-e02d3c)',
+      'var(--palette-e02d3c-dark-f2767e)',
+    ],
   ])('marked %s colours the confirm fill and the cancel text', (_case, props, fill, cancel) => {
     showDialog(props);
     const confirm = screen.getByRole('button', { name: 'Remove' });

@@ -28,7 +28,7 @@ export interface ConfirmDialogProps {
   readonly maxWidth?: number;
   /** The confirm action loses something: a red confirm button and a dark cancel text. */
   readonly destructive?: boolean;
-  /** Cancelling is what loses something: a red cancel text. */
+  /** Cancelling is what loses something: a red cancel text, also beside a red confirm. */
   readonly cancelIsDestructive?: boolean;
 }
 
@@ -56,10 +56,11 @@ export function ConfirmDialog({
     (() => {
       close();
     });
-  const cancelColor = destructive
-    ? paletteVar(0x111111)
-    : cancelIsDestructive
-      ? paletteVar(0xe02d3c, 0xf2767e)
+  // Both red when both answers lose something (blocking a client: yes blocks, no lets them be).
+  const cancelColor = cancelIsDestructive
+    ? paletteVar(0xe02d3c, 0xf2767e)
+    : destructive
+      ? paletteVar(0x111111)
       : 'var(--color-primary)';
 
   return (

@@ -9,6 +9,8 @@ export interface ConfirmQuestion {
   /** "Cancel" unless given. */
   readonly cancelLabel?: string;
   readonly cancelIsDestructive?: boolean;
+  /** The confirm button in red. */
+  readonly destructive?: boolean;
 }
 
 /**
@@ -24,6 +26,7 @@ export async function askToConfirm(question: ConfirmQuestion): Promise<boolean> 
       confirmLabel={question.confirmLabel}
       cancelLabel={question.cancelLabel ?? 'Cancel'}
       cancelIsDestructive={question.cancelIsDestructive ?? false}
+      destructive={question.destructive ?? false}
       onConfirm={() => {
         isConfirmed = true;
         close();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Order } from '../../../model/Order';
 import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
+import { ClientSafetyActions } from '../../support';
 import type { ReceiptKind, TimeChangeAnswer } from '../api/OrderBodies';
 import { OrderStatusText } from '../OrderStatusText';
 import { AgreedPriceSection } from '../views/AgreedPriceSection';
@@ -203,7 +204,14 @@ export function OrderDetailsSections({
       )}
       {order.owner !== undefined && (
         <OrderDetailsPart title={rules.isProduct ? 'Customer' : 'Client'} isLoading={isLoading}>
-          <OrderClientCard order={order} />
+          <OrderClientCard
+            order={order}
+            safetyActions={
+              !isStaff && flows !== undefined && !isLoading ? (
+                <ClientSafetyActions order={order} />
+              ) : undefined
+            }
+          />
         </OrderDetailsPart>
       )}
     </>

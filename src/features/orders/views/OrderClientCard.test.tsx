@@ -93,3 +93,32 @@ describe('OrderClientCard', () => {
     expect(ratingText(rating, count)).toBe(text);
   });
 });
+
+describe("OrderClientCard's safety actions", () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'a person with an account',
+      { ownerType: 'User', owner: { externalId: 'usr_1', name: 'Ama' } },
+      true,
+    ],
+    [
+      'a Business owner',
+      { ownerType: 'Business', owner: { externalId: 'biz_1', name: 'Lodge' } },
+      false,
+    ],
+    ['a customer without externalId', { ownerType: 'User', owner: { name: 'Ama' } }, false],
+    [
+      'a customer with an empty externalId',
+      { ownerType: 'User', owner: { externalId: '', name: 'Ama' } },
+      false,
+    ],
+  ])('for %s: shown %s', (_, json, isShown) => {
+    render(
+      <OrderClientCard
+        order={Order.fromJson({ externalId: 'ord_5', ...json })}
+        safetyActions={<button type="button">Report</button>}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Report' }) !== null).toBe(isShown);
+  });
+});

@@ -1,14 +1,20 @@
+import type { ReactNode } from 'react';
 import type { Order } from '../../../model/Order';
 import { AppCard } from '../../../ui/cards/AppCard';
 import { paletteVar } from '../../../ui/theme/palette';
 import { scaledCss } from '../../../ui/theme/scaledCss';
 import { InitialsAvatar } from '../../inbox';
-import { ClientContactActions } from './ClientContactActions';
+import { ClientContactActions, hasClientAccount } from './ClientContactActions';
 import { clientNameOf } from './OrderCardTexts';
 import styles from './OrderClientCard.module.css';
 
 export interface OrderClientCardProps {
   readonly order: Order;
+  /**
+   * The owner's "Report" and "Block", made where the card is composed (they belong to another
+   * feature); shown only for a person with a client account, never for a business buyer.
+   */
+  readonly safetyActions?: ReactNode;
 }
 
 const padding = scaledCss.width(16);
@@ -24,7 +30,7 @@ export function ratingText(rating: number, count: number): string {
  * Who placed the order: picture or initials, name, the rating other stores gave them, and the
  * ways to reach them (none when there is neither a phone nor a client account).
  */
-export function OrderClientCard({ order }: OrderClientCardProps) {
+export function OrderClientCard({ order, safetyActions }: OrderClientCardProps) {
   const owner = order.owner;
   const name = clientNameOf(order);
   const isBusiness = order.ownerType === 'Business';
@@ -51,6 +57,7 @@ export function OrderClientCard({ order }: OrderClientCardProps) {
       <div className={styles.actions}>
         <ClientContactActions order={order} fullWidth />
       </div>
+      {safetyActions !== undefined && hasClientAccount(order) && safetyActions}
     </AppCard>
   );
 }
