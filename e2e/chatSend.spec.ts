@@ -43,7 +43,11 @@ function browserStorage(page: Page): Promise<string> {
         parts.push(key, store.getItem(key) ?? '');
       }
     }
-    for (const database of await indexedDB.databases()) parts.push(database.name ?? '');
+    // The picture cache makes its own database whenever the chat's pictures first arrive; it
+    // holds pictures by address, never what is typed.
+    for (const database of await indexedDB.databases()) {
+      if (database.name !== 'quvo-sqlite') parts.push(database.name ?? '');
+    }
     for (const name of await caches.keys()) parts.push(name);
     return parts.join('\n');
   });
