@@ -10,6 +10,7 @@ import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import type { StoreSessionModel } from '../../account';
 import { OpeningHoursApi } from '../api/OpeningHoursApi';
+import { ServiceAreasApi } from '../api/ServiceAreasApi';
 import { StoreSettingsRepository } from '../StoreSettingsRepository';
 import { OpeningHoursPage } from './OpeningHoursPage';
 
@@ -40,7 +41,11 @@ function renderPage(
   isFirstSetup = false,
 ) {
   session.profile = new BusinessProfile({ externalId: 'biz_1', ...profile });
-  const repository = new StoreSettingsRepository(new OpeningHoursApi(server.client()));
+  const client = server.client();
+  const repository = new StoreSettingsRepository(
+    new OpeningHoursApi(client),
+    new ServiceAreasApi(client),
+  );
   render(
     <AppStateProvider registry={registryWith(session)}>
       <OpeningHoursPage isFirstSetup={isFirstSetup} repository={repository} />
