@@ -18,7 +18,11 @@ export interface ServiceAreasScreenProps {
   /** The app's own unless given (tests). */
   readonly repository?: StoreSettingsRepository;
   /** The area editor; the app's own page unless given (tests). */
-  readonly editArea?: typeof openServiceAreaEditor;
+  readonly editArea?: (
+    area: ServiceArea | undefined,
+    otherAreas: readonly ServiceArea[],
+    regionOnly: boolean,
+  ) => Promise<ServiceArea | undefined>;
 }
 
 /**
