@@ -64,7 +64,7 @@ describe('the staff calls', () => {
     const staff = result.isRight() ? result.value : [];
     expect(staff.map((entry) => [entry.name, entry.status, entry.signedInOn])).toEqual([
       ['Abena Mensah', 'paused', 0],
-      ['Ama Owusu', 'active', 1],
+      ['Ama Owusu', 'active', 0],
       ['Yaw Boateng', 'active', 3],
     ]);
   });

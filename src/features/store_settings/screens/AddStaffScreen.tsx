@@ -14,9 +14,8 @@ import { useFormState } from '../../../ui/fields/useFormState';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import {
   askAccountCode,
-  PasswordField,
-  PasswordStrength,
-  PasswordStrengthBar,
+  LazyPersonalStrengthBar,
+  LazyPasswordField,
   StoreSessionModel,
 } from '../../account';
 import { staffRepository } from '../registerStoreSettingsServices';
@@ -135,17 +134,14 @@ export function AddStaffScreen({ repository, askCode = askAccountCode }: AddStaf
             <span className={styles.label} aria-hidden="true">
               Password
             </span>
-            <PasswordField
+            <LazyPasswordField
               hint="At least 8 characters"
               value={password}
               onChanged={setPassword}
               validator={staffPasswordError}
               onSubmitted={() => void add()}
             />
-            <PasswordStrengthBar
-              password={password}
-              personalWords={() => PasswordStrength.personalWords(`233${phone}`, '', name)}
-            />
+            <LazyPersonalStrengthBar password={password} phone={`233${phone}`} name={name} />
           </div>
         </Form>
       }

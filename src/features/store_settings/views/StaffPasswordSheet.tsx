@@ -3,7 +3,7 @@ import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { Form } from '../../../ui/fields/Form';
 import { FormKey } from '../../../ui/fields/FormKey';
-import { PasswordField, PasswordStrength, PasswordStrengthBar } from '../../account';
+import { LazyPasswordField, LazyPersonalStrengthBar } from '../../account';
 import { staffPasswordError } from '../StaffStatus';
 import styles from './StaffPasswordSheet.module.css';
 
@@ -26,17 +26,14 @@ export function StaffPasswordSheet({ name, onSaved }: StaffPasswordSheetProps) {
     <section className={styles.sheet} aria-label={`New password for ${name}`}>
       <Form formKey={formKey}>
         <h2 className={styles.title}>New password for {name}</h2>
-        <PasswordField
+        <LazyPasswordField
           hint="At least 8 characters"
           value={password}
           onChanged={setPassword}
           validator={staffPasswordError}
           onSubmitted={save}
         />
-        <PasswordStrengthBar
-          password={password}
-          personalWords={() => PasswordStrength.personalWords('', '', name)}
-        />
+        <LazyPersonalStrengthBar password={password} name={name} />
         <div className={styles.button}>
           <PrimaryButton label="Save" height={59} onPressed={save} />
         </div>
