@@ -1,7 +1,7 @@
 import ChevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
 import MapIcon from '@material-symbols/svg-400/outlined/map.svg?react';
 import { openNamedRoute } from '../../../core/AppNavigator';
-import { useAppStateHolder } from '../../../core/AppStateProvider';
+import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { StoreSessionModel } from '../../account';
@@ -24,9 +24,12 @@ function NudgeCard({ onTap }: { readonly onTap?: () => void }) {
  */
 export function ServiceAreasNudge() {
   const session = useAppStateHolder(StoreSessionModel);
-  const areas = session.profile.serviceAreas;
+  const areas = useHolder(session, (holder) => holder.profile.serviceAreas);
+  const isFetching = useHolder(
+    session,
+    (holder) => holder.runningProfileFetches > 0 || !holder.profileFetched,
+  );
   if (areas === undefined) {
-    const isFetching = session.runningProfileFetches > 0 || !session.profileFetched;
     if (!isFetching) return null;
     return (
       <div className={styles.frame} data-testid="service-areas-nudge-placeholder">
