@@ -102,6 +102,7 @@ test.describe('adding a service', () => {
     // A new service starts with the areas the business works in.
     await expect(page.getByText('Kaneshie, Dansoman, Osu')).toBeVisible();
     await page.getByRole('button', { name: 'Remove Greater Accra' }).click();
+    await page.getByRole('button', { name: 'Remove Central' }).click();
     await next(page).click();
     await expect(page.getByText('Add at least one area you work in')).toBeVisible();
 

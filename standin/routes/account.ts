@@ -18,6 +18,7 @@ import {
   takeVerificationToken,
   devices,
 } from '../seed/account';
+import { pausedStaffMessage, staffRecordOf } from '../staffAccounts';
 import type { StandinEnv, RouteModule } from '../StandinContext';
 import { boolean, checkFields, email, number, oneOf, optional, phone, text } from '../validation';
 import type { Rule, RuleResult } from '../validation';
@@ -226,6 +227,11 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
     if (user?.password !== body.password) {
       return validationFailed(c, { password: [wrongCredentialsMessage] });
     }
+    const staffRecord = staffRecordOf(world, user);
+    if (staffRecord?.status === 'paused') {
+      return validationFailed(c, { password: [pausedStaffMessage] });
+    }
+    if (staffRecord) staffRecord.signedInOn += 1;
     return signInWithTwoStep(c, world, user, body);
   });
 

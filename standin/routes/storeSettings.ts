@@ -2,6 +2,7 @@ import { ownerOnlyMessage, signedIn } from '../auth';
 import { fail, ok, validationFailed, type FieldErrors } from '../envelope';
 import { readRequestBody } from '../requestBody';
 import { profileOf, serverTime } from '../seed/account';
+import { seedRegions } from '../seed/regions';
 import type { RouteModule } from '../StandinContext';
 
 const dayKeys = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
@@ -51,7 +52,42 @@ function readWeek(body: unknown): { week: DayEntry[] | null } | { errors: FieldE
   return Object.keys(errors).length > 0 ? { errors } : { week };
 }
 
-/** The store's settings that are not the profile form: its opening hours. */
+type AreaEntry = { region: string; towns: string[]; downPayment: string };
+
+/**
+ * Reads the areas of a service-areas body: a list of regions the marketplace knows, each at most
+ * once, with towns as texts (a town the region does not list is taken: the seller knows better).
+ */
+function readAreas(body: unknown): { areas: AreaEntry[] } | { errors: FieldErrors } {
+  const value = isRecord(body) ? body.serviceAreas : undefined;
+  if (!Array.isArray(value)) {
+    return { errors: { serviceAreas: ['The service areas field must be a list.'] } };
+  }
+  const errors: FieldErrors = {};
+  const areas: AreaEntry[] = [];
+  const seen = new Set<string>();
+  value.forEach((entry: unknown, index) => {
+    const field = `serviceAreas.${String(index)}`;
+    const region = isRecord(entry) ? entry.region : undefined;
+    const towns = isRecord(entry) ? entry.towns : undefined;
+    if (typeof region !== 'string' || !seedRegions.some((known) => known.name === region)) {
+      errors[`${field}.region`] = ['The selected region is invalid.'];
+    } else if (seen.has(region)) {
+      errors[`${field}.region`] = [`${region} is already listed.`];
+    } else if (
+      !Array.isArray(towns) ||
+      !towns.every((town) => typeof town === 'string' && town.trim() !== '')
+    ) {
+      errors[`${field}.towns`] = ['The towns must be a list of names.'];
+    } else {
+      seen.add(region);
+      areas.push({ region, towns: towns.map((town: string) => town.trim()), downPayment: '0.00' });
+    }
+  });
+  return Object.keys(errors).length > 0 ? { errors } : { areas };
+}
+
+/** The store's settings that are not the profile form: its opening hours and service areas. */
 export const registerStoreSettingsRoutes: RouteModule = (app, { world }) => {
   app.put('/v1.0/businesses/:businessId/opening-hours', async (c) => {
     const { user, business } = signedIn(c);
@@ -66,5 +102,16 @@ export const registerStoreSettingsRoutes: RouteModule = (app, { world }) => {
       { openingHours: read.week },
       { message: read.week === null ? 'Opening hours hidden' : 'Opening hours saved' },
     );
+  });
+
+  app.put('/v1.0/businesses/:businessId/service-areas', async (c) => {
+    const { user, business } = signedIn(c);
+    if (user.role !== 'owner') return fail(c, 403, ownerOnlyMessage);
+    const read = readAreas((await readRequestBody(c)).json);
+    if ('errors' in read) return validationFailed(c, read.errors);
+    const profile = profileOf(world, business.externalId);
+    profile.serviceAreas = read.areas;
+    profile.updatedAt = serverTime(new Date());
+    return ok(c, { serviceAreas: read.areas }, { message: 'Service areas saved' });
   });
 };

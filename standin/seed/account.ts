@@ -252,6 +252,7 @@ function servicesProviderProfile(): AccountProfile {
     ],
     serviceAreas: [
       { region: 'Greater Accra', towns: ['Kaneshie', 'Dansoman', 'Osu'], downPayment: '0.00' },
+      { region: 'Central', towns: [], downPayment: '0.00' },
     ],
     busyTimes: [
       {

@@ -42,7 +42,7 @@ export const staffData = defineData(
                   name: 'Ama Owusu',
                   phone: '233204200004',
                   status: 'active',
-                  signedInOn: 1,
+                  signedInOn: 0,
                   lastSignedInAt: '2026-12-28T08:00:00Z',
                 },
                 {
@@ -50,7 +50,7 @@ export const staffData = defineData(
                   name: 'Yaw Boateng',
                   phone: '233204200002',
                   status: 'active',
-                  signedInOn: 2,
+                  signedInOn: 3,
                   lastSignedInAt: '2026-12-29T17:40:00Z',
                 },
                 {

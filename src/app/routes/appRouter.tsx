@@ -26,7 +26,7 @@ import { orderRoutes } from '../../features/orders/orderRoutes';
 import { promotionsRoutes } from '../../features/promotions/promotionsRoutes';
 // From its own file: the purchases' index names their holder, which comes with the screens.
 import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
-import { storeSettingsRoutes } from '../../features/store_settings';
+import { storeSettingsRoutes } from '../../features/store_settings/storeSettingsRoutes';
 // From its own file: the index also names the order help's ticket, which the orders use.
 import { helpRoutes } from '../../features/support/help/helpRoutes';
 import { clientSafetyRoutes } from '../../features/support/safety/clientSafetyRoutes';

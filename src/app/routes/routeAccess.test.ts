@@ -102,6 +102,10 @@ describe("the app's routes", () => {
     // Blocks and reports about clients: the server refuses staff.
     ['/blocked-clients', 'ownerOnly'],
     ['/client-reports', 'ownerOnly'],
+    // The store's areas and staff accounts: the server refuses staff.
+    ['/service-areas', 'ownerOnly'],
+    ['/staff', 'ownerOnly'],
+    ['/add-staff', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -109,7 +113,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(71);
+    expect(names).toHaveLength(74);
   });
 });
 

@@ -1,6 +1,7 @@
 import BlockIcon from '@material-symbols/svg-400/outlined/block.svg?react';
 import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?react';
 import FlagIcon from '@material-symbols/svg-400/outlined/flag.svg?react';
+import GroupIcon from '@material-symbols/svg-400/outlined/group.svg?react';
 import ManageAccountsIcon from '@material-symbols/svg-400/outlined/manage_accounts.svg?react';
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?react';
 import WalletIcon from '@material-symbols/svg-400/outlined/account_balance_wallet.svg?react';
@@ -36,6 +37,7 @@ import type { AccountMenuEntry } from '../../features/store_settings/AccountMenu
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
 import { MenuLinkRow } from '../../features/store_settings/views/MenuLinkRow';
+import { ServiceAreasRow } from '../../features/store_settings/views/ServiceAreasRow';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import { VerificationStatus } from '../../model/VerificationStatus';
 import { switchTheme } from '../switchTheme';
@@ -69,6 +71,16 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     section: 'Your store',
     shownTo: 'owner',
     row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
+  },
+  {
+    section: 'Your store',
+    shownTo: 'services owner',
+    row: <ServiceAreasRow />,
+  },
+  {
+    section: 'Your store',
+    shownTo: 'owner',
+    row: <MenuLinkRow icon={GroupIcon} title="Staff" route="staff" />,
   },
   { section: 'Your store', shownTo: 'owner', row: <VatMenuRow /> },
   {

@@ -5,6 +5,7 @@ import { MyStoreScreen } from '../../features/catalogue/screens/MyStoreScreen';
 // From their own files: the features' indexes name their services and views, which come with
 // their screens.
 import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
+import { ServiceAreasRow } from '../../features/store_settings/views/ServiceAreasRow';
 import { ordersModel } from '../../features/orders/registerOrdersServices';
 import { openCouponsScreen } from '../../features/promotions/coupons/openCouponsScreen';
 import { promotionsModel } from '../../features/promotions/registerPromotionServices';
@@ -40,6 +41,7 @@ export function MyStoreTab() {
       onShowAllOrders={showAllOrders}
       onOpenCoupons={openCoupons}
       vatRow={<VatMenuRow />}
+      serviceAreasRow={<ServiceAreasRow />}
     />
   );
 }

@@ -6,3 +6,7 @@ export { askAccountCode } from './askAccountCode';
 export type { IdentificationBody } from './api/AccountBodies';
 // From its own file: the account details form would bring its checks into the first start.
 export { normalizePhone } from './normalizePhone';
+// Views of the password forms that other features' forms share, loaded when first drawn: the
+// app's start does not carry them.
+export { LazyPasswordField } from './views/LazyPasswordField';
+export { LazyPersonalStrengthBar } from './views/LazyPersonalStrengthBar';

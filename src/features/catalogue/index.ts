@@ -11,3 +11,7 @@ export { catalogueRepository } from './registerCatalogueServices';
 export { CatalogueRepository } from './CatalogueRepository';
 export { storeReturnsRepository } from './registerCatalogueServices';
 export { DurationText } from './DurationText';
+export { openServiceAreaEditor } from './ServiceAreaEditorArgs';
+export { ServiceAreaCard } from './views/ServiceAreaCard';
+export { AddAreaButton } from './views/AddAreaButton';
+export { StaffApi } from './api/StaffApi';

@@ -3,7 +3,9 @@ import { appStandinForFile } from '../../testing/appStandinForFile.server';
 import { profileOf } from '../../../standin/seed/account';
 import { ApiClient } from '../../core/ApiClient';
 import { ServerFailure } from '../../core/AppFailure';
+import { ServiceArea } from '../../model/ServiceArea';
 import { OpeningHoursApi } from './api/OpeningHoursApi';
+import { ServiceAreasApi } from './api/ServiceAreasApi';
 import type { OpeningHoursValue } from './OpeningHoursWeek';
 import { StoreSettingsRepository } from './StoreSettingsRepository';
 
@@ -17,7 +19,7 @@ function repositoryFor(userExternalId: string): StoreSettingsRepository {
     bearerToken: () => Promise.resolve(token),
     sleep: () => Promise.resolve(),
   });
-  return new StoreSettingsRepository(new OpeningHoursApi(client));
+  return new StoreSettingsRepository(new OpeningHoursApi(client), new ServiceAreasApi(client));
 }
 
 const week: OpeningHoursValue = {
@@ -78,5 +80,60 @@ describe('saving the opening hours', () => {
     const result = await repositoryFor(user).saveOpeningHours(studio, hours);
     expect(result.isLeft() && result.value).toEqual(new ServerFailure(message, status));
     expect(profileOf(standin.world, studio).openingHours).toEqual(before);
+  });
+});
+
+describe('saving the service areas', () => {
+  it('replaces the list and gives it back, each area with its towns and no down payment', async () => {
+    const areas = [
+      new ServiceArea('Greater Accra', ['Osu', 'Madina'], '150.00'),
+      new ServiceArea('Ashanti', [], '0.00'),
+    ];
+    const result = await repositoryFor('usr_efua').saveServiceAreas(studio, areas);
+    expect(result.isRight() && result.value.map((area) => area.toJson())).toEqual([
+      { region: 'Greater Accra', towns: ['Osu', 'Madina'], downPayment: '0.00' },
+      { region: 'Ashanti', towns: [], downPayment: '0.00' },
+    ]);
+    const request = standin.world.requestLog.at(-1);
+    expect([request?.method, request?.path, request?.body]).toEqual([
+      'PUT',
+      '/v1.0/businesses/biz_sikaglow/service-areas',
+      {
+        serviceAreas: [
+          { region: 'Greater Accra', towns: ['Osu', 'Madina'] },
+          { region: 'Ashanti', towns: [] },
+        ],
+      },
+    ]);
+    expect(profileOf(standin.world, studio).serviceAreas).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a member of staff',
+      'usr_yaw',
+      [new ServiceArea('Ashanti')],
+      'Only the store owner can do this.',
+      403,
+    ],
+    [
+      'a region the marketplace does not list',
+      'usr_efua',
+      [new ServiceArea('Atlantis')],
+      'The selected region is invalid.',
+      undefined,
+    ],
+    [
+      'a region twice',
+      'usr_efua',
+      [new ServiceArea('Volta'), new ServiceArea('Volta', ['Ho'])],
+      'Volta is already listed.',
+      undefined,
+    ],
+  ])('refuses %s with the server message', async (_, user, areas, message, status) => {
+    const before = profileOf(standin.world, studio).serviceAreas;
+    const result = await repositoryFor(user).saveServiceAreas(studio, areas);
+    expect(result.isLeft() && result.value).toEqual(new ServerFailure(message, status));
+    expect(profileOf(standin.world, studio).serviceAreas).toEqual(before);
   });
 });

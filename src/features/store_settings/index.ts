@@ -1,2 +1,11 @@
 // What other features and the app may use of the store settings.
 export { storeSettingsRoutes } from './storeSettingsRoutes';
+export { openOpeningHoursPage } from './openOpeningHoursPage';
+export {
+  addStaffRouteName,
+  openingHoursRouteName,
+  serviceAreasRouteName,
+  staffRouteName,
+} from './storeSettingsRouteNames';
+export { ServiceAreasRow } from './views/ServiceAreasRow';
+export { ServiceAreasNudge } from './views/ServiceAreasNudge';

@@ -1,14 +1,41 @@
 import { fromBook, type FeatureRoute } from '../../core/FeatureRoute';
+import {
+  addStaffRouteName,
+  openingHoursRouteName,
+  serviceAreasRouteName,
+  staffRouteName,
+} from './storeSettingsRouteNames';
 
 const book = () =>
   import('./screens/storeSettingsScreenBook').then((m) => m.storeSettingsScreenBook);
 
-/** The store settings' screens: the owner's, as the menu shows them to the owner only. */
+/**
+ * The store settings' screens: the owner's, as the menu shows them to the owner only and the
+ * server refuses staff their calls.
+ */
 export const storeSettingsRoutes: readonly FeatureRoute[] = [
   {
-    name: 'opening-hours',
+    name: openingHoursRouteName,
     path: '/opening-hours',
     access: 'ownerOnly',
     load: fromBook(book, 'openingHours'),
+  },
+  {
+    name: serviceAreasRouteName,
+    path: '/service-areas',
+    access: 'ownerOnly',
+    load: fromBook(book, 'serviceAreas'),
+  },
+  {
+    name: staffRouteName,
+    path: '/staff',
+    access: 'ownerOnly',
+    load: fromBook(book, 'staff'),
+  },
+  {
+    name: addStaffRouteName,
+    path: '/add-staff',
+    access: 'ownerOnly',
+    load: fromBook(book, 'addStaff'),
   },
 ];

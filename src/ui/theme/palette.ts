@@ -87,6 +87,11 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0xb7791f, 0xe6b54a],
   // The lift of a chosen segment: #111111 at 6 %, none over a dark page.
   [0x0f111111, 0x01111111],
+  // The service areas' card on the home dashboard: border, icon, title and chevron.
+  [0xe0e0e0, 0x3a3940],
+  [0x7733a4, 0xa68ae6],
+  [0x0a0d14, 0xf2f2f2],
+  [0x666666, 0xb3b3b3],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */

@@ -49,6 +49,8 @@ export interface MyStoreScreenProps {
   readonly onOpenCoupons?: (profile: BusinessProfile) => void;
   /** The VAT entry of the menu, drawn by the money feature. */
   readonly vatRow?: ReactNode;
+  /** A services store's areas, drawn by the store settings. */
+  readonly serviceAreasRow?: ReactNode;
   /** The performance report's call; the app's own unless given (tests). */
   readonly fetchPerformance?: PerformanceFetch;
   /** The app's returns register unless given (tests). */
@@ -92,6 +94,7 @@ export function MyStoreScreen({
   onShowAllOrders,
   onOpenCoupons,
   vatRow,
+  serviceAreasRow,
   fetchPerformance,
   returnsRepository,
   openOrder = openOrderDetails,
@@ -209,6 +212,7 @@ export function MyStoreScreen({
                 }
           }
           vatRow={vatRow}
+          serviceAreasRow={serviceAreasRow}
           fetchPerformance={fetchPerformance}
         />
       ),

@@ -351,6 +351,25 @@ describe('OverviewTab', () => {
     expect(taps.onOpenStockEditor).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the owner of a service store', false, false, true],
+    ['the owner of a product store', true, false, false],
+    ['staff of a service store', false, true, false],
+  ])(
+    'shows the service areas row after the opening hours to %s: %s',
+    async (_, sellsProducts, isStaff, isShown) => {
+      await renderTab({
+        sellsProducts,
+        isStaff,
+        serviceAreasRow: <span data-menu-row="Service areas">Service areas</span>,
+      });
+      await figures.answer(dashboard({}));
+      const titles = menuTitles();
+      expect(titles.includes('Service areas')).toBe(isShown);
+      if (isShown) expect(titles.slice(-2)).toEqual(['Opening hours', 'Service areas']);
+    },
+  );
+
   it('gives staff of a service store one tool card and no menu rows', async () => {
     await renderTab({ isStaff: true, sellsProducts: false, onOpenCoupons: vi.fn() });
     await figures.answer(dashboard({ inventory: { services: 3 } }));

@@ -66,6 +66,8 @@ export interface OverviewTabProps {
   readonly onOpenCoupons?: () => void;
   /** The VAT entry, drawn by the money feature. */
   readonly vatRow?: ReactNode;
+  /** A services store's areas, drawn by the store settings; beside the opening hours. */
+  readonly serviceAreasRow?: ReactNode;
   /** The performance report's call; the app's own unless given (tests). */
   readonly fetchPerformance?: PerformanceFetch;
 }
@@ -159,6 +161,7 @@ export function OverviewTab({
   onShowAllOrders,
   onOpenCoupons,
   vatRow,
+  serviceAreasRow,
   fetchPerformance,
 }: OverviewTabProps) {
   const dashboard = useHolder(analytics, (holder) => holder.dashboard);
@@ -282,6 +285,9 @@ export function OverviewTab({
     routeRow('Account statement', DocumentIcon, 'account-statement');
     routeRow('Store settings', StorefrontIcon, 'store-settings', true);
     routeRow('Opening hours', ClockIcon, 'opening-hours');
+    if (!sellsProducts && serviceAreasRow !== undefined) {
+      menuRows.push(<Fragment key="service-areas">{serviceAreasRow}</Fragment>);
+    }
     if (vatRow !== undefined) menuRows.push(<Fragment key="vat">{vatRow}</Fragment>);
   }
 

@@ -9,3 +9,8 @@ import type { OpeningHoursValue } from '../OpeningHoursWeek';
 export interface OpeningHoursBody {
   readonly openingHours: OpeningHoursValue | null;
 }
+
+/** The store's areas in list order; no towns means the whole region. */
+export interface ServiceAreasBody {
+  readonly serviceAreas: readonly { readonly region: string; readonly towns: readonly string[] }[];
+}

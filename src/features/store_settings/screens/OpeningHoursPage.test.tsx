@@ -10,6 +10,7 @@ import { FeedbackCenter } from '../../../ui/feedback/FeedbackCenter';
 import { FeedbackHost } from '../../../ui/feedback/FeedbackHost';
 import type { StoreSessionModel } from '../../account';
 import { OpeningHoursApi } from '../api/OpeningHoursApi';
+import { ServiceAreasApi } from '../api/ServiceAreasApi';
 import { StoreSettingsRepository } from '../StoreSettingsRepository';
 import { OpeningHoursPage } from './OpeningHoursPage';
 
@@ -38,16 +39,21 @@ afterEach(() => {
 function renderPage(
   profile: { offerings: string; openingHours?: JsonObject[] },
   isFirstSetup = false,
+  fetch?: typeof globalThis.fetch,
 ) {
   session.profile = new BusinessProfile({ externalId: 'biz_1', ...profile });
-  const repository = new StoreSettingsRepository(new OpeningHoursApi(server.client()));
-  render(
+  const client = server.client(fetch === undefined ? {} : { fetch });
+  const repository = new StoreSettingsRepository(
+    new OpeningHoursApi(client),
+    new ServiceAreasApi(client),
+  );
+  const view = render(
     <AppStateProvider registry={registryWith(session)}>
       <OpeningHoursPage isFirstSetup={isFirstSetup} repository={repository} />
       <FeedbackHost />
     </AppStateProvider>,
   );
-  return userEvent.setup();
+  return Object.assign(userEvent.setup(), { unmount: view.unmount });
 }
 
 /** What each day's row says, Monday first. */
@@ -214,5 +220,42 @@ describe('OpeningHoursPage', () => {
     });
     expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', false);
     expect(session.profile.openingHours).toBeUndefined();
+  });
+
+  it('puts an accepted week in the profile when the page was left before the answer', async () => {
+    let answer: (() => void) | undefined;
+    const saved = Array.from({ length: 7 }, (_, day) => ({ day: String(day), ...allDay }));
+    const fetch = vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () => {
+            resolve(new Response(JSON.stringify({ success: true, data: { openingHours: saved } })));
+          };
+        }),
+    );
+    const user = renderPage({ offerings: 'services' }, false, fetch);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(fetch).toHaveBeenCalled();
+    });
+    user.unmount();
+    answer?.();
+    await waitFor(() => {
+      expect(session.profile.openingHours).toEqual(saved);
+    });
+  });
+
+  it.each([
+    ['no list', { success: true, data: {} }],
+    ['the week keyed by day', { success: true, data: { openingHours: { mon: allDay } } }],
+  ])('takes a saved week answered with %s as a failure that changes nothing', async (_, body) => {
+    const user = renderPage({ offerings: 'services' }, true);
+    server.answer(body);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(lastToast()).toBe('Something went wrong. Try again in a while.');
+    });
+    expect(session.profile.openingHours).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', false);
   });
 });

@@ -18,6 +18,7 @@ import {
   weekFromProfile,
   type OpeningHoursDayRow,
 } from '../OpeningHoursWeek';
+import { openOpeningHoursPage } from '../openOpeningHoursPage';
 import { storeSettingsRepository } from '../registerStoreSettingsServices';
 import type { StoreSettingsRepository } from '../StoreSettingsRepository';
 import styles from './OpeningHoursPage.module.css';
@@ -72,17 +73,22 @@ export function OpeningHoursPage({ isFirstSetup = false, repository }: OpeningHo
       session.profile.externalId ?? '',
       hide ? null : openingHoursValue(rows, isAllDay),
     );
-    if (!isShown()) return;
     if (result.isLeft()) {
+      if (!isShown()) return;
       setIsSaving(false);
       AppFeedback.showErrorToast(FailureMapper.userMessage(result.value));
       return;
     }
-    AppFeedback.showSuccessToast(hide ? 'Opening hours hidden' : 'Opening hours saved');
-    if (!isFirstSetup) closeRouteWithResult();
-    // In the first set-up the shell shows its tabs in place of this page once the profile has
-    // hours: saving stays set until then.
-    await session.setOpeningHours(result.value);
+    // The server holds the new week whether or not the page is still there: the profile, and
+    // with it the set-up gate and the busy-time editor, follows it in every case.
+    const applied = session.setOpeningHours(result.value);
+    if (isShown()) {
+      AppFeedback.showSuccessToast(hide ? 'Opening hours hidden' : 'Opening hours saved');
+      // In the first set-up the shell shows its tabs in place of this page once the profile has
+      // hours: saving stays set until then.
+      if (!isFirstSetup) closeRouteWithResult();
+    }
+    await applied;
   };
 
   const timeButton = (index: number, isOpening: boolean, time: TimeOfDay) => (
@@ -177,3 +183,6 @@ export function OpeningHoursPage({ isFirstSetup = false, repository }: OpeningHo
     />
   );
 }
+
+/** Pushes the page over the current screen, with a back button; it closes after saving. */
+OpeningHoursPage.open = openOpeningHoursPage;
