@@ -1,6 +1,8 @@
 import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerBookingRoutes } from './booking';
+import { registerBusyTimeRoutes } from './busyTimes';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCodeRoutes } from './codes';
 import { registerConversationRoutes } from './conversations';
@@ -54,4 +56,6 @@ export const routeModules: readonly RouteModule[] = [
   registerStatementRoutes,
   registerVerificationRoutes,
   registerSupportRoutes,
+  registerBookingRoutes,
+  registerBusyTimeRoutes,
 ];

@@ -1,6 +1,11 @@
 import { ApiClient } from '../../core/ApiClient';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { BookingSetupApi } from './api/BookingSetupApi';
+import { BusyTimesApi } from './api/BusyTimesApi';
 import { OpeningHoursApi } from './api/OpeningHoursApi';
+import { BookingRepository } from './BookingRepository';
+import { IdempotencyKeys } from '../../core/IdempotencyKeys';
+import { LocalStore } from '../../core/LocalStore';
 import { StoreSettingsRepository } from './StoreSettingsRepository';
 
 /** Puts the store settings' services into the locator, once; it loads with their screens. */
@@ -11,6 +16,15 @@ export function registerStoreSettingsServices(locator: ServiceLocator = services
       StoreSettingsRepository,
       () => new StoreSettingsRepository(locator.get(OpeningHoursApi)),
     );
+    feature.service(
+      BookingRepository,
+      () =>
+        new BookingRepository(
+          new BookingSetupApi(locator.get(ApiClient)),
+          new BusyTimesApi(locator.get(ApiClient)),
+          new IdempotencyKeys(locator.get(LocalStore)),
+        ),
+    );
   });
 }
 
@@ -20,4 +34,10 @@ export function storeSettingsRepository(
 ): StoreSettingsRepository {
   registerStoreSettingsServices(locator);
   return locator.get(StoreSettingsRepository);
+}
+
+/** The booking set-up and busy times calls, registering the services first when they are not yet. */
+export function bookingRepository(locator: ServiceLocator = services): BookingRepository {
+  registerStoreSettingsServices(locator);
+  return locator.get(BookingRepository);
 }
