@@ -29,6 +29,8 @@ import type { AccountMenuEntry } from '../../features/store_settings/AccountMenu
 import { AccountMenuScreen } from '../../features/store_settings/screens/AccountMenuScreen';
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
 import { MenuLinkRow } from '../../features/store_settings/views/MenuLinkRow';
+import { BookingSetupMenuRow } from '../../features/store_settings/booking/BookingSetupMenuRow';
+import { BusyTimesMenuRow } from '../../features/store_settings/busy/BusyTimesMenuRow';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import { VerificationStatus } from '../../model/VerificationStatus';
 import { switchTheme } from '../switchTheme';
@@ -63,6 +65,8 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     shownTo: 'owner',
     row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
   },
+  { section: 'Your store', shownTo: 'services owner', row: <BusyTimesMenuRow /> },
+  { section: 'Your store', shownTo: 'services owner', row: <BookingSetupMenuRow /> },
   { section: 'Your store', shownTo: 'owner', row: <VatMenuRow /> },
   {
     section: 'Settings',

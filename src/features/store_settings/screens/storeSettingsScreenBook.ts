@@ -3,4 +3,7 @@ import type { ComponentType } from 'react';
 /** The store settings screens opened from inside the app (see the account screens' book). */
 export const storeSettingsScreenBook = {
   openingHours: () => import('./OpeningHoursPage').then((m) => m.OpeningHoursPage),
+  busyTimes: () => import('../busy/BusyTimesScreen').then((m) => m.BusyTimesScreen),
+  busyTimeEditor: () => import('../busy/BusyTimeEditorScreen').then((m) => m.BusyTimeEditorScreen),
+  bookingSetup: () => import('../booking/BookingSetupScreen').then((m) => m.BookingSetupScreen),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;
