@@ -304,7 +304,11 @@ export function BookingSetupScreen({ repository }: BookingSetupScreenProps) {
           </span>
           <span className={styles.credentialEnd}>
             {deleting.has(credential.externalId) ? (
-              <CircularProgress size={18} strokeWidth={2} color="var(--palette-e02d3c)" />
+              <CircularProgress
+                size={18}
+                strokeWidth={2}
+                color="var(--palette-e02d3c-dark-f2767e)"
+              />
             ) : (
               <button
                 type="button"

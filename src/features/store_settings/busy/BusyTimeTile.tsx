@@ -31,7 +31,7 @@ export function BusyTimeTile({ slot, now, isRemoving, onRemove }: BusyTimeTilePr
       </span>
       <span className={styles.end}>
         {isRemoving ? (
-          <CircularProgress size={18} strokeWidth={2} color="var(--palette-e02d3c)" />
+          <CircularProgress size={18} strokeWidth={2} color="var(--palette-e02d3c-dark-f2767e)" />
         ) : (
           <button
             type="button"
