@@ -87,4 +87,24 @@ test.describe('busy times', () => {
     });
     await expect(listScreen(page).locator('[data-busy-times] [data-busy-time]')).toHaveCount(4);
   });
+
+  test('refuses an end that has passed by the time Save is pressed, sending nothing', async ({
+    page,
+    standin,
+  }) => {
+    const opened = Date.now();
+    await page.clock.setFixedTime(opened);
+    await openBusyTimes(page, standin);
+    await listScreen(page).getByRole('button', { name: 'Add busy time' }).click();
+    const editor = editorScreen(page);
+    await expect(editor.getByRole('button', { name: '2 hours' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // Three hours on, the two-hour span the editor opened with is over.
+    await page.clock.setFixedTime(opened + 3 * 3_600_000);
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, "Choose an end time that hasn't passed.")).toBeVisible();
+    expect((await standin.requests(busyPath)).filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
 });
