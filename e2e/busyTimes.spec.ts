@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { openHomeTab } from './homeTabs';
 import { plantSession } from './session';
@@ -107,4 +107,41 @@ test.describe('busy times', () => {
     await expect(toast(page, "Choose an end time that hasn't passed.")).toBeVisible();
     expect((await standin.requests(busyPath)).filter((r) => r.method === 'POST')).toHaveLength(0);
   });
+
+  test('keeps a 3-hour span when the start moves, and refuses an end before the start', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-01-01T10:30:00Z'));
+    await openBusyTimes(page, standin);
+    await listScreen(page).getByRole('button', { name: 'Add busy time' }).click();
+    const editor = editorScreen(page);
+    await pickTime(page, editor.getByRole('button', { name: /^To time/ }), '1', '30', 'PM');
+    await expect(editor.getByRole('button', { name: /^To time/ })).toHaveText('1:30 PM');
+    await pickTime(page, editor.getByRole('button', { name: /^From time/ }), '12', '00', 'PM');
+    await expect(editor.getByRole('button', { name: /^To time/ })).toHaveText('3:00 PM');
+    await pickTime(page, editor.getByRole('button', { name: /^To time/ }), '9', '00', 'AM');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'Choose an end time after the start.')).toBeVisible();
+    expect((await standin.requests(busyPath)).filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
 });
+
+/** Keeps the day the date picker opens on and sets the time of day. */
+async function pickTime(
+  page: Page,
+  opener: Locator,
+  hour: string,
+  minute: string,
+  half: 'AM' | 'PM',
+): Promise<void> {
+  await opener.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  const hourBox = page.getByRole('textbox', { name: 'Hour' });
+  await hourBox.fill(hour);
+  await page.getByRole('textbox', { name: 'Minute' }).fill(minute);
+  // The browser's English locale keeps a 12-hour clock.
+  await page.getByRole('radio', { name: half }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(hourBox).toHaveCount(0);
+}
