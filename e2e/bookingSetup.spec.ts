@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
+import { solidJpeg } from './listingImages';
 import { plantSession } from './session';
 
 const studioOwner = 'usr_efua';
 const setupPath = '/v1.0/businesses/biz_sikaglow/booking-setup';
+const portfolioPath = '/v1.0/businesses/biz_sikaglow/portfolio';
 
 const screen = (page: Page) => page.locator('[data-route-name="booking-setup"]');
 
@@ -100,5 +102,45 @@ test.describe('the booking set-up', () => {
     await expect(screen(page).getByRole('heading', { name: 'Sorry!' })).toBeVisible();
     await expect(screen(page).getByRole('button', { name: 'Next' })).toHaveCount(0);
     await expect(screen(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+  });
+
+  test('adds a work photo with its caption, kept after a failed send', async ({
+    page,
+    standin,
+  }) => {
+    await openSetup(page, standin);
+    await goToStep(page, 2);
+    const form = screen(page);
+    const jpeg = await solidJpeg(page, '#0f7b6c');
+    const chooserOpened = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Add a photo' }).click();
+    await page.getByRole('button', { name: 'Choose from gallery' }).click();
+    await (await chooserOpened).setFiles({ name: 'job.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    const sheet = page.getByRole('dialog', { name: 'Work photo' });
+    await sheet.getByRole('textbox', { name: 'Caption' }).fill('Kitchen cabinets in Tema');
+    await standin.fault({
+      path: portfolioPath,
+      method: 'POST',
+      kind: 'status',
+      status: 422,
+      body: { success: false, message: 'The photos field is required.' },
+    });
+    await sheet.getByRole('button', { name: 'Add photo' }).click();
+    const posts = async () =>
+      (await standin.requests(portfolioPath)).filter((r) => r.method === 'POST').length;
+    await expect.poll(posts).toBe(1);
+    await expect(sheet.getByRole('button', { name: 'Add photo' })).toBeEnabled();
+    await expect(sheet.getByRole('textbox', { name: 'Caption' })).toHaveValue(
+      'Kitchen cabinets in Tema',
+    );
+    await sheet.getByRole('button', { name: 'Add photo' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(form.locator('[data-work-photo]')).toHaveCount(4);
+    await expect(form.locator('[data-work-photo]').last()).toContainText(
+      'Kitchen cabinets in Tema',
+    );
+    const sends = (await standin.requests(portfolioPath)).filter((r) => r.method === 'POST');
+    expect(sends).toHaveLength(2);
+    expect(sends.at(-1)?.body).toMatchObject({ caption: 'Kitchen cabinets in Tema' });
   });
 });
