@@ -129,6 +129,7 @@ test.describe('the booking set-up', () => {
     const posts = async () =>
       (await standin.requests(portfolioPath)).filter((r) => r.method === 'POST').length;
     await expect.poll(posts).toBe(1);
+    await expect(page.getByText('The photos field is required.')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Add photo' })).toBeEnabled();
     await expect(sheet.getByRole('textbox', { name: 'Caption' })).toHaveValue(
       'Kitchen cabinets in Tema',
