@@ -1,6 +1,8 @@
 import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerBookingRoutes } from './booking';
+import { registerBusyTimeRoutes } from './busyTimes';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerClientSafetyRoutes } from './clientSafety';
 import { registerCodeRoutes } from './codes';
@@ -58,4 +60,6 @@ export const routeModules: readonly RouteModule[] = [
   registerSupportRoutes,
   registerHelpRoutes,
   registerClientSafetyRoutes,
+  registerBookingRoutes,
+  registerBusyTimeRoutes,
 ];

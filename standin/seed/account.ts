@@ -254,15 +254,34 @@ function servicesProviderProfile(): AccountProfile {
       { region: 'Greater Accra', towns: ['Kaneshie', 'Dansoman', 'Osu'], downPayment: '0.00' },
       { region: 'Central', towns: [], downPayment: '0.00' },
     ],
-    busyTimes: [
-      {
-        externalId: 'bt_sikaglow_1',
-        startsAt: '2025-02-14 12:00:00',
-        endsAt: '2025-02-14 15:00:00',
-      },
-    ],
+    busyTimes: busyTimesAroundNow(),
     updatedAt: '2025-01-20 11:10:00',
   };
+}
+
+/**
+ * The services provider's busy times, set about the moment the world is made: one that has ended,
+ * one running now and one tomorrow morning, in that order.
+ */
+function busyTimesAroundNow(): AccountProfile['busyTimes'] {
+  const hour = 3_600_000;
+  const now = Date.now();
+  const tomorrow = new Date(now + 24 * hour);
+  tomorrow.setUTCHours(9, 0, 0, 0);
+  const minute = (time: number) => serverTime(new Date(Math.floor(time / 60_000) * 60_000));
+  return [
+    {
+      externalId: 'bt_sikaglow_ended',
+      startsAt: minute(now - 5 * hour),
+      endsAt: minute(now - 3 * hour),
+    },
+    { externalId: 'bt_sikaglow_now', startsAt: minute(now - hour), endsAt: minute(now + 2 * hour) },
+    {
+      externalId: 'bt_sikaglow_tomorrow',
+      startsAt: minute(tomorrow.getTime()),
+      endsAt: minute(tomorrow.getTime() + 3 * hour),
+    },
+  ];
 }
 
 /** Profiles by business; a business made after the seed gets a plain one on first use. */

@@ -106,6 +106,10 @@ describe("the app's routes", () => {
     ['/service-areas', 'ownerOnly'],
     ['/staff', 'ownerOnly'],
     ['/add-staff', 'ownerOnly'],
+    // A services store's booking set-up and busy times: the server refuses staff.
+    ['/booking-setup', 'ownerOnly'],
+    ['/busy-times', 'ownerOnly'],
+    ['/busy-times/new', 'ownerOnly'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -113,7 +117,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(74);
+    expect(names).toHaveLength(77);
   });
 });
 

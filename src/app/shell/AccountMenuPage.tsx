@@ -38,6 +38,8 @@ import { AccountMenuScreen } from '../../features/store_settings/screens/Account
 import { DisplayModeRow } from '../../features/store_settings/views/DisplayModeRow';
 import { MenuLinkRow } from '../../features/store_settings/views/MenuLinkRow';
 import { ServiceAreasRow } from '../../features/store_settings/views/ServiceAreasRow';
+import { BookingSetupMenuRow } from '../../features/store_settings/booking/BookingSetupMenuRow';
+import { BusyTimesMenuRow } from '../../features/store_settings/busy/BusyTimesMenuRow';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import { VerificationStatus } from '../../model/VerificationStatus';
 import { switchTheme } from '../switchTheme';
@@ -82,6 +84,8 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     shownTo: 'owner',
     row: <MenuLinkRow icon={GroupIcon} title="Staff" route="staff" />,
   },
+  { section: 'Your store', shownTo: 'services owner', row: <BusyTimesMenuRow /> },
+  { section: 'Your store', shownTo: 'services owner', row: <BookingSetupMenuRow /> },
   { section: 'Your store', shownTo: 'owner', row: <VatMenuRow /> },
   {
     section: 'Settings',

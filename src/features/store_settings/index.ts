@@ -9,3 +9,8 @@ export {
 } from './storeSettingsRouteNames';
 export { ServiceAreasRow } from './views/ServiceAreasRow';
 export { ServiceAreasNudge } from './views/ServiceAreasNudge';
+// The overview's rows; a Suspense boundary around them shows nothing until they arrive.
+export {
+  LazyBookingSetupMenuRow as BookingSetupMenuRow,
+  LazyBusyTimesMenuRow as BusyTimesMenuRow,
+} from './bookingMenuRows';

@@ -1,9 +1,14 @@
 import { ApiClient } from '../../core/ApiClient';
 import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { BookingSetupApi } from './api/BookingSetupApi';
+import { BusyTimesApi } from './api/BusyTimesApi';
 import { OpeningHoursApi } from './api/OpeningHoursApi';
 import { ServiceAreasApi } from './api/ServiceAreasApi';
 import { StaffApi } from '../catalogue';
 import { StaffRepository } from './StaffRepository';
+import { BookingRepository } from './BookingRepository';
+import { IdempotencyKeys } from '../../core/IdempotencyKeys';
+import { LocalStore } from '../../core/LocalStore';
 import { StoreSettingsRepository } from './StoreSettingsRepository';
 
 /** Puts the store settings' services into the locator, once; it loads with their screens. */
@@ -20,6 +25,15 @@ export function registerStoreSettingsServices(locator: ServiceLocator = services
       StaffRepository,
       () => new StaffRepository(new StaffApi(locator.get(ApiClient))),
     );
+    feature.service(
+      BookingRepository,
+      () =>
+        new BookingRepository(
+          new BookingSetupApi(locator.get(ApiClient)),
+          new BusyTimesApi(locator.get(ApiClient)),
+          new IdempotencyKeys(locator.get(LocalStore)),
+        ),
+    );
   });
 }
 
@@ -35,4 +49,10 @@ export function storeSettingsRepository(
 export function staffRepository(locator: ServiceLocator = services): StaffRepository {
   registerStoreSettingsServices(locator);
   return locator.get(StaffRepository);
+}
+
+/** The booking set-up and busy times calls, registering the services first when they are not yet. */
+export function bookingRepository(locator: ServiceLocator = services): BookingRepository {
+  registerStoreSettingsServices(locator);
+  return locator.get(BookingRepository);
 }

@@ -5,6 +5,8 @@ import {
   serviceAreasRouteName,
   staffRouteName,
 } from './storeSettingsRouteNames';
+import { bookingSetupRouteName } from './booking/bookingRouteNames';
+import { busyTimeEditorRouteName, busyTimesRouteName } from './busy/busyTimeRouteNames';
 
 const book = () =>
   import('./screens/storeSettingsScreenBook').then((m) => m.storeSettingsScreenBook);
@@ -37,5 +39,25 @@ export const storeSettingsRoutes: readonly FeatureRoute[] = [
     path: '/add-staff',
     access: 'ownerOnly',
     load: fromBook(book, 'addStaff'),
+  },
+  // A services store's bookings: the server refuses staff every call.
+  {
+    name: busyTimesRouteName,
+    path: '/busy-times',
+    access: 'ownerOnly',
+    load: fromBook(book, 'busyTimes'),
+  },
+  {
+    name: busyTimeEditorRouteName,
+    path: '/busy-times/new',
+    access: 'ownerOnly',
+    load: fromBook(book, 'busyTimeEditor'),
+    parentPath: '/busy-times',
+  },
+  {
+    name: bookingSetupRouteName,
+    path: '/booking-setup',
+    access: 'ownerOnly',
+    load: fromBook(book, 'bookingSetup'),
   },
 ];

@@ -6,4 +6,7 @@ export const storeSettingsScreenBook = {
   serviceAreas: () => import('./ServiceAreasScreen').then((m) => m.ServiceAreasScreen),
   staff: () => import('./StaffScreen').then((m) => m.StaffScreen),
   addStaff: () => import('./AddStaffScreen').then((m) => m.AddStaffScreen),
+  busyTimes: () => import('../busy/BusyTimesScreen').then((m) => m.BusyTimesScreen),
+  busyTimeEditor: () => import('../busy/BusyTimeEditorScreen').then((m) => m.BusyTimeEditorScreen),
+  bookingSetup: () => import('../booking/BookingSetupScreen').then((m) => m.BookingSetupScreen),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;
