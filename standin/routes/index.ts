@@ -17,6 +17,7 @@ import { registerPromotionRoutes } from './promotions';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
 import { registerReturnRoutes } from './returns';
+import { registerReviewsRoutes } from './reviews';
 import { registerStaffRoutes } from './staff';
 import { registerStatementRoutes } from './statements';
 import { registerSupportRoutes } from './support';
@@ -54,4 +55,5 @@ export const routeModules: readonly RouteModule[] = [
   registerStatementRoutes,
   registerVerificationRoutes,
   registerSupportRoutes,
+  registerReviewsRoutes,
 ];

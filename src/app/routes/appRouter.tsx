@@ -29,6 +29,8 @@ import { purchasesRoutes } from '../../features/purchases/purchasesRoutes';
 import { storeSettingsRoutes } from '../../features/store_settings';
 // From its own file: the index also names the order help's ticket, which the orders use.
 import { supportRoutes } from '../../features/support/supportRoutes';
+// From its own file: the reviews' index names their menu row and its services.
+import { reviewsRoutes } from '../../features/reviews/reviewsRoutes';
 import { businessVerificationRoutes } from '../../features/verification/businessVerificationRoutes';
 import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
@@ -114,6 +116,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...personalVerificationRoutes,
     ...businessVerificationRoutes,
     ...supportRoutes,
+    ...reviewsRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -96,6 +96,8 @@ describe("the app's routes", () => {
     ['/support-tickets', 'ownerOnly'],
     ['/support-ticket', 'ownerOnly'],
     ['/new-support-ticket', 'ownerOnly'],
+    // Staff read the reviews; only the owner's replies are accepted.
+    ['/reviews', 'signedIn'],
   ])('%s is open to %s', (path, access) => {
     expect(accessOf(path)).toBe(access);
   });
@@ -103,7 +105,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(67);
+    expect(names).toHaveLength(68);
   });
 });
 

@@ -23,6 +23,8 @@ import { MessagesMenuRow } from '../../features/inbox/views/MessagesMenuRow';
 import { NotificationBell } from '../../features/notifications/views/NotificationBell';
 // From their own files: the money's index names its holder and services, which come with its
 // screens.
+// From its own file: the reviews' calls load with the row, their screen when it is opened.
+import { ReviewsMenuRow } from '../../features/reviews/views/ReviewsMenuRow';
 import { PlansMenuRow } from '../../features/money/plan/views/PlansMenuRow';
 import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
 import type { AccountMenuEntry } from '../../features/store_settings/AccountMenuEntry';
@@ -64,6 +66,8 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     row: <MenuLinkRow icon={ScheduleIcon} title="Opening hours" route="opening-hours" />,
   },
   { section: 'Your store', shownTo: 'owner', row: <VatMenuRow /> },
+  // Staff read the reviews too; the screen leaves the reply controls out for them.
+  { section: 'Your store', shownTo: 'everyone', row: <ReviewsMenuRow /> },
   {
     section: 'Settings',
     shownTo: 'owner',
