@@ -218,4 +218,17 @@ test.describe('the Reviews row of the account menu', () => {
     await page.goBack();
     await expect(row.locator('[data-count-badge]')).toHaveText('15');
   });
+
+  test("the header's rating pill opens the store's reviews", async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openHomeTab(page, 'Account');
+    await page.getByRole('button', { name: 'Rating 4.6' }).click();
+    await expect(reviewsScreen(page).getByText('45 reviews')).toBeVisible();
+    await expect(reviewsScreen(page).locator('[data-review-filter]')).toBeVisible();
+  });
 });

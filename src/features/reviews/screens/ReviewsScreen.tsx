@@ -14,6 +14,7 @@ import { LoadMoreRetryTile } from '../../../ui/lists/LoadMoreRetryTile';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { WindowedList } from '../../../ui/lists/WindowedList';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
+import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { StoreSessionModel } from '../../account';
 import { reviewsModel } from '../registerReviewsServices';
@@ -61,6 +62,16 @@ const sampleReview = new Review(
 );
 
 const reviewKey = (review: Review): string => review.externalId;
+
+function SampleCard() {
+  return (
+    <div className={styles.row}>
+      <SkeletonBox radius={16} className={styles.sampleCard}>
+        <ReviewCard review={sampleReview} />
+      </SkeletonBox>
+    </div>
+  );
+}
 
 function openListing(listingId: string, isService: boolean): void {
   const target = new AppNotification({
@@ -176,14 +187,16 @@ export function ReviewsScreen({ listing, model }: ReviewsScreenProps) {
     body = (
       <SkeletonShimmer>
         <div className={styles.content} aria-busy="true" data-reviews-skeleton="">
-          <ReviewsOverview summary={summary.count < 1 ? sampleSummary : summary} />
+          <SkeletonBox radius={16}>
+            <ReviewsOverview summary={summary.count < 1 ? sampleSummary : summary} />
+          </SkeletonBox>
           {!isListingMode && (
-            <ReviewFilterBar selected={filter} unreplied={0} onChange={() => undefined} />
+            <SkeletonBox radius={18} className={styles.sampleFilter}>
+              <ReviewFilterBar selected={filter} unreplied={0} onChange={() => undefined} />
+            </SkeletonBox>
           )}
           {[0, 1, 2].map((index) => (
-            <div key={index} className={styles.row}>
-              <ReviewCard review={sampleReview} />
-            </div>
+            <SampleCard key={index} />
           ))}
         </div>
       </SkeletonShimmer>
@@ -214,9 +227,7 @@ export function ReviewsScreen({ listing, model }: ReviewsScreenProps) {
         <SkeletonShimmer>
           <div data-reviews-more="">
             {Array.from({ length: count }, (_, index) => (
-              <div key={index} className={styles.row}>
-                <ReviewCard review={sampleReview} />
-              </div>
+              <SampleCard key={index} />
             ))}
           </div>
         </SkeletonShimmer>
