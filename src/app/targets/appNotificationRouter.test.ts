@@ -52,10 +52,12 @@ describe('the app notification router', () => {
   });
 
   it.each<[string, string | undefined, boolean]>([
-    // The order details and payments screens are in the route table; a review list is not (yet).
+    // The order details, payments and reviews screens are in the route table; the staff screen is
+    // not (yet).
     ['order', 'ord_1', true],
     ['message', 'cnv_1', true],
-    ['review', undefined, false],
+    ['review', undefined, true],
+    ['staff', undefined, false],
     ['payout', undefined, true],
   ])('opens %s %j only when the app has its screen: %s', (type, id, expected) => {
     expect(appNotificationRouter(locator).canOpen(type, id, false, false)).toBe(expected);
