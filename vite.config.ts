@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => {
         // A signed-in start lands on the home shell, which shows its first tab at once.
         tabLists: { '/home': 'src/app/shell/homeTabs.ts' },
       }),
-      isKit ? undefined : firstTabChunk({ name: 'StoreTab', tabList: 'src/app/shell/homeTabs.ts' }),
+      isKit ? undefined : firstTabChunk({ name: 'HomeTab', tabList: 'src/app/shell/homeTabs.ts' }),
       // The kit page is for developers, and its bundle holds none of the app's screens.
       isKit ? undefined : compileHints({ routeTables }),
       contentSecurityPolicyPlugin(env),

@@ -11,17 +11,19 @@ function isChartPackage(folder: string): boolean {
   return /^package (?:@visx\/|d3-|internmap$)/.test(folder);
 }
 
-interface ScriptMakeup {
+export interface ScriptMakeup {
   readonly path: string;
-  readonly holdsAnalytics: boolean;
+  /** Whether the file holds code of the feature asked about. */
+  readonly holdsFeature: boolean;
   /** Minified bytes of the chart library in the file. */
   readonly chartBytes: number;
 }
 
-function makeupOf(path: string): ScriptMakeup {
+/** What a built script holds of a feature ("features/home") and of the chart library. */
+export function scriptMakeup(path: string, feature: string): ScriptMakeup {
   const code = readFileSync(path, 'utf8');
   const mapPath = join(mapsDir, `${relative(distDir, path)}.map`);
-  if (!existsSync(mapPath)) return { path, holdsAnalytics: false, chartBytes: 0 };
+  if (!existsSync(mapPath)) return { path, holdsFeature: false, chartBytes: 0 };
   const map: unknown = JSON.parse(readFileSync(mapPath, 'utf8'));
   if (
     typeof map !== 'object' ||
@@ -31,7 +33,7 @@ function makeupOf(path: string): ScriptMakeup {
     !('mappings' in map) ||
     typeof map.mappings !== 'string'
   ) {
-    return { path, holdsAnalytics: false, chartBytes: 0 };
+    return { path, holdsFeature: false, chartBytes: 0 };
   }
   const sources = map.sources.filter((source): source is string => typeof source === 'string');
   const runs = sourceRuns(code, { sources, mappings: map.mappings });
@@ -43,16 +45,16 @@ function makeupOf(path: string): ScriptMakeup {
   }
   return {
     path,
-    holdsAnalytics: sources.some((source) => folderOf(source) === 'features/analytics'),
+    holdsFeature: sources.some((source) => folderOf(source) === feature),
     chartBytes,
   };
 }
 
-function kib(bytes: number): string {
+export function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function names(scripts: readonly ScriptMakeup[]): string {
+export function names(scripts: readonly ScriptMakeup[]): string {
   return scripts.map((script) => relative(distDir, script.path)).join(', ');
 }
 
@@ -63,9 +65,9 @@ function names(scripts: readonly ScriptMakeup[]): string {
 export function analyticsChunk(): Promise<string[]> {
   const scripts = filesUnder(distDir)
     .filter((path) => path.endsWith('.js'))
-    .map(makeupOf);
+    .map((path) => scriptMakeup(path, 'features/analytics'));
   const first = new Set(firstVisitScripts());
-  const analytics = scripts.filter((script) => script.holdsAnalytics && !first.has(script.path));
+  const analytics = scripts.filter((script) => script.holdsFeature && !first.has(script.path));
   const charted = scripts.filter((script) => script.chartBytes > 0);
   const chartInFirst = scripts
     .filter((script) => first.has(script.path))

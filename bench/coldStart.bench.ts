@@ -5,9 +5,10 @@ import { withAppBesideBareList } from './appBesideBareList';
 import { networks, type NetworkCondition } from './firstScreen.bench';
 
 /**
- * How long a signed-in cold start takes to put the first rows of the Store tab up: the saved
- * session already in the browser's stores, nothing of the app in its cache, the home address
- * opened. Beside it the bare windowed list (bench/bareList.ts) with its token in its address,
+ * How long a signed-in cold start takes to put the first rows of the Store tab up, and the
+ * home's first figures: the saved session already in the browser's stores, nothing of the app
+ * in its cache, the home address opened (the Home tab shows first; the Store tab is tapped as
+ * soon as the tab bar is there). Beside it the bare windowed list (bench/bareList.ts) with its token in its address,
  * reading one page of products as large as the app's first and showing it. Both are served by a
  * stand-in of their own with the large seed, their files precompressed alike, on a phone-like CPU
  * (4× slower than this machine): over a slow mobile network and with no network emulation, the
@@ -21,13 +22,30 @@ const ratioGoal = 1.3;
 /** The products of the app's first page of the Store tab. */
 const firstPageSize = 30;
 
-type Target = 'app' | 'bare';
+type Target = 'app' | 'home' | 'bare';
 
-/** A listing row in the document, the placeholders of a loading list left out. */
+/**
+ * What a start waits for: a listing row in the document, the placeholders of a loading list left
+ * out, or the home's first figure read from the server.
+ */
 const firstRowSelectors: Readonly<Record<Target, string>> = {
   app: '[data-screen="my-store"] [role="listitem"] [data-listing-id]',
+  home: '[data-screen="home"] [data-money-figure]',
   bare: '[role="listitem"] [data-listing-id]',
 };
+
+/** The Store tab is one tap from the home: taken as soon as the tab bar is there. */
+const storeTabTap = `(() => {
+  const observer = new MutationObserver(() => {
+    const store = [...document.querySelectorAll('nav[aria-label="Home tabs"] button')].find(
+      (button) => button.textContent.trim() === 'Store',
+    );
+    if (store === undefined) return;
+    observer.disconnect();
+    store.click();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,13 +60,17 @@ function median(values: readonly number[]): number {
  */
 function firstRowProbe(selector: string): string {
   return `(() => {
+    // A figure counts once it holds a digit: before that it is a dash or a placeholder.
+    const isShown = (element) =>
+      !element.hasAttribute('data-money-figure') || /[0-9]/.test(element.textContent);
     const shown = new Promise((resolveShown) => {
       const observer = new MutationObserver(() => {
-        if (document.querySelector(${JSON.stringify(selector)}) === null) return;
+        const found = [...document.querySelectorAll(${JSON.stringify(selector)})].some(isShown);
+        if (!found) return;
         observer.disconnect();
         resolveShown(performance.now());
       });
-      observer.observe(document, { childList: true, subtree: true });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
     Object.defineProperty(window, '__firstRowsMs', { value: shown });
     // Loads do not bubble; caught on their way down, they tell the first picture of a row drawn.
@@ -73,7 +95,8 @@ interface StartTarget {
 
 interface StartTimes {
   readonly rowsMs: number;
-  readonly pictureMs: number;
+  /** None for the home, which is timed to its figures alone. */
+  readonly pictureMs: number | undefined;
 }
 
 /**
@@ -92,7 +115,7 @@ async function coldStart(
     await context.addInitScript({ content: 'window.__name = (target) => target;' });
     const page = await context.newPage();
     let url: string;
-    if (target === 'app') {
+    if (target !== 'bare') {
       // Planted on a control page of the app's origin, which loads none of the app's files.
       await plantSession(
         page,
@@ -122,11 +145,13 @@ async function coldStart(
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.emulation });
     }
     await page.addInitScript({ content: firstRowProbe(firstRowSelectors[target]) });
+    if (target === 'app') await page.addInitScript({ content: storeTabTap });
     // The time is taken in the page itself; waiting for the document only makes sure that the
     // question below goes to the new page rather than to the one before it.
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     const measured: unknown = await page.evaluate('window.__firstRowsMs');
     if (typeof measured !== 'number') throw new Error(`No first-rows time from ${url}`);
+    if (target === 'home') return { rowsMs: measured, pictureMs: undefined };
     const pictured: unknown = await page.evaluate('window.__firstPictureMs');
     if (typeof pictured !== 'number') throw new Error(`No first-picture time from ${url}`);
     return { rowsMs: measured, pictureMs: pictured };
@@ -138,21 +163,25 @@ async function coldStart(
 export function run(): Promise<string[]> {
   return withAppBesideBareList(async ({ browser, appServer, bareServer }) => {
     const app: StartTarget = { target: 'app', server: appServer };
+    const home: StartTarget = { target: 'home', server: appServer };
     const bareList: StartTarget = { target: 'bare', server: bareServer };
 
     // Warm-up starts, not counted: the first launch of the browser's own machinery is slow.
     const [fastest] = networks.slice(-1);
     if (fastest === undefined) throw new Error('No network condition to measure under');
     await coldStart(browser, app, fastest);
+    await coldStart(browser, home, fastest);
     await coldStart(browser, bareList, fastest);
 
     const lines: string[] = [];
     for (const network of networks) {
       const appTimes: StartTimes[] = [];
+      const homeTimes: StartTimes[] = [];
       const bareTimes: StartTimes[] = [];
       // Taken in turns, so that a slow spell of the machine weighs on both alike.
       for (let index = 0; index < runs; index++) {
         appTimes.push(await coldStart(browser, app, network));
+        homeTimes.push(await coldStart(browser, home, network));
         bareTimes.push(await coldStart(browser, bareList, network));
       }
       const appMs = median(appTimes.map((times) => times.rowsMs));
@@ -162,10 +191,14 @@ export function run(): Promise<string[]> {
       lines.push(
         `first rows of the Store tab, ${network.name}: app ${appMs.toFixed(0)} ms, bare list ${bareMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, ${verdict} the goal of ${ratioGoal.toFixed(2)}`,
       );
-      const appPictureMs = median(appTimes.map((times) => times.pictureMs));
-      const barePictureMs = median(bareTimes.map((times) => times.pictureMs));
+      const appPictureMs = median(appTimes.map((times) => times.pictureMs ?? 0));
+      const barePictureMs = median(bareTimes.map((times) => times.pictureMs ?? 0));
       lines.push(
         `  first picture of a row drawn: app ${appPictureMs.toFixed(0)} ms, bare list ${barePictureMs.toFixed(0)} ms, ratio ${(appPictureMs / barePictureMs).toFixed(2)}`,
+      );
+      const homeMs = median(homeTimes.map((times) => times.rowsMs));
+      lines.push(
+        `first figures of the home, ${network.name}: app ${homeMs.toFixed(0)} ms, bare list ${bareMs.toFixed(0)} ms, ratio ${(homeMs / bareMs).toFixed(2)}`,
       );
     }
     return [

@@ -13,8 +13,8 @@ import { startStandin, type RunningStandin } from '../standin/server';
 
 /**
  * Lighthouse's mobile audit (its default: a mid-range phone, simulated slow 4G and a 4× slower
- * CPU) of the Store tab of a restored session: the session planted in the browser's stores as the
- * app keeps it, the app itself not in the browser's cache, the home address opened. The built app
+ * CPU) of the first tab of a restored session, the home: the session planted in the browser's
+ * stores as the app keeps it, the app itself not in the browser's cache, the home address opened. The built app
  * is served by the stand-in with the large seed, precompressed as always. The performance score
  * of each audit and their median are printed.
  */
@@ -89,7 +89,8 @@ async function stopChromium(browser: DebuggedChromium): Promise<void> {
   const exited = new Promise((resolveExit) => browser.process.once('exit', resolveExit));
   browser.process.kill();
   await exited;
-  await rm(browser.profileDir, { recursive: true, force: true });
+  // Chromium's helper processes may still be writing into the profile as the main one exits.
+  await rm(browser.profileDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 }
 
 /** One audit in a fresh browser: the session planted first, then the home address audited. */
@@ -143,7 +144,7 @@ export async function run(): Promise<string[]> {
     const score = median(audits.map((each) => each.score));
     const verdict = score >= scoreGoal ? 'within' : 'UNDER';
     return [
-      `performance score, Store tab of a restored session: ${String(score)} (median of ${String(runs)}), ${verdict} the goal of ${String(scoreGoal)}`,
+      `performance score, the home of a restored session: ${String(score)} (median of ${String(runs)}), ${verdict} the goal of ${String(scoreGoal)}`,
       ...audits.map((each) => `score ${String(each.score)}: ${each.metrics}`),
     ];
   } finally {

@@ -3,6 +3,7 @@ import { analyticsChunk } from './analyticsChunk';
 import { run as barChartDrag } from './barChartDrag.bench';
 import { bundleSizes } from './bundleSizes';
 import { entryByFolder } from './entryByFolder';
+import { homeChunk } from './homeChunk';
 import { run as firstScreen } from './firstScreen.bench';
 import { run as orderReading } from './orderReading.bench';
 import { run as ordersList } from './ordersList.bench';
@@ -24,6 +25,7 @@ const benchmarks: Benchmark[] = [
     run: () => Promise.resolve(entryByFolder()),
   },
   { name: 'Analytics: its chunk and the chart library', run: analyticsChunk },
+  { name: 'Home: its chunk', run: homeChunk },
   { name: 'Bar chart drag', run: barChartDrag },
   { name: 'Reading orders', run: orderReading },
   { name: 'First screen', run: firstScreen },

@@ -214,6 +214,11 @@ export async function openApp(browser: Browser, server: RunningStandin): Promise
   const page = await context.newPage();
   await plantSession(page, { url: server.url } as Parameters<typeof plantSession>[1], demoOwner);
   await page.goto(`${server.url}/home`);
+  // The home opens on its Home tab; the Store tab is a tap away.
+  await page
+    .getByRole('navigation', { name: 'Home tabs' })
+    .getByRole('button', { name: 'Store' })
+    .dispatchEvent('click');
   await page.locator(`${scopes.app}[role="listitem"]`).first().waitFor({ timeout: 20_000 });
   await loadEveryPage(page);
   return { target: 'app', context, page };

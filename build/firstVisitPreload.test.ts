@@ -77,11 +77,11 @@ const later = lazyScreen(() => import('./OpeningHoursPage'));`;
     ]);
   });
 
-  it('of the app’s home shell is the Store tab', () => {
+  it('of the app’s home shell is the Home tab', () => {
     const file = resolve(import.meta.dirname, '../src/app/shell/homeTabs.ts');
-    expect(firstTabModulesOf(readFileSync(file, 'utf8'), file)).toContain(
-      resolve(import.meta.dirname, '../src/features/catalogue/screens/MyStoreScreen'),
-    );
+    expect(firstTabModulesOf(readFileSync(file, 'utf8'), file)).toEqual([
+      resolve(import.meta.dirname, '../src/app/shell/HomeTabPage'),
+    ]);
   });
 
   it('is refused when the file holds no list of tabs', () => {

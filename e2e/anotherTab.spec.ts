@@ -43,7 +43,9 @@ async function openStoreWithLateProfile(
   });
   const lateProfile = requestEnded(page, profilePath);
   await openPastSplash();
-  await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Nkwa Fresh Market', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   return { first, profilePath, lateProfile };
 }
 
@@ -103,9 +105,16 @@ test.describe('another tab, another account', () => {
     const sentBeforeRestart = (await standin.requests()).length;
     await tabB.reload();
     await expect(tabB).toHaveURL(/\/home$/, { timeout: 10_000 });
-    await expect(tabB.getByText('Sika Glow Studio', { exact: true })).toBeVisible();
+    await expect(
+      tabB.getByText('Sika Glow Studio', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    // The home asks for the profile once its first frame is drawn, with the name already shown.
+    await expect
+      .poll(async () =>
+        (await standin.requests()).slice(sentBeforeRestart).map((request) => request.path),
+      )
+      .toContain('/v1.0/businesses/biz_sikaglow');
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
-    expect(restartCalls.map((request) => request.path)).toContain('/v1.0/businesses/biz_sikaglow');
     expect(restartCalls.filter((request) => request.status === 403)).toEqual([]);
     await expectNoCallWithoutStore(standin);
     expect(
@@ -149,7 +158,9 @@ test.describe('another tab, another account', () => {
 
     const sentBeforeRestart = (await standin.requests()).length;
     await tabB.reload();
-    await expect(tabB.getByText('Sika Glow Studio', { exact: true })).toBeVisible({
+    await expect(
+      tabB.getByText('Sika Glow Studio', { exact: true }).filter({ visible: true }),
+    ).toBeVisible({
       timeout: 10_000,
     });
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
@@ -166,12 +177,16 @@ test.describe('another tab, another account', () => {
   }) => {
     const planted = await plantSession(page, standin, demoOwner);
     await openPastSplash();
-    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Nkwa Fresh Market', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
 
     // Tab B opens on the same stored session.
     const tabB = await context.newPage();
     await tabB.goto('/');
-    await expect(tabB.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible({
+    await expect(
+      tabB.getByText('Nkwa Fresh Market', { exact: true }).filter({ visible: true }),
+    ).toBeVisible({
       timeout: 10_000,
     });
     const sentByA: (string | undefined)[] = [];

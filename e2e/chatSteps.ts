@@ -71,7 +71,11 @@ export async function openChat(
   const conversation = await conversationOf(standin, conversationId);
   const name = String(conversation.customerName);
   await openHomeTab(page, 'Account');
-  await page.getByText(/^Messages( & quotes)?$/).click();
+  // The Account tab's row: the home, kept under it, has a "Messages" counter of its own.
+  await page
+    .locator('[data-home-tab="3"]')
+    .getByText(/^Messages( & quotes)?$/)
+    .click();
   await expect(page.getByRole('heading', { name: /^Messages( & quotes)?$/ })).toBeVisible();
   const quotesTab = page.getByRole('tab', { name: /Quotes/ });
   const quotes = await storeApi(standin, '/v1.0/conversations?tab=quotes&perPage=50');

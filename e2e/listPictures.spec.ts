@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHomeTab } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { demoOwner, plantSession } from './session';
 
 /** The colours the stand-in paints its listing pictures in. */
@@ -147,6 +147,7 @@ test.describe('the pictures of the Store tab', () => {
     });
     await plantSession(page, standin, demoOwner);
     await page.goto('/home');
+    await openStoreListings(page);
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     await loadEveryPage(page);
     await expect(page.locator('[data-screen="my-store"] [data-windowed-list]')).toHaveAttribute(
@@ -199,6 +200,7 @@ test.describe('the pictures of the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await page.goto('/home');
+    await openStoreListings(page);
     await expect(rows(page).first().locator('[data-image-state="ready"]')).toBeVisible({
       timeout: 15_000,
     });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { middleColour, nextCropSize, padNextCrops, pickPhoto, solidJpeg } from './listingImages';
 import { enamelPot, fillProductForm } from './productForm';
@@ -29,6 +30,7 @@ async function creates(standin: StandinControl): Promise<RecordedRequest[]> {
 
 /** Opens a product of the Store tab's list on its details screen. */
 async function openProduct(page: Page, name: string): Promise<void> {
+  await openStoreListings(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search products').fill(name);
   await page.getByPlaceholder('Search products').press('Enter');
@@ -74,6 +76,7 @@ test.describe('adding a product', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await page.getByRole('button', { name: 'Product', exact: true }).click();
     await expect(page.getByText('Add product')).toBeVisible();
     await expect(page.getByRole('group', { name: 'Step 1 of 4' }).getByRole('button')).toHaveText([
@@ -124,6 +127,7 @@ test.describe('adding a product', () => {
     // Back leads home, past the form and the photos: nothing is left to send again.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
+    await openStoreListings(page);
     await expect(storeRow(page, 'Office chair, black')).toHaveCount(1);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
@@ -149,6 +153,7 @@ test.describe('a new product not yet added', () => {
   test.beforeEach(async ({ page, standin, openPastSplash }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
   });
 
   test('comes back with its photos after a reload on the photos step, and is added once', async ({
@@ -178,6 +183,7 @@ test.describe('a new product not yet added', () => {
 
     // Created, it is kept no more: a new form starts empty and asks nothing.
     await startAgain(page, '/home');
+    await openHomeTab(page, 'Store');
     await page.getByRole('button', { name: 'Product', exact: true }).click();
     await expect(page.getByText('Add product')).toBeVisible();
     await page.getByRole('textbox', { name: 'Name of product' }).fill('Enamel pot, 8 litres');
@@ -193,6 +199,7 @@ test.describe('a new product not yet added', () => {
     await expect(tiles(page)).toHaveCount(1);
 
     await startAgain(page, '/home');
+    await openHomeTab(page, 'Store');
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
     await page.getByRole('button', { name: 'Product', exact: true }).click();
     const offer = page.getByRole('dialog').filter({ hasText: 'Continue your new product?' });
@@ -204,12 +211,14 @@ test.describe('a new product not yet added', () => {
     await expect(tiles(page)).toHaveCount(1);
 
     await startAgain(page, '/home');
+    await openHomeTab(page, 'Store');
     await page.getByRole('button', { name: 'Product', exact: true }).click();
     await offer.getByRole('button', { name: 'Discard' }).click();
     await expect(offer).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Name of product' })).toHaveValue('');
 
     await startAgain(page, '/home');
+    await openHomeTab(page, 'Store');
     await page.getByRole('button', { name: 'Product', exact: true }).click();
     await expect(page.getByText('Add product')).toBeVisible();
     await page.getByRole('textbox', { name: 'Name of product' }).fill('Enamel pot, 8 litres');
@@ -278,6 +287,7 @@ test.describe('a new product not yet added, when the session ends', () => {
   test('is forgotten with its photos', async ({ page, standin, openPastSplash }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await fillNewProduct(page, 'Enamel pot, 5 litres');
     await pickPhoto(page, await solidJpeg(page, '#d01010'), 'red.jpg');
     await expect(tiles(page)).toHaveCount(1);
@@ -286,7 +296,7 @@ test.describe('a new product not yet added, when the session ends', () => {
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.newListingDraft:product')),
     ).toContain('Enamel pot, 5 litres');
 
-    // The server no longer knows the session: the next call of the Store tab ends it.
+    // The server no longer knows the session: the next call for the products ends it.
     await standin.fault({ path: `${shop}/products`, method: 'GET', kind: 'status', status: 401 });
     await startAgain(page, '/home');
     await expect(page).toHaveURL(/\/login$/);
@@ -305,6 +315,7 @@ test.describe('a photo that can no longer be read', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await fillNewProduct(page, 'Enamel pot, 5 litres');
     await pickPhoto(page, await solidJpeg(page, '#d01010'), 'red.jpg');
     await pickPhoto(page, await solidJpeg(page, '#1030d0'), 'blue.jpg');
@@ -337,6 +348,7 @@ test.describe('adding a service', () => {
   }) => {
     await plantSession(page, standin, 'usr_efua');
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await page.getByRole('button', { name: 'Service', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Add a service' })).toBeVisible();
     const next = page.getByRole('button', { name: 'Next', exact: true });
@@ -371,6 +383,7 @@ test.describe('adding a service', () => {
 
     // The seller's own first photo, red, not a stand-in's placeholder.
     await page.getByRole('button', { name: 'View services' }).click();
+    await openStoreListings(page, 'Services');
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByPlaceholder('Search services').fill('Home-service manicure');
     await page.getByPlaceholder('Search services').press('Enter');
@@ -442,6 +455,7 @@ test.describe('the images screen of a listed product', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openProduct(page, 'Garden eggs (basket)');
     await page.getByRole('button', { name: 'See All' }).click();
     await expect(page.getByRole('heading', { name: 'Images', exact: true })).toBeVisible();
@@ -478,6 +492,7 @@ test.describe('the images screen of a listed product', () => {
     await addServerImages(standin, 'prd_003', 2);
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openProduct(page, 'Kontomire bundle');
     await page.getByRole('button', { name: 'See All' }).click();
     await expect(tiles(page)).toHaveCount(5);
@@ -488,6 +503,7 @@ test.describe('the images screen of a listed product', () => {
   test('uploads a photo picked for it at once', async ({ page, standin, openPastSplash }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openProduct(page, 'Garden eggs (basket)');
     await page.getByRole('button', { name: 'See All' }).click();
     await pickPhoto(page, await solidJpeg(page, '#f5a623'));
@@ -508,6 +524,7 @@ test.describe("a product's details", () => {
   }) => {
     await plantSession(page, standin, demoStaff);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openProduct(page, 'Garden eggs (basket)');
     await expect(page.getByRole('button', { name: 'One less' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'One more' })).toBeVisible();
@@ -524,15 +541,18 @@ test.describe("a product's details", () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openProduct(page, 'Cabbage (head)');
     await expect(page.getByText('Out of Stock', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'One less' })).toBeDisabled();
     await page.getByRole('button', { name: 'One more' }).click();
     await expect(page.getByText('1 Available')).toBeVisible();
-    const changes = (await standin.requests(`${shop}/products/prd_008/stock`)).filter(
-      (request) => request.method === 'POST',
-    );
-    expect(changes.map((request) => request.body)).toEqual([{ change: 1 }]);
+    // The count moves as it is tapped; the change reaches the stand-in just after.
+    const changes = async () =>
+      (await standin.requests(`${shop}/products/prd_008/stock`))
+        .filter((request) => request.method === 'POST')
+        .map((request) => request.body);
+    await expect.poll(changes).toEqual([{ change: 1 }]);
   });
 
   test('shared where the browser has no share sheet: the text and link are copied, and it says so', async ({
@@ -544,6 +564,7 @@ test.describe("a product's details", () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openProduct(page, 'Cabbage (head)');
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await page.getByRole('button', { name: 'Share' }).click();
@@ -562,6 +583,7 @@ test.describe("a product's details", () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await page
       .getByRole('radiogroup', { name: 'Show' })
       .getByRole('radio', { name: /^Archived/ })
@@ -588,6 +610,7 @@ test.describe("a product's details", () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openProduct(page, 'Garden eggs (basket)');
     await page.getByRole('button', { name: 'Hide from customers' }).click();
     await expect(toast(page, 'Hidden from customers')).toBeVisible();
@@ -622,6 +645,7 @@ test.describe("a service's details", () => {
     }) => {
       await plantSession(page, standin, user);
       await openPastSplash();
+      await openStoreListings(page, 'Services');
       await page.getByRole('button', { name: 'Search' }).click();
       await page.getByPlaceholder('Search services').fill('Cornrows');
       await page.getByPlaceholder('Search services').press('Enter');

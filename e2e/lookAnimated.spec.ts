@@ -68,14 +68,16 @@ test.describe('the animated helpers', () => {
 
   test('the showcase photos take the brand purple in both modes', async ({ page }) => {
     await openKit(page, 'dark');
-    const picture = page.locator('[data-showcase-backdrop] [data-shown="true"]').first();
+    // The kit's own backdrop: the home header's section shows others.
+    const section = page.getByRole('region', { name: 'Animated helpers' });
+    const picture = section.locator('[data-showcase-backdrop] [data-shown="true"]').first();
     await expect(picture).toBeVisible();
     const tint = picture.locator('div');
     await expect(tint).toHaveCSS('background-color', 'rgb(119, 51, 164)');
     await switchMode(page, 'light');
     await expect(tint).toHaveCSS('background-color', 'rgb(119, 51, 164)');
     expect(
-      (await computedStyle(page.locator('[data-showcase-backdrop] > div'), ['mask-image']))[
+      (await computedStyle(section.locator('[data-showcase-backdrop] > div'), ['mask-image']))[
         'mask-image'
       ],
     ).toContain('linear-gradient(to right');

@@ -11,7 +11,9 @@ test.describe('the look of the cards', () => {
     await openKit(page, 'light');
     const plain = page.getByText('A plain card').locator('..');
     const bordered = page.getByText('A bordered card').locator('..');
-    const emptyTitle = page.getByText('No orders yet');
+    const emptyTitle = page
+      .getByRole('region', { name: 'Cards, rows and spacers' })
+      .getByText('No orders yet');
     const stepNumber = page
       .getByRole('listitem')
       .filter({ hasText: 'Add your products' })
@@ -48,11 +50,12 @@ test.describe('the look of the cards', () => {
   test('the empty-state card and the foot panel scale with the column', async ({ page }) => {
     await page.setViewportSize({ width: 207, height: 896 });
     await openKit(page, 'light');
-    const emptyCard = page.getByText('No orders yet').locator('../..');
+    const cards = page.getByRole('region', { name: 'Cards, rows and spacers' });
+    const emptyCard = cards.getByText('No orders yet').locator('../..');
     expect(
       await computedStyle(emptyCard, ['padding-top', 'padding-left', 'border-top-left-radius']),
     ).toEqual({ 'padding-top': '24px', 'padding-left': '16.5px', 'border-top-left-radius': '5px' });
-    await expect(page.getByText('No orders yet')).toHaveCSS('font-size', '12px');
+    await expect(cards.getByText('No orders yet')).toHaveCSS('font-size', '12px');
     const panel = page.getByRole('button', { name: 'Save', exact: true }).locator('..');
     expect(await computedStyle(panel, ['padding-top', 'padding-left', 'padding-bottom'])).toEqual({
       'padding-top': '5px',

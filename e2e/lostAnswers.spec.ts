@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { openStoreListings } from './homeTabs';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { pickPhoto, solidJpeg } from './listingImages';
 import { createSession, demoOwner, plantSession } from './session';
 import { enamelPot, fillProductForm } from './productForm';
@@ -74,6 +76,7 @@ test.describe('a create whose answer was lost', () => {
     openPastSplash,
   }) => {
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await fillNewProduct(page, 'Enamel pot, 5 litres');
     await pickTwoPhotos(page);
     await saveAndLoseTheAnswers(page, standin);
@@ -118,12 +121,15 @@ test.describe('a create whose answer was lost', () => {
     openPastSplash,
   }) => {
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await fillNewProduct(page, 'Enamel pot, 5 litres');
     await pickTwoPhotos(page);
     await saveAndLoseTheAnswers(page, standin);
 
     await page.goto('/home');
     await page.clock.runFor(3_000);
+
+    await openHomeTab(page, 'Store');
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
     // The draft waits on the device; let go and typed again, it is still the same product.
     await fillNewProduct(page, 'Enamel pot, 5 litres', { keptDraft: 'Discard' });
@@ -145,6 +151,7 @@ const storeRow = (page: Page, name: string) =>
 
 /** Opens a product of the Store tab's list on its details screen. */
 async function openProduct(page: Page, name: string): Promise<void> {
+  await openStoreListings(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search products').fill(name);
   await page.getByPlaceholder('Search products').press('Enter');
@@ -173,6 +180,7 @@ test.describe('a stock change whose answer was lost', () => {
     const stock = `${shop}/products/prd_008/stock`;
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openProduct(page, 'Cabbage (head)');
     await expect(page.getByText('Out of Stock', { exact: true })).toBeVisible();
     // The first +1 is slow, so the next two taps go together as +2, whose answers are all lost.

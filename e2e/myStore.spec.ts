@@ -1,11 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, type RecordedRequest } from './fixtures';
-import { openHomeTab } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { demoOwner, demoStaff, plantSession, readSecureValue } from './session';
 
 const servicesOwner = 'usr_efua';
 const offlineText = 'Sorry, please check your connection and try again.';
 
+/** The Store tab's screen: the home beneath it has connection views of its own. */
+const storeScreen = (page: Page) => page.locator('[data-screen="my-store"]');
 /** The Store tab's list rows now mounted. */
 const rows = (page: Page) => page.locator('[data-screen="my-store"] [role="listitem"]');
 const chip = (page: Page, label: string) =>
@@ -32,8 +34,9 @@ test.describe('the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(page.getByRole('heading', { name: 'My store' })).toBeVisible();
-    await expect(page.getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
+    await expect(storeScreen(page).getByText('Nkwa Fresh Market', { exact: true })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
     // 65 in the seed, of which 5 archived.
     await expect(chip(page, 'All')).toHaveText('All60');
@@ -51,7 +54,11 @@ test.describe('the Store tab', () => {
     const asked = (await standin.requests('/v1.0/businesses/')).filter(
       (request) => request.method === 'GET' && request.path.includes('/products'),
     );
-    expect(asked.map((request) => [queryOf(request).page, queryOf(request).perPage])).toEqual([
+    // Besides the Store tab's three pages, the home's header asked once for its twelve newest.
+    expect(
+      asked.map((request) => [queryOf(request).page, queryOf(request).perPage]).sort(),
+    ).toEqual([
+      ['1', '12'],
       ['1', '30'],
       ['2', '30'],
       ['3', '30'],
@@ -69,6 +76,7 @@ test.describe('the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoStaff);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Store settings' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Product', exact: true })).toHaveCount(0);
@@ -86,6 +94,7 @@ test.describe('the Store tab', () => {
     }) => {
       await plantSession(page, standin, user);
       await openPastSplash();
+      await openStoreListings(page, store === 'services' ? 'Services' : 'Inventory');
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(rows(page).first()).toBeVisible();
       const firstRow = (await rows(page).first().textContent()) ?? '';
@@ -97,10 +106,11 @@ test.describe('the Store tab', () => {
       await cutTheConnection(page);
       await page.reload();
       await page.clock.runFor(3_000);
+      await openStoreListings(page, store === 'services' ? 'Services' : 'Inventory');
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(rows(page).first()).toHaveText(firstRow);
       await expect(chip(page, 'All')).toHaveText(allCount);
-      await expect(page.getByText(offlineText)).toBeVisible();
+      await expect(storeScreen(page).getByText(offlineText)).toBeVisible();
     });
   }
 
@@ -111,6 +121,7 @@ test.describe('the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(rows(page).first()).toBeVisible();
     const firstRow = (await rows(page).first().textContent()) ?? '';
     await expect(chip(page, 'All')).toHaveText('All60');
@@ -134,11 +145,12 @@ test.describe('the Store tab', () => {
     });
     await page.reload();
     await page.clock.runFor(3_000);
+    await openStoreListings(page);
     await expect(rows(page).first()).toHaveText(firstRow);
     await expect(chip(page, 'All')).toHaveText('All60');
     await expect(chip(page, 'Archived')).toHaveText('Archived5');
     expect(held.length).toBeGreaterThan(0);
-    await expect(page.getByText(offlineText)).toHaveCount(0);
+    await expect(storeScreen(page).getByText(offlineText)).toHaveCount(0);
 
     // Then the phone turns out to be offline: the kept catalogue stays, with the offline state.
     await cutTheConnection(page);
@@ -146,7 +158,7 @@ test.describe('the Store tab', () => {
     for (const route of held.splice(0)) {
       await route.abort('internetdisconnected').catch(() => undefined);
     }
-    await expect(page.getByText(offlineText)).toBeVisible();
+    await expect(storeScreen(page).getByText(offlineText)).toBeVisible();
     await expect(rows(page).first()).toHaveText(firstRow);
     expect(await kept()).toEqual(keptBefore);
 
@@ -165,6 +177,7 @@ test.describe('the Store tab', () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(rows(page).first()).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.products')))
@@ -189,9 +202,10 @@ test.describe('the Store tab', () => {
     await plantSession(page, standin, demoOwner);
     await cutTheConnection(page);
     await openPastSplash();
+    await openStoreListings(page);
     await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
-    await expect(page.getByText(offlineText)).toHaveCount(0);
-    await expect(page.getByText('Sorry!')).toBeVisible();
+    await expect(storeScreen(page).getByText(offlineText)).toHaveCount(0);
+    await expect(storeScreen(page).getByText('Sorry!')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
   });
 });

@@ -11,7 +11,8 @@ const list = (page: Page) => page.locator('[data-route-name="notifications"]');
 const tile = (page: Page, title: string) =>
   list(page).locator('[data-notification]').filter({ hasText: title });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const bell = (page: Page) => page.locator('[data-notification-bell]');
+/** The Account tab's bell: the home, kept under it, has bells of its own. */
+const bell = (page: Page) => page.locator('[data-home-tab="3"] [data-notification-bell]');
 
 /** Changes read marks on the stand-in as another phone of the store would. */
 async function markOnServer(

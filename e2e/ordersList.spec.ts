@@ -276,7 +276,8 @@ test.describe('the Orders tab', () => {
     page,
     standin,
   }) => {
-    await standin.fault({ method: 'GET', path: ordersPath, kind: 'status', status: 500 });
+    // Two refusals: the home's first page of ten is asked for as well, in either order.
+    await standin.fault({ method: 'GET', path: ordersPath, kind: 'status', status: 500, count: 2 });
     await openOrders(page, standin);
     const tab = ordersTab(page);
     await expect(tab.getByText('Sorry!', { exact: true })).toBeVisible();

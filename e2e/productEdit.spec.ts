@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
-import { openHomeTab } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { createSession, demoOwner, plantSession } from './session';
 
 const product = { id: 'prd_002', name: 'Garden eggs (basket)' };
@@ -56,6 +56,7 @@ async function serveSavedPrice(page: Page, id: string, price: string): Promise<v
 /** From the Store tab, the product's details, then its form. */
 async function openEdit(page: Page, name: string): Promise<void> {
   await openHomeTab(page, 'Store');
+  await openStoreListings(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search products').fill(name);
   await page.getByPlaceholder('Search products').press('Enter');
@@ -87,6 +88,7 @@ test.describe('editing a product', () => {
     }) => {
       if (saved !== undefined) await serveSavedPrice(page, product.id, saved);
       await openPastSplash();
+      await openHomeTab(page, 'Store');
       await openEdit(page, product.name);
       await expect(field(page, 'Price')).toHaveValue(saved ?? '25.00');
       if (typed !== undefined) await field(page, 'Price').fill(typed);
@@ -112,6 +114,7 @@ test.describe('editing a product', () => {
   }) => {
     const stock = (await served(standin, product.id)).quantity;
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, product.name);
     await field(page, 'Maximum order quantity').fill('3');
     await field(page, 'Minimum order quantity').fill('2');
@@ -160,6 +163,7 @@ test.describe('editing a product', () => {
     openPastSplash,
   }) => {
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, product.name);
     await page.getByRole('button', { name: 'Specs', exact: true }).click();
     await field(page, 'Specification name').fill('Origin');
@@ -194,6 +198,7 @@ test.describe('editing a product', () => {
     openPastSplash,
   }) => {
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, product.name);
     const preOrder = page.getByRole('switch', { name: 'Pre-order' });
     await preOrder.click();

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { plantSession } from './session';
 
 /** The Store tab's "Product" button opens the form over the tab. */
 async function openAddProduct(page: Page, openPastSplash: () => Promise<void>): Promise<void> {
   await openPastSplash();
   await expect(page).toHaveURL(/\/home$/);
+  await openHomeTab(page, 'Store');
   await page.getByRole('button', { name: 'Product', exact: true }).click();
   await expect(page.getByText('Add product')).toBeVisible();
 }

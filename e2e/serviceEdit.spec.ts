@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
-import { openHomeTab } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { createSession, plantSession } from './session';
 
 // The services studio's owner, and the tailoring shop's, whose store has no staff.
@@ -75,6 +75,7 @@ async function serviceId(standin: StandinControl, name: string): Promise<string>
 /** From the Store tab, a service's details. */
 async function openDetails(page: Page, name: string): Promise<void> {
   await openHomeTab(page, 'Store');
+  await openStoreListings(page, 'Services');
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search services').fill(name);
   await page.getByPlaceholder('Search services').press('Enter');
@@ -114,6 +115,7 @@ test.describe('editing a service', () => {
     await asOwner(standin, studioOwner, 'PUT', `/v1.0/services/${id}`, { durationMinutes: 1500 });
     await plantSession(page, standin, studioOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
 
     await openDetails(page, name);
     await expect(page.getByText('1 day 1 h', { exact: true })).toBeVisible();
@@ -165,6 +167,7 @@ test.describe('editing a service', () => {
   }) => {
     await plantSession(page, standin, studioOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, 'Classic facial');
     await page.getByRole('button', { name: 'Rate', exact: true }).click();
     await page
@@ -195,6 +198,7 @@ test.describe('editing a service', () => {
   }) => {
     await plantSession(page, standin, studioOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, 'Classic facial');
     await field(page, 'Name your service').fill('Classic facial with steam');
     await page.getByRole('button', { name: 'Rate', exact: true }).click();
@@ -220,6 +224,7 @@ test.describe('editing a service', () => {
   }) => {
     await plantSession(page, standin, studioOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, 'Classic facial');
     await page.getByRole('button', { name: 'Options', exact: true }).click();
     await page.getByRole('button', { name: 'Add a package' }).click();
@@ -267,6 +272,7 @@ test.describe('editing a service of a store without staff', () => {
     });
     await plantSession(page, standin, tailorOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await openEdit(page, 'Wedding kaba and slit');
     await page.getByRole('button', { name: 'Options', exact: true }).click();
     await expect(page.getByText('No staff yet')).toBeVisible();

@@ -44,17 +44,30 @@ test.describe('the end of a session', () => {
       delayMs: 3_000,
       count: 1,
     });
-    // The home opens on the Store tab, whose list would meet the refusal too: its calls get an
-    // empty page here, so that the three reloads are the only refused calls. (Not through
-    // page.route, which turns the browser's cache off and with it the holding described below.)
-    await standin.fault({
-      path: '/v1.0/businesses/biz_nkwafresh/products',
-      method: 'GET',
-      kind: 'status',
-      status: 200,
-      body: { success: true, data: [] },
-      count: 10,
-    });
+    // The home reloads its figures, orders, notifications (with the unread counts), promotions
+    // and pictures beside the profile, and registers the push token; these would meet the
+    // refusal too: they get empty answers here, so that the three reloads are the only refused
+    // calls. (Not through page.route, which turns the browser's cache off and with it the
+    // holding described below.)
+    const shop = '/v1.0/businesses/biz_nkwafresh';
+    for (const [method, path, data] of [
+      ['GET', `${shop}/products`, []],
+      ['GET', `${shop}/push-notifications`, []],
+      ['GET', `${shop}/orders`, []],
+      ['GET', `${shop}/analytics`, {}],
+      ['GET', `${shop}/promotions`, {}],
+      ['GET', '/v1.0/conversations/unread-count', {}],
+      ['PUT', `${shop}/push-notification-token`, {}],
+    ] as const) {
+      await standin.fault({
+        path,
+        method,
+        kind: 'status',
+        status: 200,
+        body: { success: true, data },
+        count: 10,
+      });
+    }
     const otherPhone = await createSession(standin, demoOwner);
     const signedOut = await fetch(`${standin.url}/v1.0/businesses/biz_nkwafresh/devices`, {
       method: 'DELETE',

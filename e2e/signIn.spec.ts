@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { tryToDismiss, typeCodeAnsweredLate } from './codeSheet';
+import { openStoreListings } from './homeTabs';
 import { readSecureValue } from './session';
 
 // The demo owner of the seed (README "Demo data").
@@ -148,6 +149,7 @@ test.describe('sign-in', () => {
     // The server ends the session: the home shell's profile refresh after a reload is refused.
     // The refresh of this first visit must be answered first, or it could take the refusal.
     // So must the Store tab's first page, which the refusal could reach as well.
+    await openStoreListings(page);
     await expect(page.locator('[data-screen="my-store"] [role="listitem"]').first()).toBeVisible();
     await expect
       .poll(

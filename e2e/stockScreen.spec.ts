@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openStoreListings } from './homeTabs';
 import { demoOwner, demoStaff, plantSession } from './session';
 
 async function openStockScreen(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Edit stock' }).click();
+  await openStoreListings(page);
+  await page.getByRole('button', { name: 'Edit stock', exact: true }).click();
   await expect(page).toHaveURL(/\/edit-stock$/);
   await expect(page.getByRole('heading', { name: 'Edit stock' })).toBeVisible();
   await expect(page.locator('[data-stock-row]').first()).toBeVisible();

@@ -4,7 +4,7 @@ import { DEMO_SIGN_IN, defineData, World } from './World';
 describe('the seeded accounts', () => {
   const world = new World();
 
-  it('hold the two demo stores with their staff, and five owners of their own stores', () => {
+  it('hold the two demo stores with their staff, and six owners of their own stores', () => {
     const shape = world.businesses.map((business) => ({
       kind: business.kind,
       roles: world.users
@@ -19,6 +19,7 @@ describe('the seeded accounts', () => {
       { kind: 'products', roles: ['owner'] },
       { kind: 'products', roles: ['owner'] },
       { kind: 'services', roles: ['owner'] },
+      { kind: 'products', roles: ['owner'] },
       { kind: 'products', roles: ['owner'] },
       { kind: 'products', roles: ['owner'] },
     ]);

@@ -119,6 +119,8 @@ export const DEMO_ACCOUNTS = {
   reviewOwner: { phone: '233244600001', password: 'Demo@6802' },
   /** An unregistered business whose verifications were both turned down. */
   rejectedOwner: { phone: '233244700001', password: 'Demo@7913' },
+  /** Both verifications approved, but the store has no address yet, so it cannot open. */
+  setupOwner: { phone: '233244800001', password: 'Demo@8024' },
 } as const;
 
 const seedBusinesses: readonly Business[] = [
@@ -129,6 +131,7 @@ const seedBusinesses: readonly Business[] = [
   { externalId: 'biz_kentestitch', name: 'Kente Stitch Tailoring', kind: 'services' },
   { externalId: 'biz_asantewood', name: 'Asante Woodworks', kind: 'products' },
   { externalId: 'biz_voltashea', name: 'Volta Shea Butter', kind: 'products' },
+  { externalId: 'biz_labadibeads', name: 'Labadi Beads', kind: 'products' },
 ];
 
 const seedUsers: readonly User[] = [
@@ -212,6 +215,15 @@ const seedUsers: readonly User[] = [
     password: DEMO_ACCOUNTS.rejectedOwner.password,
     role: 'owner',
     businessExternalId: 'biz_voltashea',
+  },
+  {
+    externalId: 'usr_ama',
+    name: 'Ama Owusu',
+    phone: DEMO_ACCOUNTS.setupOwner.phone,
+    email: 'ama@labadibeads.example.com',
+    password: DEMO_ACCOUNTS.setupOwner.password,
+    role: 'owner',
+    businessExternalId: 'biz_labadibeads',
   },
 ];
 

@@ -243,6 +243,7 @@ describe('the other controls', () => {
           },
           { externalId: 'biz_asantewood', users: [{ externalId: 'usr_akua', role: 'owner' }] },
           { externalId: 'biz_voltashea', users: [{ externalId: 'usr_esi', role: 'owner' }] },
+          { externalId: 'biz_labadibeads', users: [{ externalId: 'usr_ama', role: 'owner' }] },
         ],
       },
     });

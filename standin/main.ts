@@ -11,6 +11,7 @@ const demoSignIns = [
   ['Kente Stitch (services), no hours', DEMO_ACCOUNTS.noHoursOwner],
   ['Asante Woodworks, verification under review', DEMO_ACCOUNTS.reviewOwner],
   ['Volta Shea Butter, verifications rejected', DEMO_ACCOUNTS.rejectedOwner],
+  ['Labadi Beads, verified without an address', DEMO_ACCOUNTS.setupOwner],
 ] as const;
 
 function fail(message: string): never {

@@ -8,6 +8,11 @@ import type { AppNotification } from '../model/AppNotification';
 export abstract class NotificationTargets {
   /** Marks the entry read and opens the screen it names, when the user may open it. */
   abstract openNotification(notification: AppNotification): Promise<void>;
+  /**
+   * Opens the screen of a target named by its type and identifier (an "order" and the order's
+   * id), when the user may open it; settles once that screen has closed.
+   */
+  abstract openTarget(type: string, targetId: string): Promise<void>;
   /** Puts the home shell on its Orders tab, for the moment the screens over it close. */
   abstract showOrdersTab(): void;
 }

@@ -89,6 +89,15 @@ describe('GET …/returns', () => {
     expect(entries.some((entry) => entry.order === null && entry.reference === '')).toBe(true);
   });
 
+  it('has a return awaiting the answer with 1234.50 paid online and one with nothing paid', async () => {
+    const token = await standin.signIn('usr_akosua');
+    const entries = (await allPages(shop, token)).flatMap((page) => page.data);
+    const awaiting = entries
+      .filter((entry) => entry.order?.status === 'return_requested')
+      .map((entry) => entry.order?.amountPaid);
+    expect(awaiting).toEqual(expect.arrayContaining(['1234.50', '0.00']));
+  });
+
   it('answers a store without returns with an empty register', async () => {
     const token = await standin.signIn('usr_efua');
     const page = await pageOf(studio, token, 1);

@@ -150,7 +150,8 @@ function baseProfile(createdAt: string): AccountProfile {
 function productsStoreProfile(): AccountProfile {
   return {
     ...baseProfile('2024-09-02 08:15:00'),
-    logo: 'https://cdn.quvo.example/businesses/biz_nkwafresh/logo.jpg',
+    // No logo on file: the home shows the store's initials, and asks no host it cannot reach.
+    logo: '',
     address: { longitude: -0.1773, latitude: 5.5571, name: 'Oxford Street, Osu, Accra' },
     phoneVerifiedAt: '2024-09-02 08:20:00',
     emailVerifiedAt: '2024-09-03 10:02:00',
@@ -211,7 +212,8 @@ function productsStoreProfile(): AccountProfile {
 function servicesProviderProfile(): AccountProfile {
   return {
     ...baseProfile('2024-10-14 09:00:00'),
-    logo: 'https://cdn.quvo.example/businesses/biz_sikaglow/logo.jpg',
+    // No logo on file: the home shows the store's initials, and asks no host it cannot reach.
+    logo: '',
     address: { longitude: -0.2106, latitude: 5.6141, name: 'Kaneshie Market Road, Accra' },
     phoneVerifiedAt: '2024-10-14 09:05:00',
     ownerGender: 'female',
@@ -224,7 +226,7 @@ function servicesProviderProfile(): AccountProfile {
     teamSize: '2-5',
     status: 'active',
     kycApproval: 'approved',
-    followerCount: 57,
+    followerCount: 12,
     rating: 4.8,
     reviewCount: 12,
     // Saved before the server offered a choice of channels: no "channels" and no "whatsapp".
@@ -353,6 +355,17 @@ export const accountProfiles = defineData('account-profiles', () => {
       createdAt: '2025-03-10 14:30:00',
       updatedAt: '2025-03-12 10:00:00',
     },
+  });
+  profiles.set('biz_labadibeads', {
+    ...baseProfile('2025-03-18 10:30:00'),
+    phoneVerifiedAt: '2025-03-18 10:35:00',
+    businessVerification: { status: 'approved', rejectionReason: null },
+    ownership: 'sole_proprietorship',
+    kycApproval: 'approved',
+    identificationApproved: true,
+    selfieApproved: true,
+    // Verified, yet without an address: the store's set-up is what stands between it and opening.
+    address: null,
   });
   return profiles;
 });

@@ -156,9 +156,12 @@ const productScenarios: readonly ScenarioLine[] = [
     change: (o) => void (o.coupon = { code: 'FRESH5', discount: 5 }),
   },
   {
+    // Paid online in full: accepting the return sends GHS 1,234.50 back.
     status: 'return_requested',
     paid: true,
     change: (o, at) => {
+      o.quantity = 1;
+      o.price = 1219.5;
       o.returnRequest = {
         reasonLabel: 'Damaged on arrival',
         details: 'Two of the eggs were cracked.',
@@ -176,9 +179,9 @@ const productScenarios: readonly ScenarioLine[] = [
     },
   },
   {
+    // Cash on delivery, nothing paid through the app: accepting sends nothing back.
     status: 'return_requested',
     paymentType: 'cash',
-    paid: true,
     change: (o, at) =>
       void (o.returnRequest = {
         reasonLabel: 'Wrong item',

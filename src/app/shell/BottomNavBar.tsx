@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { AssetIcon } from '../../ui/images/AssetIcon';
 import { cssColor } from '../../ui/theme/AppTheme';
-import { allHomeTabs, type HomeTabIndex } from './homeTabs';
+import type { HomeTabIndex } from './HomeShellState';
+import { allHomeTabs } from './homeTabs';
 import styles from './BottomNavBar.module.css';
 import { hasOrdersBadge, OrdersTabBadge } from './OrdersTabBadge';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountRepository } from '../../features/account/AccountRepository';
 import { AuthApi } from '../../features/account/api/AuthApi';
 import { StoreSessionModel } from '../../features/account/StoreSessionModel';
@@ -13,12 +13,12 @@ import { LocalStore } from '../../core/LocalStore';
 import { ServiceLocator, services } from '../../core/ServiceLocator';
 import { FakeServer } from '../../testing/FakeServer';
 import { HomeShell, type HomeShellProps } from './HomeShell';
-import { HomeShellState } from './HomeShellState';
+import { HomeShellState, type HomeTabPage } from './HomeShellState';
 import { HomeShellUpkeep, type HomeShellServices } from './HomeShellUpkeep';
 import type { HomeShellUpkeepMaker } from './useHomeShellUpkeep';
 import { MemoryAppLifecycle } from '../../testing/MemoryAppLifecycle';
 import { MemoryPushTransport } from '../../testing/MemoryPushTransport';
-import type { HomeTabPage, OpeningHoursPageProps } from './homeTabs';
+import type { OpeningHoursPageProps } from './homeTabs';
 
 let session: StoreSessionModel;
 let shell: HomeShellState;
@@ -187,6 +187,26 @@ describe('HomeShell', () => {
   ])('paints the page behind the bar for tab %#', (tab, colour) => {
     const { container } = renderShell({ tabs: [tab] });
     expect(container.querySelector<HTMLElement>('div')?.style.backgroundColor).toBe(colour);
+  });
+});
+
+describe('HomeShell keeps the profile fresh', () => {
+  it.each([
+    ['the Home tab, which reloads it with its figures', [homeTab, ordersTab], 0, false, []],
+    ['the Orders tab', [homeTab, ordersTab], 2, false, ['biz_1']],
+    ['a shell without a Home tab', [ordersTab, accountTab], 0, false, ['biz_1']],
+    ['the opening-hours set-up', [homeTab], 0, true, ['biz_1']],
+  ] as const)('opening on %s', async (_where, tabs, current, needsHours, fetched) => {
+    if (needsHours) needOpeningHours();
+    shell.selectTab(current);
+    const fetchProfile = vi.spyOn(session, 'fetchProfile').mockResolvedValue(undefined);
+    renderShell({ tabs, openingHours: OpeningHours });
+    await screen.findByText(needsHours ? 'Set your opening hours' : /Dashboard|Orders list/);
+    // A later tab change asks for nothing more.
+    act(() => {
+      shell.selectTab(current === 0 ? 2 : 0);
+    });
+    expect(fetchProfile.mock.calls.map(([businessId]) => businessId)).toEqual(fetched);
   });
 });
 

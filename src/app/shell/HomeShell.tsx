@@ -4,20 +4,14 @@ import { paletteVar } from '../../ui/theme/palette';
 import { MyStorePage } from '../../features/catalogue/MyStorePage';
 import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
 import { BottomNavBar } from './BottomNavBar';
-import { HomeShellState } from './HomeShellState';
+import { HomeShellState, type HomeTabIndex, type HomeTabPage } from './HomeShellState';
 import {
   appHomeShellUpkeep,
   useHomeShellUpkeep,
   type HomeShellUpkeepMaker,
 } from './useHomeShellUpkeep';
 import styles from './HomeShell.module.css';
-import {
-  homeTabs,
-  openingHoursPage,
-  type HomeTabIndex,
-  type HomeTabPage,
-  type OpeningHoursPageProps,
-} from './homeTabs';
+import { homeTabs, openingHoursPage, type OpeningHoursPageProps } from './homeTabs';
 
 export interface HomeShellProps {
   /** The tab pages; those of the app's registry unless given. */
@@ -79,13 +73,6 @@ export function HomeShell({
 }: HomeShellProps) {
   const shell = useAppStateHolder(HomeShellState);
   const session = useAppStateHolder(StoreSessionModel);
-  // The profile is refreshed once as the home opens, so that the session's questions (opening
-  // hours, verification) follow the server. The dashboard's first load takes this over when it
-  // comes.
-  useEffect(() => {
-    const businessId = session.profile.externalId ?? '';
-    if (businessId !== '') void session.fetchProfile(businessId);
-  }, [session]);
   // Selected so that the shell rebuilds when the tab changes; `view` reads it from the holder.
   useAppState(HomeShellState, (state) => state.currentTab);
   const needsOpeningHours = useAppState(StoreSessionModel, (session) =>
@@ -95,6 +82,15 @@ export function HomeShell({
     hasOpeningHoursPage: openingHours !== undefined,
     needsOpeningHours,
   });
+  // The profile is refreshed once as the shell opens, so that the session's questions (opening
+  // hours, verification) follow the server. The Home tab reloads it with its figures; a shell
+  // that opens anywhere else (another tab, the opening-hours set-up) asks for it itself.
+  const [opensOnHome] = useState(() => view.kind === 'tabs' && view.page?.index === 0);
+  useEffect(() => {
+    if (opensOnHome) return;
+    const businessId = session.profile.externalId ?? '';
+    if (businessId !== '') void session.fetchProfile(businessId);
+  }, [session, opensOnHome]);
   const [visitedTabs, setVisitedTabs] = useState<readonly HomeTabIndex[]>([]);
   const newOrdersCount = useHomeShellUpkeep(upkeep, session);
 

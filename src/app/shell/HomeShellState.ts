@@ -1,5 +1,15 @@
+import type { ComponentType } from 'react';
 import { StateHolder } from '../../core/StateHolder';
-import type { HomeTabIndex, HomeTabPage } from './homeTabs';
+
+/** The home shell's tabs by their fixed place: 0 Home, 1 Store, 2 Orders, 3 Account. */
+export type HomeTabIndex = 0 | 1 | 2 | 3;
+
+/** One page the shell can show under its tab. */
+export interface HomeTabPage {
+  readonly index: HomeTabIndex;
+  /** A lazily loaded screen, so the shell's first visit loads only the page it shows. */
+  readonly page: ComponentType;
+}
 
 /** What the shell shows for the session and the tab pages it has. */
 export type HomeShellView =

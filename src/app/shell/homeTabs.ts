@@ -1,33 +1,12 @@
 import { createElement, type ComponentType } from 'react';
 import { lazyScreen } from '../routes/lazyScreen';
-
-/** The home shell's tabs by their fixed place: 0 Home, 1 Store, 2 Orders, 3 Account. */
-export type HomeTabIndex = 0 | 1 | 2 | 3;
+import type { HomeTabIndex, HomeTabPage } from './HomeShellState';
 
 export const allHomeTabs: readonly HomeTabIndex[] = [0, 1, 2, 3];
-
-/** One page the shell can show under its tab. */
-export interface HomeTabPage {
-  readonly index: HomeTabIndex;
-  /** A lazily loaded screen, so the shell's first visit loads only the page it shows. */
-  readonly page: ComponentType;
-}
 
 export interface OpeningHoursPageProps {
   readonly isFirstSetup: boolean;
 }
-
-/**
- * The screens the Store tab opens that the app has (its other entries, the store settings, the
- * listing forms and details, stay out of the tab until their routes land here).
- */
-const storeTabRoutes: ReadonlySet<string> = new Set([
-  'edit-stock',
-  'products',
-  'services',
-  'product-details',
-  'service-details',
-]);
 
 /**
  * The tab pages whose screens exist, by index. A tab without a page is left out of the bar
@@ -36,21 +15,18 @@ const storeTabRoutes: ReadonlySet<string> = new Set([
  * (`app/routes/lazyScreen`: a page whose code cannot be fetched shows the no-connection view).
  */
 export const homeTabs: readonly HomeTabPage[] = [
+  { index: 0, page: lazyScreen(() => import('./HomeTabPage').then((m) => m.HomeTabPage)) },
   {
     index: 1,
     page: lazyScreen(() =>
       Promise.all([
-        import('../../features/catalogue/screens/MyStoreScreen'),
-        import('../../model/VerificationStatus'),
-      ]).then(
-        ([{ MyStoreScreen }, { VerificationStatus }]) =>
-          function MyStoreTab() {
-            return createElement(MyStoreScreen, {
-              gateRoute: (profile, name) => new VerificationStatus(profile).gatedRoute(name),
-              canOpen: (name) => storeTabRoutes.has(name),
-            });
-          },
-      ),
+        import('./MyStoreTab'),
+        import('../../features/catalogue/registerCatalogueServices'),
+      ]).then(([{ MyStoreTab }, { askStoreListAhead }]) => {
+        // With the code, not once the tab has drawn itself: the first rows wait on both.
+        askStoreListAhead();
+        return MyStoreTab;
+      }),
     ),
   },
   {

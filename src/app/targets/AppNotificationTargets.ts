@@ -20,6 +20,11 @@ export class AppNotificationTargets extends NotificationTargets {
     await appNotificationRouter(this.locator).openNotification(notification);
   }
 
+  async openTarget(type: string, targetId: string): Promise<void> {
+    const { appNotificationRouter } = await import('./appNotificationRouter');
+    await appNotificationRouter(this.locator).open(targetId, type);
+  }
+
   showOrdersTab(): void {
     this.locator.get(HomeShellState).selectTab(ordersTab);
   }

@@ -118,6 +118,14 @@ describe('the app notification router', () => {
     ]);
   });
 
+  it('opens an order by its id without marking anything read', async () => {
+    void locator.get(NotificationTargets).openTarget('order', 'ord_3');
+    await settle();
+    await settle();
+    expect(navigator.opened.map((entry) => entry.name)).toEqual(['accept-order']);
+    expect(server.received).toEqual([]);
+  });
+
   it('puts the home shell on its Orders tab', () => {
     locator.get(NotificationTargets).showOrdersTab();
     expect(locator.get(HomeShellState).currentTab).toBe(2);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BottomNavBar } from '../../app/shell/BottomNavBar';
-import type { HomeTabIndex } from '../../app/shell/homeTabs';
+import type { HomeTabIndex } from '../../app/shell/HomeShellState';
 import { PageScaffold } from '../../ui/page/PageScaffold';
 import { PageTitleBar } from '../../ui/page/PageTitleBar';
 import type { SearchField } from '../../ui/search/SearchField';

@@ -5,6 +5,7 @@ import {
   returnActionKey,
   ReturnedGoodsSection,
 } from '../../features/catalogue/returns/ReturnedGoodsSection';
+import { withSavedReturn } from '../../features/catalogue/returns/StoreReturnsList';
 import layout from './layout.module.css';
 
 export const title = 'Returns register';
@@ -78,23 +79,9 @@ export default function ReturnsRegisterSection() {
       setLog('Save failed');
       return false;
     }
-    const held = records ?? [];
-    const before = held.find((shown) => shown.id === record.id);
-    setRecords(
-      before === undefined
-        ? [record, ...held]
-        : held.map((shown) => (shown.id === record.id ? record : shown)),
-    );
-    setCounts((current) => {
-      if (before === undefined) {
-        return {
-          recorded: current.recorded + 1,
-          toFollowUp: current.toFollowUp + (record.resolved ? 0 : 1),
-        };
-      }
-      if (before.resolved === record.resolved) return current;
-      return { ...current, toFollowUp: current.toFollowUp + (record.resolved ? -1 : 1) };
-    });
+    const list = withSavedReturn({ records: records ?? [], ...counts }, record);
+    setRecords(list.records);
+    setCounts({ toFollowUp: list.toFollowUp, recorded: list.recorded });
     setLog(`Saved ${record.item}`);
     return true;
   };

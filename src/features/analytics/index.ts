@@ -10,3 +10,5 @@ export { RangeSelector } from './views/RangeSelector';
 export { StatCard } from './views/StatCard';
 export { StatRow } from './views/StatRow';
 export type { MetricCardProps } from './views/MetricCard';
+export type { AnalyticsSection } from './screens/AnalyticsSection';
+export type { AnalyticsCalls } from './AnalyticsModel';

@@ -178,6 +178,14 @@ export class CatalogueModel extends StateHolder {
     return this.paging.loadProducts(query, businessId, options);
   }
 
+  /**
+   * Asks for the first page of the store's list while the list's screen is still on its way: the
+   * list's first load takes the answer instead of asking again.
+   */
+  askFirstPageAhead(businessId: string, sellsProducts: boolean): void {
+    this.paging.askFirstPageAhead(businessId, sellsProducts);
+  }
+
   /** Loads a page of the services list, as `loadProducts` does for products. */
   loadServices(query: ListingQuery, businessId: string, options: LoadOptions = {}): Promise<void> {
     return this.paging.loadServices(query, businessId, options);
@@ -521,6 +529,7 @@ export class CatalogueModel extends StateHolder {
   /** Drops the answers of every request sent so far; the session end calls this first. */
   dropAnswersInFlight(): void {
     this.requests.endSession();
+    this.paging.dropAsked();
   }
 
   /**

@@ -1,5 +1,7 @@
 import { defaultListPageSize } from './api/CatalogueApi';
+import type { ProductListResult, ServiceListResult } from './api/CatalogueApi';
 import type { CatalogueAccess, Listing, ListingQuery, LoadOptions } from './CatalogueAccess';
+import { FirstPageAhead } from './FirstPageAhead';
 
 export const productsScope = 'products';
 export const servicesScope = 'services';
@@ -9,7 +11,38 @@ export const servicesScope = 'services';
  * listings it does not hold yet, and "load more" asks the page after the last full one.
  */
 export class CataloguePaging {
-  constructor(private readonly access: CatalogueAccess) {}
+  private readonly productsAhead: FirstPageAhead<ProductListResult>;
+  private readonly servicesAhead: FirstPageAhead<ServiceListResult>;
+
+  constructor(
+    private readonly access: CatalogueAccess,
+    now: () => number = Date.now,
+  ) {
+    this.productsAhead = new FirstPageAhead(now);
+    this.servicesAhead = new FirstPageAhead(now);
+  }
+
+  /**
+   * Asks for the first page of the store's list before the list is shown: its first load then
+   * takes this answer. A store sells either products or services, and only its own list is asked.
+   */
+  askFirstPageAhead(businessId: string, sellsProducts: boolean): void {
+    if (sellsProducts) {
+      this.productsAhead.ask(businessId, () =>
+        this.access.repository.fetchProducts({ page: 1 }, businessId),
+      );
+    } else {
+      this.servicesAhead.ask(businessId, () =>
+        this.access.repository.fetchServices({ page: 1 }, businessId),
+      );
+    }
+  }
+
+  /** Forgets what was asked for ahead: the session that asked has ended. */
+  dropAsked(): void {
+    this.productsAhead.drop();
+    this.servicesAhead.drop();
+  }
 
   private get lists() {
     return this.access.lists;
@@ -32,7 +65,8 @@ export class CataloguePaging {
       this.lists.nextProductPage = 2;
     }
     this.access.setLoading(true, { scope: productsScope });
-    const result = await this.access.repository.fetchProducts(query, businessId);
+    const result = await (this.productsAhead.take(query, businessId) ??
+      this.access.repository.fetchProducts(query, businessId));
     if (!ticket.isNewest) return;
     if (result.isLeft()) {
       this.access.loadFailed(result.value, productsScope);
@@ -69,7 +103,8 @@ export class CataloguePaging {
       this.lists.nextServicePage = 2;
     }
     this.access.setLoading(true, { scope: servicesScope });
-    const result = await this.access.repository.fetchServices(query, businessId);
+    const result = await (this.servicesAhead.take(query, businessId) ??
+      this.access.repository.fetchServices(query, businessId));
     if (!ticket.isNewest) return;
     if (result.isLeft()) {
       this.access.loadFailed(result.value, servicesScope);

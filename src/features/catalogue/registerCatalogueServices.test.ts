@@ -1,4 +1,4 @@
-import { beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStore } from '../../core/LocalStore';
 import { ServiceLocator } from '../../core/ServiceLocator';
 import { ApiClient } from '../../core/ApiClient';
@@ -7,8 +7,14 @@ import { Service } from '../../model/Service';
 import { FakeServer } from '../../testing/FakeServer';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
+import { BusinessProfile } from '../../model/BusinessProfile';
 import { analyticsModel } from '../analytics';
-import { catalogueModel, storeReturnsRepository } from './registerCatalogueServices';
+import { StoreSessionModel } from '../account';
+import {
+  askStoreListAhead,
+  catalogueModel,
+  storeReturnsRepository,
+} from './registerCatalogueServices';
 
 let server: FakeServer;
 let locator: ServiceLocator;
@@ -59,4 +65,45 @@ it('gives one returns register for the app, speaking through the app client', as
   expect(server.received.map((request) => request.url)).toEqual([
     FakeServer.url('/businesses/biz_1/returns?page=2'),
   ]);
+});
+
+describe("the store's first page asked for with the Store tab's code", () => {
+  function signedIn(fields: Record<string, unknown>): void {
+    const store = locator.get(LocalStore);
+    const session = new StoreSessionModel(() => Promise.reject(new Error('no calls')), store);
+    session.profile = new BusinessProfile(fields);
+    locator.registerReady(StoreSessionModel, session);
+  }
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['products', { externalId: 'biz_1', offerings: 'products' }, '/businesses/biz_1/products'],
+    ['services', { externalId: 'biz_2', offerings: 'services' }, '/businesses/biz_2/services'],
+  ])("is the store's own list of %s, which its first load takes", async (_, fields, path) => {
+    signedIn(fields);
+    server.ok([]);
+    askStoreListAhead(locator);
+    const catalogue = catalogueModel(locator);
+    await (fields.offerings === 'products'
+      ? catalogue.loadProducts({ page: 1 }, String(fields.externalId), { reset: true })
+      : catalogue.loadServices({ page: 1 }, String(fields.externalId), { reset: true }));
+
+    expect(server.received.map((request) => request.url)).toEqual([
+      FakeServer.url(`${path}?perPage=30&page=1`),
+    ]);
+  });
+
+  it.each<[string, (() => void) | undefined]>([
+    ['no session holder', undefined],
+    [
+      'a session without a business',
+      () => {
+        signedIn({});
+      },
+    ],
+  ])('is not asked with %s', async (_, setUp) => {
+    setUp?.();
+    askStoreListAhead(locator);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(server.received).toEqual([]);
+  });
 });

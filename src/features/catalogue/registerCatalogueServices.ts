@@ -15,7 +15,7 @@ import { StoreReturnsRepository } from './returns/StoreReturnsRepository';
  * A new listing moves the store's figures: the dashboard of the chosen period is asked again,
  * cached or not. The figures' code loads on its own, so the catalogue does not carry it.
  */
-function reloadDashboard(locator: ServiceLocator, businessId: string): void {
+export function reloadStoreDashboard(businessId: string, locator: ServiceLocator = services): void {
   void import('../analytics').then(
     ({ analyticsModel }) => analyticsModel(locator).loadDashboard(businessId, true),
     (error: unknown) => {
@@ -47,7 +47,7 @@ export function registerCatalogueServices(locator: ServiceLocator = services): v
           }
         },
         reloadDashboard: (businessId) => {
-          reloadDashboard(locator, businessId);
+          reloadStoreDashboard(businessId, locator);
         },
       });
       holder.restoreCache().catch((error: unknown) => {
@@ -96,4 +96,16 @@ export function homeShowcaseModel(locator: ServiceLocator = services): HomeShowc
 export function catalogueApi(locator: ServiceLocator = services): CatalogueApi {
   registerCatalogueServices(locator);
   return locator.get(CatalogueApi);
+}
+
+/**
+ * Asks for the signed-in store's first page of listings as the Store tab's code arrives, so that
+ * it travels beside the code: the tab's list takes the answer when it first loads.
+ */
+export function askStoreListAhead(locator: ServiceLocator = services): void {
+  if (!locator.isRegistered(StoreSessionModel)) return;
+  const { profile } = locator.get(StoreSessionModel);
+  const businessId = profile.externalId ?? '';
+  if (businessId === '') return;
+  catalogueModel(locator).askFirstPageAhead(businessId, profile.offerings === 'products');
 }

@@ -55,6 +55,11 @@ class RecordingTargets extends NotificationTargets {
     return Promise.resolve();
   }
 
+  openTarget(type: string, targetId: string): Promise<void> {
+    this.events.push(`target ${type} ${targetId}`);
+    return Promise.resolve();
+  }
+
   showOrdersTab(): void {
     this.events.push('orders tab');
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PullToRefresh, pullDistance } from './PullToRefresh';
 
@@ -124,5 +125,23 @@ describe('PullToRefresh', () => {
     const { scroller } = setup(onRefresh);
     expect(touchDrag(scroller, 300, 100)).toBe(false);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('hands its scrolling element to a given ref and pulls only while that one is at its top', () => {
+    const onRefresh = vi.fn();
+    const scrollerRef = createRef<HTMLDivElement>();
+    render(
+      <PullToRefresh onRefresh={onRefresh} scrollerRef={scrollerRef}>
+        <p>Home</p>
+      </PullToRefresh>,
+    );
+    const scroller = scrollerRef.current;
+    if (scroller === null) throw new Error('no scroller');
+    expect(scroller.contains(screen.getByText('Home'))).toBe(true);
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 200 });
+    expect(touchDrag(scroller, 100, 100 + threshold * 2)).toBe(false);
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 0 });
+    expect(touchDrag(scroller, 100, 100 + threshold * 2)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

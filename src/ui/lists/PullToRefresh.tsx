@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppTheme } from '../theme/AppTheme';
 import { paletteVar } from '../theme/palette';
 import { isPromiseLike } from '../buttons/isPromiseLike';
@@ -12,6 +12,8 @@ export interface PullToRefreshProps {
   readonly children?: ReactNode;
   /** The screen's reload; the ring turns until the promise it gives settles. */
   readonly onRefresh: () => unknown;
+  /** The scrolling element, for a view that follows the scroll (a bar that fills in as it goes). */
+  readonly scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** A finger that moves up this far first is scrolling the content, not pulling. */
@@ -39,8 +41,9 @@ interface PullGesture {
  * reload ends, then the list springs back. The pulled edge itself is transparent: only the ring
  * shows.
  */
-export function PullToRefresh({ children, onRefresh }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ children, onRefresh, scrollerRef }: PullToRefreshProps) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
   const [pull, setPull] = useState(0);
   const [isDragging, setDragging] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);

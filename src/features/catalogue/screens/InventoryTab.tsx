@@ -2,19 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import InventoryIcon from '@material-symbols/svg-400/rounded/inventory_2.svg?react';
 import TuneIcon from '@material-symbols/svg-400/rounded/tune.svg?react';
 import { openNamedRoute } from '../../../core/AppNavigator';
-import { useScreenLoad, type ScreenLoad } from '../../../core/useScreenLoad';
-import { useAppState, useHolder } from '../../../core/AppStateProvider';
+import { useHolder } from '../../../core/AppStateProvider';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { classNames } from '../../../ui/feedback/classNames';
 import { ValueConversions } from '../../../ui/format/ValueConversions';
-import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { WindowedList } from '../../../ui/lists/WindowedList';
 import { SearchBox } from '../../../ui/search/SearchBox';
 import { SkeletonList } from '../../../ui/skeletons/SkeletonList';
-import { StoreSessionModel } from '../../account';
-import type { CatalogueModel, Listing, ListingFilter, ListingQuery } from '../CatalogueModel';
+import type { CatalogueModel, Listing, ListingFilter } from '../CatalogueModel';
 import { ListingRow, ListingRowSkeleton } from '../views/ListingRow';
 import styles from './InventoryTab.module.css';
+import type { ListingLoads } from './useListingLoads';
 
 export interface InventoryTabProps {
   readonly sellsProducts: boolean;
@@ -22,23 +20,15 @@ export interface InventoryTabProps {
   /** Whether the app has a screen under the route's name: an entry without one is left out. */
   readonly canOpen: (routeName: string) => boolean;
   readonly catalogue: CatalogueModel;
+  /** The screen's listing loads, with the search and the filter they use. */
+  readonly loads: ListingLoads;
+  /** At or under it a product's stock reads as low. */
+  readonly lowStockThreshold: number;
+  readonly onEditStock: () => void;
 }
-
-/** The low-stock number until the store's dashboard, which carries its own, is loaded. */
-const defaultLowStockThreshold = 5;
 
 /** A row's height before it is measured: a one-line name with its price line. */
 const estimatedRowHeight = 82;
-
-interface LoadRequest {
-  /** The shown list stays until the answer replaces it. */
-  readonly keepItems?: boolean;
-  /** Asks for the next page instead of the first. */
-  readonly nextPage?: boolean;
-  /** The search and the filter to load with, when they have just changed. */
-  readonly search?: string;
-  readonly filter?: ListingFilter;
-}
 
 /** Made once: the list lays its rows out again whenever it is handed a new key function. */
 const listingKey = (listing: Listing): string => listing.externalId ?? '';
@@ -54,16 +44,20 @@ const filterLabels: Readonly<Record<ListingFilter, string>> = {
  * with its paging. It starts from the catalogue kept on the device, so a store opened without a
  * connection shows what it last had, with the connection's error above it.
  */
-export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: InventoryTabProps) {
-  const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
-  const [search, setSearch] = useState('');
-  const [filter, setFilter] = useState<ListingFilter>('all');
-  const [isFirstLoad, setFirstLoad] = useState(true);
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  // Read by the loads, which run between renders.
-  const current = useRef({ search, filter, businessId, sellsProducts });
+export function InventoryTab({
+  sellsProducts,
+  isStaff,
+  canOpen,
+  catalogue,
+  loads,
+  lowStockThreshold,
+  onEditStock,
+}: InventoryTabProps) {
+  const { search, filter, isFirstLoad, isLoadingMore, loadListings, loadMore } = loads;
+  // Read by the rows' shared callback.
+  const current = useRef({ sellsProducts });
   useEffect(() => {
-    current.current = { search, filter, businessId, sellsProducts };
+    current.current = { sellsProducts };
   });
 
   const kind = sellsProducts ? 'products' : 'services';
@@ -79,50 +73,6 @@ export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: Inv
   const reachedEnd = useHolder(catalogue, (holder) => holder.reachedEnd);
   const counts = useHolder(catalogue, (holder) => holder.counts);
   const { allCount, listedCount, archiveCount } = catalogue.listingCounts;
-
-  const loadShown = async (screen: ScreenLoad, request: LoadRequest = {}): Promise<void> => {
-    const { nextPage = false, keepItems = false } = request;
-    if (nextPage && catalogue.loading) return;
-    const state = current.current;
-    const text = (request.search ?? state.search).trim();
-    const shownFilter = request.filter ?? state.filter;
-    const query: ListingQuery = {
-      page: nextPage
-        ? state.sellsProducts
-          ? catalogue.nextProductPage
-          : catalogue.nextServicePage
-        : 1,
-      ...(text === '' ? {} : { search: text }),
-      ...(shownFilter === 'listed' ? { listed: true } : {}),
-      ...(shownFilter === 'archive' ? { archived: true } : {}),
-    };
-    catalogue.setListingFilter(shownFilter);
-    const options = { reset: !nextPage, keepList: keepItems };
-    await (state.sellsProducts
-      ? catalogue.loadProducts(query, state.businessId, options)
-      : catalogue.loadServices(query, state.businessId, options));
-    if (!screen.isShown()) return;
-    setFirstLoad(false);
-    if (nextPage) setLoadingMore(false);
-  };
-
-  // The first page, once the tab is shown; what the device kept stays until it comes. The list
-  // is the app's, so its load is not given up when the tab goes.
-  const screen = useScreenLoad((_signal, shown) => loadShown(shown, { keepItems: true }));
-  const loadListings = (request?: LoadRequest) => loadShown(screen, request);
-
-  const refresh = () => loadListings({ keepItems: true });
-
-  const loadMore = () => {
-    if (catalogue.loading) return;
-    setLoadingMore(true);
-    void loadListings({ nextPage: true });
-  };
-
-  const openStockEditor = async () => {
-    await openNamedRoute('edit-stock');
-    if (screen.isShown()) await refresh();
-  };
 
   // One callback for every row, so that the rows are not made again while the list scrolls.
   const detailsRoute = sellsProducts ? 'product-details' : 'service-details';
@@ -176,11 +126,7 @@ export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: Inv
           itemKey={listingKey}
           estimatedRowHeight={estimatedRowHeight}
           renderItem={(listing) => (
-            <ListingRow
-              listing={listing}
-              threshold={defaultLowStockThreshold}
-              onOpen={openListing}
-            />
+            <ListingRow listing={listing} threshold={lowStockThreshold} onOpen={openListing} />
           )}
         />
         {isLoadingMore ? (
@@ -201,64 +147,56 @@ export function InventoryTab({ sellsProducts, isStaff, canOpen, catalogue }: Inv
   }
 
   return (
-    <PullToRefresh onRefresh={refresh}>
-      <div className={styles.content}>
-        <SearchBox
-          search={{
-            value: search,
-            hint: sellsProducts ? 'Search products' : 'Search services',
-            onChanged: (text) => {
-              setSearch(text);
-              if (text === '') void loadListings({ search: '' });
-            },
-            onSubmitted: (text) => {
-              void loadListings({ search: text });
-            },
-            maxLength: 100,
-          }}
-          closedView={(searchButton) => (
-            <div className={styles.heading}>
-              <h2 className={styles.headingTitle}>
-                {sellsProducts ? 'Inventory' : 'Your services'}
-              </h2>
-              {searchButton}
-              {sellsProducts && canOpen('edit-stock') && (
-                <button
-                  type="button"
-                  className={styles.editStock}
-                  onClick={() => void openStockEditor()}
-                >
-                  <TuneIcon className={styles.editStockIcon} aria-hidden="true" />
-                  Edit stock
-                </button>
-              )}
-            </div>
-          )}
-        />
-        <div className={styles.chips} role="radiogroup" aria-label="Show">
-          {filters.map(([key, count]) => (
-            <button
-              key={key}
-              type="button"
-              role="radio"
-              aria-checked={key === filter}
-              className={classNames(styles.chip, key === filter && styles.selectedChip)}
-              disabled={isLoading}
-              onClick={() => {
-                if (key === filter) return;
-                setFilter(key);
-                void loadListings({ filter: key });
-              }}
-            >
-              {filterLabels[key]}
-              {hasCounts && (
-                <span className={styles.chipCount}>{ValueConversions.groupedCount(count)}</span>
-              )}
-            </button>
-          ))}
-        </div>
-        <div className={styles.list}>{listPart}</div>
+    <div className={styles.content}>
+      <SearchBox
+        search={{
+          value: search,
+          hint: sellsProducts ? 'Search products' : 'Search services',
+          onChanged: (text) => {
+            loads.setSearch(text);
+            if (text === '') void loadListings({ search: '' });
+          },
+          onSubmitted: (text) => {
+            void loadListings({ search: text });
+          },
+          maxLength: 100,
+        }}
+        closedView={(searchButton) => (
+          <div className={styles.heading}>
+            <h2 className={styles.headingTitle}>{sellsProducts ? 'Inventory' : 'Your services'}</h2>
+            {searchButton}
+            {sellsProducts && canOpen('edit-stock') && (
+              <button type="button" className={styles.editStock} onClick={onEditStock}>
+                <TuneIcon className={styles.editStockIcon} aria-hidden="true" />
+                Edit stock
+              </button>
+            )}
+          </div>
+        )}
+      />
+      <div className={styles.chips} role="radiogroup" aria-label="Show">
+        {filters.map(([key, count]) => (
+          <button
+            key={key}
+            type="button"
+            role="radio"
+            aria-checked={key === filter}
+            className={classNames(styles.chip, key === filter && styles.selectedChip)}
+            disabled={isLoading}
+            onClick={() => {
+              if (key === filter) return;
+              loads.setFilter(key);
+              void loadListings({ filter: key });
+            }}
+          >
+            {filterLabels[key]}
+            {hasCounts && (
+              <span className={styles.chipCount}>{ValueConversions.groupedCount(count)}</span>
+            )}
+          </button>
+        ))}
       </div>
-    </PullToRefresh>
+      <div className={styles.list}>{listPart}</div>
+    </div>
   );
 }

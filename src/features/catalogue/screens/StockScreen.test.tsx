@@ -33,6 +33,8 @@ beforeEach(() => {
   const repository = new CatalogueRepository(new CatalogueApi(server.client()));
   catalogue = new CatalogueModel(repository, new LocalStore(new MemoryPreferences(), () => secure));
   saveStock = vi.fn<SaveStock>(() => Promise.resolve(makeRight<JsonObject>({ items: [] })));
+  thresholdReads = [];
+  stockSaves = [];
 });
 
 afterEach(() => {
@@ -41,7 +43,21 @@ afterEach(() => {
   });
 });
 
-async function renderScreen({ rows = products, isStaff = false } = {}) {
+interface StockSetup {
+  readonly rows?: typeof products;
+  readonly isStaff?: boolean;
+  /** The store's number as its figures tell it; null when they cannot be read. */
+  readonly storeThreshold?: number | null;
+}
+
+let thresholdReads: string[];
+let stockSaves: string[];
+
+async function renderScreen({
+  rows = products,
+  isStaff = false,
+  storeThreshold = 5,
+}: StockSetup = {}) {
   server.ok(rows);
   const session = await makeTestSession({ businessId: 'biz_1' });
   if (isStaff) {
@@ -53,6 +69,15 @@ async function renderScreen({ rows = products, isStaff = false } = {}) {
         repository={new CatalogueRepository(new CatalogueApi(server.client()))}
         catalogue={catalogue}
         saveStock={saveStock}
+        lowStockThreshold={{
+          read: (businessId) => {
+            thresholdReads.push(businessId);
+            return Promise.resolve(storeThreshold ?? undefined);
+          },
+          stockSaved: (businessId) => {
+            stockSaves.push(businessId);
+          },
+        }}
       />
       <FeedbackHost />
     </AppStateProvider>,
@@ -207,5 +232,64 @@ describe('StockScreen', () => {
       seen.push(field('Chair', 'Stock')?.value ?? '');
     }
     expect(seen).toEqual(['6', '7', '8']);
+  });
+
+  it.each([
+    { saved: 12, typed: '5', sent: 5 },
+    { saved: 12, typed: '12', sent: undefined },
+    { saved: 5, typed: '12', sent: 12 },
+    { saved: 0, typed: '3', sent: 3 },
+  ])(
+    "opens at the store's number $saved, and sends $sent when $typed is saved",
+    async ({ saved, typed, sent }) => {
+      const user = await renderScreen({ storeThreshold: saved });
+      const number = screen.getByRole<HTMLInputElement>('textbox', { name: 'Low stock at' });
+      expect(number.value).toBe(String(saved));
+      expect(thresholdReads).toEqual(['biz_1']);
+      await retype(user, number, typed);
+      // A stock change too, so that there is always something to save.
+      await retype(user, field('Chair', 'Stock'), '6');
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => {
+        expect(lastToast()).toBe('Stock saved');
+      });
+      expect(saveStock.mock.calls[0]?.[1]).toBe(sent);
+      expect(stockSaves).toEqual(['biz_1']);
+    },
+  );
+
+  it("with the store's number unknown, leaves it out unless one is typed", async () => {
+    const user = await renderScreen({ storeThreshold: null });
+    const number = screen.getByRole<HTMLInputElement>('textbox', { name: 'Low stock at' });
+    expect(number.value).toBe('');
+    await retype(user, field('Chair', 'Stock'), '6');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(lastToast()).toBe('Stock saved');
+    });
+    expect(saveStock.mock.calls[0]?.[1]).toBeUndefined();
+
+    await retype(user, number, '7');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(saveStock).toHaveBeenCalledTimes(2);
+    });
+    expect(saveStock.mock.calls[1]?.[1]).toBe(7);
+  });
+
+  it('sends the number again after it was saved and set back', async () => {
+    const user = await renderScreen({ storeThreshold: 5 });
+    const number = screen.getByRole<HTMLInputElement>('textbox', { name: 'Low stock at' });
+    await retype(user, number, '12');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(saveStock).toHaveBeenCalledTimes(1);
+    });
+    await retype(user, number, '5');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => {
+      expect(saveStock).toHaveBeenCalledTimes(2);
+    });
+    expect(saveStock.mock.calls.map((call) => call[1])).toEqual([12, 5]);
   });
 });

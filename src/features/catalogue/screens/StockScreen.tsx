@@ -23,14 +23,13 @@ import type { AppliedStockRow, CatalogueModel } from '../CatalogueModel';
 import type { CatalogueRepository } from '../CatalogueRepository';
 import { catalogueApi, catalogueModel, catalogueRepository } from '../registerCatalogueServices';
 import { QuantityStepper } from '../views/QuantityStepper';
+import { appLowStockThreshold, type StoreLowStockThreshold } from './StoreLowStockThreshold';
 import styles from './StockScreen.module.css';
 
 /** Products are read a hundred at a time until a page comes back short. */
 const loadPageSize = 100;
 /** The price lines the confirmation lists before it only counts the rest. */
 const listedPriceLines = 5;
-/** The low-stock number until the store's dashboard, which carries its own, is loaded. */
-const defaultLowStockThreshold = 5;
 
 export const invalidRowText = 'Enter a stock of 0 or more and a price above 0.';
 export const invalidThresholdText = 'Enter a low-stock number of 0 or more.';
@@ -53,6 +52,13 @@ type LoadState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed' }
   | { readonly kind: 'loaded'; readonly lines: readonly StockLine[] };
+
+/** The typed low-stock number as a whole number; none when empty, NaN when it is not one. */
+function typedThreshold(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  return wholeFrom(trimmed) ?? Number.NaN;
+}
 
 /** The save of the stock screen: one request for every changed row and the threshold. */
 export type SaveStock = (
@@ -154,6 +160,7 @@ export interface StockScreenProps {
   readonly repository?: CatalogueRepository;
   readonly catalogue?: CatalogueModel;
   readonly saveStock?: SaveStock;
+  readonly lowStockThreshold?: StoreLowStockThreshold;
 }
 
 /**
@@ -165,25 +172,32 @@ export function StockScreen({
   repository = catalogueRepository(),
   catalogue = catalogueModel(),
   saveStock = saveThroughApi,
+  lowStockThreshold = appLowStockThreshold,
 }: StockScreenProps) {
   const businessId = useAppState(StoreSessionModel, (session) => session.profile.externalId ?? '');
   // Prices are the owner's, as "Edit product" is: staff restock here and see the prices only.
   const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   const [typed, setTyped] = useState<ReadonlyMap<string, TypedRow>>(new Map());
-  const [threshold, setThreshold] = useState(String(defaultLowStockThreshold));
-  const [savedThreshold, setSavedThreshold] = useState(defaultLowStockThreshold);
+  // The store's own number, read with the products; none when it could not be read.
+  const [threshold, setThreshold] = useState('');
+  const [savedThreshold, setSavedThreshold] = useState<number | undefined>(undefined);
   const [isSaving, setSaving] = useState(false);
   const isSavingNow = useRef(false);
 
   const loadProducts = async (signal: AbortSignal): Promise<void> => {
-    const result = await loadAllProducts(repository, businessId, signal);
+    const [result, storeThreshold] = await Promise.all([
+      loadAllProducts(repository, businessId, signal),
+      lowStockThreshold.read(businessId).catch(() => undefined),
+    ]);
     if (signal.aborted) return;
     if (result.isLeft()) {
       setLoad({ kind: 'failed' });
       return;
     }
     const lines = result.value.flatMap((product) => lineOf(product) ?? []);
+    setSavedThreshold(storeThreshold);
+    setThreshold(storeThreshold === undefined ? '' : String(storeThreshold));
     setTyped(new Map(lines.map((line) => [line.externalId, typedOf(line)])));
     setLoad({ kind: 'loaded', lines });
   };
@@ -222,8 +236,13 @@ export function StockScreen({
       AppFeedback.showInfoToast(invalidRowText);
       return;
     }
-    const thresholdValue = threshold.trim() === '' ? undefined : wholeFrom(threshold.trim());
-    if (thresholdValue === undefined || thresholdValue < 0) {
+    // A number the store's figures did not tell may be left empty: it is then not sent, and
+    // whatever the store keeps stays.
+    const thresholdValue = typedThreshold(threshold);
+    if (
+      (thresholdValue === undefined && savedThreshold !== undefined) ||
+      (thresholdValue !== undefined && !(thresholdValue >= 0))
+    ) {
       AppFeedback.showInfoToast(invalidThresholdText);
       return;
     }
@@ -233,7 +252,7 @@ export function StockScreen({
       if (quantity === line.quantity && rounded === line.price) return [];
       return [{ line, quantity, price: rounded }];
     });
-    const isThresholdChanged = thresholdValue !== savedThreshold;
+    const isThresholdChanged = thresholdValue !== undefined && thresholdValue !== savedThreshold;
     if (changed.length === 0 && !isThresholdChanged) {
       AppFeedback.showInfoToast('Nothing has changed.');
       return;
@@ -273,7 +292,8 @@ export function StockScreen({
             : { ...line, quantity: change.quantity, price: change.price };
         }),
       });
-      setSavedThreshold(thresholdValue);
+      if (isThresholdChanged) setSavedThreshold(thresholdValue);
+      lowStockThreshold.stockSaved(businessId);
       const rows = savedRowsOf(result.value);
       await catalogue.applyStockUpdates(
         rows.length > 0
@@ -314,6 +334,7 @@ export function StockScreen({
                 hint="0"
                 value={threshold}
                 onChanged={setThreshold}
+                readOnly={load.kind !== 'loaded'}
                 keyboardKind="number"
                 formatters={[digitsOnly]}
                 maxLength={6}

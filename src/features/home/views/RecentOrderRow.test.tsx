@@ -26,6 +26,21 @@ describe('RecentOrderRow', () => {
     expect(recentOrderSubtitle(orderWith(json), now)).toBe(subtitle);
   });
 
+  it('keeps the listing picture to its 46-unit square, beside the texts', () => {
+    render(
+      <RecentOrderRow
+        order={orderWith({
+          offer: { name: 'Shea butter', images: [{ url: 'https://x.test/a.jpg' }] },
+        })}
+      />,
+    );
+    const frame = document.querySelector<HTMLElement>('[data-image-state]');
+    expect([frame?.style.width, frame?.style.height]).toEqual([
+      'calc(46 * var(--scale-radius))',
+      'calc(46 * var(--scale-radius))',
+    ]);
+  });
+
   it('has no subtitle line without a customer or a time', () => {
     render(<RecentOrderRow order={orderWith({ offer: { name: 'Shea butter' } })} />);
     const texts = screen.getByText('Shea butter').parentElement;

@@ -8,6 +8,7 @@ import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { SkeletonTextLine } from '../../../ui/skeletons/SkeletonTextLine';
 import { openOrderDetails } from '../../orders';
+import { scaledCss } from '../../../ui/theme/scaledCss';
 import styles from './RecentOrderRow.module.css';
 
 export interface RecentOrderRowProps {
@@ -26,6 +27,9 @@ function statusOf(order: Order): string | undefined {
   const own = order.status ?? '';
   return own === '' ? order.details.status : own;
 }
+
+/** The picture's square: the image would otherwise fill the whole row. */
+const thumbSize = scaledCss.radius(46);
 
 function IconBox({ order }: { readonly order: Order }) {
   const Icon = (order.offerType ?? '').toLowerCase() === 'service' ? ServiceIcon : BagIcon;
@@ -78,6 +82,8 @@ export function RecentOrderRow({ order }: RecentOrderRowProps) {
           placeholder={iconBox}
           errorView={iconBox}
           className={styles.thumb}
+          width={thumbSize}
+          height={thumbSize}
         />
       )}
       <span className={styles.texts}>

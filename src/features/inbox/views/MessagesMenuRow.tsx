@@ -21,7 +21,8 @@ export interface MessagesMenuRowProps {
  */
 export function MessagesMenuRow({ model = notificationsModel() }: MessagesMenuRowProps) {
   const isStaff = useAppState(StoreSessionModel, (session) => session.isStaff);
-  const unread = useHolder(model, (holder) => holder.totalUnreadCount);
+  // The conversations alone: the notifications have the bell.
+  const unread = useHolder(model, (holder) => holder.unreadCounts.count);
   const hasCounts = useHolder(model, (holder) => holder.hasCounts);
   const caller = useCallingScreen();
   useEffect(() => {
