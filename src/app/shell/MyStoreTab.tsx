@@ -8,6 +8,7 @@ import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
 import { ordersModel } from '../../features/orders/registerOrdersServices';
 import { openCouponsScreen } from '../../features/promotions/coupons/openCouponsScreen';
 import { promotionsModel } from '../../features/promotions/registerPromotionServices';
+import { ReviewsMenuRow } from '../../features/reviews/views/ReviewsMenuRow';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import { VerificationStatus } from '../../model/VerificationStatus';
 
@@ -29,7 +30,7 @@ function openCoupons(profile: BusinessProfile): void {
 
 /**
  * My store as the Store tab shows it, with what the catalogue cannot reach itself: the
- * promotions, the orders tab, the coupons and the VAT entry build on the catalogue.
+ * promotions, the orders tab, the coupons, the VAT and the reviews entries build on the catalogue.
  */
 export function MyStoreTab() {
   return (
@@ -40,6 +41,7 @@ export function MyStoreTab() {
       onShowAllOrders={showAllOrders}
       onOpenCoupons={openCoupons}
       vatRow={<VatMenuRow />}
+      reviewsRow={<ReviewsMenuRow />}
     />
   );
 }

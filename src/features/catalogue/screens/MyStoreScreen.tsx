@@ -49,6 +49,8 @@ export interface MyStoreScreenProps {
   readonly onOpenCoupons?: (profile: BusinessProfile) => void;
   /** The VAT entry of the menu, drawn by the money feature. */
   readonly vatRow?: ReactNode;
+  /** The reviews entry of the menu, drawn by the reviews feature. */
+  readonly reviewsRow?: ReactNode;
   /** The performance report's call; the app's own unless given (tests). */
   readonly fetchPerformance?: PerformanceFetch;
   /** The app's returns register unless given (tests). */
@@ -92,6 +94,7 @@ export function MyStoreScreen({
   onShowAllOrders,
   onOpenCoupons,
   vatRow,
+  reviewsRow,
   fetchPerformance,
   returnsRepository,
   openOrder = openOrderDetails,
@@ -209,6 +212,7 @@ export function MyStoreScreen({
                 }
           }
           vatRow={vatRow}
+          reviewsRow={reviewsRow}
           fetchPerformance={fetchPerformance}
         />
       ),

@@ -66,6 +66,8 @@ export interface OverviewTabProps {
   readonly onOpenCoupons?: () => void;
   /** The VAT entry, drawn by the money feature. */
   readonly vatRow?: ReactNode;
+  /** The reviews entry after "Returned goods", drawn by the reviews feature; staff see it too. */
+  readonly reviewsRow?: ReactNode;
   /** The performance report's call; the app's own unless given (tests). */
   readonly fetchPerformance?: PerformanceFetch;
 }
@@ -159,6 +161,7 @@ export function OverviewTab({
   onShowAllOrders,
   onOpenCoupons,
   vatRow,
+  reviewsRow,
   fetchPerformance,
 }: OverviewTabProps) {
   const dashboard = useHolder(analytics, (holder) => holder.dashboard);
@@ -258,6 +261,7 @@ export function OverviewTab({
       />,
     );
   }
+  if (reviewsRow !== undefined) menuRows.push(<Fragment key="reviews">{reviewsRow}</Fragment>);
   if (!isStaff) {
     const routeRow = (title: string, icon: typeof BagIcon, route: string, gated = false) => {
       if (!canOpen(route)) return;
