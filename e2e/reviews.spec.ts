@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { queryOf } from './chatSteps';
-import { openHomeTab } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { demoOwner, demoStaff, plantSession } from './session';
 
 const reviewsPath = '/v1.0/businesses/biz_nkwafresh/reviews';
@@ -26,6 +26,7 @@ async function reads(standin: StandinControl) {
 
 /** Opens a product of the Store tab's list on its details screen. */
 async function openProduct(page: Page, name: string): Promise<void> {
+  await openStoreListings(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search products').fill(name);
   await page.getByPlaceholder('Search products').press('Enter');
@@ -230,5 +231,24 @@ test.describe('the Reviews row of the account menu', () => {
     await page.getByRole('button', { name: 'Rating 4.6' }).click();
     await expect(reviewsScreen(page).getByText('45 reviews')).toBeVisible();
     await expect(reviewsScreen(page).locator('[data-review-filter]')).toBeVisible();
+  });
+
+  test('My store lists Reviews with the waiting count after "Returned goods"', async ({
+    page,
+    standin,
+    openPastSplash,
+  }) => {
+    await plantSession(page, standin);
+    await openPastSplash();
+    await openHomeTab(page, 'Store');
+    const rows = page.locator('[data-screen="my-store"] [data-menu-row]');
+    const row = page.locator('[data-screen="my-store"] [data-menu-row="Reviews"]');
+    await expect(row.locator('[data-count-badge]')).toHaveText('16');
+    const titles = await rows.evaluateAll((list) =>
+      list.map((entry) => entry.getAttribute('data-menu-row')),
+    );
+    expect(titles.indexOf('Reviews')).toBe(titles.indexOf('Returned goods') + 1);
+    await row.click();
+    await expect(reviewsScreen(page).getByText('45 reviews')).toBeVisible();
   });
 });
