@@ -9,6 +9,7 @@ import { run as orderReading } from './orderReading.bench';
 import { run as ordersList } from './ordersList.bench';
 import { run as payoutHistory } from './payoutHistory.bench';
 import { run as promotionPrices } from './promotionPrices.bench';
+import { run as reviewsList } from './reviewsList.bench';
 import { run as statement } from './statement.bench';
 import { run as storeList } from './storeList.bench';
 
@@ -32,6 +33,7 @@ const benchmarks: Benchmark[] = [
   { name: 'Orders tab, 5,000 orders', run: ordersList },
   { name: 'Payout history, 2,000 payouts', run: payoutHistory },
   { name: 'Account statement, 5,000 lines', run: statement },
+  { name: 'Reviews, 2,000 reviews', run: reviewsList },
   { name: 'Signed-in cold start', run: () => import('./coldStart.bench').then((m) => m.run()) },
   { name: 'Lighthouse, mobile', run: () => import('./lighthouse.bench').then((m) => m.run()) },
   { name: 'Promotion editor, sale prices of 500 products', run: promotionPrices },

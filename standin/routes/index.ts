@@ -21,6 +21,7 @@ import { registerPromotionRoutes } from './promotions';
 import { registerPurchaseRoutes } from './purchases';
 import { registerRegionRoutes } from './regions';
 import { registerReturnRoutes } from './returns';
+import { registerReviewsRoutes } from './reviews';
 import { registerStaffRoutes } from './staff';
 import { registerStatementRoutes } from './statements';
 import { registerSupportRoutes } from './support';
@@ -62,4 +63,5 @@ export const routeModules: readonly RouteModule[] = [
   registerClientSafetyRoutes,
   registerBookingRoutes,
   registerBusyTimeRoutes,
+  registerReviewsRoutes,
 ];

@@ -31,6 +31,8 @@ import { storeSettingsRoutes } from '../../features/store_settings/storeSettings
 import { helpRoutes } from '../../features/support/help/helpRoutes';
 import { clientSafetyRoutes } from '../../features/support/safety/clientSafetyRoutes';
 import { supportRoutes } from '../../features/support/supportRoutes';
+// From its own file: the reviews' index names their menu row and its services.
+import { reviewsRoutes } from '../../features/reviews/reviewsRoutes';
 import { businessVerificationRoutes } from '../../features/verification/businessVerificationRoutes';
 import { personalVerificationRoutes } from '../../features/verification/personalVerificationRoutes';
 import { createBrowserHistory, type AppHistory } from '../navigation/AppHistory';
@@ -118,6 +120,7 @@ export const appRoutes: readonly AppScreenRoute[] = [
     ...supportRoutes,
     ...helpRoutes,
     ...clientSafetyRoutes,
+    ...reviewsRoutes,
   ].map(screenRoute),
   { name: errorRouteName, path: '*', access: 'signedOut', screen: ErrorScreen },
 ];

@@ -27,6 +27,8 @@ import { MessagesMenuRow } from '../../features/inbox/views/MessagesMenuRow';
 import { NotificationBell } from '../../features/notifications/views/NotificationBell';
 // From their own files: the money's index names its holder and services, which come with its
 // screens.
+// From its own file: the reviews' calls load with the row, their screen when it is opened.
+import { ReviewsMenuRow } from '../../features/reviews/views/ReviewsMenuRow';
 import { PlansMenuRow } from '../../features/money/plan/views/PlansMenuRow';
 import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
 // From their own files: the help calls and the contact sheet load when first shown or tapped.
@@ -87,6 +89,8 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
   { section: 'Your store', shownTo: 'services owner', row: <BusyTimesMenuRow /> },
   { section: 'Your store', shownTo: 'services owner', row: <BookingSetupMenuRow /> },
   { section: 'Your store', shownTo: 'owner', row: <VatMenuRow /> },
+  // Staff read the reviews too; the screen leaves the reply controls out for them.
+  { section: 'Your store', shownTo: 'everyone', row: <ReviewsMenuRow /> },
   {
     section: 'Settings',
     shownTo: 'owner',

@@ -5,10 +5,13 @@ import { MyStoreScreen } from '../../features/catalogue/screens/MyStoreScreen';
 // From their own files: the features' indexes name their services and views, which come with
 // their screens.
 import { VatMenuRow } from '../../features/money/vat/views/VatMenuRow';
+import { BookingSetupMenuRow } from '../../features/store_settings/booking/BookingSetupMenuRow';
+import { BusyTimesMenuRow } from '../../features/store_settings/busy/BusyTimesMenuRow';
 import { ServiceAreasRow } from '../../features/store_settings/views/ServiceAreasRow';
 import { ordersModel } from '../../features/orders/registerOrdersServices';
 import { openCouponsScreen } from '../../features/promotions/coupons/openCouponsScreen';
 import { promotionsModel } from '../../features/promotions/registerPromotionServices';
+import { ReviewsMenuRow } from '../../features/reviews/views/ReviewsMenuRow';
 import type { BusinessProfile } from '../../model/BusinessProfile';
 import { VerificationStatus } from '../../model/VerificationStatus';
 
@@ -30,7 +33,7 @@ function openCoupons(profile: BusinessProfile): void {
 
 /**
  * My store as the Store tab shows it, with what the catalogue cannot reach itself: the
- * promotions, the orders tab, the coupons and the VAT entry build on the catalogue.
+ * promotions, the orders tab, the coupons, the VAT and the reviews entries build on the catalogue.
  */
 export function MyStoreTab() {
   return (
@@ -42,6 +45,9 @@ export function MyStoreTab() {
       onOpenCoupons={openCoupons}
       vatRow={<VatMenuRow />}
       serviceAreasRow={<ServiceAreasRow />}
+      busyTimesRow={<BusyTimesMenuRow />}
+      bookingRow={<BookingSetupMenuRow />}
+      reviewsRow={<ReviewsMenuRow />}
     />
   );
 }

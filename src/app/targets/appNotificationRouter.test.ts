@@ -51,14 +51,17 @@ describe('the app notification router', () => {
     expect(appNotificationRouter(locator)).toBe(appNotificationRouter(locator));
   });
 
-  it.each<[string, string | undefined, boolean]>([
-    // The order details and payments screens are in the route table; a review list is not (yet).
-    ['order', 'ord_1', true],
-    ['message', 'cnv_1', true],
-    ['review', undefined, false],
-    ['payout', undefined, true],
-  ])('opens %s %j only when the app has its screen: %s', (type, id, expected) => {
-    expect(appNotificationRouter(locator).canOpen(type, id, false, false)).toBe(expected);
+  it.each<[string, string | undefined, string | undefined, boolean]>([
+    // Every screen below is in the route table but the store settings form, which is not (yet).
+    ['order', 'ord_1', undefined, true],
+    ['message', 'cnv_1', undefined, true],
+    ['review', undefined, undefined, true],
+    ['staff', undefined, undefined, true],
+    ['payout', undefined, undefined, true],
+    ['general', undefined, 'client-reports', true],
+    ['general', undefined, 'store-settings', false],
+  ])('opens %s %j (%s) only when the app has its screen: %s', (type, id, target, expected) => {
+    expect(appNotificationRouter(locator).canOpen(type, id, false, false, target)).toBe(expected);
   });
 
   it.each<[string, boolean, boolean, boolean]>([

@@ -85,6 +85,10 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0xe9e3f0, 0x3a3940],
   [0xe02d3c, 0xff7a84],
   [0xb7791f, 0xe6b54a],
+  // Reviews: an unearned star's outline, the store's reply box and the reviewer's initials disc.
+  [0xe0e0e0, 0x3a3940],
+  [0xf4eaff, 0x2f2a3a],
+  [0xf3e0ff, 0x3a3153],
   // The lift of a chosen segment: #111111 at 6 %, none over a dark page.
   [0x0f111111, 0x01111111],
   // The service areas' card on the home dashboard: border, icon, title and chevron.

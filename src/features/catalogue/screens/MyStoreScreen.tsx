@@ -51,6 +51,10 @@ export interface MyStoreScreenProps {
   readonly vatRow?: ReactNode;
   /** A services store's areas, drawn by the store settings. */
   readonly serviceAreasRow?: ReactNode;
+  readonly busyTimesRow?: ReactNode;
+  readonly bookingRow?: ReactNode;
+  /** The reviews entry of the menu, drawn by the reviews feature. */
+  readonly reviewsRow?: ReactNode;
   /** The performance report's call; the app's own unless given (tests). */
   readonly fetchPerformance?: PerformanceFetch;
   /** The app's returns register unless given (tests). */
@@ -95,6 +99,9 @@ export function MyStoreScreen({
   onOpenCoupons,
   vatRow,
   serviceAreasRow,
+  busyTimesRow,
+  bookingRow,
+  reviewsRow,
   fetchPerformance,
   returnsRepository,
   openOrder = openOrderDetails,
@@ -213,6 +220,9 @@ export function MyStoreScreen({
           }
           vatRow={vatRow}
           serviceAreasRow={serviceAreasRow}
+          busyTimesRow={busyTimesRow}
+          bookingRow={bookingRow}
+          reviewsRow={reviewsRow}
           fetchPerformance={fetchPerformance}
         />
       ),

@@ -296,6 +296,19 @@ describe('OverviewTab', () => {
     ]);
   });
 
+  it.each<[string, boolean, readonly string[]]>([
+    ['the owner', false, ['Returned goods', 'Reviews', 'Find suppliers']],
+    ['staff', true, ['Returned goods', 'Reviews']],
+  ])('gives %s the reviews entry right after "Returned goods"', async (_, isStaff, first) => {
+    await renderTab({
+      isStaff,
+      returns: { toFollowUp: 0, isLoading: false },
+      reviewsRow: <span data-menu-row="Reviews">Reviews</span>,
+    });
+    await figures.answer(dashboard({}));
+    expect(menuTitles().slice(0, first.length)).toEqual(first);
+  });
+
   it('leaves out the rows whose screens the app does not have yet', async () => {
     await renderTab({ canOpen: (name) => name !== 'store-settings' });
     await figures.answer(dashboard({}));

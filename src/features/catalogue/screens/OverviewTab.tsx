@@ -68,6 +68,11 @@ export interface OverviewTabProps {
   readonly vatRow?: ReactNode;
   /** A services store's areas, drawn by the store settings; beside the opening hours. */
   readonly serviceAreasRow?: ReactNode;
+  /** A services store's busy times and booking set-up, drawn by the store settings. */
+  readonly busyTimesRow?: ReactNode;
+  readonly bookingRow?: ReactNode;
+  /** The reviews entry after "Returned goods", drawn by the reviews feature; staff see it too. */
+  readonly reviewsRow?: ReactNode;
   /** The performance report's call; the app's own unless given (tests). */
   readonly fetchPerformance?: PerformanceFetch;
 }
@@ -162,6 +167,9 @@ export function OverviewTab({
   onOpenCoupons,
   vatRow,
   serviceAreasRow,
+  busyTimesRow,
+  bookingRow,
+  reviewsRow,
   fetchPerformance,
 }: OverviewTabProps) {
   const dashboard = useHolder(analytics, (holder) => holder.dashboard);
@@ -261,6 +269,7 @@ export function OverviewTab({
       />,
     );
   }
+  if (reviewsRow !== undefined) menuRows.push(<Fragment key="reviews">{reviewsRow}</Fragment>);
   if (!isStaff) {
     const routeRow = (title: string, icon: typeof BagIcon, route: string, gated = false) => {
       if (!canOpen(route)) return;
@@ -285,10 +294,17 @@ export function OverviewTab({
     routeRow('Account statement', DocumentIcon, 'account-statement');
     routeRow('Store settings', StorefrontIcon, 'store-settings', true);
     routeRow('Opening hours', ClockIcon, 'opening-hours');
-    if (!sellsProducts && serviceAreasRow !== undefined) {
-      menuRows.push(<Fragment key="service-areas">{serviceAreasRow}</Fragment>);
-    }
     if (vatRow !== undefined) menuRows.push(<Fragment key="vat">{vatRow}</Fragment>);
+    if (!sellsProducts) {
+      const serviceRows = {
+        'service-areas': serviceAreasRow,
+        'busy-times': busyTimesRow,
+        booking: bookingRow,
+      };
+      for (const [key, row] of Object.entries(serviceRows)) {
+        if (row !== undefined) menuRows.push(<Fragment key={key}>{row}</Fragment>);
+      }
+    }
   }
 
   return (

@@ -1,4 +1,7 @@
+import ChevronIcon from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
 import StarIcon from '@material-symbols/svg-400/rounded/star-fill.svg?react';
+import { openNamedRoute } from '../../../core/AppNavigator';
+import { reviewsRouteName } from '../../reviews';
 import styles from './ReviewsSummaryCard.module.css';
 
 export interface ReviewsSummaryCardProps {
@@ -14,8 +17,8 @@ export function reviewCountText(count: number): string {
 }
 
 /**
- * The reviews line of a listing's details: its rating and how many reviews it has, or "No reviews
- * yet". The reviews themselves are not in the app yet, so the line leads nowhere for now.
+ * The reviews line of a listing's details: its rating and how many reviews it has, which opens
+ * the listing's reviews, or "No reviews yet" whatever its rating.
  */
 export function ReviewsSummaryCard({
   listingType,
@@ -28,10 +31,17 @@ export function ReviewsSummaryCard({
     <div className={styles.row} data-reviews-of={`${listingType}:${listingId}`}>
       <span className={styles.label}>Reviews</span>
       {reviewCount > 0 ? (
-        <span className={styles.summary}>
+        <button
+          type="button"
+          className={styles.summary}
+          onClick={() => {
+            void openNamedRoute(reviewsRouteName, { listingType, listingId });
+          }}
+        >
           <StarIcon className={styles.star} aria-hidden="true" />
           <span>{`${ratingText} · ${reviewCountText(reviewCount)}`}</span>
-        </span>
+          <ChevronIcon className={styles.chevron} aria-hidden="true" />
+        </button>
       ) : (
         <span className={styles.none}>No reviews yet</span>
       )}
