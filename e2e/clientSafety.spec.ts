@@ -268,7 +268,7 @@ test.describe('the blocked clients and client reports screens', () => {
     expect(added.status).toBe(201);
     await page.goto('/home');
     await openHomeTab(page, 'Account');
-    await page.locator('[data-notification-bell]').click();
+    await page.locator('[data-home-tab="3"] [data-notification-bell]').click();
     await page
       .locator('[data-route-name="notifications"] [data-notification]')
       .filter({ hasText: 'Quvo looked into your report' })

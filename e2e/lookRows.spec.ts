@@ -7,11 +7,13 @@ test.describe('the look of the rows', () => {
   test('the chevron tile: grey title, pill and chevron, in both modes', async ({ page }) => {
     await page.setViewportSize({ width: 414, height: 896 });
     await openKit(page, 'light');
-    const tile = page.getByRole('button', { name: /Personal verification/ });
+    // The verification views' own section shows rows of the same names.
+    const section = page.getByRole('region', { name: 'Cards, rows and spacers' });
+    const tile = section.getByRole('button', { name: /Personal verification/ });
     const title = tile.getByText('Personal verification');
     const pill = tile.getByText('Pending');
     const chevron = tile.locator('[data-icon="chevron"]');
-    const ownPill = page
+    const ownPill = section
       .getByRole('button', { name: /Business verification/ })
       .getByText('Verified');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
-import { openStoreListings } from './homeTabs';
+import { openHomeTab, openStoreListings } from './homeTabs';
 import { demoOwner, plantSession } from './session';
 
 const servicesStaff = 'usr_yaw';
@@ -55,7 +55,10 @@ test.describe("My store's overview", () => {
     openPastSplash,
   }) => {
     await plantSession(page, standin, demoOwner);
-    const inventory = await firstDashboard(page, openPastSplash);
+    const inventory = await firstDashboard(page, async () => {
+      await openPastSplash();
+      await openHomeTab(page, 'Store');
+    });
     const tabs = store(page).getByRole('tab');
     await expect(tabs).toHaveText(['Overview', 'Inventory', 'Returns']);
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -86,6 +89,7 @@ test.describe("My store's overview", () => {
       .poll(() => menuTitles(page))
       .toEqual([
         'Returned goods',
+        'Reviews',
         'Coupons',
         'Find suppliers',
         'My purchases',
@@ -114,9 +118,16 @@ test.describe("My store's overview", () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    // The home, the first tab, loads its own figures, promotions and newest products first.
+    await expect
+      .poll(() => loadsOf(standin))
+      .toEqual({ products: 1, returns: 0, analytics: 1, promotions: 1 });
+    await openHomeTab(page, 'Store');
     await expect(store(page).locator('[data-summary="Products"]')).not.toHaveText('--Products');
-    const once = { products: 1, returns: 1, analytics: 1, promotions: 1 };
-    await expect.poll(() => loadsOf(standin)).toEqual(once);
+    // The promotions the home loaded are not asked for again; the figures are.
+    await expect
+      .poll(() => loadsOf(standin))
+      .toEqual({ products: 2, returns: 1, analytics: 2, promotions: 1 });
 
     await page.mouse.move(200, 300);
     await page.mouse.down();
@@ -124,7 +135,7 @@ test.describe("My store's overview", () => {
     await page.mouse.up();
     await expect
       .poll(() => loadsOf(standin))
-      .toEqual({ products: 2, returns: 2, analytics: 2, promotions: 2 });
+      .toEqual({ products: 3, returns: 2, analytics: 3, promotions: 2 });
   });
 
   test('hides the sales behind the eye, also while they load after a restart', async ({
@@ -134,6 +145,7 @@ test.describe("My store's overview", () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     const sales = store(page).locator('[data-snapshot="sales"]');
     await expect(sales).toHaveText(/^GHS [0-9,]+\.[0-9]{2}$/);
     await store(page).getByRole('button', { name: 'Hide sales' }).click();
@@ -142,6 +154,7 @@ test.describe("My store's overview", () => {
     // The figures never come this time: the hidden amount shows all the same.
     await page.route('**/v1.0/businesses/*/analytics*', () => undefined);
     await page.reload();
+    await openHomeTab(page, 'Store');
     await expect(store(page).getByRole('button', { name: 'Show sales' })).toBeVisible();
     await expect(sales).toHaveText('GHS ••••••');
   });
@@ -153,6 +166,7 @@ test.describe("My store's overview", () => {
   }) => {
     await plantSession(page, standin, demoOwner);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await store(page)
       .getByRole('button', { name: /^Orders, [0-9,]+$/ })
       .click();
@@ -161,20 +175,22 @@ test.describe("My store's overview", () => {
     await expect(orders.getByRole('radio', { name: 'All', exact: true })).toBeChecked();
   });
 
-  test('staff of a services store see one tool card and no menu rows', async ({
+  test('staff of a services store see one tool card and only the reviews row', async ({
     page,
     standin,
     openPastSplash,
   }) => {
     await plantSession(page, standin, servicesStaff);
     await openPastSplash();
+    await openHomeTab(page, 'Store');
     await expect(store(page).getByRole('tab')).toHaveText(['Overview', 'Services']);
     const tools = store(page).getByRole('region', { name: 'Store tools' });
     await expect(
       tools.getByRole('button', { name: /^Services, [0-9,]+ services?$/ }),
     ).toBeVisible();
     await expect(tools.getByRole('button')).toHaveCount(1);
-    await expect(store(page).locator('[data-menu-row]')).toHaveCount(0);
+    // The reviews are the only row staff are given.
+    await expect.poll(() => menuTitles(page)).toEqual(['Reviews']);
     await expect(store(page).getByRole('button', { name: /^Sales/ })).toHaveCount(0);
   });
 });

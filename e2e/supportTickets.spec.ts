@@ -600,7 +600,7 @@ test.describe('a ticket thread', () => {
     await page.goto('/home');
     await waitForAppRoot(page);
     await openHomeTab(page, 'Account');
-    await page.locator('[data-notification-bell]').click();
+    await page.locator('[data-home-tab="3"] [data-notification-bell]').click();
     await page
       .locator('[data-route-name="notifications"] [data-notification]')
       .filter({ hasText: 'Quvo answered your ticket' })
