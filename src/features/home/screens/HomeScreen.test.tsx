@@ -292,3 +292,19 @@ describe('HomeScreen reloads', () => {
     expect(vi.mocked(session.fetchProfile).mock.calls).toEqual([['biz_1']]);
   });
 });
+
+describe('HomeScreen and the service areas', () => {
+  it.each([
+    ['a services owner without areas', { offerings: 'services', serviceAreas: [] }, 1],
+    [
+      'a services owner with areas',
+      { offerings: 'services', serviceAreas: [{ region: 'Central', towns: [] }] },
+      0,
+    ],
+    ['staff of a services store', { offerings: 'services', serviceAreas: [], staffName: 'Yaw' }, 0],
+    ['a products owner', { offerings: 'products', serviceAreas: [] }, 0],
+  ])('%s is asked to add them %i times', async (_, fields, shown) => {
+    await showHome(fields);
+    expect(screen.queryAllByText('Add your service areas')).toHaveLength(shown);
+  });
+});

@@ -38,6 +38,7 @@ import {
 } from '../../promotions';
 import { homeShortcuts, type HomeShortcutAction } from '../homeShortcuts';
 import { refreshHome } from '../refreshHome';
+import { ServiceAreasNudge } from '../../store_settings';
 import { HomeGrowthCard } from '../views/HomeGrowthCard';
 import { HomeOrderCounters } from '../views/HomeOrderCounters';
 import { HomePerformanceCard } from '../views/HomePerformanceCard';
@@ -227,6 +228,11 @@ export function HomeScreen({ showOrdersTab, isTabShown = true, holders: given }:
           <HomeStoreHeader onAdd={openListings} bottomOverlap={headerOverlap} />
           <div className={styles.column}>
             <HomeGrowthCard onAdd={openListings} extraTile={staffTile} />
+            {offersServices && !isStaff && (
+              <div className={styles.nudge}>
+                <ServiceAreasNudge />
+              </div>
+            )}
             <div className={styles.gap28} />
             <HomeOrderCounters
               onFilter={openOrdersTab}
