@@ -6,7 +6,8 @@ import { setRootNavigator } from '../../../core/AppNavigator';
 import { AppStateProvider } from '../../../core/AppStateProvider';
 import { LocalStore } from '../../../core/LocalStore';
 import { services } from '../../../core/ServiceLocator';
-import { BusinessProfile } from '../../../model/BusinessProfile';
+import { BusinessProfile, type BusinessProfileFields } from '../../../model/BusinessProfile';
+import { ServiceArea } from '../../../model/ServiceArea';
 import { PromotionItem } from '../../../model/PromotionItem';
 import { PromotionStartResult } from '../../../model/PromotionStartResult';
 import { recordingNavigator } from '../../../testing/catalogueScreenSession';
@@ -294,11 +295,14 @@ describe('HomeScreen reloads', () => {
 });
 
 describe('HomeScreen and the service areas', () => {
-  it.each([
+  it.each<[string, Partial<BusinessProfileFields>, number]>([
     ['a services owner without areas', { offerings: 'services', serviceAreas: [] }, 1],
     [
       'a services owner with areas',
-      { offerings: 'services', serviceAreas: [{ region: 'Central', towns: [] }] },
+      {
+        offerings: 'services',
+        serviceAreas: [ServiceArea.fromJson({ region: 'Central', towns: [] })],
+      },
       0,
     ],
     ['staff of a services store', { offerings: 'services', serviceAreas: [], staffName: 'Yaw' }, 0],
