@@ -57,7 +57,11 @@ export default function ReviewViewsSection() {
     setTapped(what);
   };
   return (
-    <div className={cx(layout.grid, layout.gap16)}>
+    // One column no wider than the section: a card's long listing name ends in an ellipsis.
+    <div
+      className={cx(layout.grid, layout.gap16)}
+      style={{ gridTemplateColumns: 'minmax(0, 1fr)' }}
+    >
       <ReviewsOverview summary={summary} />
       <ReviewsOverview summary={ReviewSummary.empty} />
       <ReviewFilterBar selected={filter} unreplied={summary.unreplied} onChange={setFilter} />
