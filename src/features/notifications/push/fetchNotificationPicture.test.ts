@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fetchNotificationPicture, isPictureAddressAllowed } from './fetchNotificationPicture';
 
 const server = 'http://localhost:8080';
@@ -124,16 +124,22 @@ describe('fetchNotificationPicture', () => {
     expect(picture).toBeUndefined();
   });
 
-  it('sends no cookies and passes the time limit to the request', async () => {
+  it('sends no cookies and gives the request 15 seconds', async () => {
+    const timeout = vi.spyOn(AbortSignal, 'timeout');
     let seen: RequestInit | undefined;
-    await fetchNotificationPicture('https://cdn.example.com/p.png', {
-      fetch: (_input, init) => {
-        seen = init;
-        return Promise.resolve(answer(new Uint8Array([1]), png));
-      },
-      serverOrigin: server,
-    });
+    try {
+      await fetchNotificationPicture('https://cdn.example.com/p.png', {
+        fetch: (_input, init) => {
+          seen = init;
+          return Promise.resolve(answer(new Uint8Array([1]), png));
+        },
+        serverOrigin: server,
+      });
+      expect(timeout.mock.calls).toEqual([[15_000]]);
+      expect(seen?.signal).toBe(timeout.mock.results[0]?.value);
+    } finally {
+      timeout.mockRestore();
+    }
     expect(seen?.credentials).toBe('omit');
-    expect(seen?.signal).toBeInstanceOf(AbortSignal);
   });
 });
