@@ -68,6 +68,61 @@ test.describe('the My store returns tab', () => {
     );
   });
 
+  test('a kept file that cannot be read does not block the register, and is set aside', async ({
+    page,
+    standin,
+  }) => {
+    const fileName = 'store_returns_biz_nkwafresh.json';
+    await plantSession(page, standin);
+    // The page of the app's origin that the session was planted from reaches its data folder.
+    await page.evaluate(
+      (name) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open('quvo-data-files');
+          request.onupgradeneeded = () => request.result.createObjectStore('files');
+          request.onerror = () => {
+            reject(request.error ?? new Error('IndexedDB did not open'));
+          };
+          request.onsuccess = () => {
+            const transaction = request.result.transaction('files', 'readwrite');
+            transaction.objectStore('files').put('[{"id": "k1",', name);
+            transaction.oncomplete = () => {
+              request.result.close();
+              resolve();
+            };
+          };
+        }),
+      fileName,
+    );
+    await page.goto('/home');
+    await openHomeTab(page, 'Store');
+    await page.getByRole('tab', { name: 'Returns' }).click();
+    await expect(counts(page)).toBeVisible();
+    await expect(row(page, paidOnline.item)).toBeVisible();
+    await expect(
+      toast(page, 'Returns kept on this phone could not be read, so some may be missing.'),
+    ).toBeVisible();
+    const kept = await page.evaluate(
+      (name) =>
+        new Promise<unknown[]>((resolve, reject) => {
+          const request = indexedDB.open('quvo-data-files');
+          request.onerror = () => {
+            reject(request.error ?? new Error('IndexedDB did not open'));
+          };
+          request.onsuccess = () => {
+            const files = request.result.transaction('files').objectStore('files');
+            const read = [files.get(name), files.get(`${name}.unreadable`)];
+            read[1]?.addEventListener('success', () => {
+              resolve(read.map((entry) => entry.result as unknown));
+              request.result.close();
+            });
+          };
+        }),
+      fileName,
+    );
+    expect(kept).toEqual([undefined, '[{"id": "k1",']);
+  });
+
   test('a failed save says so and leaves the list as it was', async ({ page, standin }) => {
     await openReturns(page, standin);
     const before = await shownCounts(page);

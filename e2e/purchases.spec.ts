@@ -260,9 +260,23 @@ test.describe('My purchases', () => {
     page,
     standin,
   }) => {
-    await standin.fault({ path: nkwaPurchases, method: 'GET', kind: 'delay', delayMs: 4_000 });
+    // The shop's first page is read at once but held back until the other store has signed in.
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let heldAnswers = 0;
+    let delivered = 0;
+    await page.route(`**${nkwaPurchases}?*`, async (route) => {
+      const response = await route.fetch();
+      heldAnswers += 1;
+      await released;
+      await route.fulfill({ response });
+      delivered += 1;
+    });
     await openPurchases(page, standin);
-    await expect.poll(async () => (await standin.requests(nkwaPurchases)).length).toBe(0);
+    await expect.poll(() => heldAnswers).toBe(1);
+    await expect(page.locator('[data-purchase-card^="PUR-"]')).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await page
@@ -280,13 +294,13 @@ test.describe('My purchases', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await expect(card(page, 'PUR-31001')).toBeVisible();
-    // The shop's answer comes in meanwhile, and is dropped.
-    await expect
-      .poll(async () => (await standin.requests(nkwaPurchases)).length, { timeout: 10_000 })
-      .toBe(1);
+    // The shop's answer comes in now, and is dropped.
+    release();
+    await expect.poll(() => delivered).toBe(1);
     await page.waitForTimeout(300);
     await expect(page.locator('[data-purchase-card^="PUR-2"]')).toHaveCount(0);
     await expect(card(page, 'PUR-31001')).toBeVisible();
+    expect(heldAnswers).toBe(1);
   });
 });
 

@@ -21,6 +21,7 @@ import {
 const store = 'biz_nkwafresh';
 
 let server: FakeServer;
+let folder: MemoryDataFolder;
 let repository: StoreReturnsRepository;
 let links: {
   readonly reloadListings: Mock<() => void>;
@@ -42,7 +43,7 @@ const updateOrderStatus: UpdateOrderStatus = (orderId, reason, status, businessI
 
 beforeEach(() => {
   server = new FakeServer();
-  const folder = new MemoryDataFolder();
+  folder = new MemoryDataFolder();
   repository = new StoreReturnsRepository(
     new StoreReturnsApi(server.client()),
     new StoreReturnsFile(() => folder),
@@ -174,6 +175,20 @@ describe('useStoreReturns loading', () => {
       returnsFailed: false,
     });
     expect(requests()).toEqual([`GET /businesses/${store}/returns?page=1`]);
+  });
+
+  it('says once that the returns kept on the phone could not be read, and lists the page', async () => {
+    folder.files.set(StoreReturnsFile.pathFor(store), '[{"id": "k1",');
+    const hook = await loaded([entryJson('r1')], { toFollowUp: 1, recorded: 1 });
+    expect(ids(hook)).toEqual(['r1']);
+    expect(hook.result.current).toMatchObject({ returnsLoaded: true, returnsFailed: false });
+    expect(toastTexts()).toEqual([
+      'info: Returns kept on this phone could not be read, so some may be missing.',
+    ]);
+
+    server.answer(pageBody([entryJson('r1')], { toFollowUp: 1, recorded: 1 }));
+    await act(() => hook.result.current.loadReturns());
+    expect(toastTexts()).toHaveLength(1);
   });
 
   it('asks nothing without a store', async () => {

@@ -90,6 +90,10 @@ const initialFields: StoreReturnsFields = {
 
 const saveFailureMs = 4000;
 
+/** Said once when the returns kept on the phone could not be read and were set aside. */
+export const keptReturnsUnreadableText =
+  'Returns kept on this phone could not be read, so some may be missing.';
+
 const appUpdateOrderStatus: UpdateOrderStatus = (orderId, reason, status, businessId) =>
   ordersModel().repository.updateStatus(orderId, reason, status, businessId);
 
@@ -158,6 +162,7 @@ export function useStoreReturns(options: StoreReturnsOptions): StoreReturns {
       returnsLoading: false,
       returnsLoaded: true,
     });
+    if (page.localUnreadable && isMounted()) AppFeedback.showInfoToast(keptReturnsUnreadableText);
     return page;
   };
 
