@@ -165,6 +165,31 @@ test.describe('the payments screen', () => {
   });
 });
 
+test.describe('the money screens', () => {
+  for (const [path, heading] of [
+    ['/payments', 'Payments'],
+    ['/payout-history', 'Payouts'],
+    ['/account-statement', 'Account statement'],
+  ] as const) {
+    test(`${path} is covered while the app is hidden`, async ({ page, standin }) => {
+      await plantSession(page, standin, demoOwner);
+      await page.goto(path);
+      await waitForAppRoot(page);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(page.getByTestId('secure-cover')).toHaveCount(0);
+      // The web cannot keep a page out of screenshots: the money is covered while it is hidden.
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => 'hidden',
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await expect(page.getByTestId('secure-cover')).toHaveCount(1);
+    });
+  }
+});
+
 test.describe('the payout history', () => {
   test('lists every payout once, page by page, a repeated one once and both without a reference', async ({
     page,

@@ -44,6 +44,7 @@ describe('the amounts of the payments screen', () => {
   it.each<[number, string | undefined]>([
     [2.5, "After Quvo's 2.5% fee"],
     [3, "After Quvo's 3% fee"],
+    [12.5, "After Quvo's 12.5% fee"],
     [0, undefined],
   ])('a fee of %s%% reads %s', (percent, text) => {
     expect(feeText(new PayoutSummary({ commissionPercent: percent }))).toBe(text);

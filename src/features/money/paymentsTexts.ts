@@ -1,5 +1,6 @@
-import { currencyPrefix, formatMoney, roundMoney, roundToWholeCedis } from '../../model/Money';
+import { currencyPrefix, formatMoney, roundToWholeCedis } from '../../model/Money';
 import type { PayoutSummary } from '../../model/PayoutSummary';
+import { FeePercentText } from './plan/FeePercentText';
 
 /** Six bullets: an amount of a card while the seller hides them. */
 export const hiddenAmount = `${currencyPrefix}••••••`;
@@ -29,15 +30,10 @@ export function orderCountText(count: number): string {
   return count === 1 ? '1 order' : `${String(count)} orders`;
 }
 
-/** "0.##": 2.5 as "2.5", 3 as "3". */
-export function percentText(percent: number): string {
-  return String(roundMoney(percent));
-}
-
 /** The fee line of the payouts card, none without a fee. */
 export function feeText(summary: PayoutSummary): string | undefined {
   if (summary.commissionPercent <= 0) return undefined;
-  return `After Quvo's ${percentText(summary.commissionPercent)}% fee`;
+  return `After Quvo's ${FeePercentText.format(summary.commissionPercent)} fee`;
 }
 
 /** Why payouts are not coming, in the order they are told. */

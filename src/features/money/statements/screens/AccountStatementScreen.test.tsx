@@ -5,6 +5,8 @@ import { NoInternetFailure } from '../../../../core/AppFailure';
 import { RouteInfoContext, setRootNavigator } from '../../../../core/AppNavigator';
 import { AppStateProvider } from '../../../../core/AppStateProvider';
 import type { Attempt } from '../../../../core/attempt';
+import { PushOpener } from '../../../../core/PushOpener';
+import { services } from '../../../../core/ServiceLocator';
 import { BusinessProfile } from '../../../../model/BusinessProfile';
 import { DateRange } from '../../../../model/DateRange';
 import { makeLeft, makeRight } from '../../../../model/Either';
@@ -147,6 +149,43 @@ describe('the account statement', () => {
     expect(
       screen.getByText('Opening GHS 0.00 · 0 transactions in 1 Oct – 20 Oct 2026'),
     ).toBeDefined();
+  });
+});
+
+describe('a line of the statement', () => {
+  class RecordingOpener extends PushOpener {
+    readonly opened: Readonly<Record<string, unknown>>[] = [];
+    openPush(data: Readonly<Record<string, unknown>>): void {
+      this.opened.push(data);
+    }
+  }
+
+  afterEach(() => {
+    services.reset();
+  });
+
+  it('opens the order of a sale and the purchase of a purchase; one without either is no button', async () => {
+    const opener = new RecordingOpener();
+    services.registerReady(PushOpener, opener);
+    const { user } = await openScreen();
+    await calls.statements.at(-1)?.(
+      makeRight(
+        Statement.fromJson({
+          lines: [
+            { externalId: 'ORD-7', description: 'Shea butter', type: 'sale' },
+            { externalId: 'PUR-3', description: 'Jute bags', type: 'purchase' },
+            { externalId: '', description: 'Opening cash', type: 'sale' },
+          ],
+        }),
+      ),
+    );
+    const lines = [...document.querySelectorAll('[data-statement-line]')];
+    expect(lines.map((line) => line.tagName)).toEqual(['BUTTON', 'BUTTON', 'DIV']);
+    for (const line of lines) await user.click(line);
+    expect(opener.opened).toEqual([
+      { type: 'order', externalId: 'ORD-7' },
+      { type: 'purchase', externalId: 'PUR-3' },
+    ]);
   });
 });
 
