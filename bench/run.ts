@@ -5,6 +5,7 @@ import { bundleSizes } from './bundleSizes';
 import { entryByFolder } from './entryByFolder';
 import { homeChunk } from './homeChunk';
 import { run as firstScreen } from './firstScreen.bench';
+import { run as followersList } from './followersList.bench';
 import { run as orderReading } from './orderReading.bench';
 import { run as ordersList } from './ordersList.bench';
 import { run as payoutHistory } from './payoutHistory.bench';
@@ -34,6 +35,7 @@ const benchmarks: Benchmark[] = [
   { name: 'Payout history, 2,000 payouts', run: payoutHistory },
   { name: 'Account statement, 5,000 lines', run: statement },
   { name: 'Reviews, 2,000 reviews', run: reviewsList },
+  { name: 'Followers, 5,000 followers', run: followersList },
   { name: 'Signed-in cold start', run: () => import('./coldStart.bench').then((m) => m.run()) },
   { name: 'Lighthouse, mobile', run: () => import('./lighthouse.bench').then((m) => m.run()) },
   { name: 'Promotion editor, sale prices of 500 products', run: promotionPrices },

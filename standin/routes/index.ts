@@ -10,6 +10,7 @@ import { registerConversationRoutes } from './conversations';
 import { registerCouponRoutes } from './coupons';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerFollowersRoutes } from './followers';
 import { registerHelpRoutes } from './help';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationSettingsRoutes } from './notificationSettings';
@@ -64,4 +65,5 @@ export const routeModules: readonly RouteModule[] = [
   registerBookingRoutes,
   registerBusyTimeRoutes,
   registerReviewsRoutes,
+  registerFollowersRoutes,
 ];

@@ -1,5 +1,6 @@
 import { defineData } from '../World';
-import type { Business, User, World } from '../World';
+import type { Business, SeedVariant, User, World } from '../World';
+import { shopFollowerCount, studioFollowerCount } from './followers';
 
 /** The business's own part of the profile answer; name, contacts and offerings come from the world. */
 export interface AccountProfile {
@@ -147,7 +148,7 @@ function baseProfile(createdAt: string): AccountProfile {
   };
 }
 
-function productsStoreProfile(): AccountProfile {
+function productsStoreProfile(variant: SeedVariant): AccountProfile {
   return {
     ...baseProfile('2024-09-02 08:15:00'),
     // No logo on file: the home shows the store's initials, and asks no host it cannot reach.
@@ -183,7 +184,7 @@ function productsStoreProfile(): AccountProfile {
       updatedAt: '2024-09-04 09:30:00',
     },
     profilePhoto: 'https://cdn.quvo.example/users/usr_akosua/photo.jpg',
-    followerCount: 214,
+    followerCount: shopFollowerCount(variant),
     rating: 4.6,
     reviewCount: 38,
     plansShown: true,
@@ -209,7 +210,7 @@ function productsStoreProfile(): AccountProfile {
   };
 }
 
-function servicesProviderProfile(): AccountProfile {
+function servicesProviderProfile(variant: SeedVariant): AccountProfile {
   return {
     ...baseProfile('2024-10-14 09:00:00'),
     // No logo on file: the home shows the store's initials, and asks no host it cannot reach.
@@ -226,7 +227,7 @@ function servicesProviderProfile(): AccountProfile {
     teamSize: '2-5',
     status: 'active',
     kycApproval: 'approved',
-    followerCount: 12,
+    followerCount: studioFollowerCount(variant),
     rating: 4.8,
     reviewCount: 12,
     // Saved before the server offered a choice of channels: no "channels" and no "whatsapp".
@@ -285,10 +286,10 @@ function busyTimesAroundNow(): AccountProfile['busyTimes'] {
 }
 
 /** Profiles by business; a business made after the seed gets a plain one on first use. */
-export const accountProfiles = defineData('account-profiles', () => {
+export const accountProfiles = defineData('account-profiles', ({ variant }) => {
   const profiles = new Map<string, AccountProfile>();
-  profiles.set('biz_nkwafresh', productsStoreProfile());
-  profiles.set('biz_sikaglow', servicesProviderProfile());
+  profiles.set('biz_nkwafresh', productsStoreProfile(variant));
+  profiles.set('biz_sikaglow', servicesProviderProfile(variant));
   profiles.set('biz_adomcrafts', {
     ...baseProfile('2025-02-01 10:00:00'),
     contactPhone: '233244300001',

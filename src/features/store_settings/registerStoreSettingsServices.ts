@@ -10,6 +10,10 @@ import { BookingRepository } from './BookingRepository';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { LocalStore } from '../../core/LocalStore';
 import { StoreSettingsRepository } from './StoreSettingsRepository';
+import { StoreSessionModel } from '../account';
+import { FollowersApi } from './api/FollowersApi';
+import { FollowersModel } from './followers/FollowersModel';
+import { FollowersRepository } from './followers/FollowersRepository';
 
 /** Puts the store settings' services into the locator, once; it loads with their screens. */
 export function registerStoreSettingsServices(locator: ServiceLocator = services): void {
@@ -34,6 +38,15 @@ export function registerStoreSettingsServices(locator: ServiceLocator = services
           new IdempotencyKeys(locator.get(LocalStore)),
         ),
     );
+    // A session holder: every session end drops the pages still on their way.
+    feature.holder(
+      FollowersModel,
+      () =>
+        new FollowersModel(
+          new FollowersRepository(new FollowersApi(locator.get(ApiClient))),
+          () => locator.get(StoreSessionModel).profile.externalId ?? '',
+        ),
+    );
   });
 }
 
@@ -55,4 +68,10 @@ export function staffRepository(locator: ServiceLocator = services): StaffReposi
 export function bookingRepository(locator: ServiceLocator = services): BookingRepository {
   registerStoreSettingsServices(locator);
   return locator.get(BookingRepository);
+}
+
+/** The followers call, registering the services first when they are not yet. */
+export function followersModel(locator: ServiceLocator = services): FollowersModel {
+  registerStoreSettingsServices(locator);
+  return locator.get(FollowersModel);
 }

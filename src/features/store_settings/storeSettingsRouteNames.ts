@@ -3,3 +3,5 @@ export const openingHoursRouteName = 'opening-hours';
 export const serviceAreasRouteName = 'service-areas';
 export const staffRouteName = 'staff';
 export const addStaffRouteName = 'add-staff';
+/** The home header's followers chip opens it by this name. */
+export const followersRouteName = 'followers';

@@ -1,6 +1,7 @@
 import { fromBook, type FeatureRoute } from '../../core/FeatureRoute';
 import {
   addStaffRouteName,
+  followersRouteName,
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
@@ -59,5 +60,11 @@ export const storeSettingsRoutes: readonly FeatureRoute[] = [
     path: '/booking-setup',
     access: 'ownerOnly',
     load: fromBook(book, 'bookingSetup'),
+  },
+  {
+    name: followersRouteName,
+    path: '/followers',
+    access: 'ownerOnly',
+    load: fromBook(book, 'followers'),
   },
 ];

@@ -9,4 +9,5 @@ export const storeSettingsScreenBook = {
   busyTimes: () => import('../busy/BusyTimesScreen').then((m) => m.BusyTimesScreen),
   busyTimeEditor: () => import('../busy/BusyTimeEditorScreen').then((m) => m.BusyTimeEditorScreen),
   bookingSetup: () => import('../booking/BookingSetupScreen').then((m) => m.BookingSetupScreen),
+  followers: () => import('../followers/FollowersScreen').then((m) => m.FollowersScreen),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;
