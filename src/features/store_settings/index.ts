@@ -3,6 +3,7 @@ export { storeSettingsRoutes } from './storeSettingsRoutes';
 export { openOpeningHoursPage } from './openOpeningHoursPage';
 export {
   addStaffRouteName,
+  brandsRouteName,
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
@@ -20,5 +21,5 @@ export { BrandsModel } from './brands/BrandsModel';
 export { BrandsRepository } from './brands/BrandsRepository';
 export { BrandsApi } from './api/BrandsApi';
 export type { BrandBody, BrandDocumentBody, BrandDraft } from './api/BrandsBodies';
-export { BrandEditorArgs, brandsRouteName, openBrandEditor } from './brands/openBrandEditor';
+export { BrandEditorArgs, openBrandEditor } from './brands/openBrandEditor';
 export { BrandSummary } from '../../model/BrandSummary';
