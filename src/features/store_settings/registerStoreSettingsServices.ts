@@ -14,6 +14,9 @@ import { StoreSessionModel } from '../account';
 import { FollowersApi } from './api/FollowersApi';
 import { FollowersModel } from './followers/FollowersModel';
 import { FollowersRepository } from './followers/FollowersRepository';
+import { BrandsApi } from './api/BrandsApi';
+import { BrandsRepository } from './brands/BrandsRepository';
+import { BrandsModel } from './brands/BrandsModel';
 
 /** Puts the store settings' services into the locator, once; it loads with their screens. */
 export function registerStoreSettingsServices(locator: ServiceLocator = services): void {
@@ -47,6 +50,16 @@ export function registerStoreSettingsServices(locator: ServiceLocator = services
           () => locator.get(StoreSessionModel).profile.externalId ?? '',
         ),
     );
+    feature.service(
+      BrandsRepository,
+      () =>
+        new BrandsRepository(
+          new BrandsApi(locator.get(ApiClient)),
+          new IdempotencyKeys(locator.get(LocalStore)),
+        ),
+    );
+    // The brands belong to one business: a sign-out or an expired session empties them.
+    feature.holder(BrandsModel, () => new BrandsModel(locator.get(BrandsRepository)));
   });
 }
 
@@ -74,4 +87,16 @@ export function bookingRepository(locator: ServiceLocator = services): BookingRe
 export function followersModel(locator: ServiceLocator = services): FollowersModel {
   registerStoreSettingsServices(locator);
   return locator.get(FollowersModel);
+}
+
+/** The brands calls, registering the services first when they are not yet. */
+export function brandsRepository(locator: ServiceLocator = services): BrandsRepository {
+  registerStoreSettingsServices(locator);
+  return locator.get(BrandsRepository);
+}
+
+/** The business's brands as last loaded, registering the services first when they are not yet. */
+export function brandsModel(locator: ServiceLocator = services): BrandsModel {
+  registerStoreSettingsServices(locator);
+  return locator.get(BrandsModel);
 }

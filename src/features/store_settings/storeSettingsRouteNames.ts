@@ -5,3 +5,4 @@ export const staffRouteName = 'staff';
 export const addStaffRouteName = 'add-staff';
 /** The home header's followers chip opens it by this name. */
 export const followersRouteName = 'followers';
+export const brandsRouteName = 'brands';

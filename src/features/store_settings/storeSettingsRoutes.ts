@@ -2,6 +2,7 @@ import { fromBook, type FeatureRoute } from '../../core/FeatureRoute';
 import {
   addStaffRouteName,
   followersRouteName,
+  brandsRouteName,
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
@@ -66,5 +67,15 @@ export const storeSettingsRoutes: readonly FeatureRoute[] = [
     path: '/followers',
     access: 'ownerOnly',
     load: fromBook(book, 'followers'),
+  },
+  // The form of one brand, pushed by the store settings form with the kind and the brand: a
+  // reload has lost them and goes back to that form.
+  {
+    name: brandsRouteName,
+    path: '/brands',
+    access: 'ownerOnly',
+    load: fromBook(book, 'brands'),
+    requiresExtra: true,
+    parentPath: '/store-settings',
   },
 ];

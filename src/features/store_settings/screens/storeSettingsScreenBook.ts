@@ -10,4 +10,5 @@ export const storeSettingsScreenBook = {
   busyTimeEditor: () => import('../busy/BusyTimeEditorScreen').then((m) => m.BusyTimeEditorScreen),
   bookingSetup: () => import('../booking/BookingSetupScreen').then((m) => m.BookingSetupScreen),
   followers: () => import('../followers/FollowersScreen').then((m) => m.FollowersScreen),
+  brands: () => import('../brands/BrandsScreen').then((m) => m.BrandsScreen),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;
