@@ -59,8 +59,12 @@ async function fill(
 ) {
   if (name !== '') await user.type(screen.getByRole('textbox', { name: 'Name' }), name);
   if (phone !== '') await user.type(screen.getByRole('textbox', { name: 'Phone number' }), phone);
+  // The password field's code loads with its first showing.
   if (password !== '')
-    await user.type(screen.getByPlaceholderText('At least 8 characters'), password);
+    await user.type(
+      await screen.findByPlaceholderText('At least 8 characters', {}, { timeout: 5000 }),
+      password,
+    );
   await user.click(screen.getByRole('button', { name: 'Add staff' }));
 }
 
