@@ -12,6 +12,7 @@ import { registerCouponRoutes } from './coupons';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
 import { registerFollowersRoutes } from './followers';
+import { registerGeocodeRoutes } from './geocode';
 import { registerHelpRoutes } from './help';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationSettingsRoutes } from './notificationSettings';
@@ -28,6 +29,7 @@ import { registerStaffRoutes } from './staff';
 import { registerStatementRoutes } from './statements';
 import { registerSupportRoutes } from './support';
 import { registerStoreSettingsRoutes } from './storeSettings';
+import { registerTileRoutes } from './tiles';
 import { registerVatRoutes } from './vat';
 import { registerVerificationRoutes } from './verification';
 
@@ -68,4 +70,6 @@ export const routeModules: readonly RouteModule[] = [
   registerReviewsRoutes,
   registerFollowersRoutes,
   registerBrandsRoutes,
+  registerGeocodeRoutes,
+  registerTileRoutes,
 ];

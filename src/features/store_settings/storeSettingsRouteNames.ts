@@ -6,3 +6,4 @@ export const addStaffRouteName = 'add-staff';
 /** The home header's followers chip opens it by this name. */
 export const followersRouteName = 'followers';
 export const brandsRouteName = 'brands';
+export const locationFilterRouteName = 'location-filter';

@@ -3,6 +3,7 @@ import {
   addStaffRouteName,
   followersRouteName,
   brandsRouteName,
+  locationFilterRouteName,
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
@@ -41,6 +42,13 @@ export const storeSettingsRoutes: readonly FeatureRoute[] = [
     path: '/add-staff',
     access: 'ownerOnly',
     load: fromBook(book, 'addStaff'),
+  },
+  // The store's place, picked for its settings form, which only the owner opens.
+  {
+    name: locationFilterRouteName,
+    path: '/location-filter',
+    access: 'ownerOnly',
+    load: fromBook(book, 'locationPicker'),
   },
   // A services store's bookings: the server refuses staff every call.
   {

@@ -8,6 +8,8 @@ export const storeSettingsScreenBook = {
   addStaff: () => import('./AddStaffScreen').then((m) => m.AddStaffScreen),
   busyTimes: () => import('../busy/BusyTimesScreen').then((m) => m.BusyTimesScreen),
   busyTimeEditor: () => import('../busy/BusyTimeEditorScreen').then((m) => m.BusyTimeEditorScreen),
+  locationPicker: () =>
+    import('../location/LocationPickerScreen').then((m) => m.LocationPickerScreen),
   bookingSetup: () => import('../booking/BookingSetupScreen').then((m) => m.BookingSetupScreen),
   followers: () => import('../followers/FollowersScreen').then((m) => m.FollowersScreen),
   brands: () => import('../brands/BrandsScreen').then((m) => m.BrandsScreen),
