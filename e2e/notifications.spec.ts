@@ -102,6 +102,32 @@ test.describe('the bell in the account menu', () => {
   }
 });
 
+test.describe('the bell on the home header', () => {
+  test('keeps its see-through disc over the dark header once the account menu has loaded', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await page.goto('/home');
+    const homeBell = page.locator('[data-home-tab="0"] [data-notification-bell]:visible').first();
+    const account = page.locator('[data-home-tab="3"] [data-notification-bell]');
+    const ground = (where: typeof homeBell) =>
+      where.evaluate((button) => getComputedStyle(button).backgroundColor);
+    await expect(homeBell).toBeVisible();
+    const before = await ground(homeBell);
+    // The account menu's round buttons, its bell and "Contact us", come with a screen of their own.
+    await openHomeTab(page, 'Account');
+    await expect(
+      page.getByRole('button', { name: 'Contact us', exact: true }).first(),
+    ).toBeVisible();
+    const onLight = await ground(account);
+    await openHomeTab(page, 'Home');
+    await expect(homeBell).toBeVisible();
+    expect(await ground(homeBell)).toBe(before);
+    expect(before).not.toBe(onLight);
+  });
+});
+
 test.describe('the notification list', () => {
   test('marks all read at once, and the button goes', async ({ page, standin }) => {
     const session = await openListAs(page, standin, supplierOwner);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StoreReturnRecord } from '../../../model/StoreReturnRecord';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
+import { FieldLabel } from '../../../ui/fields/FieldLabel';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { digitsOnly } from '../../../ui/fields/TextInputFormatter';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
@@ -34,15 +35,6 @@ export function validateProductName(text: string): string | undefined {
 /** A whole number above 0; leading zeros are fine ("007" is 7). */
 export function validateQuantity(text: string): string | undefined {
   return /^\d+$/.test(text) && Number(text) > 0 ? undefined : 'Enter at least 1 unit';
-}
-
-/** The name over a field; the field itself carries it for screen readers. */
-function FieldLabel({ text }: { readonly text: string }) {
-  return (
-    <span className={editorStyles.label} aria-hidden="true">
-      {text}
-    </span>
-  );
 }
 
 /** The id and time of an entry, made once per sheet so that a retry saves the same entry. */
@@ -108,7 +100,7 @@ export function RecordReturnSheet({
           padding={{ left: 20, right: 20, top: 24 }}
           pages={[
             <div key="item" className={styles.fields}>
-              <FieldLabel text="Product name" />
+              <FieldLabel text="Product name" className={editorStyles.label} />
               <LabeledTextField
                 label="Product name"
                 hint="Product name"
@@ -118,7 +110,7 @@ export function RecordReturnSheet({
                 capitalisation="sentences"
                 validator={validateProductName}
               />
-              <FieldLabel text="Quantity returned" />
+              <FieldLabel text="Quantity returned" className={editorStyles.label} />
               <LabeledTextField
                 label="Quantity returned"
                 hint="Quantity returned"
@@ -131,7 +123,7 @@ export function RecordReturnSheet({
               />
             </div>,
             <div key="details" className={styles.fields}>
-              <FieldLabel text="Reason" />
+              <FieldLabel text="Reason" className={editorStyles.label} />
               <DropdownField
                 label="Reason"
                 hint="Reason"
@@ -139,7 +131,10 @@ export function RecordReturnSheet({
                 value={reason}
                 onChanged={setReason}
               />
-              <FieldLabel text="Order / receipt reference (optional)" />
+              <FieldLabel
+                text="Order / receipt reference (optional)"
+                className={editorStyles.label}
+              />
               <LabeledTextField
                 label="Order / receipt reference (optional)"
                 hint="Order / receipt reference (optional)"

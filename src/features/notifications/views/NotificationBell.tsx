@@ -7,6 +7,7 @@ import { scaledCss } from '../../../ui/theme/scaledCss';
 import { notificationsModel, type NotificationsModel } from '../../inbox';
 import { notificationListRouteName } from '../notificationRoutes';
 import { bellBadgeText, bellLabel } from './bellBadgeText';
+import roundStyles from '../../../ui/buttons/RoundIconButton.module.css';
 import styles from './NotificationBell.module.css';
 
 export interface NotificationBellProps {
@@ -29,7 +30,7 @@ export function NotificationBell({
   return (
     <button
       type="button"
-      className={classNames(styles.bell, onDark && styles.onDark)}
+      className={classNames(roundStyles.round, styles.bell, onDark && styles.onDark)}
       aria-label={bellLabel(total)}
       onClick={() => {
         void openNamedRoute(notificationListRouteName);

@@ -37,6 +37,7 @@ import {
 import styles from './BookingSetupScreen.module.css';
 import { ChoiceDropdownRow } from './ChoiceDropdownRow';
 import { showCredentialForm } from './CredentialFormScreen';
+import { RowRemoveButton } from '../views/RowRemoveButton';
 import { OutlinedAddButton } from './OutlinedAddButton';
 import { SwitchRowTile } from './SwitchRowTile';
 import { showWorkPhotoSheet } from './WorkPhotoSheet';
@@ -302,30 +303,17 @@ export function BookingSetupScreen({ repository }: BookingSetupScreenProps) {
               <span className={styles.credentialSubtitle}>{credential.subtitle}</span>
             )}
           </span>
-          <span className={styles.credentialEnd}>
-            {deleting.has(credential.externalId) ? (
-              <CircularProgress
-                size={18}
-                strokeWidth={2}
-                color="var(--palette-e02d3c-dark-f2767e)"
-              />
-            ) : (
-              <button
-                type="button"
-                className={styles.credentialRemove}
-                title="Remove"
-                aria-label={`Remove ${credential.name}`}
-                disabled={isBusy}
-                onClick={() =>
-                  void deleteItem(credential.externalId, () =>
-                    calls.deleteCredential(businessId, credential.externalId),
-                  )
-                }
-              >
-                <DeleteIcon className={styles.credentialRemoveIcon} aria-hidden="true" />
-              </button>
-            )}
-          </span>
+          <RowRemoveButton
+            label={credential.name}
+            icon={DeleteIcon}
+            isRemoving={deleting.has(credential.externalId)}
+            disabled={isBusy}
+            onRemove={() =>
+              void deleteItem(credential.externalId, () =>
+                calls.deleteCredential(businessId, credential.externalId),
+              )
+            }
+          />
         </div>
       ))}
       {shown.credentials.length < maxCredentials && (

@@ -1,7 +1,7 @@
 import CloseIcon from '@material-symbols/svg-400/outlined/close.svg?react';
 import EventBusyIcon from '@material-symbols/svg-400/outlined/event_busy.svg?react';
 import type { TimeSlot } from '../../../model/TimeSlot';
-import { CircularProgress } from '../../../ui/feedback/CircularProgress';
+import { RowRemoveButton } from '../views/RowRemoveButton';
 import { isBusyAt, spanLabel } from './TimeSlotLabels';
 import styles from './BusyTimeTile.module.css';
 
@@ -29,22 +29,7 @@ export function BusyTimeTile({ slot, now, isRemoving, onRemove }: BusyTimeTilePr
         <span className={styles.span}>{label}</span>
         {isBusyNow && <span className={styles.now}>Busy now</span>}
       </span>
-      <span className={styles.end}>
-        {isRemoving ? (
-          <CircularProgress size={18} strokeWidth={2} color="var(--palette-e02d3c-dark-f2767e)" />
-        ) : (
-          <button
-            type="button"
-            className={styles.remove}
-            title="Remove"
-            aria-label={`Remove ${label}`}
-            disabled={onRemove === undefined}
-            onClick={onRemove}
-          >
-            <CloseIcon className={styles.removeIcon} aria-hidden="true" />
-          </button>
-        )}
-      </span>
+      <RowRemoveButton label={label} icon={CloseIcon} isRemoving={isRemoving} onRemove={onRemove} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import SupportAgentIcon from '@material-symbols/svg-400/outlined/support_agent.svg?react';
+import roundStyles from '../../../ui/buttons/RoundIconButton.module.css';
 import styles from './ContactUsButton.module.css';
 import { openContactUs } from './openContactUs';
 
@@ -7,7 +8,7 @@ export function ContactUsButton() {
   return (
     <button
       type="button"
-      className={styles.button}
+      className={roundStyles.round}
       aria-label="Contact us"
       onClick={() => {
         void openContactUs();

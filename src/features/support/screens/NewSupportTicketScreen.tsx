@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
+import { FieldLabel } from '../../../ui/fields/FieldLabel';
 import { Form } from '../../../ui/fields/Form';
 import { FormKey, type Validator } from '../../../ui/fields/FormKey';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
@@ -37,14 +38,6 @@ export function NewSupportTicketRoute() {
 export interface NewSupportTicketScreenProps extends NewTicketArgs {
   /** The app's own unless given (tests). */
   readonly model?: SupportTicketsModel;
-}
-
-function FieldLabel({ text }: { readonly text: string }) {
-  return (
-    <span className={styles.label} aria-hidden="true">
-      {text}
-    </span>
-  );
 }
 
 /**
@@ -178,7 +171,7 @@ export function NewSupportTicketScreen({
                 <span className={styles.orderLabel}>{orderLabel}</span>
               </div>
             )}
-            <FieldLabel text="Topic" />
+            <FieldLabel text="Topic" className={styles.label} />
             {topics}
             {topicError && (
               <p className={styles.topicError} role="alert">
@@ -186,7 +179,7 @@ export function NewSupportTicketScreen({
               </p>
             )}
             <div className={styles.gap} />
-            <FieldLabel text="Subject" />
+            <FieldLabel text="Subject" className={styles.label} />
             <LabeledTextField
               label="Subject"
               hint="What do you need help with?"
@@ -198,7 +191,7 @@ export function NewSupportTicketScreen({
               validator={requiredText}
               readOnly={isSending}
             />
-            <FieldLabel text="Message" />
+            <FieldLabel text="Message" className={styles.label} />
             <PlainTextField
               label="Message"
               hint="Tell us what happened"

@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useHolder } from '../../../../core/AppStateProvider';
-import { afterNextFrame } from '../../../../core/afterNextFrame';
 import { useCallingScreen } from '../../../../core/CallingScreen';
-import { ConnectionErrorView } from '../../../../ui/errors/ConnectionErrorView';
 import { PullToRefresh } from '../../../../ui/lists/PullToRefresh';
 import { PageScaffold } from '../../../../ui/page/PageScaffold';
 import { SkeletonBox } from '../../../../ui/skeletons/SkeletonBox';
-import { SkeletonList } from '../../../../ui/skeletons/SkeletonList';
 import { ClientReport } from '../ClientReport';
 import type { ClientSafetyModel } from '../ClientSafetyModel';
 import { clientSafetyModel } from '../registerClientSafetyServices';
 import { ClientReportCard } from '../views/ClientReportCard';
 import { ClientReportsScreenState } from './ClientReportsScreenState';
+import { ClientSafetyListBody } from './ClientSafetyListBody';
 import styles from './ClientSafetyScreens.module.css';
 
 const sampleReport = new ClientReport(
@@ -51,44 +49,33 @@ export function ClientReportsScreen({ model }: ClientReportsScreenProps) {
   const reports = useHolder(state, (holder) => holder.reports);
   const error = useHolder(state, (holder) => holder.error);
 
-  useEffect(() => {
-    afterNextFrame(() => {
-      if (screen.isMounted()) void state.load();
-    });
-  }, [screen, state]);
-
-  let body;
-  if (error !== undefined) {
-    body = (
-      <div className={styles.failed}>
-        <ConnectionErrorView onRetry={() => state.load()} />
-      </div>
-    );
-  } else if (reports === undefined) {
-    body = (
-      <div className={styles.skeleton} aria-busy="true" data-reports-skeleton="">
-        <SkeletonList count={3} row={() => <SampleCard />} />
-      </div>
-    );
-  } else {
-    body = (
-      <div className={styles.scroller}>
-        <PullToRefresh onRefresh={() => state.load()}>
-          {reports.length === 0 ? (
-            <p className={styles.emptyBelowTop}>No reports</p>
-          ) : (
-            <ul className={styles.cards}>
-              {reports.map((report, index) => (
-                <li key={`${report.externalId}-${String(index)}`}>
-                  <ClientReportCard report={report} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </PullToRefresh>
-      </div>
-    );
-  }
+  const body = (
+    <ClientSafetyListBody
+      items={reports}
+      error={error}
+      load={() => state.load()}
+      placeholder={() => <SampleCard />}
+      name="reports"
+    >
+      {(shown) => (
+        <div className={styles.scroller}>
+          <PullToRefresh onRefresh={() => state.load()}>
+            {shown.length === 0 ? (
+              <p className={styles.emptyBelowTop}>No reports</p>
+            ) : (
+              <ul className={styles.cards}>
+                {shown.map((report, index) => (
+                  <li key={`${report.externalId}-${String(index)}`}>
+                    <ClientReportCard report={report} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </PullToRefresh>
+        </div>
+      )}
+    </ClientSafetyListBody>
+  );
 
   return <PageScaffold title="Client reports" body={body} />;
 }
