@@ -106,6 +106,8 @@ describe("the app's routes", () => {
     ['/service-areas', 'ownerOnly'],
     ['/staff', 'ownerOnly'],
     ['/add-staff', 'ownerOnly'],
+    // The store's public profile: the server refuses staff its change.
+    ['/store-settings', 'ownerOnly'],
     // A services store's booking set-up and busy times: the server refuses staff.
     ['/booking-setup', 'ownerOnly'],
     ['/busy-times', 'ownerOnly'],
@@ -119,7 +121,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(78);
+    expect(names).toHaveLength(79);
   });
 });
 

@@ -6,6 +6,7 @@ export {
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
+  storeSettingsRouteName,
 } from './storeSettingsRouteNames';
 export { ServiceAreasRow } from './views/ServiceAreasRow';
 export { ServiceAreasNudge } from './views/ServiceAreasNudge';

@@ -3,3 +3,4 @@ export const openingHoursRouteName = 'opening-hours';
 export const serviceAreasRouteName = 'service-areas';
 export const staffRouteName = 'staff';
 export const addStaffRouteName = 'add-staff';
+export const storeSettingsRouteName = 'store-settings';
