@@ -73,4 +73,51 @@ describe('Brand', () => {
     };
     expect(Brand.fromJson(json).toJson()).toEqual(json);
   });
+
+  it.each([
+    ['A', 'Enter the brand name'],
+    ['  B  ', 'Enter the brand name'],
+    ['Vo', undefined],
+    ['x'.repeat(100), undefined],
+    [` ${'x'.repeat(100)} `, undefined],
+    ['x'.repeat(101), 'Use up to 100 characters'],
+  ])('name %j checks as %j', (name, error) => {
+    expect(Brand.validateName(name)).toBe(error);
+  });
+
+  it.each([
+    ['x', 'Enter the products or services'],
+    ['Tinned fish', undefined],
+    ['x'.repeat(300), undefined],
+    ['x'.repeat(301), 'Use up to 300 characters'],
+  ])('products %j check as %j', (products, error) => {
+    expect(Brand.validateProducts(products)).toBe(error);
+  });
+
+  it.each([
+    [undefined, 'Choose your role'],
+    ['', 'Choose your role'],
+    ['wholesaler', 'Choose your role'],
+    ['sole_agent', undefined],
+  ])('role %j checks as %j', (role, error) => {
+    expect(Brand.validateRole(role)).toBe(error);
+  });
+
+  it('offers the five labels in order, each standing for its key', () => {
+    expect(Brand.roleLabels).toEqual([
+      'Official agent',
+      'Official representative',
+      'Official distributor',
+      'Sole agent',
+      'Sole distributor',
+    ]);
+    expect(Brand.roleLabels.map((label) => Brand.roleOfLabel(label))).toEqual([
+      'official_agent',
+      'official_representative',
+      'official_distributor',
+      'sole_agent',
+      'sole_distributor',
+    ]);
+    expect(Brand.roleOfLabel('Wholesaler')).toBeUndefined();
+  });
 });

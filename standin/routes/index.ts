@@ -2,6 +2,7 @@ import type { RouteModule } from '../StandinContext';
 import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerBookingRoutes } from './booking';
+import { registerBrandsRoutes } from './brands';
 import { registerBusyTimeRoutes } from './busyTimes';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerClientSafetyRoutes } from './clientSafety';
@@ -64,4 +65,5 @@ export const routeModules: readonly RouteModule[] = [
   registerBookingRoutes,
   registerBusyTimeRoutes,
   registerReviewsRoutes,
+  registerBrandsRoutes,
 ];

@@ -15,3 +15,11 @@ export {
   LazyBookingSetupMenuRow as BookingSetupMenuRow,
   LazyBusyTimesMenuRow as BusyTimesMenuRow,
 } from './bookingMenuRows';
+// The brands: the store settings form loads and shows them, and opens their form.
+export { brandsModel, brandsRepository } from './registerStoreSettingsServices';
+export { BrandsModel } from './brands/BrandsModel';
+export { BrandsRepository } from './brands/BrandsRepository';
+export { BrandsApi } from './api/BrandsApi';
+export type { BrandBody, BrandDocumentBody, BrandDraft } from './api/BrandsBodies';
+export { BrandEditorArgs, brandsRouteName, openBrandEditor } from './brands/openBrandEditor';
+export { BrandSummary } from '../../model/BrandSummary';

@@ -10,6 +10,9 @@ import { BookingRepository } from './BookingRepository';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { LocalStore } from '../../core/LocalStore';
 import { StoreSettingsRepository } from './StoreSettingsRepository';
+import { BrandsApi } from './api/BrandsApi';
+import { BrandsRepository } from './brands/BrandsRepository';
+import { BrandsModel } from './brands/BrandsModel';
 
 /** Puts the store settings' services into the locator, once; it loads with their screens. */
 export function registerStoreSettingsServices(locator: ServiceLocator = services): void {
@@ -34,6 +37,16 @@ export function registerStoreSettingsServices(locator: ServiceLocator = services
           new IdempotencyKeys(locator.get(LocalStore)),
         ),
     );
+    feature.service(
+      BrandsRepository,
+      () =>
+        new BrandsRepository(
+          new BrandsApi(locator.get(ApiClient)),
+          new IdempotencyKeys(locator.get(LocalStore)),
+        ),
+    );
+    // The brands belong to one business: a sign-out or an expired session empties them.
+    feature.holder(BrandsModel, () => new BrandsModel(locator.get(BrandsRepository)));
   });
 }
 
@@ -55,4 +68,16 @@ export function staffRepository(locator: ServiceLocator = services): StaffReposi
 export function bookingRepository(locator: ServiceLocator = services): BookingRepository {
   registerStoreSettingsServices(locator);
   return locator.get(BookingRepository);
+}
+
+/** The brands calls, registering the services first when they are not yet. */
+export function brandsRepository(locator: ServiceLocator = services): BrandsRepository {
+  registerStoreSettingsServices(locator);
+  return locator.get(BrandsRepository);
+}
+
+/** The business's brands as last loaded, registering the services first when they are not yet. */
+export function brandsModel(locator: ServiceLocator = services): BrandsModel {
+  registerStoreSettingsServices(locator);
+  return locator.get(BrandsModel);
 }
