@@ -76,6 +76,34 @@ describe('the page policy', () => {
     expect(policy).toMatchObject(expected);
   });
 
+  it.each<[string, Record<string, string>, string, string]>([
+    ['the map on the server itself', {}, "'self'", "'self' data: blob: https:"],
+    [
+      'a geocoder and tiles of their own',
+      {
+        VITE_GEOCODER_URL: 'https://geo.quvo.example/nominatim/',
+        VITE_MAP_TILE_URL: 'http://10.0.2.2:8090/tiles/{z}/{x}/{y}.png',
+      },
+      "'self' https://geo.quvo.example",
+      "'self' data: blob: https: http://10.0.2.2:8090",
+    ],
+  ])('with %s, the map reaches only those hosts', (_, env, connect, image) => {
+    const policy = directives(
+      contentSecurityPolicy({ ...policySettingsFrom(env), inlineScripts: [] }),
+    );
+    expect(policy['connect-src']).toBe(connect);
+    expect(policy['img-src']).toBe(image);
+  });
+
+  it('refuses a tile template that is not an address', () => {
+    expect(() =>
+      contentSecurityPolicy({
+        ...policySettingsFrom({ VITE_MAP_TILE_URL: '{s}.tiles.example/{z}/{x}/{y}.png' }),
+        inlineScripts: [],
+      }),
+    ).toThrow('VITE_MAP_TILE_URL is not an address');
+  });
+
   it('lets run only the app files and the page scripts it was given, and no <base>', () => {
     const policy = directives(
       contentSecurityPolicy({ hasPush: false, inlineScripts: ['var a = 1;', 'var a = 1;'] }),

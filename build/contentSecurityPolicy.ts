@@ -31,6 +31,10 @@ export interface PolicySettings {
   readonly hasGoogleSignIn?: boolean;
   /** Where pictures from the server are downloaded from, when not from the server itself. */
   readonly imageOrigins?: readonly string[];
+  /** The map's geocoder (VITE_GEOCODER_URL); missing means the server's own. */
+  readonly geocoderUrl?: string | undefined;
+  /** The map's tile address template (VITE_MAP_TILE_URL); missing means the server's own. */
+  readonly tileUrl?: string | undefined;
   /** The texts of the page's inline scripts: these and nothing else inline may run. */
   readonly inlineScripts: readonly string[];
   /** The development server: its module preamble is inline and its reloads come over ws:. */
@@ -73,8 +77,9 @@ function unique(values: readonly string[]): string[] {
  * The page's policy. Scripts come from the app's own files and the hashed inline ones only;
  * 'wasm-unsafe-eval' lets the bundled SQLite engine compile. Styles keep 'unsafe-inline': every
  * screen sets style attributes, and the cropper's library adds its own style element. Requests
- * go to the app's origin, the configured server and, when configured, the push service; Google
- * Identity Services comes in only with a client id.
+ * go to the app's origin, the configured server, the map's geocoder and, when configured, the push
+ * service; the map's tiles come from their own host; Google Identity Services comes in only with a
+ * client id.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const connect = ["'self'"];
@@ -84,7 +89,12 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   for (const origin of settings.imageOrigins ?? []) {
     connect.push(originOf(origin, 'VITE_IMAGE_ORIGINS'));
   }
+  if (settings.geocoderUrl !== undefined) {
+    connect.push(originOf(settings.geocoderUrl, 'VITE_GEOCODER_URL'));
+  }
   if (settings.hasPush) connect.push(...pushServiceOrigins);
+  const image = ["'self'", 'data:', 'blob:', 'https:'];
+  if (settings.tileUrl !== undefined) image.push(originOf(settings.tileUrl, 'VITE_MAP_TILE_URL'));
   const script = ["'self'", "'wasm-unsafe-eval'"];
   const style = ["'self'", "'unsafe-inline'"];
   const frame = ["'self'"];
@@ -105,7 +115,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['default-src', ["'self'"]],
     ['script-src', script],
     ['style-src', style],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    ['img-src', unique(image)],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', unique(connect)],
     ['frame-src', frame],
@@ -122,6 +132,8 @@ export function policySettingsFrom(env: Record<string, string | undefined>): {
   hasPush: boolean;
   hasGoogleSignIn: boolean;
   imageOrigins: string[];
+  geocoderUrl: string | undefined;
+  tileUrl: string | undefined;
 } {
   const value = (name: string) => {
     const trimmed = env[name]?.trim();
@@ -133,6 +145,8 @@ export function policySettingsFrom(env: Record<string, string | undefined>): {
     hasPush: pushNames.every((name) => value(`VITE_PUSH_${name}`) !== undefined),
     hasGoogleSignIn: value('VITE_GOOGLE_CLIENT_ID') !== undefined,
     imageOrigins: (value('VITE_IMAGE_ORIGINS') ?? '').split(/[\s,]+/).filter((o) => o !== ''),
+    geocoderUrl: value('VITE_GEOCODER_URL'),
+    tileUrl: value('VITE_MAP_TILE_URL'),
   };
 }
 

@@ -2,7 +2,7 @@
  * Settings fixed when the app is built (Vite's `VITE_*` variables, see the README). A value left
  * empty reads as missing.
  */
-function setting(value: string | undefined): string | undefined {
+export function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
 }

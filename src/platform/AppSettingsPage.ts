@@ -13,20 +13,25 @@ export interface NotificationSettingsOpener {
   open(): Promise<SettingsPageOutcome>;
 }
 
+/** Opens the app's own page of the system settings (Android); gives whether it opened. */
+export async function openNativeAppDetails(): Promise<boolean> {
+  try {
+    const { AndroidSettings, IOSSettings, NativeSettings } =
+      await import('capacitor-native-settings');
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Android: the app's own page of the system settings, where its notifications are switched on. */
 export class NativeNotificationSettingsOpener implements NotificationSettingsOpener {
   async open(): Promise<SettingsPageOutcome> {
-    try {
-      const { AndroidSettings, IOSSettings, NativeSettings } =
-        await import('capacitor-native-settings');
-      await NativeSettings.open({
-        optionAndroid: AndroidSettings.ApplicationDetails,
-        optionIOS: IOSSettings.App,
-      });
-      return 'opened';
-    } catch {
-      return 'failed';
-    }
+    return (await openNativeAppDetails()) ? 'opened' : 'failed';
   }
 }
 

@@ -13,14 +13,14 @@ export type PositionReader = (ask: boolean) => Promise<DevicePosition | undefine
 /** The longest wait for a position fix. */
 export const positionTimeoutMs = 15_000;
 
-type PermissionAnswer = 'granted' | 'askable' | 'refused';
+export type PermissionAnswer = 'granted' | 'askable' | 'refused';
 
 /**
  * One permission answer out of the plugin's: either location grant is enough (a coarse position
  * still places a provider on the way). "prompt" and "prompt-with-rationale" mean not granted yet
  * but may be asked; "denied" on Android means denied for ever.
  */
-function answerOf(status: {
+export function answerOf(status: {
   readonly location: PermissionState;
   readonly coarseLocation: PermissionState;
 }): PermissionAnswer {
@@ -50,7 +50,8 @@ const webPermissions: PermissionSource = {
   request: () => Promise.resolve('granted'),
 };
 
-function withinTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T | undefined> {
+/** The work's value, or none when it has not answered within the limit. */
+export function withinTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T | undefined> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       resolve(undefined);

@@ -11,6 +11,7 @@ import { registerConversationRoutes } from './conversations';
 import { registerCouponRoutes } from './coupons';
 import { registerCoreRoutes } from './core';
 import { registerDeviceRoutes } from './devices';
+import { registerGeocodeRoutes } from './geocode';
 import { registerHelpRoutes } from './help';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationSettingsRoutes } from './notificationSettings';
@@ -27,6 +28,7 @@ import { registerStaffRoutes } from './staff';
 import { registerStatementRoutes } from './statements';
 import { registerSupportRoutes } from './support';
 import { registerStoreSettingsRoutes } from './storeSettings';
+import { registerTileRoutes } from './tiles';
 import { registerVatRoutes } from './vat';
 import { registerVerificationRoutes } from './verification';
 
@@ -66,4 +68,6 @@ export const routeModules: readonly RouteModule[] = [
   registerBusyTimeRoutes,
   registerReviewsRoutes,
   registerBrandsRoutes,
+  registerGeocodeRoutes,
+  registerTileRoutes,
 ];

@@ -15,7 +15,7 @@ function suggestionJson(place: SeedPlace): Record<string, unknown> {
 }
 
 /** Every word typed appears in the place's name, whatever its case. */
-function matches(place: SeedPlace, input: string): boolean {
+export function matches(place: SeedPlace, input: string): boolean {
   const text = `${place.mainText} ${place.secondaryText}`.toLowerCase();
   return input
     .toLowerCase()

@@ -9,6 +9,13 @@ import { setRootNavigator, type AppNavigator } from '../../core/AppNavigator';
 import { ThemeModeModel } from '../../core/ThemeModeModel';
 import { SystemBarControl } from '../../platform/SystemBars';
 import { MemorySystemBars } from '../../testing/MemorySystemBars';
+import { services } from '../../core/ServiceLocator';
+import { LocationService } from '../../platform/LocationService';
+import {
+  MemoryAddressLookup,
+  MemoryLocationPlatform,
+  MemoryLocationPrompts,
+} from '../../testing/MemoryLocation';
 import { WelcomeScreen } from './WelcomeScreen';
 
 /** Preferences whose writes wait until the test lets them finish (or fail). */
@@ -47,6 +54,9 @@ let preferences: MemoryPreferences;
 let opened: Opened[];
 let previousLog: DevLogSink;
 let logLines: string[];
+let location: MemoryLocationPlatform;
+let locationPrompts: MemoryLocationPrompts;
+let frames: (() => void)[];
 
 function installNavigator(): void {
   const navigator: AppNavigator = {
@@ -77,6 +87,19 @@ beforeEach(() => {
   logLines = [];
   previousLog = setDevLogSink((line) => logLines.push(line));
   installNavigator();
+  location = new MemoryLocationPlatform();
+  locationPrompts = new MemoryLocationPrompts();
+  frames = [];
+  services.registerReady(
+    LocationService,
+    new LocationService({
+      platform: location,
+      geocoder: new MemoryAddressLookup(),
+      prompts: locationPrompts,
+      afterNextFrame: (callback) => frames.push(callback),
+      log: (line) => logLines.push(line),
+    }),
+  );
 });
 
 afterEach(() => {
@@ -169,5 +192,32 @@ describe('WelcomeScreen', () => {
     const { container } = renderScreen();
     expect(screen.getByRole('heading').textContent).toBe('More customers, more sales');
     expect(container.querySelector('[data-asset-icon="logo.svg"]')).not.toBeNull();
+  });
+
+  it('asks for the location once after its first frame, without the settings prompt', async () => {
+    location.permission = 'denied';
+    location.requestAnswer = 'deniedForever';
+    renderScreen();
+    await vi.waitFor(() => {
+      expect(frames).toHaveLength(1);
+    });
+    expect(location.requests).toBe(0);
+    frames.shift()?.();
+    await vi.waitFor(() => {
+      expect(location.requests).toBe(1);
+    });
+    expect(locationPrompts.snackBars).toEqual([]);
+  });
+
+  it('asks nothing when it has gone before its first frame', async () => {
+    location.permission = 'denied';
+    const { unmount } = renderScreen();
+    await vi.waitFor(() => {
+      expect(frames).toHaveLength(1);
+    });
+    unmount();
+    frames.shift()?.();
+    await Promise.resolve();
+    expect(location.requests).toBe(0);
   });
 });

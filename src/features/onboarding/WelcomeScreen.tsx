@@ -6,6 +6,7 @@ import { useStatusBarLook } from '../../ui/page/useStatusBarLook';
 import { devLog } from '../../core/DevLog';
 import { LocalStore, StoreKeys } from '../../core/LocalStore';
 import { openNamedRoute } from '../../core/AppNavigator';
+import { checkLocationAfterFirstFrame } from '../store_settings';
 import type { Offering } from './Offering';
 import { WelcomeSlides } from './WelcomeSlides';
 import styles from './WelcomeScreen.module.css';
@@ -23,8 +24,15 @@ export function WelcomeScreen({ store }: WelcomeScreenProps) {
   // White icons over the dark pictures, in both modes.
   useStatusBarLook('light');
   const isShown = useRef(false);
+  const hasCheckedLocation = useRef(false);
   useEffect(() => {
     isShown.current = true;
+    // Once per screen: asks for the location permission early, so that setting up the store
+    // finds it given.
+    if (!hasCheckedLocation.current) {
+      hasCheckedLocation.current = true;
+      checkLocationAfterFirstFrame({ isMounted: () => isShown.current });
+    }
     return () => {
       isShown.current = false;
     };

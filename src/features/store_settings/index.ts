@@ -3,11 +3,16 @@ export { storeSettingsRoutes } from './storeSettingsRoutes';
 export { openOpeningHoursPage } from './openOpeningHoursPage';
 export {
   addStaffRouteName,
+  locationFilterRouteName,
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
   storeSettingsRouteName,
 } from './storeSettingsRouteNames';
+export type { PickedLocation } from './location/PickedLocation';
+export { openLocationPicker } from './location/openLocationPicker';
+export { loadLocationService } from './location/loadLocationService';
+export { checkLocationAfterFirstFrame } from './location/checkLocationAfterFirstFrame';
 export { ServiceAreasRow } from './views/ServiceAreasRow';
 export { ServiceAreasNudge } from './views/ServiceAreasNudge';
 // The overview's rows; a Suspense boundary around them shows nothing until they arrive.

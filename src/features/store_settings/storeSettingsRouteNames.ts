@@ -4,3 +4,4 @@ export const serviceAreasRouteName = 'service-areas';
 export const staffRouteName = 'staff';
 export const addStaffRouteName = 'add-staff';
 export const storeSettingsRouteName = 'store-settings';
+export const locationFilterRouteName = 'location-filter';
