@@ -43,6 +43,11 @@ async function openForm(
   await expect(field(page, 'Name of business')).toBeVisible();
 }
 
+/** Answers one of the brand questions ("own" or "agency"). */
+async function answer(page: Page, kind: 'own' | 'agency', choice: 'Yes' | 'No'): Promise<void> {
+  await form(page).getByTestId(`answer-${kind}`).getByRole('radio', { name: choice }).click();
+}
+
 /** Moves on with "Next" until the step is shown. */
 async function nextTo(page: Page, step: string): Promise<void> {
   for (let taps = 0; taps < 3; taps += 1) {
@@ -77,6 +82,8 @@ test.describe('the store settings form', () => {
     await expect(form(page).getByText('Invalid phone number')).toBeVisible();
     await field(page, 'WhatsApp number').fill('244100009');
     await nextTo(page, 'Brands');
+    // The seeded shop represents a brand without a document: saying no lets the save through.
+    await answer(page, 'agency', 'No');
     await button(page, 'Save changes').click();
 
     await expect(toast(page, 'Business details updated')).toBeVisible();
@@ -87,6 +94,8 @@ test.describe('the store settings form', () => {
       freeDeliveryOver: '250.00',
       contactPhone: null,
       whatsappPhone: '233244100009',
+      ownsBrand: true,
+      brandAgent: false,
     });
     expect(Object.keys(body as object).slice(0, 10)).toEqual([
       'deliveryFee',
@@ -126,6 +135,7 @@ test.describe('the store settings form', () => {
     await nextTo(page, 'Contact');
     await field(page, 'Phone for customers').fill('201234567');
     await nextTo(page, 'Brands');
+    await answer(page, 'agency', 'No');
     // The change reaches the stand-in; its answer never comes back.
     await page.route(`**${shopPath}`, async (route) => {
       if (route.request().method() !== 'PUT') return route.fallback();
@@ -214,6 +224,116 @@ test.describe('the store settings form', () => {
     await page.getByRole('button', { name: 'Add your store name and location' }).click();
     await expect(field(page, 'Name of business')).toBeVisible();
     await expect(form(page).getByText('Store settings', { exact: true })).toBeVisible();
+  });
+});
+
+const brandsPath = '/v1.0/business-brands';
+
+/** Answers the brands list with this summary in place of the stand-in. */
+async function answerBrands(page: Page, summary: object): Promise<void> {
+  await page.route(`**${brandsPath}`, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: { success: true, message: '', data: summary } })
+      : route.fallback(),
+  );
+}
+
+function brandJson(index: number, kind: string): object {
+  return {
+    externalId: `brd_${String(index)}`,
+    kind,
+    name: `Brand ${String(index)}`,
+    documents: [],
+  };
+}
+
+test.describe('the brands step', () => {
+  test("the shop's answers start from its brands, and a represented brand without a document stops the save", async ({
+    page,
+    standin,
+  }) => {
+    await openForm(page, standin);
+    await nextTo(page, 'Brands');
+    await expect(form(page).getByTestId('brand-brd_nkwa_organics')).toContainText('Nkwa Organics');
+    await expect(form(page).getByTestId('brand-brd_volta_foods')).toBeVisible();
+    await expect(form(page).getByTestId('add-own')).toBeVisible();
+    await button(page, 'Save changes').click();
+    await expect(errorToast(page, 'Add a document for Akosombo Textiles')).toBeVisible();
+    await expect(currentStep(page)).toContainText('Brands');
+    expect(await updates(standin, shopPath)).toEqual([]);
+  });
+
+  test('"yes" without a brand of that kind stops the save on "Brands"', async ({
+    page,
+    standin,
+  }) => {
+    await openForm(page, standin, studioOwner);
+    await nextTo(page, 'Brands');
+    await answer(page, 'own', 'Yes');
+    await answer(page, 'agency', 'No');
+    await expect(form(page).getByTestId('add-own')).toBeVisible();
+    await button(page, 'Save changes').click();
+    await expect(errorToast(page, 'Add your brand')).toBeVisible();
+    await answer(page, 'own', 'No');
+    await answer(page, 'agency', 'Yes');
+    await button(page, 'Save changes').click();
+    await expect(errorToast(page, 'Add the brand you represent')).toBeVisible();
+    await expect(currentStep(page)).toContainText('Brands');
+    expect(await updates(standin, studioPath)).toEqual([]);
+
+    await answer(page, 'agency', 'No');
+    await button(page, 'Save changes').click();
+    await expect(toast(page, 'Business details updated')).toBeVisible();
+    const [body] = await updates(standin, studioPath);
+    expect(body).toMatchObject({ ownsBrand: false, brandAgent: false });
+  });
+
+  test('offers "Add brand" below 20 brands only', async ({ page, standin }) => {
+    const own = Array.from({ length: 19 }, (_, index) => brandJson(index, 'own'));
+    await answerBrands(page, { ownsBrand: true, brandAgent: false, brands: own });
+    await openForm(page, standin);
+    await nextTo(page, 'Brands');
+    await expect(form(page).getByTestId('add-own')).toBeVisible();
+
+    await page.unroute(`**${brandsPath}`);
+    await answerBrands(page, {
+      ownsBrand: true,
+      brandAgent: false,
+      brands: [...own, brandJson(19, 'agency')],
+    });
+    await page.reload();
+    await waitForAppRoot(page);
+    await nextTo(page, 'Brands');
+    await expect(form(page).getByTestId('brand-brd_18')).toBeVisible();
+    await expect(form(page).getByTestId('add-own')).toHaveCount(0);
+    await expect(form(page).getByTestId('add-agency')).toHaveCount(0);
+  });
+
+  test('shows a placeholder brand while loading, and after a failed load sends neither answer', async ({
+    page,
+    standin,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**${brandsPath}`, async (route) => {
+      await released;
+      return route.fulfill({ status: 500, json: { success: false, message: 'Server error' } });
+    });
+    await openForm(page, standin);
+    await nextTo(page, 'Brands');
+    await expect(form(page).getByTestId('brands-loading')).toContainText('Sample brand');
+    release();
+    await expect(form(page).getByTestId('brands-loading')).toHaveCount(0);
+    await expect(
+      form(page).getByTestId('answer-own').getByRole('radio', { checked: true }),
+    ).toHaveCount(0);
+    await button(page, 'Save changes').click();
+    await expect(toast(page, 'Business details updated')).toBeVisible();
+    const [body] = await updates(standin, shopPath);
+    expect(body).not.toHaveProperty('ownsBrand');
+    expect(body).not.toHaveProperty('brandAgent');
   });
 });
 

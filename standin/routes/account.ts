@@ -7,6 +7,7 @@ import { normalizePhone } from '../contacts';
 import { sendCode, takeCode } from './codes';
 import { verifyTestGoogleToken } from '../googleTokens';
 import { decodeUpload } from '../orderFiles';
+import { setBrandAnswers } from './brands';
 import { randomToken } from '../randomToken';
 import { jsonBody } from '../requestBody';
 import {
@@ -457,6 +458,7 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
     if (names(raw, 'contactPhone')) profile.contactPhone = body.contactPhone ?? null;
     if (names(raw, 'whatsappPhone')) profile.whatsappPhone = body.whatsappPhone ?? null;
     if (names(raw, 'teamSize')) profile.teamSize = body.teamSize ?? '';
+    setBrandAnswers(world, business.externalId, body);
     if (
       body.latitude !== undefined ||
       body.longitude !== undefined ||

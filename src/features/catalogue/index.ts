@@ -15,3 +15,4 @@ export { openServiceAreaEditor } from './ServiceAreaEditorArgs';
 export { ServiceAreaCard } from './views/ServiceAreaCard';
 export { AddAreaButton } from './views/AddAreaButton';
 export { StaffApi } from './api/StaffApi';
+export { YesNoChoice, YesNoChoicePlaceholder } from './views/YesNoChoice';

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Brand } from '../../../model/Brand';
+import { BrandDocument } from '../../../model/BrandDocument';
 import { BusinessProfile } from '../../../model/BusinessProfile';
 import { GeoLocation } from '../../../model/GeoLocation';
 import {
@@ -11,7 +13,6 @@ import {
   phoneError,
   storeSettingsBody,
   valuesFromProfile,
-  type BrandFacts,
   type StoreSettingsValues,
 } from './StoreSettingsForm';
 
@@ -56,14 +57,23 @@ describe('the field checks', () => {
 });
 
 describe('the brand check', () => {
-  const own: BrandFacts = { kind: 'own', name: 'Nkwa Gold', documents: [] };
-  const agency = (name: string, documents: readonly unknown[]): BrandFacts => ({
-    kind: 'agency',
-    name,
-    documents,
-  });
+  const letter = new BrandDocument('bdc_1', 'Letter.pdf', 'application/pdf');
+  const brand = (kind: string, name: string, hasDocument = false) =>
+    new Brand(
+      `brd_${name}`,
+      kind,
+      name,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      hasDocument ? [letter] : [],
+    );
+  const own = brand('own', 'Nkwa Gold');
+  const agency = (name: string, documents: readonly unknown[]) =>
+    brand('agency', name, documents.length > 0);
 
-  it.each<[string, object, readonly BrandFacts[], string | undefined]>([
+  it.each<[string, object, readonly Brand[], string | undefined]>([
     ['no answers', {}, [], undefined],
     ['no to both', { ownsBrand: false, brandAgent: false }, [], undefined],
     ['own yes without a brand', { ownsBrand: true }, [agency('Shea', ['d'])], 'Add your brand'],
@@ -79,7 +89,7 @@ describe('the brand check', () => {
     [
       'a distributor counts as represented',
       { brandAgent: true },
-      [{ ...own, kind: 'x' }],
+      [brand('distributor', 'Nkwa Gold')],
       'Add a document for Nkwa Gold',
     ],
     ['own comes first', { ownsBrand: true, brandAgent: true }, [], 'Add your brand'],

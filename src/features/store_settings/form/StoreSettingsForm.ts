@@ -1,4 +1,5 @@
 import type { BusinessUpdateBody } from '../../account';
+import type { Brand } from '../../../model/Brand';
 import type { BusinessProfile } from '../../../model/BusinessProfile';
 import { moneyText } from '../../../model/Money';
 import { decimalFrom } from '../../../model/json';
@@ -33,19 +34,9 @@ export interface BrandAnswers {
   readonly brandAgent?: boolean | undefined;
 }
 
-/** What the brand check needs of a brand. */
-export interface BrandFacts {
-  readonly kind: string;
-  readonly name: string;
-  readonly documents: readonly unknown[];
-}
-
 export function isTeamSize(text: string | undefined): text is TeamSize {
   return teamSizes.some((size) => size === text);
 }
-
-/** The store's own brand; every other kind is one it represents. */
-export const isOwnKind = (kind: string): boolean => kind === 'own';
 
 export function nameError(text: string): string | undefined {
   return text.trim() === '' ? 'Name of business field is required' : undefined;
@@ -105,15 +96,12 @@ export function valuesFromProfile(profile: BusinessProfile): StoreSettingsValues
  * What keeps the brand answers from being saved: a "yes" without a brand of that kind, or a
  * represented brand without a document (the first in the list). None when they may be saved.
  */
-export function brandProblem(
-  answers: BrandAnswers,
-  brands: readonly BrandFacts[],
-): string | undefined {
-  if (answers.ownsBrand === true && !brands.some((brand) => isOwnKind(brand.kind))) {
+export function brandProblem(answers: BrandAnswers, brands: readonly Brand[]): string | undefined {
+  if (answers.ownsBrand === true && !brands.some((brand) => brand.isOwnBrand)) {
     return 'Add your brand';
   }
   if (answers.brandAgent !== true) return undefined;
-  const represented = brands.filter((brand) => !isOwnKind(brand.kind));
+  const represented = brands.filter((brand) => !brand.isOwnBrand);
   if (represented.length === 0) return 'Add the brand you represent';
   const withoutDocument = represented.find((brand) => brand.documents.length === 0);
   return withoutDocument === undefined ? undefined : `Add a document for ${withoutDocument.name}`;

@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import ArrowIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?react';
 import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?react';
 import { openNamedRoute, rootNavigator, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../core/CallingScreen';
+import { afterNextFrame } from '../../../core/afterNextFrame';
+import type { Brand } from '../../../model/Brand';
+import type { BrandSummary } from '../../../model/BrandSummary';
 import { BusinessVerification } from '../../../model/BusinessVerification';
 import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
+import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { digitsOnly } from '../../../ui/fields/TextInputFormatter';
@@ -14,8 +18,12 @@ import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { StoreSessionModel } from '../../account';
+import { openBrandEditor } from '../brands/openBrandEditor';
+import { checkLocationAfterFirstFrame } from '../location/checkLocationAfterFirstFrame';
+import { brandsModel } from '../registerStoreSettingsServices';
 import {
   accountTypeText,
+  brandProblem,
   deliveryFeeError,
   freeDeliveryOverError,
   isTeamSize,
@@ -26,15 +34,30 @@ import {
   storeSettingsBody,
   teamSizes,
   valuesFromProfile,
+  type BrandAnswers,
   type StoreSettingsValues,
 } from '../form/StoreSettingsForm';
 import { changeStoreLogo } from '../form/changeStoreLogo';
 import { pickStoreLocation } from '../form/pickStoreLocation';
+import { StoreBrandsStep, type BrandQuestionKind } from '../views/StoreBrandsStep';
 import { StoreLogoField } from '../views/StoreLogoField';
 import styles from './StoreSettingsScreen.module.css';
 
 const stepTitles = ['Business', 'Location', 'Contact', 'Brands'] as const;
+const brandsStepIndex = 3;
 const phoneFormatters = [digitsOnly];
+
+/**
+ * The answers once the brands are known: one already given stays; else "yes" when the store has
+ * brands of that kind, else what the server holds.
+ */
+function presetAnswers(held: BrandAnswers, summary: BrandSummary): BrandAnswers {
+  return {
+    ownsBrand: held.ownsBrand ?? (summary.ownBrands.length > 0 ? true : summary.ownsBrand),
+    brandAgent:
+      held.brandAgent ?? (summary.representedBrands.length > 0 ? true : summary.brandAgent),
+  };
+}
 
 type TextKey = {
   [Key in keyof StoreSettingsValues]: StoreSettingsValues[Key] extends string ? Key : never;
@@ -56,6 +79,36 @@ export function StoreSettingsScreen() {
   const [values, setValues] = useState(() => valuesFromProfile(session.profile));
   const businessId = profile.externalId ?? '';
   const changeLogo = () => changeStoreLogo(screen, session, businessId);
+  const [brands, setBrands] = useState<BrandSummary | undefined>(undefined);
+  const [isLoadingBrands, setLoadingBrands] = useState(true);
+  const [answers, setAnswers] = useState<BrandAnswers>({});
+
+  const loadBrands = async () => {
+    setLoadingBrands(true);
+    const result = await brandsModel().load();
+    if (!screen.isMounted() || result === undefined) return;
+    setLoadingBrands(false);
+    // A failed load leaves the questions as they are: nothing is known to preset them with.
+    if (result.isLeft()) return;
+    const summary = result.value;
+    setBrands(summary);
+    setAnswers((held) => presetAnswers(held, summary));
+  };
+
+  useEffect(() => {
+    afterNextFrame(() => {
+      if (!screen.isMounted()) return;
+      checkLocationAfterFirstFrame(screen);
+      void loadBrands();
+    });
+    // Once, when the screen opens: later loads follow the brand form's closing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openBrand = async (kind: BrandQuestionKind, brand?: Brand) => {
+    await openBrandEditor(kind, brand);
+    if (screen.isMounted()) await loadBrands();
+  };
 
   const setText = (key: TextKey) => (text: string) => {
     setValues((current) => ({ ...current, [key]: text }));
@@ -73,10 +126,16 @@ export function StoreSettingsScreen() {
   };
 
   const save = async () => {
+    const problem = brandProblem(answers, brands?.brands ?? []);
+    if (problem !== undefined) {
+      controller.showStep(brandsStepIndex);
+      AppFeedback.showErrorToast(problem);
+      return;
+    }
     const body = storeSettingsBody(values, {
       offersServices,
-      hasBrands: false,
-      answers: {},
+      hasBrands: brands !== undefined,
+      answers,
     });
     await session.updateBusinessDetails(screen, body, businessId);
   };
@@ -218,7 +277,15 @@ export function StoreSettingsScreen() {
     </div>
   );
 
-  const brandsStep = <div className={styles.step} />;
+  const brandsStep = (
+    <StoreBrandsStep
+      summary={brands}
+      isLoading={isLoadingBrands}
+      answers={answers}
+      onAnswered={setAnswers}
+      onOpenBrand={(kind, brand) => void openBrand(kind, brand)}
+    />
+  );
 
   return (
     <PageScaffold
