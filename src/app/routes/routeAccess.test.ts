@@ -112,6 +112,8 @@ describe("the app's routes", () => {
     ['/booking-setup', 'ownerOnly'],
     ['/busy-times', 'ownerOnly'],
     ['/busy-times/new', 'ownerOnly'],
+    // A brand's form: the server refuses staff every brands call.
+    ['/brands', 'ownerOnly'],
     // Staff read the reviews; only the owner's replies are accepted.
     ['/reviews', 'signedIn'],
   ])('%s is open to %s', (path, access) => {
@@ -121,7 +123,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(79);
+    expect(names).toHaveLength(80);
   });
 });
 

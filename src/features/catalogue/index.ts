@@ -15,4 +15,5 @@ export { openServiceAreaEditor } from './ServiceAreaEditorArgs';
 export { ServiceAreaCard } from './views/ServiceAreaCard';
 export { AddAreaButton } from './views/AddAreaButton';
 export { StaffApi } from './api/StaffApi';
-export { YesNoChoice, YesNoChoicePlaceholder } from './views/YesNoChoice';
+export { YesNoChoice } from './views/YesNoChoice';
+export { AddItemRow } from './views/AddItemRow';

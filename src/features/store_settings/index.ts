@@ -4,6 +4,7 @@ export { openOpeningHoursPage } from './openOpeningHoursPage';
 export {
   addStaffRouteName,
   locationFilterRouteName,
+  brandsRouteName,
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
@@ -26,5 +27,5 @@ export { BrandsModel } from './brands/BrandsModel';
 export { BrandsRepository } from './brands/BrandsRepository';
 export { BrandsApi } from './api/BrandsApi';
 export type { BrandBody, BrandDocumentBody, BrandDraft } from './api/BrandsBodies';
-export { BrandEditorArgs, brandsRouteName, openBrandEditor } from './brands/openBrandEditor';
+export { BrandEditorArgs, openBrandEditor } from './brands/openBrandEditor';
 export { BrandSummary } from '../../model/BrandSummary';

@@ -5,3 +5,4 @@ export const staffRouteName = 'staff';
 export const addStaffRouteName = 'add-staff';
 export const storeSettingsRouteName = 'store-settings';
 export const locationFilterRouteName = 'location-filter';
+export const brandsRouteName = 'brands';

@@ -1,6 +1,7 @@
 import { fromBook, type FeatureRoute } from '../../core/FeatureRoute';
 import {
   addStaffRouteName,
+  brandsRouteName,
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
@@ -67,5 +68,15 @@ export const storeSettingsRoutes: readonly FeatureRoute[] = [
     path: '/booking-setup',
     access: 'ownerOnly',
     load: fromBook(book, 'bookingSetup'),
+  },
+  // The form of one brand, pushed by the store settings form with the kind and the brand: a
+  // reload has lost them and goes back to that form.
+  {
+    name: brandsRouteName,
+    path: '/brands',
+    access: 'ownerOnly',
+    load: fromBook(book, 'brands'),
+    requiresExtra: true,
+    parentPath: '/store-settings',
   },
 ];

@@ -1,8 +1,6 @@
 import { openNamedRoute } from '../../../core/AppNavigator';
 import type { Brand } from '../../../model/Brand';
-
-/** The brand form's route: a page pushed over the store settings. */
-export const brandsRouteName = 'brands';
+import { brandsRouteName } from '../storeSettingsRouteNames';
 
 /** What the brand form is opened with. */
 export class BrandEditorArgs {

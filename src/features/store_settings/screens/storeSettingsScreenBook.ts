@@ -10,4 +10,5 @@ export const storeSettingsScreenBook = {
   busyTimes: () => import('../busy/BusyTimesScreen').then((m) => m.BusyTimesScreen),
   busyTimeEditor: () => import('../busy/BusyTimeEditorScreen').then((m) => m.BusyTimeEditorScreen),
   bookingSetup: () => import('../booking/BookingSetupScreen').then((m) => m.BookingSetupScreen),
+  brands: () => import('../brands/BrandsScreen').then((m) => m.BrandsScreen),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;
