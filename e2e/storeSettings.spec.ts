@@ -288,6 +288,31 @@ test.describe('the brands step', () => {
     expect(body).toMatchObject({ ownsBrand: false, brandAgent: false });
   });
 
+  test('a brand card and "Add brand" open the brand form, and closing it loads the brands again', async ({
+    page,
+    standin,
+  }) => {
+    await openForm(page, standin);
+    await nextTo(page, 'Brands');
+    await expect(form(page).getByTestId('brand-brd_volta_foods')).toBeVisible();
+    const loads = async () =>
+      (await standin.requests(brandsPath)).filter(
+        (request) => request.method === 'GET' && request.path === brandsPath,
+      ).length;
+    expect(await loads()).toBe(1);
+    await form(page).getByTestId('brand-brd_volta_foods').click();
+    const editor = page.locator('[data-route-name="brands"]');
+    await expect(editor.getByRole('textbox').first()).toHaveValue('Volta Foods');
+    await page.goBack();
+    await expect(editor).toHaveCount(0);
+    await expect.poll(loads).toBe(2);
+    await form(page).getByTestId('add-own').getByRole('button', { name: 'Add brand' }).click();
+    await expect(editor.getByText('Your brand', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect.poll(loads).toBe(3);
+    await expect(currentStep(page)).toContainText('Brands');
+  });
+
   test('offers "Add brand" below 20 brands only', async ({ page, standin }) => {
     const own = Array.from({ length: 19 }, (_, index) => brandJson(index, 'own'));
     await answerBrands(page, { ownsBrand: true, brandAgent: false, brands: own });
