@@ -67,6 +67,22 @@ describe('the business update', () => {
     });
   });
 
+  it('keeps the brand answers where the brands are listed, and a body without them leaves them', async () => {
+    const client = clientFor('usr_efua');
+    const studio = 'biz_sikaglow';
+    const answers = { offersServices: true, hasBrands: true };
+    await client.put(
+      ApiPaths.business(studio),
+      storeSettingsBody(filled, { ...answers, answers: { ownsBrand: false, brandAgent: true } }),
+    );
+    await client.put(
+      ApiPaths.business(studio),
+      storeSettingsBody(filled, { ...answers, hasBrands: false, answers: { ownsBrand: true } }),
+    );
+    const listed = await client.get(ApiPaths.url('/business-brands'));
+    expect(listed.body).toMatchObject({ data: { ownsBrand: false, brandAgent: true } });
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['an empty name', { name: '' }, 'name'],
     ['a description over 500', { description: 'a'.repeat(501) }, 'description'],
