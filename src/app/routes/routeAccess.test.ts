@@ -108,6 +108,8 @@ describe("the app's routes", () => {
     ['/add-staff', 'ownerOnly'],
     // The store's public profile: the server refuses staff its change.
     ['/store-settings', 'ownerOnly'],
+    // The store's place on the map, for the owner's settings form.
+    ['/location-filter', 'ownerOnly'],
     // A services store's booking set-up and busy times: the server refuses staff.
     ['/booking-setup', 'ownerOnly'],
     ['/busy-times', 'ownerOnly'],
@@ -123,7 +125,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(80);
+    expect(names).toHaveLength(81);
   });
 });
 

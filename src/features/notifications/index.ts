@@ -3,3 +3,5 @@ export { notificationListRouteName, notificationRoutes } from './notificationRou
 export { NotificationBell } from './views/NotificationBell';
 export { SupportTicketStatusChip } from './views/SupportTicketStatusChip';
 export { SupportTicketTile } from './views/SupportTicketTile';
+export { placeSearchModel } from './places/registerPlaceSearchServices';
+export type { PlaceSearchModel } from './places/PlaceSearchModel';

@@ -1,6 +1,7 @@
 import { fromBook, type FeatureRoute } from '../../core/FeatureRoute';
 import {
   addStaffRouteName,
+  locationFilterRouteName,
   brandsRouteName,
   openingHoursRouteName,
   serviceAreasRouteName,
@@ -48,6 +49,13 @@ export const storeSettingsRoutes: readonly FeatureRoute[] = [
     path: '/add-staff',
     access: 'ownerOnly',
     load: fromBook(book, 'addStaff'),
+  },
+  // The store's place, picked for its settings form, which only the owner opens.
+  {
+    name: locationFilterRouteName,
+    path: '/location-filter',
+    access: 'ownerOnly',
+    load: fromBook(book, 'locationPicker'),
   },
   // A services store's bookings: the server refuses staff every call.
   {

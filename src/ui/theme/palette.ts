@@ -98,6 +98,8 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0x7733a4, 0xa68ae6],
   [0x0a0d14, 0xf2f2f2],
   [0x666666, 0xb3b3b3],
+  // The location sheet's region line: black at 50 %, grey over a dark sheet.
+  [0x80000000, 0x9e9e9e],
 ];
 
 /** The colour as CSS hex: #rrggbb when opaque, #rrggbbaa otherwise. */

@@ -9,6 +9,8 @@ export const storeSettingsScreenBook = {
   addStaff: () => import('./AddStaffScreen').then((m) => m.AddStaffScreen),
   busyTimes: () => import('../busy/BusyTimesScreen').then((m) => m.BusyTimesScreen),
   busyTimeEditor: () => import('../busy/BusyTimeEditorScreen').then((m) => m.BusyTimeEditorScreen),
+  locationPicker: () =>
+    import('../location/LocationPickerScreen').then((m) => m.LocationPickerScreen),
   bookingSetup: () => import('../booking/BookingSetupScreen').then((m) => m.BookingSetupScreen),
   brands: () => import('../brands/BrandsScreen').then((m) => m.BrandsScreen),
 } as const satisfies Readonly<Record<string, () => Promise<ComponentType>>>;
