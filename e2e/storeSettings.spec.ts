@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
 import { plantSession, sealSecureValues } from './session';
 
@@ -224,6 +224,75 @@ test.describe('the store settings form', () => {
     await page.getByRole('button', { name: 'Add your store name and location' }).click();
     await expect(field(page, 'Name of business')).toBeVisible();
     await expect(form(page).getByText('Store settings', { exact: true })).toBeVisible();
+  });
+});
+
+const picker = (page: Page) => page.locator('[data-route-name="location-filter"]');
+
+/** The phone's position allowed, at Oxford Street in Osu. */
+async function allowPosition(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 5.556, longitude: -0.1825 });
+}
+
+test.describe('the location of the business', () => {
+  test('is picked on the map, and the save sends the place confirmed there', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const addresses: string[] = [];
+    page.on('request', (request) => addresses.push(request.url()));
+    await allowPosition(context);
+    await page.clock.install();
+    await openForm(page, standin);
+    await nextTo(page, 'Location');
+    await field(page, 'Location of business').click();
+    await expect(picker(page)).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.getByRole('textbox', { name: 'Search city...' }).pressSequentially('Kejetia');
+    await page.clock.runFor(300);
+    await page.getByRole('list', { name: 'Places' }).getByRole('button').first().click();
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('heading', { name: 'Confirm Location' })).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm address' }).click();
+    await page.clock.runFor(1_000);
+    await expect(picker(page)).toHaveCount(0);
+    await expect(field(page, 'Location of business')).toHaveValue('Kejetia Market');
+    await page.clock.resume();
+
+    await nextTo(page, 'Brands');
+    await answer(page, 'agency', 'No');
+    await button(page, 'Save changes').click();
+    await expect(toast(page, 'Business details updated')).toBeVisible();
+    const [body] = (await updates(standin, shopPath)) as Record<string, unknown>[];
+    expect(body?.locationName).toBe('Kejetia Market');
+    // Kumasi, not the Osu address the shop had.
+    expect(body?.latitude).toBeGreaterThan(6.6);
+    expect(body?.latitude).toBeLessThan(6.8);
+    expect(body?.longitude).toBeGreaterThan(-1.7);
+    expect(body?.longitude).toBeLessThan(-1.5);
+    const origin = new URL(standin.url).origin;
+    const elsewhere = addresses.filter(
+      (address) => /^https?:/.test(address) && new URL(address).origin !== origin,
+    );
+    expect(elsewhere).toEqual([]);
+  });
+
+  test('with the location off says so and opens no picker', async ({ page, context, standin }) => {
+    await context.grantPermissions(['geolocation']);
+    await page.addInitScript(() => {
+      const unavailable = { code: 2, message: 'Position unavailable' } as GeolocationPositionError;
+      navigator.geolocation.getCurrentPosition = (_, failure) => {
+        setTimeout(() => failure?.(unavailable), 0);
+      };
+    });
+    await openForm(page, standin);
+    await nextTo(page, 'Location');
+    await field(page, 'Location of business').click();
+    await expect(toast(page, 'Enable your device location').first()).toBeVisible();
+    await expect(picker(page)).toHaveCount(0);
+    await expect(field(page, 'Location of business')).toHaveValue('Oxford Street, Osu, Accra');
   });
 });
 
