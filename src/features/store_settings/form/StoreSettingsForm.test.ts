@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Brand } from '../../../model/Brand';
 import { BrandDocument } from '../../../model/BrandDocument';
+import { BrandSummary } from '../../../model/BrandSummary';
 import { BusinessProfile } from '../../../model/BusinessProfile';
 import { GeoLocation } from '../../../model/GeoLocation';
 import {
@@ -11,6 +12,7 @@ import {
   locationError,
   nameError,
   phoneError,
+  presetAnswers,
   storeSettingsBody,
   valuesFromProfile,
   type StoreSettingsValues,
@@ -101,6 +103,41 @@ describe('the brand check', () => {
     ],
   ])('%s', (_case, answers, brands, expected) => {
     expect(brandProblem(answers, brands)).toBe(expected);
+  });
+});
+
+describe('the brand answers once the brands are loaded', () => {
+  const own = new Brand('brd_own', 'own', 'Nkwa Gold');
+  const agency = new Brand('brd_agency', 'agency', 'Shea');
+
+  it.each<[string, object, BrandSummary, object]>([
+    ['nothing known', {}, new BrandSummary(), { ownsBrand: undefined, brandAgent: undefined }],
+    [
+      'yes for each kind held',
+      {},
+      new BrandSummary(false, false, [own, agency]),
+      { ownsBrand: true, brandAgent: true },
+    ],
+    [
+      "the server's answer without brands",
+      {},
+      new BrandSummary(false, true, []),
+      { ownsBrand: false, brandAgent: true },
+    ],
+    [
+      'answers given stay',
+      { ownsBrand: false, brandAgent: true },
+      new BrandSummary(true, false, [own]),
+      { ownsBrand: false, brandAgent: true },
+    ],
+    [
+      'one given, one preset',
+      { brandAgent: false },
+      new BrandSummary(undefined, undefined, [own, agency]),
+      { ownsBrand: true, brandAgent: false },
+    ],
+  ])('%s', (_case, held, summary, expected) => {
+    expect(presetAnswers(held, summary)).toEqual(expected);
   });
 });
 

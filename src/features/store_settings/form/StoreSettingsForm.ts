@@ -1,5 +1,6 @@
 import type { BusinessUpdateBody } from '../../account';
 import type { Brand } from '../../../model/Brand';
+import type { BrandSummary } from '../../../model/BrandSummary';
 import type { BusinessProfile } from '../../../model/BusinessProfile';
 import { moneyText } from '../../../model/Money';
 import { decimalFrom } from '../../../model/json';
@@ -105,6 +106,18 @@ export function brandProblem(answers: BrandAnswers, brands: readonly Brand[]): s
   if (represented.length === 0) return 'Add the brand you represent';
   const withoutDocument = represented.find((brand) => brand.documents.length === 0);
   return withoutDocument === undefined ? undefined : `Add a document for ${withoutDocument.name}`;
+}
+
+/**
+ * The answers once the brands are known: one already given stays; else "yes" when the store has
+ * brands of that kind, else what the server holds.
+ */
+export function presetAnswers(held: BrandAnswers, summary: BrandSummary): BrandAnswers {
+  return {
+    ownsBrand: held.ownsBrand ?? (summary.ownBrands.length > 0 ? true : summary.ownsBrand),
+    brandAgent:
+      held.brandAgent ?? (summary.representedBrands.length > 0 ? true : summary.brandAgent),
+  };
 }
 
 const amountOrNull = (text: string): string | null => {

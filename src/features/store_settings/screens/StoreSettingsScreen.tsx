@@ -31,6 +31,7 @@ import {
   maxDescriptionLength,
   nameError,
   phoneError,
+  presetAnswers,
   storeSettingsBody,
   teamSizes,
   valuesFromProfile,
@@ -46,18 +47,6 @@ import styles from './StoreSettingsScreen.module.css';
 const stepTitles = ['Business', 'Location', 'Contact', 'Brands'] as const;
 const brandsStepIndex = 3;
 const phoneFormatters = [digitsOnly];
-
-/**
- * The answers once the brands are known: one already given stays; else "yes" when the store has
- * brands of that kind, else what the server holds.
- */
-function presetAnswers(held: BrandAnswers, summary: BrandSummary): BrandAnswers {
-  return {
-    ownsBrand: held.ownsBrand ?? (summary.ownBrands.length > 0 ? true : summary.ownsBrand),
-    brandAgent:
-      held.brandAgent ?? (summary.representedBrands.length > 0 ? true : summary.brandAgent),
-  };
-}
 
 type TextKey = {
   [Key in keyof StoreSettingsValues]: StoreSettingsValues[Key] extends string ? Key : never;
