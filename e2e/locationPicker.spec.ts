@@ -45,7 +45,7 @@ async function switchLocationOff(page: Page): Promise<void> {
 
 /** Stops the page's clock a moment ahead, so that only the test moves it on. */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
 }
 
 async function openPicker(page: Page, standin: StandinControl): Promise<void> {
@@ -63,6 +63,7 @@ test.describe('the location picker', () => {
     page,
     context,
     standin,
+    consoleErrors,
   }) => {
     const addresses = recordAddresses(page);
     await allowPosition(context);
@@ -74,6 +75,10 @@ test.describe('the location picker', () => {
     await page.clock.runFor(3_000);
     await expect(sheetTitle(page)).toHaveCount(0);
     expectOnlyStandin(addresses, standin);
+    // Nothing the page's policy refused.
+    expect(
+      consoleErrors.filter((error) => /Content Security Policy|Refused to/.test(error)),
+    ).toEqual([]);
   });
 
   test('searches once for "abc" typed within 300 ms, and nothing for one letter', async ({
