@@ -141,6 +141,14 @@ export const androidPluginNeeds: Readonly<Record<string, PluginNeeds>> = {
     documentation:
       'The implementation use the new library of Google who use Google account at Os level, make sure your device does have at least one google account connected. (Its own manifest declares USE_CREDENTIALS and INTERNET; the README asks apps not using Facebook login to remove com.google.android.gms.permission.AD_ID.)',
   },
+  '@capgo/nativegeocoder': {
+    needs: [
+      { permission: 'android.permission.ACCESS_COARSE_LOCATION' },
+      { permission: 'android.permission.ACCESS_FINE_LOCATION' },
+    ],
+    documentation:
+      'This API requires the following permissions be added to your AndroidManifest.xml: ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, and the feature android.hardware.location.gps. (The geocoder looks addresses up over the network and reads no GPS fix; a required GPS feature would only hide the app from phones without one, so, as for the geolocation plugin, the app does not declare it.)',
+  },
   'capacitor-native-settings': {
     needs: [],
     documentation: 'No Android section; no permission is listed.',
