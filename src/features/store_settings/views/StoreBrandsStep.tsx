@@ -1,6 +1,7 @@
 import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
 import { Brand } from '../../../model/Brand';
 import type { BrandSummary } from '../../../model/BrandSummary';
+import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { YesNoChoice } from '../../catalogue';
 import { OutlinedAddButton } from '../booking/OutlinedAddButton';
@@ -97,7 +98,9 @@ export function StoreBrandsStep({
       {isLoading && (
         <div className={styles.brands} data-testid="brands-loading">
           <SkeletonShimmer>
-            <BrandCard brand={sampleBrand} />
+            <SkeletonBox radius={14}>
+              <BrandCard brand={sampleBrand} />
+            </SkeletonBox>
           </SkeletonShimmer>
         </div>
       )}
