@@ -40,6 +40,7 @@ test.describe('the account menu', () => {
     for (const ownerEntry of [
       'Personal details',
       'Verification',
+      'Business details',
       'Sign in as a service provider',
       'Two-step verification',
       'Manage devices',
@@ -72,6 +73,7 @@ test.describe('the account menu of an owner', () => {
     expect(account.map((text) => text.split('\n')[0])).toEqual([
       'Personal details',
       'Verification',
+      'Business details',
       'Sign in as a service provider',
     ]);
     const security = (await rowTitles('Security')).map((text) => text.split('\n')[0]);

@@ -172,7 +172,7 @@ test.describe('the shortcuts', () => {
     {
       who: 'the owner of a products store',
       user: demoOwner,
-      titles: ['Analytics', 'Statement', 'Orders'],
+      titles: ['Store settings', 'Analytics', 'Statement', 'Orders'],
     },
     {
       who: 'its staff',
@@ -182,7 +182,7 @@ test.describe('the shortcuts', () => {
     {
       who: 'the owner of a services store',
       user: servicesOwner,
-      titles: ['Find suppliers', 'Analytics', 'Statement'],
+      titles: ['Find suppliers', 'Store setup', 'Analytics', 'Statement'],
     },
     {
       who: 'the staff of a services store',

@@ -94,6 +94,7 @@ test.describe("My store's overview", () => {
         'Find suppliers',
         'My purchases',
         'Account statement',
+        'Store settings',
         'Opening hours',
         'VAT',
       ]);

@@ -6,6 +6,9 @@ import type { FieldErrors } from '../envelope';
 import { normalizePhone } from '../contacts';
 import { sendCode, takeCode } from './codes';
 import { verifyTestGoogleToken } from '../googleTokens';
+import { decodeUpload } from '../orderFiles';
+import { setBrandAnswers } from './brands';
+import { randomToken } from '../randomToken';
 import { jsonBody } from '../requestBody';
 import {
   deletionReasons,
@@ -37,6 +40,29 @@ const googleLinks = defineData('google-links', () => new Map<string, string>());
 
 /** About 7.5 MB of picture once decoded. */
 const maxPhotoLength = 10_000_000;
+
+/** Where the logos and owner photos stores sent are served; the names are unguessable. */
+export const businessPicturePath = '/v1.0/media/business/';
+const businessPictures = defineData(
+  'business-pictures',
+  () => new Map<string, { bytes: Uint8Array; mime: string }>(),
+);
+
+/** The store's figures the form allows: GHS 999,999.99 at most. */
+const maxStoreAmount = 999_999.99;
+const teamSizes = ['1-10', '11-20', '21-50'] as const;
+
+/** A phone customers call: "233" and nine digits, the first not 0 (no national 0 after 233). */
+const storePhone: Rule<string> = {
+  check(value, label) {
+    if (typeof value !== 'string' || value.trim() === '')
+      return invalid(`The ${label} field is required.`);
+    const digits = value.trim();
+    return /^233[1-9]\d{8}$/.test(digits)
+      ? valid(digits)
+      : invalid(`The ${label} must be 233 followed by nine digits.`);
+  },
+};
 
 const valid = <T>(value: T): RuleResult<T> => ({ ok: true, value });
 const invalid = (error: string): RuleResult<never> => ({ ok: false, errors: [error] });
@@ -98,10 +124,6 @@ function names(body: Record<string, unknown>, key: string): boolean {
 
 function randomId(prefix: string): string {
   return `${prefix}_${randomBytes(6).toString('hex')}`;
-}
-
-function photoUrl(owner: string, kind: string): string {
-  return `https://cdn.quvo.example/${owner}/${kind}-${randomBytes(4).toString('hex')}.jpg`;
 }
 
 function findUser(
@@ -411,16 +433,19 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
     if (refused) return refused;
     const raw = asObject(await jsonBody(c));
     const checked = checkFields(raw, {
-      name: optional(text({ max: 100 })),
-      deliveryFee: optional(number({ min: 0, max: 10_000 })),
-      freeDeliveryOver: optional(number({ min: 0, max: 1_000_000 })),
-      description: optional(text({ max: 1000 })),
-      contactPhone: optional(phone),
-      whatsappPhone: optional(phone),
-      teamSize: optional(text({ max: 20 })),
+      // A name that is sent must hold something: only a body without it keeps the old one.
+      name: names(raw, 'name') ? text({ max: 100 }) : optional(text({ max: 100 })),
+      deliveryFee: optional(number({ min: 0, max: maxStoreAmount })),
+      freeDeliveryOver: optional(number({ min: 1, max: maxStoreAmount })),
+      description: optional(text({ max: 500 })),
+      contactPhone: optional(storePhone),
+      whatsappPhone: optional(storePhone),
+      teamSize: optional(oneOf(teamSizes)),
       latitude: optional(number({ min: -90, max: 90 })),
       longitude: optional(number({ min: -180, max: 180 })),
       locationName: optional(text({ max: 300 })),
+      ownsBrand: optional(boolean()),
+      brandAgent: optional(boolean()),
     });
     if (!checked.ok) return validationFailed(c, checked.errors);
     const body = checked.value;
@@ -432,7 +457,8 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
     if (names(raw, 'description')) profile.description = body.description ?? null;
     if (names(raw, 'contactPhone')) profile.contactPhone = body.contactPhone ?? null;
     if (names(raw, 'whatsappPhone')) profile.whatsappPhone = body.whatsappPhone ?? null;
-    if (body.teamSize !== undefined) profile.teamSize = body.teamSize;
+    if (names(raw, 'teamSize')) profile.teamSize = body.teamSize ?? '';
+    setBrandAnswers(world, business.externalId, body);
     if (
       body.latitude !== undefined ||
       body.longitude !== undefined ||
@@ -500,13 +526,26 @@ export const registerAccountRoutes: RouteModule = (app, { world, auth }) => {
       if (refused) return refused;
       const checked = checkFields(await jsonBody(c), { photo });
       if (!checked.ok) return validationFailed(c, checked.errors);
+      const decoded = decodeUpload(checked.value.photo, ['jpeg', 'png']);
+      if (!decoded.ok) return validationFailed(c, { photo: [decoded.error] });
       const { business } = signedIn(c);
-      const url = photoUrl(`businesses/${business.externalId}`, key === 'logo' ? 'logo' : 'owner');
+      const name = `${key === 'logo' ? 'logo' : 'owner'}_${randomToken(12)}.${decoded.extension}`;
+      world.data(businessPictures).set(name, { bytes: decoded.bytes, mime: decoded.mime });
+      const url = `${new URL(c.req.url).origin}${businessPicturePath}${name}`;
       profileOf(world, business.externalId)[key] = url;
       touch(world, business);
       return ok(c, { [key]: url }, { message: 'Photo updated' });
     });
   }
+
+  app.get(`${businessPicturePath}:name`, (c) => {
+    const picture = world.data(businessPictures).get(c.req.param('name'));
+    if (!picture) return fail(c, 404, 'Not found');
+    return c.body(new Uint8Array(picture.bytes), 200, {
+      'content-type': picture.mime,
+      'cache-control': 'public, max-age=86400',
+    });
+  });
 
   app.put('/v1.0/businesses/:businessId/push-notification-token', async (c) => {
     const checked = checkFields(await jsonBody(c), { pushNotificationToken: text({ max: 4096 }) });

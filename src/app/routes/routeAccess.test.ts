@@ -106,6 +106,8 @@ describe("the app's routes", () => {
     ['/service-areas', 'ownerOnly'],
     ['/staff', 'ownerOnly'],
     ['/add-staff', 'ownerOnly'],
+    // The store's public profile: the server refuses staff its change.
+    ['/store-settings', 'ownerOnly'],
     // The store's place on the map, for the owner's settings form.
     ['/location-filter', 'ownerOnly'],
     // A services store's booking set-up and busy times: the server refuses staff.
@@ -125,7 +127,7 @@ describe("the app's routes", () => {
   it('name each screen once', () => {
     const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(81);
+    expect(names).toHaveLength(82);
   });
 });
 

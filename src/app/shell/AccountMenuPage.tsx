@@ -9,6 +9,7 @@ import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?react';
 import ReceiptLongIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
 import ConfirmationNumberIcon from '@material-symbols/svg-400/outlined/confirmation_number.svg?react';
 import ScheduleIcon from '@material-symbols/svg-400/outlined/schedule.svg?react';
+import StorefrontIcon from '@material-symbols/svg-400/outlined/storefront.svg?react';
 import VerifiedUserIcon from '@material-symbols/svg-400/outlined/verified_user.svg?react';
 import QuizIcon from '@material-symbols/svg-400/outlined/quiz.svg?react';
 import { useCallback } from 'react';
@@ -61,6 +62,18 @@ export const accountMenuEntries: readonly AccountMenuEntry[] = [
     section: 'Account',
     shownTo: 'owner',
     row: <MenuLinkRow icon={VerifiedUserIcon} title="Verification" route="account-verification" />,
+  },
+  {
+    section: 'Account',
+    shownTo: 'owner',
+    row: (
+      <MenuLinkRow
+        icon={StorefrontIcon}
+        title="Business details"
+        route="store-settings"
+        extra="Business details"
+      />
+    ),
   },
   { section: 'Account', shownTo: 'owner', row: <OfferingSwitch /> },
   { section: 'Your store', shownTo: 'everyone', row: <MessagesMenuRow /> },

@@ -52,14 +52,14 @@ describe('the app notification router', () => {
   });
 
   it.each<[string, string | undefined, string | undefined, boolean]>([
-    // Every screen below is in the route table but the store settings form, which is not (yet).
+    // Every screen below is in the route table.
     ['order', 'ord_1', undefined, true],
     ['message', 'cnv_1', undefined, true],
     ['review', undefined, undefined, true],
     ['staff', undefined, undefined, true],
     ['payout', undefined, undefined, true],
     ['general', undefined, 'client-reports', true],
-    ['general', undefined, 'store-settings', false],
+    ['general', undefined, 'store-settings', true],
   ])('opens %s %j (%s) only when the app has its screen: %s', (type, id, target, expected) => {
     expect(appNotificationRouter(locator).canOpen(type, id, false, false, target)).toBe(expected);
   });

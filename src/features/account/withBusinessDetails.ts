@@ -33,8 +33,8 @@ export function withBusinessDetails(
   if (has(body, 'whatsappPhone')) changes.whatsappPhone = body.whatsappPhone ?? undefined;
   const name = filled(body.name);
   if (name !== undefined) changes.name = name;
-  const teamSize = filled(body.teamSize);
-  if (teamSize !== undefined) changes.teamSize = teamSize;
+  // The profile reads a cleared team size as "", as it reads one never given.
+  if (has(body, 'teamSize')) changes.teamSize = filled(body.teamSize ?? undefined) ?? '';
   const locationName = filled(body.locationName);
   const saved = profile.address;
   if (body.latitude !== undefined || body.longitude !== undefined || locationName !== undefined) {

@@ -8,6 +8,7 @@ export {
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
+  storeSettingsRouteName,
 } from './storeSettingsRouteNames';
 export type { PickedLocation } from './location/PickedLocation';
 export { openLocationPicker } from './location/openLocationPicker';

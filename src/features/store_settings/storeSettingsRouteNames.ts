@@ -7,3 +7,4 @@ export const addStaffRouteName = 'add-staff';
 export const followersRouteName = 'followers';
 export const brandsRouteName = 'brands';
 export const locationFilterRouteName = 'location-filter';
+export const storeSettingsRouteName = 'store-settings';

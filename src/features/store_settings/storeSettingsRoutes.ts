@@ -7,6 +7,7 @@ import {
   openingHoursRouteName,
   serviceAreasRouteName,
   staffRouteName,
+  storeSettingsRouteName,
 } from './storeSettingsRouteNames';
 import { bookingSetupRouteName } from './booking/bookingRouteNames';
 import { busyTimeEditorRouteName, busyTimesRouteName } from './busy/busyTimeRouteNames';
@@ -19,6 +20,13 @@ const book = () =>
  * server refuses staff their calls.
  */
 export const storeSettingsRoutes: readonly FeatureRoute[] = [
+  // The store's public profile: the home sends a store without its set-up here.
+  {
+    name: storeSettingsRouteName,
+    path: '/store-settings',
+    access: 'ownerOnly',
+    load: fromBook(book, 'storeSettings'),
+  },
   {
     name: openingHoursRouteName,
     path: '/opening-hours',

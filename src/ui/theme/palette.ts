@@ -39,6 +39,8 @@ export const themedPairs: readonly (readonly [light: Color, dark: Color])[] = [
   [0x7733a4, 0x00ff00],
   [0xffffff, 0x242329],
   [0xf6f6f8, 0x242329],
+  // The empty profile-photo badge: a dark circle in both looks.
+  [0x111111, 0x242329],
   [0xf1fafa, 0x171c24],
   [0xb72525, 0xf2767e],
   [0x8a5300, 0xc69500],

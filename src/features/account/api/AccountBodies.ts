@@ -72,10 +72,13 @@ export interface BusinessUpdateBody {
   readonly description?: string | null | undefined;
   readonly contactPhone?: string | null | undefined;
   readonly whatsappPhone?: string | null | undefined;
-  readonly teamSize?: string | undefined;
+  readonly teamSize?: string | null | undefined;
   readonly latitude?: number | undefined;
   readonly longitude?: number | undefined;
   readonly locationName?: string | undefined;
+  /** The answers to the brand questions; the brands themselves have calls of their own. */
+  readonly ownsBrand?: boolean | undefined;
+  readonly brandAgent?: boolean | undefined;
 }
 
 /** The owner's changed fields; a new e-mail address is confirmed with the password or a code. */

@@ -2,16 +2,13 @@ import { useState } from 'react';
 import ArrowIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?react';
 import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
-import { PhotoCameras } from '../../../platform/Camera';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
-import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { TextFormat } from '../../../ui/format/TextFormat';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
-import type { PhotoSource } from '../../../ui/photos/PhotoSourceSheet';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
@@ -29,7 +26,7 @@ import { StoreSessionModel } from '../StoreSessionModel';
 import { IdSummaryField } from '../views/IdSummaryField';
 import { OtpSheet } from '../views/OtpSheet';
 import { PasswordField } from '../views/PasswordField';
-import { ProfilePhotoSheet } from '../views/ProfilePhotoSheet';
+import { changeProfilePhoto } from '../views/ProfilePhotoSheet';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import pageStyles from './AccountSettingsPage.module.css';
 import styles from './AccountDetailsScreen.module.css';
@@ -87,17 +84,7 @@ export function AccountDetailsScreen() {
     await session.updateOwner(screen, body, session.profile.externalId ?? '');
   };
 
-  const changePhoto = async () => {
-    const source = await AppFeedback.showSheet<PhotoSource>((close) => (
-      <ProfilePhotoSheet onPick={close} />
-    ));
-    if (source === undefined || !screen.isMounted()) return;
-    const cameras = PhotoCameras.current();
-    const picked =
-      source === 'camera' ? await cameras.takePhoto() : await cameras.pickFromGallery();
-    if (picked === undefined || !screen.isMounted()) return;
-    await session.updateProfilePhoto(screen, { photo: picked.path }, businessId);
-  };
+  const changePhoto = () => changeProfilePhoto(screen, session, businessId);
 
   const displayName = name.trim() === '' ? profile.contactIdentifier : name;
   const photo = profile.profilePhoto ?? '';

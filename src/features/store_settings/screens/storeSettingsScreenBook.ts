@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 /** The store settings screens opened from inside the app (see the account screens' book). */
 export const storeSettingsScreenBook = {
+  storeSettings: () => import('./StoreSettingsScreen').then((m) => m.StoreSettingsScreen),
   openingHours: () => import('./OpeningHoursPage').then((m) => m.OpeningHoursPage),
   serviceAreas: () => import('./ServiceAreasScreen').then((m) => m.ServiceAreasScreen),
   staff: () => import('./StaffScreen').then((m) => m.StaffScreen),
