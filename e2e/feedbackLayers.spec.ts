@@ -25,6 +25,9 @@ test.describe('the feedback layers', () => {
     const barriers = page.locator('[data-route-name="busy-barrier"]');
     const isPageInert = () =>
       page.evaluate(() => document.querySelector('main')?.closest('[inert]') != null);
+    // Time stands still until the test moves it: the overlay's 2 s cannot run out under a slow
+    // machine before the keys below have been tried against it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await opener.focus();
     await page.keyboard.press('Enter');
     await expect(barriers).toHaveCount(1);
@@ -36,11 +39,14 @@ test.describe('the feedback layers', () => {
     await page.keyboard.press('Enter');
     await expect(barriers).toHaveCount(1);
     await expect(barriers).toBeFocused();
-    expect(await isPageInert()).toBe(true);
+    // The page under the overlay is made inert once the overlay is up: wait for it.
+    await expect.poll(isPageInert).toBe(true);
 
     await page.clock.runFor(2_000);
+    // Its leaving runs on the page's own frames from here.
+    await page.clock.resume();
     await expect(barriers).toHaveCount(0);
     await expect(opener).toBeFocused();
-    expect(await isPageInert()).toBe(false);
+    await expect.poll(isPageInert).toBe(false);
   });
 });
