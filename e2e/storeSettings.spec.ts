@@ -249,7 +249,7 @@ test.describe('the location of the business', () => {
     await nextTo(page, 'Location');
     await field(page, 'Location of business').click();
     await expect(picker(page)).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.getByRole('textbox', { name: 'Search city...' }).pressSequentially('Kejetia');
     await page.clock.runFor(300);
     await page.getByRole('list', { name: 'Places' }).getByRole('button').first().click();
