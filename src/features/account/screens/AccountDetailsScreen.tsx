@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import ArrowIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?react';
-import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
+import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
 import { DropdownField } from '../../../ui/fields/DropdownField';
@@ -10,6 +10,7 @@ import { PhotoOrFallback } from '../../../ui/images/PhotoOrFallback';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
+import { stepBackOrClose } from '../../../ui/steps/stepBackOrClose';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import {
   addressValidator,
@@ -238,7 +239,7 @@ export function AccountDetailsScreen() {
       title="Personal details"
       resizeForKeyboard
       onBack={() => {
-        if (!controller.back()) rootNavigator()?.close();
+        stepBackOrClose(controller);
       }}
       body={
         <MultiStepForm

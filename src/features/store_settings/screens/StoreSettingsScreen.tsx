@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import ArrowIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?react';
 import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?react';
-import { openNamedRoute, rootNavigator, useRouteExtra } from '../../../core/AppNavigator';
+import { openNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import { afterNextFrame } from '../../../core/afterNextFrame';
@@ -17,6 +17,7 @@ import { digitsOnly } from '../../../ui/fields/TextInputFormatter';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
+import { stepBackOrClose } from '../../../ui/steps/stepBackOrClose';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { StoreSessionModel } from '../../account';
 import { openBrandEditor } from '../brands/openBrandEditor';
@@ -264,7 +265,7 @@ export function StoreSettingsScreen() {
       title={title}
       resizeForKeyboard
       onBack={() => {
-        if (!controller.back()) rootNavigator()?.close();
+        stepBackOrClose(controller);
       }}
       body={
         <MultiStepForm
