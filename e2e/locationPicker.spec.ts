@@ -55,6 +55,17 @@ async function openPicker(page: Page, standin: StandinControl): Promise<void> {
   await expect(picker(page)).toBeVisible();
 }
 
+/** Opens the picker where the phone is, with the page's clock in the test's hands. */
+async function openAtPhonePosition(
+  page: Page,
+  context: BrowserContext,
+  standin: StandinControl,
+): Promise<void> {
+  await allowPosition(context);
+  await page.clock.install();
+  await openPicker(page, standin);
+}
+
 const autocompleteCalls = (addresses: readonly string[]) =>
   addresses.filter((address) => address.includes('/v1.0/places/autocomplete'));
 
@@ -66,9 +77,7 @@ test.describe('the location picker', () => {
     consoleErrors,
   }) => {
     const addresses = recordAddresses(page);
-    await allowPosition(context);
-    await page.clock.install();
-    await openPicker(page, standin);
+    await openAtPhonePosition(page, context, standin);
     await expect(marker(page)).toHaveAttribute('title', 'Oxford Street');
     // Zoom 14 over Oxford Street.
     await expect(page.locator('img[src$="/tiles/14/8183/7938.svg"]')).toHaveCount(1);
@@ -87,9 +96,7 @@ test.describe('the location picker', () => {
     standin,
   }) => {
     const addresses = recordAddresses(page);
-    await allowPosition(context);
-    await page.clock.install();
-    await openPicker(page, standin);
+    await openAtPhonePosition(page, context, standin);
     await pauseClock(page);
     await searchField(page).pressSequentially('abc');
     await page.clock.runFor(299);
@@ -111,9 +118,7 @@ test.describe('the location picker', () => {
     standin,
   }) => {
     const addresses = recordAddresses(page);
-    await allowPosition(context);
-    await page.clock.install();
-    await openPicker(page, standin);
+    await openAtPhonePosition(page, context, standin);
     await searchField(page).pressSequentially('kasoa');
     await page.clock.runFor(300);
     // The street there is "Kasoa": the same text in another case, so it is not repeated.
@@ -129,9 +134,7 @@ test.describe('the location picker', () => {
     context,
     standin,
   }) => {
-    await allowPosition(context);
-    await page.clock.install();
-    await openPicker(page, standin);
+    await openAtPhonePosition(page, context, standin);
     await pauseClock(page);
     await searchField(page).pressSequentially('Kejetia');
     await page.clock.runFor(300);

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, waitForAppRoot, type StandinControl } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { plantSession, sealSecureValues } from './session';
 
 const shopOwner = 'usr_akosua';
@@ -205,10 +206,7 @@ test.describe('the store settings form', () => {
   }) => {
     await plantSession(page, standin);
     await openPastSplash();
-    await page
-      .getByRole('navigation', { name: 'Home tabs' })
-      .getByRole('button', { name: 'Account' })
-      .click();
+    await openHomeTab(page, 'Account');
     await page.getByRole('button', { name: 'Business details' }).click();
     await expect(form(page).getByText('Business details', { exact: true })).toBeVisible();
     await expect(field(page, 'Name of business')).toHaveValue('Nkwa Fresh Market');

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import ArrowIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?react';
-import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
+import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
 import { DropdownField } from '../../../ui/fields/DropdownField';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { TextFormat } from '../../../ui/format/TextFormat';
-import { NetworkImage } from '../../../ui/images/NetworkImage';
-import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
+import { PhotoOrFallback } from '../../../ui/images/PhotoOrFallback';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
+import { stepBackOrClose } from '../../../ui/steps/stepBackOrClose';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import {
   addressValidator,
@@ -98,23 +98,18 @@ export function AccountDetailsScreen() {
           aria-label="Change profile photo"
           onClick={() => void changePhoto()}
         >
-          {photo === '' ? (
-            <span className={styles.initials}>{TextFormat.initials(displayName)}</span>
-          ) : (
-            // A photo that cannot be fetched shows the initials, as an owner without one does.
-            <NetworkImage
-              url={photo}
-              width="100%"
-              height="100%"
-              alt=""
-              placeholder={<ShimmerPlaceholder shape="circle" />}
-              errorView={
-                <span className={`${styles.initials} ${styles.fill}`}>
-                  {TextFormat.initials(displayName)}
-                </span>
-              }
-            />
-          )}
+          {/* A photo that cannot be fetched shows the initials, as an owner without one does. */}
+          <PhotoOrFallback
+            url={photo}
+            alt=""
+            shape="circle"
+            fallback={<span className={styles.initials}>{TextFormat.initials(displayName)}</span>}
+            errorView={
+              <span className={`${styles.initials} ${styles.fill}`}>
+                {TextFormat.initials(displayName)}
+              </span>
+            }
+          />
         </button>
       </div>
       <span className={pageStyles.label} aria-hidden="true">
@@ -244,7 +239,7 @@ export function AccountDetailsScreen() {
       title="Personal details"
       resizeForKeyboard
       onBack={() => {
-        if (!controller.back()) rootNavigator()?.close();
+        stepBackOrClose(controller);
       }}
       body={
         <MultiStepForm

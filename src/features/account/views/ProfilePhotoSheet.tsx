@@ -4,8 +4,7 @@ import type { CallingScreen } from '../../../core/CallingScreen';
 import { PhotoCameras } from '../../../platform/Camera';
 import { StoragePermission } from '../../../platform/StoragePermission';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
-import { NetworkImage } from '../../../ui/images/NetworkImage';
-import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
+import { PhotoOrFallback } from '../../../ui/images/PhotoOrFallback';
 import type { PhotoSource } from '../../../ui/photos/PhotoSourceSheet';
 import type { StoreSessionModel } from '../StoreSessionModel';
 import styles from './ProfilePhotoSheet.module.css';
@@ -80,18 +79,7 @@ export function ProfilePhotoBadge({ photo, onTap }: ProfilePhotoBadgeProps) {
       disabled={onTap === undefined}
       onClick={onTap}
     >
-      {photo === '' ? (
-        camera
-      ) : (
-        <NetworkImage
-          url={photo}
-          width="100%"
-          height="100%"
-          alt=""
-          placeholder={<ShimmerPlaceholder shape="circle" />}
-          errorView={camera}
-        />
-      )}
+      <PhotoOrFallback url={photo} alt="" shape="circle" fallback={camera} />
     </button>
   );
 }

@@ -7,6 +7,7 @@ import { MemoryKeyShelf } from '../../../core/MemoryKeyShelf';
 import { Brand } from '../../../model/Brand';
 import type { BrandSummary } from '../../../model/BrandSummary';
 import { appStandinForFile } from '../../../testing/appStandinForFile.server';
+import { loseNextAnswer } from '../../../testing/standinFaults.server';
 import { BrandsApi } from '../api/BrandsApi';
 import type { BrandDraft } from '../api/BrandsBodies';
 import { withoutDocument } from './BrandDocumentList';
@@ -151,15 +152,7 @@ describe('saving a brand', () => {
 
   it('makes one brand when the answer to the create is lost', async () => {
     const repository = repositoryFor(studioOwner);
-    standin.world.addFault({
-      path: '/v1.0/business-brands',
-      method: 'POST',
-      kind: 'dropAnswer',
-      remaining: 1,
-      status: 0,
-      body: undefined,
-      delayMs: 0,
-    });
+    await loseNextAnswer(standin, '/v1.0/business-brands');
     const created = value(await repository.saveBrand(represented));
     const summary = value(await repository.fetchSummary());
     expect(summary.brands.map((brand) => brand.externalId)).toEqual([created.externalId]);
@@ -215,15 +208,7 @@ describe('the documents of a brand', () => {
 
   it('adds one document when the answer to the upload is lost', async () => {
     const repository = repositoryFor(shopOwner);
-    standin.world.addFault({
-      path: '/v1.0/business-brands/brd_akosombo_textiles/documents',
-      method: 'POST',
-      kind: 'dropAnswer',
-      remaining: 1,
-      status: 0,
-      body: undefined,
-      delayMs: 0,
-    });
+    await loseNextAnswer(standin, '/v1.0/business-brands/brd_akosombo_textiles/documents');
     const added = value(
       await repository.addDocument('brd_akosombo_textiles', {
         file: pdfOfSize(64),

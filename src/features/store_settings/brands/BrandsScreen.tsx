@@ -7,6 +7,7 @@ import { TextLinkButton } from '../../../ui/buttons/TextLinkButton';
 import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
+import { FieldLabel } from '../../../ui/fields/FieldLabel';
 import { Form } from '../../../ui/fields/Form';
 import { FormKey } from '../../../ui/fields/FormKey';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
@@ -28,11 +29,29 @@ export interface BrandsScreenProps {
   readonly sources?: DocumentSources;
 }
 
-function FieldLabel({ text }: { readonly text: string }) {
+interface BrandNameFieldProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+}
+
+/** The brand's name, titled over the field as the form's other fields are. */
+function BrandNameField({ label, hint, value, onChanged }: BrandNameFieldProps) {
   return (
-    <span className={styles.label} aria-hidden="true">
-      {text}
-    </span>
+    <>
+      <FieldLabel text={label} className={styles.label} />
+      <LabeledTextField
+        label={label}
+        hint={hint}
+        value={value}
+        onChanged={onChanged}
+        validator={(text) => Brand.validateName(text)}
+        maxLength={100}
+        capitalisation="words"
+        textAction="done"
+      />
+    </>
   );
 }
 
@@ -104,25 +123,20 @@ function OwnBrandForm({ brand, repository, sources }: BrandFormProps) {
       body={
         <Form formKey={formKey}>
           <div className={styles.page} data-brand-form="own">
-            <FieldLabel text="Brand name" />
-            <LabeledTextField
+            <BrandNameField
               label="Brand name"
               hint="e.g Sankofa Spices"
               value={name}
               onChanged={setName}
-              validator={(text) => Brand.validateName(text)}
-              maxLength={100}
-              capitalisation="words"
-              textAction="done"
             />
-            <FieldLabel text="Is it trademarked?" />
+            <FieldLabel text="Is it trademarked?" className={styles.label} />
             <YesNoChoice
               label="Is it trademarked?"
               value={trademarked}
               onChanged={setTrademarked}
               errorText="Say whether it is trademarked"
             />
-            <FieldLabel text="Is it FDA certified?" />
+            <FieldLabel text="Is it FDA certified?" className={styles.label} />
             <YesNoChoice
               label="Is it FDA certified?"
               value={fdaCertified}
@@ -172,18 +186,13 @@ function RepresentedBrandForm({ kind, brand, repository, sources }: RepresentedB
 
   const brandPage = (
     <div className={styles.step} key="brand">
-      <FieldLabel text="Brand or manufacturer" />
-      <LabeledTextField
+      <BrandNameField
         label="Brand or manufacturer"
         hint="e.g Golden Tree"
         value={name}
         onChanged={setName}
-        validator={(text) => Brand.validateName(text)}
-        maxLength={100}
-        capitalisation="words"
-        textAction="done"
       />
-      <FieldLabel text="Your role" />
+      <FieldLabel text="Your role" className={styles.label} />
       <DropdownField
         label="Your role"
         hint="Select your role"
@@ -194,7 +203,7 @@ function RepresentedBrandForm({ kind, brand, repository, sources }: RepresentedB
         }}
         validator={(label) => Brand.validateRole(Brand.roleOfLabel(label))}
       />
-      <FieldLabel text="What you sell or offer of theirs" />
+      <FieldLabel text="What you sell or offer of theirs" className={styles.label} />
       <LabeledTextField
         label="What you sell or offer of theirs"
         hint="e.g Chocolate bars and cocoa drinks"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import ArrowIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?react';
 import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?react';
-import { openNamedRoute, rootNavigator, useRouteExtra } from '../../../core/AppNavigator';
+import { openNamedRoute, useRouteExtra } from '../../../core/AppNavigator';
 import { useAppStateHolder, useHolder } from '../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import { afterNextFrame } from '../../../core/afterNextFrame';
@@ -11,11 +11,13 @@ import { BusinessVerification } from '../../../model/BusinessVerification';
 import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { AppFeedback } from '../../../ui/feedback/AppFeedback';
 import { DropdownField } from '../../../ui/fields/DropdownField';
+import { FieldLabel } from '../../../ui/fields/FieldLabel';
 import { LabeledTextField } from '../../../ui/fields/LabeledTextField';
 import { digitsOnly } from '../../../ui/fields/TextInputFormatter';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
+import { stepBackOrClose } from '../../../ui/steps/stepBackOrClose';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { StoreSessionModel } from '../../account';
 import { openBrandEditor } from '../brands/openBrandEditor';
@@ -133,9 +135,7 @@ export function StoreSettingsScreen() {
     <div className={styles.step}>
       <span className={styles.label}>Logo</span>
       <StoreLogoField logo={profile.logo ?? ''} name={values.name} onChange={changeLogo} />
-      <span className={styles.label} aria-hidden="true">
-        Name of business
-      </span>
+      <FieldLabel text="Name of business" className={styles.label} />
       <LabeledTextField
         label="Name of business"
         hint="e.g Nkwa Fresh Market"
@@ -146,9 +146,7 @@ export function StoreSettingsScreen() {
         maxLength={100}
         textAction="next"
       />
-      <span className={styles.label} aria-hidden="true">
-        About your store
-      </span>
+      <FieldLabel text="About your store" className={styles.label} />
       <LabeledTextField
         label="About your store"
         hint="What you sell, brands, what makes you different"
@@ -161,13 +159,9 @@ export function StoreSettingsScreen() {
         maxLines={5}
         textAction="newline"
       />
-      <span className={styles.label} aria-hidden="true">
-        Account type
-      </span>
+      <FieldLabel text="Account type" className={styles.label} />
       <LabeledTextField label="Account type" value={accountTypeText(profile.offerings)} readOnly />
-      <span className={styles.label} aria-hidden="true">
-        Type of business
-      </span>
+      <FieldLabel text="Type of business" className={styles.label} />
       <LabeledTextField
         label="Type of business"
         value={BusinessVerification.businessTypeLabel(profile.ownership) ?? ''}
@@ -175,9 +169,7 @@ export function StoreSettingsScreen() {
         onTap={() => void openNamedRoute('business-verification')}
         suffix={<ArrowIcon className={styles.fieldIcon} aria-hidden="true" />}
       />
-      <span className={styles.label} aria-hidden="true">
-        Team size (optional)
-      </span>
+      <FieldLabel text="Team size (optional)" className={styles.label} />
       <DropdownField
         label="Team size (optional)"
         hint="Select team size"
@@ -195,9 +187,7 @@ export function StoreSettingsScreen() {
 
   const locationStep = (
     <div className={styles.step}>
-      <span className={styles.label} aria-hidden="true">
-        Location of business
-      </span>
+      <FieldLabel text="Location of business" className={styles.label} />
       <LabeledTextField
         label="Location of business"
         hint="e.g address"
@@ -209,9 +199,7 @@ export function StoreSettingsScreen() {
       />
       {!offersServices && (
         <>
-          <span className={styles.label} aria-hidden="true">
-            Fixed delivery fee (GHS)
-          </span>
+          <FieldLabel text="Fixed delivery fee (GHS)" className={styles.label} />
           <LabeledTextField
             label="Fixed delivery fee (GHS)"
             hint="Blank to agree it with the customer"
@@ -222,9 +210,7 @@ export function StoreSettingsScreen() {
             maxLength={12}
             textAction="next"
           />
-          <span className={styles.label} aria-hidden="true">
-            Free delivery over (GHS)
-          </span>
+          <FieldLabel text="Free delivery over (GHS)" className={styles.label} />
           <LabeledTextField
             label="Free delivery over (GHS)"
             hint="Blank for no free delivery"
@@ -241,9 +227,7 @@ export function StoreSettingsScreen() {
 
   const phoneField = (key: 'contactPhone' | 'whatsappPhone', label: string, hint: string) => (
     <>
-      <span className={styles.label} aria-hidden="true">
-        {label}
-      </span>
+      <FieldLabel text={label} className={styles.label} />
       <LabeledTextField
         label={label}
         hint={hint}
@@ -281,7 +265,7 @@ export function StoreSettingsScreen() {
       title={title}
       resizeForKeyboard
       onBack={() => {
-        if (!controller.back()) rootNavigator()?.close();
+        stepBackOrClose(controller);
       }}
       body={
         <MultiStepForm

@@ -1,5 +1,4 @@
-import { NetworkImage } from '../../../ui/images/NetworkImage';
-import { ShimmerPlaceholder } from '../../../ui/images/ShimmerPlaceholder';
+import { PhotoOrFallback } from '../../../ui/images/PhotoOrFallback';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { TextFormat } from '../../../ui/format/TextFormat';
 import styles from './StoreLogoField.module.css';
@@ -20,18 +19,13 @@ export function StoreLogoField({ logo, name, onChange }: StoreLogoFieldProps) {
   return (
     <div className={styles.row}>
       <div className={styles.logo} data-store-logo={logo}>
-        {logo === '' ? (
-          initials
-        ) : (
-          <NetworkImage
-            url={logo}
-            width="100%"
-            height="100%"
-            alt="Logo"
-            placeholder={<ShimmerPlaceholder shape="rectangle" />}
-            errorView={<span className={styles.fill}>{initials}</span>}
-          />
-        )}
+        <PhotoOrFallback
+          url={logo}
+          alt="Logo"
+          shape="rectangle"
+          fallback={initials}
+          errorView={<span className={styles.fill}>{initials}</span>}
+        />
       </div>
       <PrimaryButton
         label="Change logo"

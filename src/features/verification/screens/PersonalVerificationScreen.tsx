@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { openNamedRoute, rootNavigator } from '../../../core/AppNavigator';
+import { openNamedRoute } from '../../../core/AppNavigator';
 import { useAppState } from '../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import { IdDocument } from '../../../model/IdDocument';
@@ -17,6 +17,7 @@ import { ChevronListTile } from '../../../ui/rows/ChevronListTile';
 import { SecureScreen } from '../../../ui/secure/SecureScreen';
 import { MultiStepForm } from '../../../ui/steps/MultiStepForm';
 import { StepFormController } from '../../../ui/steps/StepFormController';
+import { stepBackOrClose } from '../../../ui/steps/stepBackOrClose';
 import { StepNavigationBar } from '../../../ui/steps/StepNavigationBar';
 import { StoreSessionModel } from '../../account';
 import {
@@ -356,7 +357,7 @@ export function PersonalVerificationScreen() {
         title="Personal verification"
         resizeForKeyboard
         onBack={() => {
-          if (!controller.back()) rootNavigator()?.close();
+          stepBackOrClose(controller);
         }}
         body={
           <MultiStepForm
