@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { demoOwner, plantSession } from '../e2e/session';
 // @ts-expect-error -- a plain JavaScript helper shared with the test script
 import { findChromium } from '../scripts/chromium.mjs';
-import { startStandin } from '../standin/server';
+import { startStandin, type RunningStandin } from '../standin/server';
 import { newContext } from './storeList.bench';
 
 /** Where a paged screen of the demo shop lives and what marks its rows. */
@@ -86,11 +86,14 @@ function scrollToEnd(page: Page, screen: PagedListScreen, limitMs: number): Prom
 }
 
 /**
- * Opens a paged screen of the demo shop over the large seed and scrolls it to its end until
- * every page has come (the list asks for the next page 300 pixels before its end), counting the
- * rows mounted at every frame on the way.
+ * Opens `path` in the built app for the demo shop over the large seed, waits for the first of
+ * `firstRowSelector`, and gives the page to `use`; the browser and the stand-in close after.
  */
-export async function scrollPagedListToEnd(screen: PagedListScreen): Promise<PagedListFigures> {
+export async function withLargeSeedScreen<T>(
+  path: string,
+  firstRowSelector: string,
+  use: (page: Page, context: BrowserContext, server: RunningStandin) => Promise<T>,
+): Promise<T> {
   if (!existsSync(join(appDir, 'index.html'))) {
     throw new Error(`No built app in ${appDir}/: run \`npx vite build\` first.`);
   }
@@ -103,8 +106,22 @@ export async function scrollPagedListToEnd(screen: PagedListScreen): Promise<Pag
     const context = await newContext(browser);
     const page = await context.newPage();
     await plantSession(page, { url: server.url } as Parameters<typeof plantSession>[1], demoOwner);
-    await page.goto(`${server.url}${screen.path}`);
-    await page.locator(screen.rowSelector).first().waitFor({ timeout: 20_000 });
+    await page.goto(`${server.url}${path}`);
+    await page.locator(firstRowSelector).first().waitFor({ timeout: 20_000 });
+    return await use(page, context, server);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/**
+ * Opens a paged screen of the demo shop over the large seed and scrolls it to its end until
+ * every page has come (the list asks for the next page 300 pixels before its end), counting the
+ * rows mounted at every frame on the way.
+ */
+export function scrollPagedListToEnd(screen: PagedListScreen): Promise<PagedListFigures> {
+  return withLargeSeedScreen(screen.path, screen.rowSelector, async (page, _context, server) => {
     const scrolled = await scrollToEnd(page, screen, loadLimitMs);
     const listed = await page.evaluate(
       (selector) => Number(document.querySelector(selector)?.getAttribute('data-row-count') ?? 0),
@@ -114,8 +131,5 @@ export async function scrollPagedListToEnd(screen: PagedListScreen): Promise<Pag
       request.path.endsWith(screen.pagesPath),
     ).length;
     return { listed, mostRows: scrolled.mostRows, pagesAsked, ms: scrolled.ms };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
