@@ -38,24 +38,53 @@ interface Scrolled {
   readonly ms: number;
 }
 
+/** The attribute that marks the scroller found by `markListScroller`. */
+const scrollerMark = 'data-bench-scroller';
+
+/**
+ * Marks the nearest scrolling ancestor of the list at `listSelector` and gives a selector for
+ * it; `what` names the list when there is none.
+ */
+export async function markListScroller(
+  page: Page,
+  listSelector: string,
+  what: string,
+): Promise<string> {
+  const found = await page.evaluate(
+    ({ selector, mark }) => {
+      const list = document.querySelector(selector);
+      let scroller = list?.parentElement ?? null;
+      while (
+        scroller !== null &&
+        !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)
+      ) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.setAttribute(mark, '');
+      return scroller !== null;
+    },
+    { selector: listSelector, mark: scrollerMark },
+  );
+  if (!found) throw new Error(`No scroller around ${what}`);
+  return `[${scrollerMark}]`;
+}
+
 /** Scrolls the list to its end at every frame until no page is on its way. */
-function scrollToEnd(page: Page, screen: PagedListScreen, limitMs: number): Promise<Scrolled> {
+async function scrollToEnd(
+  page: Page,
+  screen: PagedListScreen,
+  limitMs: number,
+): Promise<Scrolled> {
+  const listSelector = `[data-route-name="${screen.routeName}"] [data-windowed-list]`;
+  const scrollerSelector = await markListScroller(page, listSelector, listSelector);
   return page.evaluate(
-    ({ listSelector, rowSelector, moreSelector, limit }) =>
+    ({ scrollerSelector, rowSelector, moreSelector, limit }) =>
       new Promise<Scrolled>((resolve, reject) => {
-        const list = document.querySelector(listSelector);
-        let scroller = list?.parentElement ?? null;
-        while (
-          scroller !== null &&
-          !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)
-        ) {
-          scroller = scroller.parentElement;
-        }
-        if (scroller === null) {
-          reject(new Error(`No scroller around ${listSelector}`));
+        const target = document.querySelector(scrollerSelector);
+        if (target === null) {
+          reject(new Error(`No scroller at ${scrollerSelector}`));
           return;
         }
-        const target = scroller;
         const started = performance.now();
         let mostRows = 0;
         const tick = () => {
@@ -77,7 +106,7 @@ function scrollToEnd(page: Page, screen: PagedListScreen, limitMs: number): Prom
         requestAnimationFrame(tick);
       }),
     {
-      listSelector: `[data-route-name="${screen.routeName}"] [data-windowed-list]`,
+      scrollerSelector,
       rowSelector: screen.rowSelector,
       moreSelector: screen.moreSelector,
       limit: limitMs,

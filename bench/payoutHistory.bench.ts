@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { LARGE_SEED_PAYOUTS } from '../standin/seed/payouts';
-import { withLargeSeedScreen } from './pagedListToEnd';
+import { markListScroller, withLargeSeedScreen } from './pagedListToEnd';
 
 /**
  * The payout history of the large seed's 2,000 payouts: scrolled to its end until every page has
@@ -27,23 +27,24 @@ interface Scrolled {
  * Scrolls the history `step` pixels a frame (to its end at once when `step` is none) until it is
  * at its end with no page on its way, counting the mounted entries at every frame.
  */
-function scrollHistory(page: Page, step: number | undefined, limitMs: number): Promise<Scrolled> {
+async function scrollHistory(
+  page: Page,
+  step: number | undefined,
+  limitMs: number,
+): Promise<Scrolled> {
+  const scrollerSelector = await markListScroller(
+    page,
+    '[data-windowed-list]',
+    'the payout history',
+  );
   return page.evaluate(
-    ({ pixels, limit, frameLimit }) =>
+    ({ scroller, pixels, limit, frameLimit }) =>
       new Promise<Scrolled>((resolve, reject) => {
-        const list = document.querySelector('[data-windowed-list]');
-        let scroller = list?.parentElement ?? null;
-        while (
-          scroller !== null &&
-          !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)
-        ) {
-          scroller = scroller.parentElement;
-        }
-        if (scroller === null) {
+        const target = document.querySelector(scroller);
+        if (target === null) {
           reject(new Error('No scroller around the payout history'));
           return;
         }
-        const target = scroller;
         const started = performance.now();
         const frames: number[] = [];
         let mostRows = 0;
@@ -71,7 +72,7 @@ function scrollHistory(page: Page, step: number | undefined, limitMs: number): P
         };
         requestAnimationFrame(tick);
       }),
-    { pixels: step, limit: limitMs, frameLimit: mostFrames },
+    { scroller: scrollerSelector, pixels: step, limit: limitMs, frameLimit: mostFrames },
   );
 }
 
