@@ -3,6 +3,7 @@ import { demoOwner, plantSession } from '../e2e/session';
 import { LARGE_SEED_ORDERS } from '../standin/seed/orders';
 import type { RunningStandin } from '../standin/server';
 import { withAppBesideBareList } from './appBesideBareList';
+import { markListScroller } from './pagedListToEnd';
 import { heapAfterCollection, mib, newContext, openApp } from './storeList.bench';
 
 /**
@@ -35,23 +36,20 @@ interface ScrolledToEnd {
 }
 
 /** Keeps the list at its end, a frame at a time, until it holds `total` orders and rests. */
-function scrollUntilAllListed(page: Page, total: number): Promise<ScrolledToEnd> {
+async function scrollUntilAllListed(page: Page, total: number): Promise<ScrolledToEnd> {
+  const scrollerSelector = await markListScroller(
+    page,
+    `${ordersScope}[data-windowed-list]`,
+    'the orders list',
+  );
   return page.evaluate(
-    ({ scope, wanted, limitMs }) =>
+    ({ scroller, scope, wanted, limitMs }) =>
       new Promise<ScrolledToEnd>((resolve, reject) => {
-        const list = document.querySelector(`${scope}[data-windowed-list]`);
-        let scroller = list?.parentElement ?? null;
-        while (
-          scroller !== null &&
-          !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)
-        ) {
-          scroller = scroller.parentElement;
-        }
-        if (scroller === null) {
+        const target = document.querySelector(scroller);
+        if (target === null) {
           reject(new Error('No scroller around the orders list'));
           return;
         }
-        const target = scroller;
         const started = performance.now();
         let mostRows = 0;
         const listed = () =>
@@ -81,7 +79,7 @@ function scrollUntilAllListed(page: Page, total: number): Promise<ScrolledToEnd>
         };
         requestAnimationFrame(tick);
       }),
-    { scope: ordersScope, wanted: total, limitMs: scrollLimitMs },
+    { scroller: scrollerSelector, scope: ordersScope, wanted: total, limitMs: scrollLimitMs },
   );
 }
 

@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { demoOwner, plantSession } from '../e2e/session';
 // @ts-expect-error -- a plain JavaScript helper shared with the test script
 import { findChromium } from '../scripts/chromium.mjs';
-import { startStandin } from '../standin/server';
+import { startStandin, type RunningStandin } from '../standin/server';
 import { newContext } from './storeList.bench';
 
 /** Where a paged screen of the demo shop lives and what marks its rows. */
@@ -38,24 +38,53 @@ interface Scrolled {
   readonly ms: number;
 }
 
+/** The attribute that marks the scroller found by `markListScroller`. */
+const scrollerMark = 'data-bench-scroller';
+
+/**
+ * Marks the nearest scrolling ancestor of the list at `listSelector` and gives a selector for
+ * it; `what` names the list when there is none.
+ */
+export async function markListScroller(
+  page: Page,
+  listSelector: string,
+  what: string,
+): Promise<string> {
+  const found = await page.evaluate(
+    ({ selector, mark }) => {
+      const list = document.querySelector(selector);
+      let scroller = list?.parentElement ?? null;
+      while (
+        scroller !== null &&
+        !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)
+      ) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.setAttribute(mark, '');
+      return scroller !== null;
+    },
+    { selector: listSelector, mark: scrollerMark },
+  );
+  if (!found) throw new Error(`No scroller around ${what}`);
+  return `[${scrollerMark}]`;
+}
+
 /** Scrolls the list to its end at every frame until no page is on its way. */
-function scrollToEnd(page: Page, screen: PagedListScreen, limitMs: number): Promise<Scrolled> {
+async function scrollToEnd(
+  page: Page,
+  screen: PagedListScreen,
+  limitMs: number,
+): Promise<Scrolled> {
+  const listSelector = `[data-route-name="${screen.routeName}"] [data-windowed-list]`;
+  const scrollerSelector = await markListScroller(page, listSelector, listSelector);
   return page.evaluate(
-    ({ listSelector, rowSelector, moreSelector, limit }) =>
+    ({ scrollerSelector, rowSelector, moreSelector, limit }) =>
       new Promise<Scrolled>((resolve, reject) => {
-        const list = document.querySelector(listSelector);
-        let scroller = list?.parentElement ?? null;
-        while (
-          scroller !== null &&
-          !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)
-        ) {
-          scroller = scroller.parentElement;
-        }
-        if (scroller === null) {
-          reject(new Error(`No scroller around ${listSelector}`));
+        const target = document.querySelector(scrollerSelector);
+        if (target === null) {
+          reject(new Error(`No scroller at ${scrollerSelector}`));
           return;
         }
-        const target = scroller;
         const started = performance.now();
         let mostRows = 0;
         const tick = () => {
@@ -77,7 +106,7 @@ function scrollToEnd(page: Page, screen: PagedListScreen, limitMs: number): Prom
         requestAnimationFrame(tick);
       }),
     {
-      listSelector: `[data-route-name="${screen.routeName}"] [data-windowed-list]`,
+      scrollerSelector,
       rowSelector: screen.rowSelector,
       moreSelector: screen.moreSelector,
       limit: limitMs,
@@ -86,11 +115,14 @@ function scrollToEnd(page: Page, screen: PagedListScreen, limitMs: number): Prom
 }
 
 /**
- * Opens a paged screen of the demo shop over the large seed and scrolls it to its end until
- * every page has come (the list asks for the next page 300 pixels before its end), counting the
- * rows mounted at every frame on the way.
+ * Opens `path` in the built app for the demo shop over the large seed, waits for the first of
+ * `firstRowSelector`, and gives the page to `use`; the browser and the stand-in close after.
  */
-export async function scrollPagedListToEnd(screen: PagedListScreen): Promise<PagedListFigures> {
+export async function withLargeSeedScreen<T>(
+  path: string,
+  firstRowSelector: string,
+  use: (page: Page, context: BrowserContext, server: RunningStandin) => Promise<T>,
+): Promise<T> {
   if (!existsSync(join(appDir, 'index.html'))) {
     throw new Error(`No built app in ${appDir}/: run \`npx vite build\` first.`);
   }
@@ -103,8 +135,22 @@ export async function scrollPagedListToEnd(screen: PagedListScreen): Promise<Pag
     const context = await newContext(browser);
     const page = await context.newPage();
     await plantSession(page, { url: server.url } as Parameters<typeof plantSession>[1], demoOwner);
-    await page.goto(`${server.url}${screen.path}`);
-    await page.locator(screen.rowSelector).first().waitFor({ timeout: 20_000 });
+    await page.goto(`${server.url}${path}`);
+    await page.locator(firstRowSelector).first().waitFor({ timeout: 20_000 });
+    return await use(page, context, server);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/**
+ * Opens a paged screen of the demo shop over the large seed and scrolls it to its end until
+ * every page has come (the list asks for the next page 300 pixels before its end), counting the
+ * rows mounted at every frame on the way.
+ */
+export function scrollPagedListToEnd(screen: PagedListScreen): Promise<PagedListFigures> {
+  return withLargeSeedScreen(screen.path, screen.rowSelector, async (page, _context, server) => {
     const scrolled = await scrollToEnd(page, screen, loadLimitMs);
     const listed = await page.evaluate(
       (selector) => Number(document.querySelector(selector)?.getAttribute('data-row-count') ?? 0),
@@ -114,8 +160,5 @@ export async function scrollPagedListToEnd(screen: PagedListScreen): Promise<Pag
       request.path.endsWith(screen.pagesPath),
     ).length;
     return { listed, mostRows: scrolled.mostRows, pagesAsked, ms: scrolled.ms };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

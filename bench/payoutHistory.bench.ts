@@ -1,12 +1,6 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { demoOwner, plantSession } from '../e2e/session';
-// @ts-expect-error -- a plain JavaScript helper shared with the test script
-import { findChromium } from '../scripts/chromium.mjs';
+import type { Page } from '@playwright/test';
 import { LARGE_SEED_PAYOUTS } from '../standin/seed/payouts';
-import { startStandin } from '../standin/server';
-import { newContext } from './storeList.bench';
+import { markListScroller, withLargeSeedScreen } from './pagedListToEnd';
 
 /**
  * The payout history of the large seed's 2,000 payouts: scrolled to its end until every page has
@@ -21,7 +15,6 @@ const scrollStep = 24;
 const mostFrames = 20_000;
 /** A bound on loading every page, far beyond what 134 pages take on this machine. */
 const loadLimitMs = 240_000;
-const appDir = process.env.BENCH_APP_DIR ?? 'dist';
 
 interface Scrolled {
   readonly payouts: number;
@@ -34,23 +27,24 @@ interface Scrolled {
  * Scrolls the history `step` pixels a frame (to its end at once when `step` is none) until it is
  * at its end with no page on its way, counting the mounted entries at every frame.
  */
-function scrollHistory(page: Page, step: number | undefined, limitMs: number): Promise<Scrolled> {
+async function scrollHistory(
+  page: Page,
+  step: number | undefined,
+  limitMs: number,
+): Promise<Scrolled> {
+  const scrollerSelector = await markListScroller(
+    page,
+    '[data-windowed-list]',
+    'the payout history',
+  );
   return page.evaluate(
-    ({ pixels, limit, frameLimit }) =>
+    ({ scroller, pixels, limit, frameLimit }) =>
       new Promise<Scrolled>((resolve, reject) => {
-        const list = document.querySelector('[data-windowed-list]');
-        let scroller = list?.parentElement ?? null;
-        while (
-          scroller !== null &&
-          !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)
-        ) {
-          scroller = scroller.parentElement;
-        }
-        if (scroller === null) {
+        const target = document.querySelector(scroller);
+        if (target === null) {
           reject(new Error('No scroller around the payout history'));
           return;
         }
-        const target = scroller;
         const started = performance.now();
         const frames: number[] = [];
         let mostRows = 0;
@@ -78,7 +72,7 @@ function scrollHistory(page: Page, step: number | undefined, limitMs: number): P
         };
         requestAnimationFrame(tick);
       }),
-    { pixels: step, limit: limitMs, frameLimit: mostFrames },
+    { scroller: scrollerSelector, pixels: step, limit: limitMs, frameLimit: mostFrames },
   );
 }
 
@@ -88,48 +82,36 @@ function percentile(sorted: readonly number[], fraction: number): number {
   return sorted[Math.max(0, index)] ?? 0;
 }
 
-export async function run(): Promise<string[]> {
-  if (!existsSync(join(appDir, 'index.html'))) {
-    throw new Error(`No built app in ${appDir}/: run \`npx vite build\` first.`);
-  }
-  const executablePath = (findChromium as () => string | undefined)();
-  if (executablePath === undefined)
-    throw new Error('No Chromium found: install it or set CHROME_PATH.');
-  const server = await startStandin({ port: 0, staticDir: appDir, controls: true, seed: 'large' });
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    await plantSession(page, { url: server.url } as Parameters<typeof plantSession>[1], demoOwner);
-    await page.goto(`${server.url}/payout-history`);
-    await page.locator('[data-index] [data-payout-row]').first().waitFor({ timeout: 20_000 });
-    const loaded = await scrollHistory(page, undefined, loadLimitMs);
-    const listed = await page.evaluate(() =>
-      Number(document.querySelector('[data-windowed-list]')?.getAttribute('data-row-count') ?? 0),
-    );
-    const pagesAsked = server.world.requestLog.filter((request) =>
-      request.path.endsWith('/payouts/history'),
-    ).length;
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-windowed-list]');
-      for (let node = list?.parentElement; node; node = node.parentElement) {
-        if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node.scrollTop = 0;
-      }
-    });
-    await page.waitForTimeout(1_000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const scrolled = await scrollHistory(page, scrollStep, loadLimitMs);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const mostRows = Math.max(loaded.mostRows, scrolled.mostRows);
-    const sorted = [...scrolled.frames].sort((a, b) => a - b);
-    return [
-      `entries in the list: ${String(listed)} (${String(LARGE_SEED_PAYOUTS)} payouts and their month headings), in ${String(pagesAsked)} pages asked while scrolling to the end (${(loaded.ms / 1000).toFixed(1)} s)`,
-      `entries mounted: at most ${String(mostRows)}, ${mostRows <= goals.rows ? 'within' : 'OVER'} the goal of ${String(goals.rows)}`,
-      `scroll frames at ${String(cpuSlowdown)}× CPU slowdown, ${String(scrollStep)} px a frame: median ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${percentile(sorted, 1).toFixed(1)} ms over ${String(sorted.length)} frames`,
-    ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+export function run(): Promise<string[]> {
+  return withLargeSeedScreen(
+    '/payout-history',
+    '[data-index] [data-payout-row]',
+    async (page, context, server) => {
+      const loaded = await scrollHistory(page, undefined, loadLimitMs);
+      const listed = await page.evaluate(() =>
+        Number(document.querySelector('[data-windowed-list]')?.getAttribute('data-row-count') ?? 0),
+      );
+      const pagesAsked = server.world.requestLog.filter((request) =>
+        request.path.endsWith('/payouts/history'),
+      ).length;
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-windowed-list]');
+        for (let node = list?.parentElement; node; node = node.parentElement) {
+          if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node.scrollTop = 0;
+        }
+      });
+      await page.waitForTimeout(1_000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const scrolled = await scrollHistory(page, scrollStep, loadLimitMs);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const mostRows = Math.max(loaded.mostRows, scrolled.mostRows);
+      const sorted = [...scrolled.frames].sort((a, b) => a - b);
+      return [
+        `entries in the list: ${String(listed)} (${String(LARGE_SEED_PAYOUTS)} payouts and their month headings), in ${String(pagesAsked)} pages asked while scrolling to the end (${(loaded.ms / 1000).toFixed(1)} s)`,
+        `entries mounted: at most ${String(mostRows)}, ${mostRows <= goals.rows ? 'within' : 'OVER'} the goal of ${String(goals.rows)}`,
+        `scroll frames at ${String(cpuSlowdown)}× CPU slowdown, ${String(scrollStep)} px a frame: median ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${percentile(sorted, 1).toFixed(1)} ms over ${String(sorted.length)} frames`,
+      ];
+    },
+  );
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../core/ApiClient';
 import type { Attempt } from '../../core/attempt';
 import { FailureMapper } from '../../core/FailureMapper';
 import { IdempotencyKeys } from '../../core/IdempotencyKeys';
 import { MemoryKeyShelf } from '../../core/MemoryKeyShelf';
 import { appStandinForFile } from '../../testing/appStandinForFile.server';
+import { standinSessionClient } from '../../testing/standinSessionClient.server';
 import { SupportTicketsApi } from './api/SupportTicketsApi';
 import { newTicketBody } from './api/SupportTicketsBodies';
 import { SupportTicketsModel } from './SupportTicketsModel';
@@ -16,12 +16,7 @@ const standin = appStandinForFile();
 const shop = 'biz_nkwafresh';
 
 function apiFor(userExternalId: string) {
-  const token = standin.world.createSession(userExternalId);
-  const client = ApiClient.create({
-    bearerToken: () => Promise.resolve(token),
-    sleep: () => Promise.resolve(),
-  });
-  return new SupportTicketsApi(client);
+  return new SupportTicketsApi(standinSessionClient(standin, userExternalId));
 }
 
 describe('the tickets against the stand-in', () => {

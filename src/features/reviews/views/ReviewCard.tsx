@@ -7,7 +7,7 @@ import { CircularProgress } from '../../../ui/feedback/CircularProgress';
 import { classNames } from '../../../ui/feedback/classNames';
 import { DatePattern } from '../../../ui/format/DatePattern';
 import { TextFormat } from '../../../ui/format/TextFormat';
-import { NetworkImage } from '../../../ui/images/NetworkImage';
+import { PersonAvatar } from '../../../ui/images/PersonAvatar';
 import { RoundedNetworkImage } from '../../../ui/images/RoundedNetworkImage';
 import type { Review } from '../Review';
 import { StarRow } from './StarRow';
@@ -49,31 +49,6 @@ function ReviewListingHeader({ review, onOpen }: { review: Review; onOpen?: () =
     >
       {content}
     </button>
-  );
-}
-
-function ReviewerAvatar({ review }: { review: Review }) {
-  const photo = (review.reviewerPhoto ?? '').trim();
-  const initials = (
-    <span className={styles.initials} aria-hidden="true" data-initials="">
-      {TextFormat.initials(review.reviewerName).toUpperCase()}
-    </span>
-  );
-  return (
-    <span className={styles.avatar}>
-      {photo === '' ? (
-        initials
-      ) : (
-        <NetworkImage
-          url={photo}
-          width="100%"
-          height="100%"
-          placeholder={initials}
-          errorView={initials}
-          alt=""
-        />
-      )}
-    </span>
   );
 }
 
@@ -126,7 +101,12 @@ export function ReviewCard({
     <article className={styles.card} data-review={review.externalId} aria-busy={isBusy}>
       <ReviewListingHeader review={review} onOpen={onOpenListing} />
       <div className={styles.reviewer}>
-        <ReviewerAvatar review={review} />
+        <PersonAvatar
+          name={review.reviewerName}
+          photo={review.reviewerPhoto}
+          className={styles.avatar}
+          initialsClassName={styles.initials}
+        />
         <div className={styles.reviewerTexts}>
           <span className={styles.reviewerName}>{review.reviewerName}</span>
           <span className={styles.meta}>

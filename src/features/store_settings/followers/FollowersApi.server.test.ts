@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../core/ApiClient';
 import { FailureMapper } from '../../../core/FailureMapper';
 import { appStandinForFile } from '../../../testing/appStandinForFile.server';
+import { standinSessionClient } from '../../../testing/standinSessionClient.server';
 import { FollowersApi } from '../api/FollowersApi';
 import { FollowersRepository } from './FollowersRepository';
 
@@ -11,12 +11,7 @@ const standin = appStandinForFile();
 const shop = 'biz_nkwafresh';
 
 function apiFor(userExternalId: string) {
-  const token = standin.world.createSession(userExternalId);
-  const client = ApiClient.create({
-    bearerToken: () => Promise.resolve(token),
-    sleep: () => Promise.resolve(),
-  });
-  return new FollowersApi(client);
+  return new FollowersApi(standinSessionClient(standin, userExternalId));
 }
 
 async function allPages(api: FollowersApi, businessId: string) {

@@ -1,12 +1,12 @@
 import GroupIcon from '@material-symbols/svg-400/outlined/group.svg?react';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
-import { afterNextFrame } from '../../../core/afterNextFrame';
+import { useState } from 'react';
 import { useHolder } from '../../../core/AppStateProvider';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import { EmptyStateCard } from '../../../ui/cards/EmptyStateCard';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { LoadMoreRetryTile } from '../../../ui/lists/LoadMoreRetryTile';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
+import { usePagedScroller } from '../../../ui/lists/usePagedScroller';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { SkeletonShimmer } from '../../../ui/skeletons/SkeletonShimmer';
 import { followersModel } from '../registerStoreSettingsServices';
@@ -16,16 +16,9 @@ import type { FollowersModel } from './FollowersModel';
 import { FollowersScreenState } from './FollowersScreenState';
 import styles from './FollowersScreen.module.css';
 
-/** Below this much left to scroll the next page is asked for. */
-const loadMoreDistancePx = 300;
-
 export interface FollowersScreenProps {
   /** The app's own unless given (tests). */
   readonly model?: FollowersModel;
-}
-
-function distanceToEnd(scroller: HTMLElement): number {
-  return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
 }
 
 /** "Followers": the customers who follow the store, page by page as the list is scrolled. */
@@ -44,30 +37,14 @@ export function FollowersScreen({ model }: FollowersScreenProps) {
   const failed = useHolder(state, (holder) => holder.failed);
   const nextPage = useHolder(state, (holder) => holder.nextPage);
   const loadMoreFailed = useHolder(state, (holder) => holder.loadMoreFailed);
-  const frame = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    // The placeholders are drawn first; the load starts once they are.
-    afterNextFrame(() => {
-      if (screen.isMounted()) void state.firstLoad();
-    });
-  }, [screen, state]);
-
-  // A list too short to be scrolled near its end gets no scroll: the next page follows at once.
-  useEffect(() => {
-    if (!loaded || nextPage === undefined) return;
-    afterNextFrame(() => {
-      const scroller = frame.current?.firstElementChild;
-      if (!screen.isMounted() || !(scroller instanceof HTMLElement)) return;
-      if (distanceToEnd(scroller) < loadMoreDistancePx) void state.loadMore();
-    });
-  }, [loaded, followers, nextPage, screen, state]);
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const scroller = event.target;
-    if (!(scroller instanceof HTMLElement)) return;
-    if (distanceToEnd(scroller) < loadMoreDistancePx) void state.loadMore();
-  };
+  const { frame, onScroll } = usePagedScroller({
+    screen,
+    firstLoad: () => state.firstLoad(),
+    loadMore: () => state.loadMore(),
+    loaded,
+    hasMore: nextPage !== undefined,
+    rows: followers,
+  });
 
   let body;
   if (!loaded) {

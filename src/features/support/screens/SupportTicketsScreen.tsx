@@ -1,7 +1,6 @@
 import SupportAgentIcon from '@material-symbols/svg-400/outlined/support_agent.svg?react';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useState } from 'react';
 import { useHolder } from '../../../core/AppStateProvider';
-import { afterNextFrame } from '../../../core/afterNextFrame';
 import { openNamedRoute } from '../../../core/AppNavigator';
 import { useCallingScreen } from '../../../core/CallingScreen';
 import { SupportTicket } from '../../../model/SupportTicket';
@@ -11,6 +10,7 @@ import { SurfacePanel } from '../../../ui/cards/SurfacePanel';
 import { ConnectionErrorView } from '../../../ui/errors/ConnectionErrorView';
 import { LoadMoreRetryTile } from '../../../ui/lists/LoadMoreRetryTile';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
+import { usePagedScroller } from '../../../ui/lists/usePagedScroller';
 import { WindowedList } from '../../../ui/lists/WindowedList';
 import { PageScaffold } from '../../../ui/page/PageScaffold';
 import { SkeletonBox } from '../../../ui/skeletons/SkeletonBox';
@@ -22,9 +22,6 @@ import type { SupportTicketsModel } from '../SupportTicketsModel';
 import { newSupportTicketRouteName, supportTicketRouteName } from './supportRouteNames';
 import { SupportTicketsScreenState } from './SupportTicketsScreenState';
 import styles from './SupportTicketsScreen.module.css';
-
-/** Below this much left to scroll the next page is asked for. */
-const loadMoreDistancePx = 300;
 
 const sampleTicket = new SupportTicket({
   externalId: 'SUP-SAMPLE',
@@ -64,24 +61,15 @@ export function SupportTicketsScreen({ model }: SupportTicketsScreenProps) {
   const error = useHolder(state, (holder) => holder.error);
   const nextPage = useHolder(state, (holder) => holder.nextPage);
   const loadMoreFailed = useHolder(state, (holder) => holder.loadMoreFailed);
-  const frame = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    // The placeholders are drawn first; the load starts once they are.
-    afterNextFrame(() => {
-      if (screen.isMounted()) void state.reload();
-    });
-  }, [screen, state]);
-
-  // A page too short to scroll can never be scrolled near its end: the next page follows at once.
-  useEffect(() => {
-    if (!loaded || nextPage === undefined) return;
-    afterNextFrame(() => {
-      const scroller = frame.current?.firstElementChild;
-      if (!screen.isMounted() || !(scroller instanceof HTMLElement)) return;
-      if (scroller.scrollHeight <= scroller.clientHeight) void state.loadMore();
-    });
-  }, [loaded, tickets, nextPage, screen, state]);
+  const { frame, onScroll } = usePagedScroller({
+    screen,
+    firstLoad: () => state.reload(),
+    loadMore: () => state.loadMore(),
+    loaded,
+    hasMore: nextPage !== undefined,
+    rows: tickets,
+    fillWhen: 'unscrollable',
+  });
 
   const openTicket = async (ticket: SupportTicket) => {
     await openNamedRoute(supportTicketRouteName, { ticketId: ticket.externalId, ticket });
@@ -96,13 +84,6 @@ export function SupportTicketsScreen({ model }: SupportTicketsScreenProps) {
     // The list reloads behind the new thread, which opens at once.
     void state.reload();
     await openTicket(made);
-  };
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const scroller = event.target;
-    if (!(scroller instanceof HTMLElement)) return;
-    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (left < loadMoreDistancePx) void state.loadMore();
   };
 
   let body;
