@@ -34,17 +34,27 @@ const firstRowSelectors: Readonly<Record<Target, string>> = {
   bare: '[role="listitem"] [data-listing-id]',
 };
 
-/** The Store tab is one tap from the home: taken as soon as the tab bar is there. */
+/**
+ * The Store tab's listings are two taps from the home: the Store tab, taken as soon as the tab
+ * bar is there, then its "Inventory" tab (it opens on its overview), as soon as that is there.
+ */
 const storeTabTap = `(() => {
-  const observer = new MutationObserver(() => {
-    const store = [...document.querySelectorAll('nav[aria-label="Home tabs"] button')].find(
-      (button) => button.textContent.trim() === 'Store',
-    );
-    if (store === undefined) return;
-    observer.disconnect();
-    store.click();
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  const tapWhenThere = (find, then) => {
+    const observer = new MutationObserver(() => {
+      const found = find();
+      if (found === undefined) return;
+      observer.disconnect();
+      found.click();
+      then();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  const byText = (selector, text) =>
+    [...document.querySelectorAll(selector)].find((element) => element.textContent.trim() === text);
+  tapWhenThere(
+    () => byText('nav[aria-label="Home tabs"] button', 'Store'),
+    () => tapWhenThere(() => byText('[data-screen="my-store"] [role="tab"]', 'Inventory'), () => {}),
+  );
 })();`;
 
 function median(values: readonly number[]): number {

@@ -214,11 +214,13 @@ export async function openApp(browser: Browser, server: RunningStandin): Promise
   const page = await context.newPage();
   await plantSession(page, { url: server.url } as Parameters<typeof plantSession>[1], demoOwner);
   await page.goto(`${server.url}/home`);
-  // The home opens on its Home tab; the Store tab is a tap away.
+  // The home opens on its Home tab; the Store tab is a tap away, and opens on its overview:
+  // the listings are one more tap.
   await page
     .getByRole('navigation', { name: 'Home tabs' })
     .getByRole('button', { name: 'Store' })
     .dispatchEvent('click');
+  await page.locator(scopes.app).getByRole('tab', { name: 'Inventory' }).click();
   await page.locator(`${scopes.app}[role="listitem"]`).first().waitFor({ timeout: 20_000 });
   await loadEveryPage(page);
   return { target: 'app', context, page };
