@@ -135,13 +135,22 @@ async function pickTime(
   minute: string,
   half: 'AM' | 'PM',
 ): Promise<void> {
-  await opener.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
   const hourBox = page.getByRole('textbox', { name: 'Hour' });
+  // The date dialog may still be leaving while the time dialog comes: each OK is its own dialog's.
+  await opener.click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasNot: hourBox })
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
   await hourBox.fill(hour);
   await page.getByRole('textbox', { name: 'Minute' }).fill(minute);
   // The browser's English locale keeps a 12-hour clock.
   await page.getByRole('radio', { name: half }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ has: hourBox })
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
   await expect(hourBox).toHaveCount(0);
 }
