@@ -4,7 +4,7 @@ import svgr from 'vite-plugin-svgr';
 import { bootSplash } from './build/bootSplash.ts';
 import { compileHints } from './build/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
-import { firstTabChunk } from './build/firstTabChunk.ts';
+import { tabChunks } from './build/tabChunks.ts';
 import { firstVisitPreload, routeTableFiles } from './build/firstVisitPreload.ts';
 import { precompress } from './build/precompress.ts';
 import { pushOptionsFrom, pushWorker } from './build/pushWorker.ts';
@@ -32,7 +32,12 @@ export default defineConfig(({ mode }) => {
         // A signed-in start lands on the home shell, which shows its first tab at once.
         tabLists: { '/home': 'src/app/shell/homeTabs.ts' },
       }),
-      isKit ? undefined : firstTabChunk({ name: 'HomeTab', tabList: 'src/app/shell/homeTabs.ts' }),
+      isKit
+        ? undefined
+        : tabChunks({
+            names: ['HomeTab', 'StoreTab', 'OrdersTab', 'AccountTab'],
+            tabList: 'src/app/shell/homeTabs.ts',
+          }),
       // The kit page is for developers, and its bundle holds none of the app's screens.
       isKit ? undefined : compileHints({ routeTables }),
       contentSecurityPolicyPlugin(env),

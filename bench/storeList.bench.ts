@@ -220,7 +220,8 @@ export async function openApp(browser: Browser, server: RunningStandin): Promise
     .getByRole('navigation', { name: 'Home tabs' })
     .getByRole('button', { name: 'Store' })
     .dispatchEvent('click');
-  await page.locator(scopes.app).getByRole('tab', { name: 'Inventory' }).click();
+  // Tapped, not clicked: a mouse left over the list would be hit tested on every scrolled frame.
+  await page.locator(scopes.app).getByRole('tab', { name: 'Inventory' }).dispatchEvent('click');
   await page.locator(`${scopes.app}[role="listitem"]`).first().waitFor({ timeout: 20_000 });
   await loadEveryPage(page);
   return { target: 'app', context, page };

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import {
   firstTabModulesOf,
+  tabModulesOf,
   lazyRoutesOf,
   lazyRoutesOfFiles,
   routePreloadScript,
@@ -81,6 +82,13 @@ const later = lazyScreen(() => import('./OpeningHoursPage'));`;
     const file = resolve(import.meta.dirname, '../src/app/shell/homeTabs.ts');
     expect(firstTabModulesOf(readFileSync(file, 'utf8'), file)).toEqual([
       resolve(import.meta.dirname, '../src/app/shell/HomeTabPage'),
+    ]);
+  });
+
+  it('lists every page’s modules in the list’s order', () => {
+    expect(tabModulesOf(tabs, '/app/src/app/shell/homeTabs.ts')).toEqual([
+      ['/app/src/app/shell/screens/StoreScreen', '/app/src/app/targets/Gate'],
+      ['/app/src/app/shell/AccountPage'],
     ]);
   });
 

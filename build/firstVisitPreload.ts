@@ -45,20 +45,29 @@ export function routeTableFiles(sourceRoot: string): string[] {
 }
 
 /**
- * The modules of the first tab page of a tab list written as `export const homeTabs … = [ {
- * index: …, page: lazyScreen(() => … import('…') …) }, … ];`: what the shell shows first, which a
- * start at the shell's path needs as much as the shell itself.
+ * The modules of each tab page of a tab list written as `export const homeTabs … = [ { index: …,
+ * page: lazyScreen(() => … import('…') …) }, … ];`, in the list's order: the first is what the
+ * shell shows first, which a start at the shell's path needs as much as the shell itself.
  */
-export function firstTabModulesOf(source: string, tabsFile: string): string[] {
+export function tabModulesOf(source: string, tabsFile: string): string[][] {
   const start = source.indexOf('export const homeTabs');
   const end = source.indexOf('\n];', start);
   if (start < 0 || end < 0) throw new Error(`No list of tabs in ${tabsFile}`);
-  const [, first = ''] = source.slice(start, end).split(/\{\s*index:/);
-  const modules = [...first.matchAll(/import\('([^']+)'\)/g)].map(([, specifier = '']) =>
-    resolve(dirname(tabsFile), specifier),
+  const [, ...pages] = source.slice(start, end).split(/\{\s*index:/);
+  const tabs = pages.map((page) =>
+    [...page.matchAll(/import\('([^']+)'\)/g)].map(([, specifier = '']) =>
+      resolve(dirname(tabsFile), specifier),
+    ),
   );
-  if (modules.length === 0) throw new Error(`The first tab of ${tabsFile} loads no screen`);
-  return modules;
+  if (tabs.length === 0 || tabs.some((modules) => modules.length === 0)) {
+    throw new Error(`A tab of ${tabsFile} loads no screen`);
+  }
+  return tabs;
+}
+
+/** The modules of the first tab page of a tab list (see `tabModulesOf`). */
+export function firstTabModulesOf(source: string, tabsFile: string): string[] {
+  return tabModulesOf(source, tabsFile)[0] ?? [];
 }
 
 /** The lazy routes of every route list, each file read from the root. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { firstTabModulesOf } from './firstVisitPreload.ts';
+import { tabModulesOf } from './firstVisitPreload.ts';
 
 /** The part of the module graph the grouping reads. */
 export interface ModuleLinks {
@@ -62,35 +62,58 @@ export function firstTabModules(
 }
 
 /**
- * Puts the first tab of a shell of tabs in one chunk: a start at the shell asks for a few files
- * instead of some thirty small ones, each a round trip on a slow network. The screens the tab
- * opens stay lazy. The grouping is decided from the module graph once it is complete.
+ * The modules of each tab of a shell, one set a tab in the list's order, as `firstTabModules`
+ * finds them: a module that an earlier tab holds stays with it, so that no two sets share one.
  */
-export function firstTabChunk(options: {
-  /** The name of the chunk. */
-  readonly name: string;
+export function tabModules(
+  modules: readonly ModuleLinks[],
+  tabs: readonly (readonly string[])[],
+): Set<string>[] {
+  const taken = new Set<string>();
+  return tabs.map((tab) => {
+    const own = new Set([...firstTabModules(modules, tab)].filter((id) => !taken.has(id)));
+    for (const id of own) taken.add(id);
+    return own;
+  });
+}
+
+/**
+ * Puts each tab of a shell of tabs in one chunk of its own: a start at the shell, or the first
+ * tap on a tab, asks for a few files instead of some thirty to sixty small ones (each a round trip
+ * on a slow network, six at a time). A module that a tab shares with screens outside it goes
+ * with the tab, and those screens load the tab's chunk for it; the screens a tab opens stay
+ * lazy. The grouping is decided from the module graph once it is complete.
+ */
+export function tabChunks(options: {
+  /** The names of the chunks, one for each tab in the list's order. */
+  readonly names: readonly string[];
   /** The file of the list of tabs, from the root. */
   readonly tabList: string;
 }): Plugin {
-  let grouped = new Set<string>();
+  let groupsByTab: Set<string>[] = [];
   let inEntry = new Set<string>();
   let root = process.cwd();
   return {
-    name: 'quvo:first-tab-chunk',
+    name: 'quvo:tab-chunks',
     apply: 'build',
     configResolved(config) {
       root = config.root;
     },
     buildEnd() {
       const file = resolve(root, options.tabList);
-      const tabModules = firstTabModulesOf(readFileSync(file, 'utf8'), file);
+      const tabs = tabModulesOf(readFileSync(file, 'utf8'), file);
+      if (tabs.length !== options.names.length) {
+        throw new Error(
+          `${options.tabList} lists ${String(tabs.length)} tabs, named ${String(options.names.length)}`,
+        );
+      }
       const modules: ModuleLinks[] = [];
       for (const id of this.getModuleIds()) {
         const info = this.getModuleInfo(id);
         if (info !== null) modules.push(info);
       }
       inEntry = entryModules(modules);
-      grouped = firstTabModules(modules, tabModules);
+      groupsByTab = tabModules(modules, tabs);
     },
     outputOptions(output) {
       const codeSplitting = typeof output.codeSplitting === 'object' ? output.codeSplitting : {};
@@ -100,13 +123,16 @@ export function firstTabChunk(options: {
           ...codeSplitting,
           groups: [
             ...(codeSplitting.groups ?? []),
-            // What the entry holds, first, so that the tab's group does not take it along.
+            // What the entry holds, first, so that no tab's group takes it along.
             {
               name: 'index',
               test: (id: string) => inEntry.has(id),
               priority: 2,
             },
-            { name: options.name, test: (id: string) => grouped.has(id) },
+            ...options.names.map((name, index) => ({
+              name,
+              test: (id: string) => groupsByTab[index]?.has(id) === true,
+            })),
           ],
         },
       };

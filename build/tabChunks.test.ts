@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryModules, firstTabModules, type ModuleLinks } from './firstTabChunk.ts';
+import { entryModules, firstTabModules, tabModules, type ModuleLinks } from './tabChunks.ts';
 
 function module(
   id: string,
@@ -41,5 +41,24 @@ describe('the first tab’s chunk', () => {
 
   it('leaves the entry’s modules to the entry', () => {
     expect([...entryModules(graph)].sort()).toEqual(['/src/core/StateHolder.ts', '/src/main.tsx']);
+  });
+
+  it('gives each tab its own modules, a module two tabs share staying with the earlier one', () => {
+    const tabs: ModuleLinks[] = [
+      ...graph,
+      module('/src/tab/OrdersScreen.tsx', ['/src/model/Product.ts', '/src/tab/OrderRow.tsx']),
+      module('/src/tab/OrderRow.tsx', ['/src/ui/Shimmer.tsx']),
+    ];
+    const [store, orders] = tabModules(tabs, [['/src/tab/StoreScreen'], ['/src/tab/OrdersScreen']]);
+    expect([...(store ?? [])].sort()).toEqual([
+      '/src/model/Product.ts',
+      '/src/tab/ListingRow.tsx',
+      '/src/tab/StoreScreen.tsx',
+      '/src/ui/Shimmer.tsx',
+    ]);
+    expect([...(orders ?? [])].sort()).toEqual([
+      '/src/tab/OrderRow.tsx',
+      '/src/tab/OrdersScreen.tsx',
+    ]);
   });
 });
