@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { builtModuleNames } from './builtSources';
 import { expect, test, type RecordedRequest, type StandinControl } from './fixtures';
 import { openHomeTab } from './homeTabs';
 import { pullDown } from './pullDown';
@@ -90,6 +91,32 @@ test.describe('the home', () => {
       .poll(() => loadCounts(standin, 'biz_nkwafresh', since))
       .toEqual(Object.fromEntries(Object.keys(once).map((load) => [load, 2])));
     await expect(pullRing(page)).toHaveCount(0);
+  });
+
+  test('a signed-in start asks for the first figures before the home’s code is in, and only once', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    const since = (await standin.requests()).length;
+    // The home's code is held until the figures have been asked for.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+      if (builtModuleNames(file).includes('HomeScreen')) await released;
+      await route.continue();
+    });
+    await page.goto('/home');
+    await expect
+      .poll(async () => (await loadCounts(standin, 'biz_nkwafresh', since))['analytics 30d'])
+      .toBe(1);
+    release();
+    await expect(home(page).locator('[data-money-figure]').first()).toContainText(/[0-9]/);
+    await expect(pullRing(page)).toHaveCount(0);
+    expect((await loadCounts(standin, 'biz_nkwafresh', since))['analytics 30d']).toBe(1);
   });
 
   test('staff load no promotions; a services store asks for service orders and its services', async ({

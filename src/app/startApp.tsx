@@ -3,8 +3,10 @@ import { StoreSessionModel } from '../features/account';
 import { registerAccountSession } from '../features/account/registerAccountSession';
 import { Orientation } from '../platform/Orientation';
 import { AppRoot } from './AppRoot';
+import { ApiClient } from '../core/ApiClient';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { devLog } from '../core/DevLog';
+import { askDashboardAhead } from '../features/analytics/api/dashboardAhead';
 import { installLegalDocuments } from '../features/support/help/installLegalDocuments';
 import { installCropScreen } from '../ui/crop/installCropScreen';
 import { loadFeedbackLayers } from '../ui/feedback/feedbackLayersLoader';
@@ -74,8 +76,13 @@ function registerStatementFilesStep(locator: ServiceLocator): void {
  * the splash): the shell's code and its first tab's are fetched as soon as the saved profile says
  * so, beside the rest of start-up, rather than one after the other once each screen has run.
  */
-function preloadHome(): void {
+function preloadHome(locator: ServiceLocator): void {
   preloadScreenAt('/home');
+  // The home's first figures, asked beside its code rather than once it has drawn itself.
+  askDashboardAhead(
+    locator.get(ApiClient),
+    locator.get(StoreSessionModel).profile.externalId ?? '',
+  );
   import('./shell/homeTabs').then(
     ({ homeTabs }) => {
       const first = homeTabs[0]?.page;
@@ -109,7 +116,7 @@ export async function startApp(): Promise<ReactElement> {
   const session = registry.get(StoreSessionModel);
   const profileRestored = session.loadSavedProfile().then(
     () => {
-      if (session.isSignedIn) preloadHome();
+      if (session.isSignedIn) preloadHome(registry);
     },
     (error: unknown) => {
       // A saved profile that cannot be restored signs the user out; it must not keep the app shut.

@@ -334,3 +334,81 @@ describe('ApiClient.isConnectionError', () => {
     expect(ApiClient.isConnectionError(error)).toBe(expected);
   });
 });
+
+describe('ApiClient GETs asked ahead', () => {
+  const figures = 'https://x.test/v1.0/businesses/biz_1/analytics';
+  let clock: number;
+  let token: string;
+  const ahead = (steps: Step[]) =>
+    client(steps, { now: () => clock, bearerToken: () => Promise.resolve(token) });
+
+  beforeEach(() => {
+    clock = 1_000;
+    token = 'tok_a';
+  });
+
+  it('serves the next GET of the same address with the answer already on its way, once', async () => {
+    const { api, sent } = ahead([
+      { status: 200, body: { data: 'ahead' } },
+      { status: 200, body: { data: 'later' } },
+    ]);
+    api.askAhead(figures, { range: '30d' });
+    const first = await api.get(figures, { range: '30d' });
+    expect(first.body).toEqual({ data: 'ahead' });
+    const second = await api.get(figures, { range: '30d' });
+    expect(second.body).toEqual({ data: 'later' });
+    expect(sent.map((request) => request.url)).toEqual([
+      `${figures}?range=30d`,
+      `${figures}?range=30d`,
+    ]);
+  });
+
+  it.each([
+    ['another address', () => undefined, `${figures}?range=7d`, { range: '7d' }],
+    [
+      'another session',
+      () => {
+        token = 'tok_b';
+      },
+      `${figures}?range=30d`,
+      { range: '30d' },
+    ],
+    [
+      'a GET more than 10 s later',
+      () => {
+        clock += 10_001;
+      },
+      `${figures}?range=30d`,
+      { range: '30d' },
+    ],
+  ])('sends its own for %s', async (_case, meanwhile, ownUrl, query) => {
+    const { api, sent } = ahead([
+      { status: 200, body: { data: 'ahead' } },
+      { status: 200, body: { data: 'own' } },
+    ]);
+    api.askAhead(figures, { range: '30d' });
+    await Promise.resolve();
+    meanwhile();
+    const answer = await api.get(figures, query);
+    expect(answer.body).toEqual({ data: 'own' });
+    expect(sent[1]?.url).toBe(ownUrl);
+  });
+
+  it('hands a lost answer to its taker as no connection, and reports nothing untaken', async () => {
+    const { api } = ahead(['drop', 'drop', 'drop']);
+    api.askAhead(figures);
+    await expect(api.get(figures)).rejects.toBeInstanceOf(NoInternetException);
+    // Vitest fails the run on a rejection nobody handles.
+    ahead(['drop', 'drop', 'drop']).api.askAhead(figures);
+    await new Promise((settle) => setTimeout(settle, 0));
+  });
+
+  it('lets its taker give up without waiting for the answer', async () => {
+    const { api } = ahead(['hang']);
+    api.askAhead(figures);
+    const controller = new AbortController();
+    const taken = api.get(figures, undefined, { signal: controller.signal });
+    controller.abort();
+    await expect(taken).rejects.toBeInstanceOf(HttpError);
+  });
+});

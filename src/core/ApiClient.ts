@@ -56,6 +56,18 @@ export interface ApiClientDependencies {
   readonly onSessionExpired?: SessionExpiredCallback;
   /** The server answered 426: this build is too old; gets the server's link to the update. */
   readonly onUpdateRequired?: UpdateRequiredCallback;
+  /** The time in ms, for the age of a GET asked ahead. */
+  readonly now?: () => number;
+}
+
+/** How long a GET asked ahead waits for its caller; past that the caller asks again. */
+export const getAheadMs = 10_000;
+
+/** A GET sent before its caller asked, with the session it was sent for. */
+interface GetAhead {
+  readonly askedAt: number;
+  readonly authorization: Promise<string | undefined>;
+  readonly exchange: Promise<HttpResponse>;
 }
 
 const defaultSleep = (ms: number) =>
@@ -137,10 +149,62 @@ export class ApiClient {
       random: dependencies.random ?? Math.random,
       onSessionExpired: dependencies.onSessionExpired,
       onUpdateRequired: dependencies.onUpdateRequired,
+      now: dependencies.now,
     });
   }
 
+  private readonly getsAhead = new Map<string, GetAhead>();
+
   constructor(private readonly dependencies: ApiClientDependencies) {}
+
+  private now(): number {
+    return (this.dependencies.now ?? Date.now)();
+  }
+
+  /**
+   * Sends a GET before its caller asks (a screen whose code is still arriving), so that its
+   * answer travels beside the code. The next `get` of the same address, for the same session and
+   * within 10 s, takes this exchange instead of sending another, once; past that, or for another
+   * session, it sends its own. Nothing is reported for an exchange nobody takes.
+   */
+  askAhead(url: string, query?: QueryParams): void {
+    const address = url + queryString(query);
+    for (const [key, ahead] of this.getsAhead) {
+      if (this.now() - ahead.askedAt > getAheadMs) this.getsAhead.delete(key);
+    }
+    const headers = this.headersFor({});
+    const exchange = headers.then((sent) =>
+      this.withRetry({
+        method: 'GET',
+        url: address,
+        headers: sent,
+        body: undefined,
+        timeoutMs: RequestTimeouts.get,
+        responseKind: 'json',
+        signal: undefined,
+      }),
+    );
+    exchange.catch(() => undefined);
+    this.getsAhead.set(address, {
+      askedAt: this.now(),
+      authorization: headers.then(
+        (sent) => sent.Authorization,
+        () => undefined,
+      ),
+      exchange,
+    });
+  }
+
+  /** The exchange asked ahead for this request, when it serves it; taken only once. */
+  private async takeAhead(request: Request): Promise<Pick<GetAhead, 'exchange'> | undefined> {
+    const ahead = this.getsAhead.get(request.url);
+    if (ahead === undefined) return undefined;
+    this.getsAhead.delete(request.url);
+    if (this.now() - ahead.askedAt > getAheadMs) return undefined;
+    if ((await ahead.authorization) !== request.headers.Authorization) return undefined;
+    // Wrapped, so that awaiting the taking does not wait for the answer itself.
+    return { exchange: ahead.exchange };
+  }
 
   /** The headers of every request, built anew so that a saved or cleared token counts at once. */
   async requestHeaders(): Promise<Record<string, string>> {
@@ -166,6 +230,8 @@ export class ApiClient {
         responseKind: 'json',
         signal: options.signal,
       };
+      const ahead = options.headers === undefined ? await this.takeAhead(request) : undefined;
+      if (ahead !== undefined) return untilCancelled(ahead.exchange, options.signal, headers);
       return this.withRetry(request);
     });
   }

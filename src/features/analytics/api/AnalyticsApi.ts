@@ -6,6 +6,7 @@ import { DashboardAnalytics } from '../../../model/DashboardAnalytics';
 import { isJsonObject, isMissing, JsonReadError, type JsonObject } from '../../../model/json';
 import { OrderStats } from '../../../model/OrderStats';
 import type { OfferType } from '../OfferType';
+import { dashboardPath } from './dashboardAhead';
 
 /** The envelope's "data": missing reads as an empty object, another kind cannot be read. */
 function figuresData(body: unknown, record: string): JsonObject {
@@ -24,11 +25,7 @@ export class AnalyticsApi {
     businessId: string,
     signal?: AbortSignal,
   ): Promise<DashboardAnalytics> {
-    const response = await this.client.get(
-      `${ApiPaths.business(businessId)}/analytics`,
-      { range },
-      { signal },
-    );
+    const response = await this.client.get(dashboardPath(businessId), { range }, { signal });
     return DashboardAnalytics.fromJson(figuresData(response.body, 'DashboardAnalytics'));
   }
 
