@@ -61,7 +61,7 @@ export interface ApiClientDependencies {
 }
 
 /** How long a GET asked ahead waits for its caller; past that the caller asks again. */
-export const getAheadMs = 10_000;
+const getAheadMs = 10_000;
 
 /** A GET sent before its caller asked, with the session it was sent for. */
 interface GetAhead {
@@ -130,6 +130,19 @@ function untilCancelled<T>(
   });
 }
 
+/** A GET of JSON within the GET time limit. */
+function getRequest(url: string, headers: Record<string, string>, signal?: AbortSignal): Request {
+  return {
+    method: 'GET',
+    url,
+    headers,
+    body: undefined,
+    timeoutMs: RequestTimeouts.get,
+    responseKind: 'json',
+    signal,
+  };
+}
+
 function isSocketError(error: unknown): boolean {
   // fetch reports a refused, reset or unreachable connection as a TypeError without a response.
   return error instanceof TypeError;
@@ -173,17 +186,7 @@ export class ApiClient {
       if (this.now() - ahead.askedAt > getAheadMs) this.getsAhead.delete(key);
     }
     const headers = this.headersFor({});
-    const exchange = headers.then((sent) =>
-      this.withRetry({
-        method: 'GET',
-        url: address,
-        headers: sent,
-        body: undefined,
-        timeoutMs: RequestTimeouts.get,
-        responseKind: 'json',
-        signal: undefined,
-      }),
-    );
+    const exchange = headers.then((sent) => this.withRetry(getRequest(address, sent)));
     exchange.catch(() => undefined);
     this.getsAhead.set(address, {
       askedAt: this.now(),
@@ -221,15 +224,7 @@ export class ApiClient {
   get(url: string, query?: QueryParams, options: RequestOptions = {}): Promise<HttpResponse> {
     return this.guard(async () => {
       const headers = await this.headersFor(options);
-      const request: Request = {
-        method: 'GET',
-        url: url + queryString(query),
-        headers,
-        body: undefined,
-        timeoutMs: RequestTimeouts.get,
-        responseKind: 'json',
-        signal: options.signal,
-      };
+      const request = getRequest(url + queryString(query), headers, options.signal);
       const ahead = options.headers === undefined ? await this.takeAhead(request) : undefined;
       if (ahead !== undefined) return untilCancelled(ahead.exchange, options.signal, headers);
       return this.withRetry(request);
