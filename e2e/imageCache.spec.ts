@@ -41,7 +41,11 @@ test('a downloaded picture is found in the SQLite image cache after a reload', a
   await page.reload();
   const reloaded = page.getByTestId('images-section').first();
   await expect(reloaded.getByTestId('image-cache-favicon')).toHaveText('found');
-  await expect(reloaded.getByTestId('image-cache-entries')).toHaveText(entries ?? '');
+  // Other sections' pictures may still be arriving while the count is read, so the table may
+  // have gained entries since; it must have lost none.
+  expect(
+    Number(await reloaded.getByTestId('image-cache-entries').textContent()),
+  ).toBeGreaterThanOrEqual(Number(entries));
   await expect(
     reloaded.locator('[data-image-state="ready"] img[src^="blob:"]').first(),
   ).toBeVisible();

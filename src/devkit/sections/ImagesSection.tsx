@@ -44,13 +44,14 @@ function CacheReadout() {
 
   const read = useCallback(async (): Promise<Readout> => {
     const cache = AppImages.diskCache();
-    // The cache writes its table in batches: what is read here is what SQLite holds.
-    await cache.flush();
     const [entries, entry, refused] = await Promise.all([
       cache.count(),
       cache.find(cachedPicture),
       cache.find(missingPicture),
     ]);
+    // The cache writes its table in batches; once this write is done, SQLite holds at least
+    // what is shown (a picture stored meanwhile is written too, and shown at the next read).
+    await cache.flush();
     return {
       status: 'read',
       entries,
