@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { HTTPException } from 'hono/http-exception';
 import { requireAppBuild } from './appBuild';
 import { createAuthGuards } from './auth';
@@ -81,6 +82,8 @@ export function createStandinApp(options: StandinOptions = {}): { app: StandinAp
   // replayed answer is served before any handler could run again.
   app.use(
     '/v1.0/*',
+    // As a production API sends its answers: JSON compressed when the client takes it.
+    compress({ contentTypeFilter: /^application\/json/i }),
     recordRequests(world),
     injectFaults(world),
     requireAppBuild(world),
