@@ -119,6 +119,21 @@ test.describe('the home', () => {
     expect((await loadCounts(standin, 'biz_nkwafresh', since))['analytics 30d']).toBe(1);
   });
 
+  test('a signed-in start at the sign-in page asks for no figures: it shows that page, not the home', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/v1.0/')) asked.push(request.url());
+    });
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
+    // Asked ahead, the figures would have gone out before the page drew its first screen.
+    expect(asked.filter((url) => url.includes('/analytics'))).toEqual([]);
+  });
+
   test('staff load no promotions; a services store asks for service orders and its services', async ({
     page,
     standin,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink } from '../core/DevLog';
 import { LocalStore } from '../core/LocalStore';
-import { startApp } from './startApp';
+import { startApp, startsAtHome } from './startApp';
 
 // The web preferences keep each value in localStorage under this prefix.
 const stored = (key: string) => `CapacitorStorage.${key}`;
@@ -49,5 +49,20 @@ describe('startApp with damaged stored values', () => {
     expect(lines.join('\n')).not.toContain('Weekend deals');
     expect(await LocalStore.instance.readJsonMap('categories')).toEqual({});
     expect(document.documentElement.dataset.theme).toBe('light');
+  });
+});
+
+describe('startsAtHome', () => {
+  it.each([
+    ['/', true],
+    ['', true],
+    ['/home', true],
+    ['/Home/', true],
+    ['/login', false],
+    ['/orders', false],
+    ['/home/elsewhere', false],
+    ['/homework', false],
+  ])('a signed-in start at "%s" ends on the home: %s', (path, expected) => {
+    expect(startsAtHome(path)).toBe(expected);
   });
 });

@@ -72,9 +72,19 @@ function registerStatementFilesStep(locator: ServiceLocator): void {
 }
 
 /**
- * A signed-in start ends on the home shell, whatever address it opened (the packaged app opens
- * the splash): the shell's code and its first tab's are fetched as soon as the saved profile says
- * so, beside the rest of start-up, rather than one after the other once each screen has run.
+ * Whether a signed-in start at this address ends on the home shell: the splash sends a session
+ * there (the packaged app always opens the splash), and the shell's own address is the home. A
+ * start elsewhere (the sign-in page of a second account, a screen of its own) shows that screen.
+ */
+export function startsAtHome(pathname: string): boolean {
+  const path = pathname.replace(/\/+$/, '').toLowerCase();
+  return path === '' || path === '/home';
+}
+
+/**
+ * A signed-in start that ends on the home shell fetches the shell's code and its first tab's as
+ * soon as the saved profile says so, beside the rest of start-up, rather than one after the
+ * other once each screen has run.
  */
 function preloadHome(locator: ServiceLocator): void {
   preloadScreenAt('/home');
@@ -116,7 +126,7 @@ export async function startApp(): Promise<ReactElement> {
   const session = registry.get(StoreSessionModel);
   const profileRestored = session.loadSavedProfile().then(
     () => {
-      if (session.isSignedIn) preloadHome(registry);
+      if (session.isSignedIn && startsAtHome(location.pathname)) preloadHome(registry);
     },
     (error: unknown) => {
       // A saved profile that cannot be restored signs the user out; it must not keep the app shut.
