@@ -3,6 +3,7 @@ import { StoreSessionModel } from '../features/account';
 import { registerAccountSession } from '../features/account/registerAccountSession';
 import { Orientation } from '../platform/Orientation';
 import { AppRoot } from './AppRoot';
+import { matchedForm } from './navigation/StackNavigator';
 import { ApiClient } from '../core/ApiClient';
 import { AppStateProvider } from '../core/AppStateProvider';
 import { devLog } from '../core/DevLog';
@@ -77,8 +78,8 @@ function registerStatementFilesStep(locator: ServiceLocator): void {
  * start elsewhere (the sign-in page of a second account, a screen of its own) shows that screen.
  */
 export function startsAtHome(pathname: string): boolean {
-  const path = pathname.replace(/\/+$/, '').toLowerCase();
-  return path === '' || path === '/home';
+  const path = matchedForm(pathname);
+  return path === '/' || path === '/home';
 }
 
 /**

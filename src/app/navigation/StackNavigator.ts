@@ -66,7 +66,7 @@ function readEntryState(state: unknown): EntryState {
 }
 
 /** The path as routes are matched: without a trailing "/" and in lower case. */
-function matchedForm(path: string): string {
+export function matchedForm(path: string): string {
   const trimmed = path.replace(/\/+$/, '');
   return (trimmed === '' ? '/' : trimmed).toLowerCase();
 }
