@@ -117,9 +117,18 @@ test.describe('another tab, another account', () => {
     const restartCalls = (await standin.requests()).slice(sentBeforeRestart);
     expect(restartCalls.filter((request) => request.status === 403)).toEqual([]);
     await expectNoCallWithoutStore(standin);
+    // Pictures are downloaded without a token; every other call carries the second store's.
+    const isPicture = (request: { path: string }) => request.path.startsWith('/v1.0/media/');
     expect(
-      restartCalls.every((request) => request.headers.authorization === `Bearer ${second}`),
+      restartCalls
+        .filter((request) => !isPicture(request))
+        .every((request) => request.headers.authorization === `Bearer ${second}`),
     ).toBe(true);
+    expect(
+      restartCalls
+        .filter(isPicture)
+        .filter((request) => request.headers.authorization !== undefined),
+    ).toEqual([]);
   });
 
   test('a tab without the channel between tabs also ends its session and keeps nothing of its store on the device', async ({
