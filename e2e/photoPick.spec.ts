@@ -124,6 +124,12 @@ test('cancelling the cropper adds no tile and leaves no file', async ({ page }) 
 });
 
 test('a 4000 × 3000 photo is uploaded within 1920 × 1080, its aspect kept', async ({ page }) => {
+  // Opening, cropping and compressing a 12-megapixel photo each take seconds on the kit page,
+  // whose animated sections keep the main thread drawing frames the whole time (4 to 5 s for the
+  // compression alone on one worker, more on a loaded machine). This test is about the size of
+  // the upload, not how soon it is made.
+  test.slow();
+  const photoWork = { timeout: 25_000 };
   await page.goto('/kit.html');
   const section = page.getByTestId('photos-section').first();
   const base64 = await page.evaluate(() => {
@@ -145,12 +151,12 @@ test('a 4000 × 3000 photo is uploaded within 1920 × 1080, its aspect kept', as
     await chooserOpened
   ).setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') });
   const cropper = page.getByRole('dialog', { name: 'Crop Photo' });
-  await expect(cropper.getByRole('button', { name: 'Done' })).toBeEnabled();
+  await expect(cropper.getByRole('button', { name: 'Done' })).toBeEnabled(photoWork);
   await cropper.getByRole('button', { name: 'Done' }).click();
-  await expect(cropper).toBeHidden();
+  await expect(cropper).toBeHidden(photoWork);
 
   await section.getByRole('button', { name: 'Measure the upload of the newest photo' }).click();
-  await expect(section.getByTestId('upload-size')).toHaveText('1440 × 1080');
+  await expect(section.getByTestId('upload-size')).toHaveText('1440 × 1080', photoWork);
   // The compressed copy made for the upload is deleted again.
   expect(await tempFileNames(page)).toEqual([expect.stringMatching(/^cropped_.*\.jpg$/)]);
 });
