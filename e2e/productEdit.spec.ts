@@ -39,7 +39,10 @@ async function serveSavedPrice(page: Page, id: string, price: string): Promise<v
     return patched.externalId === id && 'price' in patched ? { ...patched, price } : patched;
   };
   await page.route('**/v1.0/**', async (route) => {
-    if (route.request().method() !== 'GET') {
+    // Pictures carry no price, and a picture view that goes away cancels its download: a
+    // cancelled request's fetched answer is disposed before it could be fulfilled.
+    const request = route.request();
+    if (request.method() !== 'GET' || new URL(request.url()).pathname.startsWith('/v1.0/media/')) {
       await route.fallback();
       return;
     }
