@@ -1,5 +1,6 @@
 import { builtModuleNames } from './builtSources';
 import { expect, test, waitForAppRoot } from './fixtures';
+import { demoOwner, plantSession } from './session';
 
 const brandPurple = 'rgb(34, 9, 66)';
 
@@ -87,6 +88,32 @@ test.describe('a fast start', () => {
     await expect(page.getByRole('button', { name: 'Join as a supplier' })).toBeVisible();
     expect(askedEarly).toContain('WelcomeScreen');
     expect(askedEarly).not.toContain('SplashScreen');
+  });
+
+  test('the fonts a signed-in home writes in are asked for by the page itself, once each', async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    await page.goto('/home');
+    await expect(page.getByText(/more to reach/)).toBeVisible();
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return {
+        drawn: [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family)
+          .sort(),
+        asked: performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'))
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      };
+    });
+    expect(fonts.drawn).toEqual(['Outfit-Medium', 'Outfit-Regular']);
+    // Asked for by the page's own links, before any text was laid out; a style sheet that asked
+    // again would mean the two requests differ and the file came twice.
+    expect(fonts.asked).toEqual(['link', 'link']);
   });
 
   test('offline, a screen not loaded yet shows "no connection", and its retry works once back online', async ({
