@@ -1,11 +1,10 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { useStandin } from '../standin/testSupport';
+import { rawGet, useStandin } from '../standin/testSupport';
 import { precompress } from './precompress.ts';
 import { sourceMapsApart } from './sourceMapsApart.ts';
 
@@ -54,32 +53,6 @@ function entryScript(): string {
   return path;
 }
 
-interface RawAnswer {
-  readonly status: number;
-  readonly headers: Record<string, string | string[] | undefined>;
-  readonly body: Buffer;
-}
-
-/** A request with exactly the headers given: fetch would add and undo its own encodings. */
-function get(path: string, headers: Record<string, string>): Promise<RawAnswer> {
-  const { hostname, port } = new URL(standin.url);
-  return new Promise((resolve, reject) => {
-    const outgoing = request({ hostname, port, path, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          body: Buffer.concat(chunks),
-        });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
-}
-
 describe('the built files', () => {
   it('keep their source maps apart, named by no file that is served', () => {
     expect(filesIn(outDir).filter((file) => file.endsWith('.map'))).toEqual([]);
@@ -106,7 +79,7 @@ describe('serving the build', () => {
     ['identity', undefined],
   ])('a hashed file asked for with "%s" is sent with encoding %s', async (accepted, encoding) => {
     const path = entryScript();
-    const answer = await get(path, { 'accept-encoding': accepted });
+    const answer = await rawGet(standin.url, path, { 'accept-encoding': accepted });
     const original = readFileSync(join(outDir, path));
 
     expect(answer.status).toBe(200);
@@ -127,7 +100,10 @@ describe('serving the build', () => {
   it.each(['/', '/index.html', '/some/page'])(
     '%s is the page, checked again on each use',
     async (path) => {
-      const answer = await get(path, { accept: 'text/html', 'accept-encoding': 'br' });
+      const answer = await rawGet(standin.url, path, {
+        accept: 'text/html',
+        'accept-encoding': 'br',
+      });
 
       expect(answer.status).toBe(200);
       expect(answer.headers['cache-control']).toBe('no-cache');

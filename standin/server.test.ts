@@ -1,9 +1,8 @@
-import { request } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it, vi } from 'vitest';
 import { updateAppMessage } from './appBuild';
 import { invalidJsonMessage } from './requestBody';
-import { useStandin } from './testSupport';
+import { rawGet, useStandin } from './testSupport';
 
 const standin = useStandin();
 
@@ -51,25 +50,6 @@ describe('answers', () => {
   });
 });
 
-/** A GET answered as it travels: the body's bytes as sent, not decoded. */
-function rawGet(
-  url: string,
-  headers: Record<string, string>,
-): Promise<{ headers: Record<string, string | string[] | undefined>; bytes: Buffer }> {
-  return new Promise((resolve, reject) => {
-    request(url, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        resolve({ headers: response.headers, bytes: Buffer.concat(chunks) });
-      });
-      response.on('error', reject);
-    })
-      .on('error', reject)
-      .end();
-  });
-}
-
 describe('compressed answers', () => {
   const productsPath = '/v1.0/businesses/biz_nkwafresh/products?perPage=50';
 
@@ -77,36 +57,34 @@ describe('compressed answers', () => {
     const token = await standin.signIn('usr_akosua');
     const plain = await standin.call(productsPath, { token });
 
-    const sent = await rawGet(`${standin.url}${productsPath}`, {
+    const sent = await rawGet(standin.url, productsPath, {
       authorization: `Bearer ${token}`,
       'accept-encoding': 'gzip, deflate, br, zstd',
     });
 
     expect(sent.headers['content-encoding']).toBe('gzip');
     expect(sent.headers.vary).toMatch(/accept-encoding/i);
-    const decoded = gunzipSync(sent.bytes);
+    const decoded = gunzipSync(sent.body);
     expect(JSON.parse(decoded.toString('utf8'))).toEqual(plain.body);
-    expect(sent.bytes.byteLength).toBeLessThan(decoded.byteLength / 3);
+    expect(sent.body.byteLength).toBeLessThan(decoded.byteLength / 3);
   });
 
   it('send JSON as it is to a client that names no encoding', async () => {
     const token = await standin.signIn('usr_akosua');
 
-    const sent = await rawGet(`${standin.url}${productsPath}`, {
-      authorization: `Bearer ${token}`,
-    });
+    const sent = await rawGet(standin.url, productsPath, { authorization: `Bearer ${token}` });
 
     expect(sent.headers['content-encoding']).toBeUndefined();
-    expect(JSON.parse(sent.bytes.toString('utf8'))).toMatchObject({ success: true });
+    expect(JSON.parse(sent.body.toString('utf8'))).toMatchObject({ success: true });
   });
 
   it('leave pictures as they are', async () => {
-    const sent = await rawGet(`${standin.url}/v1.0/media/listings/prd_001-1.svg`, {
+    const sent = await rawGet(standin.url, '/v1.0/media/listings/prd_001-1.svg', {
       'accept-encoding': 'gzip',
     });
 
     expect(sent.headers['content-encoding']).toBeUndefined();
-    expect(sent.bytes.toString('utf8')).toContain('<svg');
+    expect(sent.body.toString('utf8')).toContain('<svg');
   });
 });
 

@@ -1,9 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { useStandin } from './testSupport';
+import { rawGet, useStandin } from './testSupport';
 
 const secret = 'outside-the-app-folder';
 const folder = mkdtempSync(join(tmpdir(), 'standin-static-'));
@@ -26,33 +25,15 @@ afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-interface RawAnswer {
-  status: number;
-  contentType: string | undefined;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-
 /** Sends the path byte for byte: fetch would tidy away the dot segments under test. */
-function rawGet(path: string, accept: string): Promise<RawAnswer> {
-  const { hostname, port } = new URL(standin.url);
-  return new Promise((resolve, reject) => {
-    const outgoing = request({ hostname, port, path, headers: { accept } }, (incoming) => {
-      let body = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (body += chunk));
-      incoming.on('end', () => {
-        resolve({
-          status: incoming.statusCode ?? 0,
-          contentType: incoming.headers['content-type'],
-          headers: incoming.headers,
-          body,
-        });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
+async function textGet(path: string, accept: string) {
+  const answer = await rawGet(standin.url, path, { accept });
+  return {
+    status: answer.status,
+    contentType: answer.headers['content-type'],
+    headers: answer.headers,
+    body: answer.body.toString('utf8'),
+  };
 }
 
 const html = 'text/html,application/xhtml+xml,*/*;q=0.8';
@@ -70,7 +51,7 @@ describe('the built app', () => {
     ['/v1.0/no-such-call', html, 404, 'application/json', 'Not found'],
     ['/__standin/no-such-control', html, 404, 'application/json', 'Not found'],
   ])('GET %s (accept %s) answers %i %s', async (path, accept, status, type, text) => {
-    const answer = await rawGet(path, accept);
+    const answer = await textGet(path, accept);
 
     expect(answer.status).toBe(status);
     expect(answer.contentType).toContain(type);
@@ -85,7 +66,7 @@ describe('the built app', () => {
   ])(
     'GET %s may not be framed by another site and is never sniffed',
     async (path, accept, policy) => {
-      const answer = await rawGet(path, accept);
+      const answer = await textGet(path, accept);
 
       expect(answer.headers).toMatchObject({
         'content-security-policy': policy,
@@ -111,7 +92,7 @@ describe('paths out of the app folder', () => {
     '/index.html%00.js',
     '/%E0%A4%A',
   ])('%s is refused, not served and not taken for a page', async (path) => {
-    const answer = await rawGet(path, html);
+    const answer = await textGet(path, html);
 
     expect(answer.status).toBe(404);
     expect(answer.body).not.toContain(secret);
@@ -121,7 +102,7 @@ describe('paths out of the app folder', () => {
   it.each(['/../secret.txt', '/assets/../../secret.txt', '/%2e%2e/secret.txt'])(
     '%s is tidied to a path inside the folder and never reaches the file',
     async (path) => {
-      const answer = await rawGet(path, html);
+      const answer = await textGet(path, html);
 
       expect(answer.body).not.toContain(secret);
     },

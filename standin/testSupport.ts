@@ -1,4 +1,5 @@
 // Shared by the stand-in's own tests: a server per test file and routes that exist only there.
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { signedIn } from './auth';
 import { ok, okPage, validationFailed } from './envelope';
@@ -81,6 +82,41 @@ export interface Answer {
   readonly headers: Headers;
   /** Parsed JSON, or the text when the answer is not JSON. */
   readonly body: unknown;
+}
+
+export interface RawAnswer {
+  readonly status: number;
+  readonly headers: IncomingHttpHeaders;
+  /** The body's bytes as they travelled, not decoded. */
+  readonly body: Buffer;
+}
+
+/**
+ * A GET of the path byte for byte, with exactly the headers given: fetch would tidy away dot
+ * segments, and add and undo encodings of its own.
+ */
+export function rawGet(
+  serverUrl: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
+  const { hostname, port } = new URL(serverUrl);
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ hostname, port, path, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: Buffer.concat(chunks),
+        });
+      });
+      incoming.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
 }
 
 /**
