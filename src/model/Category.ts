@@ -1,6 +1,12 @@
 import type { JsonObject } from './json';
 import { ChoiceGroup } from './ChoiceGroup';
-import { decodeRecordList, encodeRecordList, recordReader, type RecordInit } from './RecordSupport';
+import {
+  decodeRecordList,
+  encodeRecordList,
+  recordReader,
+  SharedRecords,
+  type RecordInit,
+} from './RecordSupport';
 import { SubCategory } from './SubCategory';
 
 /** A marketplace category with its sub-categories and the option groups asked of its listings. */
@@ -31,6 +37,10 @@ export class Category {
   }
 
   static fromJson(json: unknown): Category {
+    return sharedCategory.share(Category.read(json));
+  }
+
+  private static read(json: unknown): Category {
     const reader = recordReader(json, 'Category');
     return new Category({
       externalId: reader.text('externalId'),
@@ -71,3 +81,6 @@ export class Category {
     };
   }
 }
+
+/** Equal categories of the listings read are one value. */
+const sharedCategory = new SharedRecords<Category>(256);

@@ -230,6 +230,43 @@ describe('Product.fromJson', () => {
   });
 });
 
+describe('the categories of a page of products', () => {
+  const withCategory = (externalId: string, category: Record<string, unknown>) => ({
+    ...fullProduct,
+    externalId,
+    category,
+  });
+
+  it('are one value for the products of one category, and the page still reads in full', () => {
+    const page = ProductList.fromJson([
+      withCategory('prd_1', { ...fullProduct.category }),
+      withCategory('prd_2', { ...fullProduct.category }),
+    ]).products;
+    expect(page[0]?.category).toBe(page[1]?.category);
+    expect(page[0]?.subCategories[0]).toBe(page[1]?.subCategories[0]);
+    expect(page[1]?.category?.name).toBe('Fresh produce');
+    expect(page.map((product) => product.externalId)).toEqual(['prd_1', 'prd_2']);
+  });
+
+  it('follow a category the server changed: the same id with another name is read anew', () => {
+    const before = Product.fromJson(withCategory('prd_1', { ...fullProduct.category }));
+    const after = Product.fromJson(
+      withCategory('prd_1', { ...fullProduct.category, name: 'Fresh fruit and vegetables' }),
+    );
+    expect(before.category?.name).toBe('Fresh produce');
+    expect(after.category?.name).toBe('Fresh fruit and vegetables');
+    expect(after.toJson().category).toMatchObject({ name: 'Fresh fruit and vegetables' });
+  });
+
+  it('still refuse a category that is not an object, every time it comes', () => {
+    for (let time = 0; time < 2; time += 1) {
+      expect(() => Product.fromJson(withCategory('prd_1', 'cat_fresh' as never))).toThrow(
+        JsonReadError,
+      );
+    }
+  });
+});
+
 describe('Product derived values', () => {
   it.each<[string, Record<string, unknown>, boolean, string]>([
     ['an end one minute ago', { promotionEndsAt: '2026-06-15T11:59:00Z' }, false, '18.00'],

@@ -64,3 +64,28 @@ export function decodeRecordList<T>(
     throw error;
   }
 }
+
+/**
+ * Records read lately, by the JSON text of what they hold, so that equal records are one value.
+ * Every product of a page carries its category and sub-categories in full (option groups and
+ * all): a store of 2,000 products then keeps a few of each rather than thousands of copies. Only
+ * for records that are never changed once read; a changed record holds another text and stays
+ * its own value. The text is the record's own (`toJson`), never the received value, whose depth
+ * the sender decides.
+ */
+export class SharedRecords<T extends { toJson(): JsonObject }> {
+  private readonly byText = new Map<string, T>();
+
+  /** `atMost`: far more than the distinct records expected; past it the memory starts again. */
+  constructor(private readonly atMost: number) {}
+
+  /** The equal record shared earlier, or this one, shared from now on. */
+  share(record: T): T {
+    const text = JSON.stringify(record.toJson());
+    const known = this.byText.get(text);
+    if (known !== undefined) return known;
+    if (this.byText.size >= this.atMost) this.byText.clear();
+    this.byText.set(text, record);
+    return record;
+  }
+}

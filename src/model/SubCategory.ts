@@ -1,6 +1,6 @@
 import type { JsonObject } from './json';
 import { ChoiceGroup } from './ChoiceGroup';
-import { objectList, recordReader, type RecordInit } from './RecordSupport';
+import { objectList, recordReader, SharedRecords, type RecordInit } from './RecordSupport';
 
 /** A sub-category of a marketplace category, with the option groups it asks of its listings. */
 export class SubCategory {
@@ -15,6 +15,10 @@ export class SubCategory {
   }
 
   static fromJson(json: unknown): SubCategory {
+    return sharedSubCategory.share(SubCategory.read(json));
+  }
+
+  private static read(json: unknown): SubCategory {
     const reader = recordReader(json, 'SubCategory');
     return new SubCategory({
       externalId: reader.text('externalId'),
@@ -41,6 +45,9 @@ export class SubCategory {
     };
   }
 }
+
+/** Equal sub-categories of the listings read are one value. */
+const sharedSubCategory = new SharedRecords<SubCategory>(1024);
 
 /** Reads a JSON list of sub-categories; every entry must be an object. */
 export const SubCategoryList = {
