@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForAppRoot } from './fixtures';
+import { openHomeTab } from './homeTabs';
 import { plantSession } from './session';
 
 /** The scroll position of the part of a screen that scrolls; it sits inside its page frame. */
@@ -94,24 +95,29 @@ test.describe('the page stack', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  // The built app has no tab page yet ("homeTabs" is empty): switched on when the first two land.
-  test.fixme('a tab switched away from and back keeps its scroll position', async ({
-    page,
-    standin,
-  }) => {
+  test('a tab switched away from and back keeps its scroll position', async ({ page, standin }) => {
     await plantSession(page, standin);
     await page.goto('/home');
     await waitForAppRoot(page);
     const home = page.locator('[data-home-tab="0"]');
-    await expect(home).toBeVisible();
-    const homeScroll = () => home.evaluate((element) => element.scrollTop);
-    await home.evaluate((element) => {
-      element.scrollTo({ top: 200 });
-    });
-    await page.getByRole('button', { name: 'Orders' }).click();
+    await expect(home.getByRole('region', { name: 'Grow your store' })).toBeVisible();
+    // The part of the home that scrolls: the first box in it taller inside than it shows.
+    const homeScroll = (to = -1) =>
+      home.evaluate((tab, top) => {
+        const scroller = [tab, ...tab.querySelectorAll('*')].find(
+          (element) =>
+            /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
+            element.scrollHeight > element.clientHeight + 200,
+        );
+        if (!scroller) throw new Error('Nothing scrolls on the home');
+        if (top >= 0) scroller.scrollTop = top;
+        return scroller.scrollTop;
+      }, to);
+    expect(await homeScroll(200)).toBe(200);
+    await openHomeTab(page, 'Orders');
     await expect(page.locator('[data-home-tab="2"]')).toBeVisible();
     await expect(home).toBeHidden();
-    await page.getByRole('button', { name: 'Home' }).click();
+    await openHomeTab(page, 'Home');
     await expect(home).toBeVisible();
     expect(await homeScroll()).toBe(200);
   });
