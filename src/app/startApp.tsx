@@ -13,7 +13,7 @@ import { installCropScreen } from '../ui/crop/installCropScreen';
 import { loadFeedbackLayers } from '../ui/feedback/feedbackLayersLoader';
 import { afterFirstScreenIdle, prepareApp } from './prepareApp';
 import { appRouter, preloadScreenAt } from './routes/appRouter';
-import type { LazyScreen } from './routes/lazyScreen';
+import { preloadScreen } from './routes/lazyScreen';
 import { registerServices } from './registerServices';
 import { HomeShellState } from './shell/HomeShellState';
 import { services, type ServiceLocator } from '../core/ServiceLocator';
@@ -97,9 +97,7 @@ function preloadHome(locator: ServiceLocator): void {
   import('./shell/homeTabs').then(
     ({ homeTabs }) => {
       const first = homeTabs[0]?.page;
-      if (first !== undefined && 'preload' in first && typeof first.preload === 'function') {
-        (first as LazyScreen).preload();
-      }
+      if (first !== undefined) preloadScreen(first);
     },
     // The shell shows the failure when it is reached.
     () => undefined,

@@ -40,7 +40,7 @@ import type { AppRouteDefinition } from '../navigation/AppRouteDefinition';
 import { errorRouteName } from '../navigation/StackNavigator';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { updateRouteName } from '../screens/updateRouteName';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 /** A route of the app's table: every one says who may open it. */
 export interface AppScreenRoute extends AppRouteDefinition {
@@ -134,9 +134,7 @@ export function preloadScreenAt(
   routes: readonly AppRouteDefinition[] = appRoutes,
 ) {
   const screen = routes.find((route) => route.path === pathname)?.screen;
-  if (screen !== undefined && 'preload' in screen && typeof screen.preload === 'function') {
-    (screen as LazyScreen).preload();
-  }
+  if (screen !== undefined) preloadScreen(screen);
 }
 
 let sharedHistory: AppHistory | undefined;

@@ -33,6 +33,11 @@ export type LazyScreen = ComponentType & {
   readonly preload: () => void;
 };
 
+/** Starts fetching a screen's code when it is a lazy one; any other screen has its code already. */
+export function preloadScreen(screen: ComponentType): void {
+  if ('preload' in screen && typeof screen.preload === 'function') (screen as LazyScreen).preload();
+}
+
 function Shown({ screen: Screen }: { readonly screen: ComponentType }) {
   // Before the first paint of the screen, so the page's splash and the screen never both show.
   useLayoutEffect(dismissBootSplash, []);

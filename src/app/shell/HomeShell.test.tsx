@@ -12,6 +12,7 @@ import { AppStateProvider } from '../../core/AppStateProvider';
 import { LocalStore } from '../../core/LocalStore';
 import { ServiceLocator, services } from '../../core/ServiceLocator';
 import { FakeServer } from '../../testing/FakeServer';
+import { lazyScreen } from '../routes/lazyScreen';
 import { HomeShell, type HomeShellProps } from './HomeShell';
 import { HomeShellState, type HomeTabPage } from './HomeShellState';
 import { HomeShellUpkeep, type HomeShellServices } from './HomeShellUpkeep';
@@ -101,6 +102,18 @@ describe('HomeShell', () => {
     expect(screen.getByRole('button', { name: 'Orders' }).getAttribute('aria-current')).toBe(
       'page',
     );
+  });
+
+  it("asks for a tab's code with the tap, before the shell has drawn the tab", async () => {
+    const paneAtLoad: (Element | null)[] = [];
+    const lazyOrders = lazyScreen(() => {
+      paneAtLoad.push(document.querySelector('[data-home-tab="2"]'));
+      return Promise.resolve(page('Orders list'));
+    });
+    const { user } = renderShell({ tabs: [homeTab, { index: 2, page: lazyOrders }] });
+    await user.click(screen.getByRole('button', { name: 'Orders' }));
+    expect(await screen.findByText('Orders list')).toBeDefined();
+    expect(paneAtLoad).toEqual([null]);
   });
 
   it('notifies the shell state when a tab is chosen, also the one already shown', async () => {

@@ -3,6 +3,7 @@ import { StoreSessionModel } from '../../features/account/StoreSessionModel';
 import { paletteVar } from '../../ui/theme/palette';
 import { MyStorePage } from '../../features/catalogue/MyStorePage';
 import { useAppState, useAppStateHolder } from '../../core/AppStateProvider';
+import { preloadScreen } from '../routes/lazyScreen';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeShellState, type HomeTabIndex, type HomeTabPage } from './HomeShellState';
 import {
@@ -123,6 +124,9 @@ export function HomeShell({
         <BottomNavBar
           selectedIndex={shown.index}
           onSelect={(index) => {
+            // The tab's code is asked for with the tap, not once the shell has drawn its frame.
+            const page = tabs.find((tab) => tab.index === index)?.page;
+            if (page !== undefined) preloadScreen(page);
             shell.selectTab(index);
           }}
           newOrdersCount={newOrdersCount}

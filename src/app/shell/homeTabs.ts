@@ -1,6 +1,21 @@
 import { createElement, type ComponentType } from 'react';
+import { ApiClient } from '../../core/ApiClient';
+import { services, type ServiceLocator } from '../../core/ServiceLocator';
+import { StoreSessionModel } from '../../features/account/StoreSessionModel';
+import { askFirstListingsAhead } from '../../features/catalogue/api/firstListingsPage';
 import { lazyScreen } from '../routes/lazyScreen';
 import type { HomeTabIndex, HomeTabPage } from './HomeShellState';
+
+/** The signed-in store's first listings, asked for as the Store tab's code is. */
+function askStoreListBesideCode(locator: ServiceLocator = services): void {
+  if (!locator.isRegistered(StoreSessionModel) || !locator.isRegistered(ApiClient)) return;
+  const { profile } = locator.get(StoreSessionModel);
+  askFirstListingsAhead(
+    locator.get(ApiClient),
+    profile.externalId ?? '',
+    profile.offerings === 'products',
+  );
+}
 
 export const allHomeTabs: readonly HomeTabIndex[] = [0, 1, 2, 3];
 
@@ -18,16 +33,18 @@ export const homeTabs: readonly HomeTabPage[] = [
   { index: 0, page: lazyScreen(() => import('./HomeTabPage').then((m) => m.HomeTabPage)) },
   {
     index: 1,
-    page: lazyScreen(() =>
-      Promise.all([
+    page: lazyScreen(() => {
+      // Beside the code, not once it has come: the first rows wait on both.
+      askStoreListBesideCode();
+      return Promise.all([
         import('./MyStoreTab'),
         import('../../features/catalogue/registerCatalogueServices'),
       ]).then(([{ MyStoreTab }, { askStoreListAhead }]) => {
-        // With the code, not once the tab has drawn itself: the first rows wait on both.
+        // The catalogue's first load takes the answer asked for above.
         askStoreListAhead();
         return MyStoreTab;
-      }),
-    ),
+      });
+    }),
   },
   {
     index: 2,

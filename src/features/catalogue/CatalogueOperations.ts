@@ -8,7 +8,7 @@ import { makeLeft } from '../../model/Either';
 import type { ListingImage } from '../../model/ListingImage';
 import { Product, ProductList } from '../../model/Product';
 import { ServiceList } from '../../model/Service';
-import { defaultListPageSize } from './api/CatalogueApi';
+import { defaultListPageSize } from './api/firstListingsPage';
 import { applyProductEdits } from './applyProductEdits';
 import { applyServiceEdits } from './applyServiceEdits';
 import type { ListingBody, OfferingsBody } from './api/CatalogueBodies';

@@ -1,4 +1,4 @@
-import { defaultListPageSize } from './api/CatalogueApi';
+import { defaultListPageSize } from './api/firstListingsPage';
 import type { ProductListResult, ServiceListResult } from './api/CatalogueApi';
 import type { CatalogueAccess, Listing, ListingQuery, LoadOptions } from './CatalogueAccess';
 import { FirstPageAhead } from './FirstPageAhead';

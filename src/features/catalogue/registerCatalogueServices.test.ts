@@ -9,6 +9,7 @@ import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { MemorySecureStore } from '../../testing/MemorySecureStore';
 import { BusinessProfile } from '../../model/BusinessProfile';
 import { analyticsModel } from '../analytics';
+import { askFirstListingsAhead } from './api/firstListingsPage';
 import { StoreSessionModel } from '../account';
 import {
   askStoreListAhead,
@@ -75,13 +76,49 @@ describe("the store's first page asked for with the Store tab's code", () => {
     locator.registerReady(StoreSessionModel, session);
   }
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['products', { externalId: 'biz_1', offerings: 'products' }, '/businesses/biz_1/products'],
-    ['services', { externalId: 'biz_2', offerings: 'services' }, '/businesses/biz_2/services'],
-  ])("is the store's own list of %s, which its first load takes", async (_, fields, path) => {
+  /** Before the tab's code has come, as the shell asks, then as the catalogue does with it. */
+  function askBeforeAndWithCode(fields: Record<string, unknown>): void {
+    askFirstListingsAhead(
+      locator.get(ApiClient),
+      String(fields.externalId),
+      fields.offerings === 'products',
+    );
+    askStoreListAhead(locator);
+  }
+
+  it.each<[string, Record<string, unknown>, string, (fields: Record<string, unknown>) => void]>([
+    [
+      'products',
+      { externalId: 'biz_1', offerings: 'products' },
+      '/businesses/biz_1/products',
+      () => {
+        askStoreListAhead(locator);
+      },
+    ],
+    [
+      'services',
+      { externalId: 'biz_2', offerings: 'services' },
+      '/businesses/biz_2/services',
+      () => {
+        askStoreListAhead(locator);
+      },
+    ],
+    [
+      'products, asked before the code too',
+      { externalId: 'biz_1', offerings: 'products' },
+      '/businesses/biz_1/products',
+      askBeforeAndWithCode,
+    ],
+    [
+      'services, asked before the code too',
+      { externalId: 'biz_2', offerings: 'services' },
+      '/businesses/biz_2/services',
+      askBeforeAndWithCode,
+    ],
+  ])("is the store's own list of %s, which its first load takes", async (_, fields, path, ask) => {
     signedIn(fields);
     server.ok([]);
-    askStoreListAhead(locator);
+    ask(fields);
     const catalogue = catalogueModel(locator);
     await (fields.offerings === 'products'
       ? catalogue.loadProducts({ page: 1 }, String(fields.externalId), { reset: true })

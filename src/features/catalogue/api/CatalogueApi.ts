@@ -18,6 +18,7 @@ import {
 import { ListingImage, ListingImageList } from '../../../model/ListingImage';
 import { Product, ProductList } from '../../../model/Product';
 import { Service, ServiceList } from '../../../model/Service';
+import { listPageQuery } from './firstListingsPage';
 import type { ImagesBody, OfferingsBody, ProductBody, ServiceBody } from './CatalogueBodies';
 
 /** How many listings the store has in each tab of its list. */
@@ -56,9 +57,6 @@ export interface StockRow {
 /** The answer of a call whose body is not read. */
 export const noContent = 'no content';
 export type NoContent = typeof noContent;
-
-/** The store lists come thirty to a page unless the caller asks otherwise. */
-export const defaultListPageSize = 30;
 
 /** The counts of an "additional" object; a missing one, or a missing count, gives 0. */
 function countsOf(additional: unknown): ListingCounts {
@@ -120,7 +118,7 @@ export class CatalogueApi {
   ): Promise<ProductListResult> {
     const response = await this.client.get(
       ApiPaths.businessProducts(businessId),
-      { perPage: defaultListPageSize, ...query },
+      listPageQuery(query),
       { signal },
     );
     const envelope = readEnvelope(response.body);
@@ -138,7 +136,7 @@ export class CatalogueApi {
   ): Promise<ServiceListResult> {
     const response = await this.client.get(
       ApiPaths.businessServices(businessId),
-      { perPage: defaultListPageSize, ...query },
+      listPageQuery(query),
       { signal },
     );
     const envelope = readEnvelope(response.body);
