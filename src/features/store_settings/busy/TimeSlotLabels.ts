@@ -1,16 +1,32 @@
-import { addHours, format, isSameDay, subMinutes } from 'date-fns';
 import type { TimeSlot } from '../../../model/TimeSlot';
+import { DatePattern } from '../../../ui/format/DatePattern';
+
+// The menu row of the Store tab shows these labels: the app's own patterns keep a date library
+// out of that tab's code.
+const timePattern = new DatePattern('h:mm a');
+const dayPattern = new DatePattern('EEE d MMM');
+const dayMs = 24 * 60 * 60 * 1000;
+const minuteMs = 60 * 1000;
+
+/** Whether two instants fall on the same day of the phone's calendar. */
+function isSameDay(first: Date, second: Date): boolean {
+  return (
+    first.getFullYear() === second.getFullYear() &&
+    first.getMonth() === second.getMonth() &&
+    first.getDate() === second.getDate()
+  );
+}
 
 /** A time of day as the labels show it: "2:00 PM". */
 export function timeText(time: Date): string {
-  return format(time, 'h:mm a');
+  return timePattern.format(time);
 }
 
 /** "Today", "Tomorrow" or "Sat 15 Feb", as seen from now. */
 export function dayLabel(day: Date, now: Date): string {
   if (isSameDay(day, now)) return 'Today';
-  if (isSameDay(day, addHours(now, 24))) return 'Tomorrow';
-  return format(day, 'EEE d MMM');
+  if (isSameDay(day, new Date(now.getTime() + dayMs))) return 'Tomorrow';
+  return dayPattern.format(day);
 }
 
 /**
@@ -19,7 +35,7 @@ export function dayLabel(day: Date, now: Date): string {
  */
 export function spanLabel(slot: TimeSlot, now: Date): string {
   const start = `${dayLabel(slot.startsAt, now)}, ${timeText(slot.startsAt)}`;
-  const endsSameDay = isSameDay(subMinutes(slot.endsAt, 1), slot.startsAt);
+  const endsSameDay = isSameDay(new Date(slot.endsAt.getTime() - minuteMs), slot.startsAt);
   const end = endsSameDay
     ? timeText(slot.endsAt)
     : `${dayLabel(slot.endsAt, now)}, ${timeText(slot.endsAt)}`;
