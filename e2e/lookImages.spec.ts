@@ -80,6 +80,21 @@ test.describe('the look of the images', () => {
       ),
     ).toEqual([{ pseudo: '::after', properties: ['transform'] }]);
 
+    // Under a list that scrolls the band is gone, not only held; it sweeps again once it stops.
+    const band = () =>
+      shimmer.evaluate((element) => ({
+        content: getComputedStyle(element, '::after').content,
+        sweeps: element.getAnimations({ subtree: true }).length,
+      }));
+    await shimmer.evaluate((element) => {
+      element.closest('section')?.setAttribute('data-list-scrolling', '');
+    });
+    expect(await band()).toEqual({ content: 'none', sweeps: 0 });
+    await shimmer.evaluate((element) => {
+      element.closest('section')?.removeAttribute('data-list-scrolling');
+    });
+    expect(await band()).toEqual({ content: '""', sweeps: 1 });
+
     // Half the width: the loader and the radii follow without a render.
     await page.setViewportSize({ width: 207, height: 896 });
     expect((await computedStyle(loader, ['width'])).width).toBe('48px');
