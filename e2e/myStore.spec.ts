@@ -69,6 +69,42 @@ test.describe('the Store tab', () => {
     expect(mounted).toBeLessThan(40);
   });
 
+  test("asks for its first listings as the tab is tapped, not once the tab's code has come, and only once", async ({
+    page,
+    standin,
+  }) => {
+    await plantSession(page, standin, demoOwner);
+    // A start at the home's own address, as the packaged app's: the Store tab's code not yet in.
+    await page.goto('/home');
+    await expect(page.getByRole('navigation', { name: 'Home tabs' })).toBeVisible();
+    const firstPages = async () =>
+      (await standin.requests('/v1.0/businesses/')).filter(
+        (request) =>
+          request.method === 'GET' &&
+          request.path.endsWith('/products') &&
+          queryOf(request).page === '1' &&
+          queryOf(request).perPage === '30',
+      ).length;
+    // The tab's code is held back until the test lets it through.
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+
+    await openHomeTab(page, 'Store');
+    await expect.poll(firstPages).toBe(1);
+    await expect(storeScreen(page)).toHaveCount(0);
+
+    release();
+    await storeScreen(page).getByRole('tab', { name: 'Inventory' }).click();
+    await expect(rows(page).first()).toBeVisible();
+    expect(await firstPages()).toBe(1);
+  });
+
   test('staff see no settings, no add button and no "Archived" filter', async ({
     page,
     standin,
