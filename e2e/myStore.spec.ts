@@ -105,6 +105,42 @@ test.describe('the Store tab', () => {
     expect(await firstPages()).toBe(1);
   });
 
+  test.describe('a first page asked for with the tap whose answers are lost', () => {
+    for (const { lost, outcome } of [
+      { lost: 1, outcome: 'one lost: it is asked for again by itself and shows' },
+      { lost: Infinity, outcome: 'all lost: the failure shows until its retry brings the rows' },
+    ]) {
+      test(outcome, async ({ page, standin }) => {
+        await plantSession(page, standin, demoOwner);
+        await page.goto('/home');
+        await expect(page.getByRole('navigation', { name: 'Home tabs' })).toBeVisible();
+        // The server takes the request and answers; the answer never reaches the phone.
+        let losing = lost;
+        let taken = 0;
+        await page.route(/\/products\?perPage=30&page=1$/, async (route) => {
+          taken += 1;
+          if (losing <= 0) {
+            await route.continue();
+            return;
+          }
+          losing -= 1;
+          await route.fetch();
+          await route.abort('connectionreset');
+        });
+
+        await openStoreListings(page);
+        if (lost === Infinity) {
+          await expect(storeScreen(page).getByText('Sorry!')).toBeVisible({ timeout: 15_000 });
+          await expect(rows(page)).toHaveCount(0);
+          losing = 0;
+          await storeScreen(page).getByRole('button', { name: 'Try again' }).click();
+        }
+        await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+        expect(taken).toBeGreaterThan(1);
+      });
+    }
+  });
+
   test('staff see no settings, no add button and no "Archived" filter', async ({
     page,
     standin,
