@@ -26,6 +26,19 @@ async function cutTheConnection(page: Page): Promise<void> {
   await page.route('**/v1.0/**', (route) => route.abort('internetdisconnected'));
 }
 
+/**
+ * The demo owner's home opened at its own address, as the packaged app starts: the home's tab bar
+ * is up and the Store tab's code not yet fetched.
+ */
+async function openHomeByItsAddress(
+  page: Page,
+  standin: Parameters<typeof plantSession>[1],
+): Promise<void> {
+  await plantSession(page, standin, demoOwner);
+  await page.goto('/home');
+  await expect(page.getByRole('navigation', { name: 'Home tabs' })).toBeVisible();
+}
+
 test.describe('the Store tab', () => {
   test('shows the demo shop thirty at a time with its counts, windowed, and pages on with "Load more"', async ({
     page,
@@ -73,10 +86,7 @@ test.describe('the Store tab', () => {
     page,
     standin,
   }) => {
-    await plantSession(page, standin, demoOwner);
-    // A start at the home's own address, as the packaged app's: the Store tab's code not yet in.
-    await page.goto('/home');
-    await expect(page.getByRole('navigation', { name: 'Home tabs' })).toBeVisible();
+    await openHomeByItsAddress(page, standin);
     const firstPages = async () =>
       (await standin.requests('/v1.0/businesses/')).filter(
         (request) =>
@@ -111,9 +121,7 @@ test.describe('the Store tab', () => {
       { lost: Infinity, outcome: 'all lost: the failure shows until its retry brings the rows' },
     ]) {
       test(outcome, async ({ page, standin }) => {
-        await plantSession(page, standin, demoOwner);
-        await page.goto('/home');
-        await expect(page.getByRole('navigation', { name: 'Home tabs' })).toBeVisible();
+        await openHomeByItsAddress(page, standin);
         // The server takes the request and answers; the answer never reaches the phone.
         let losing = lost;
         let taken = 0;
