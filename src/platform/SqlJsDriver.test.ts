@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Database } from 'sql.js';
 import { loadTestSqlJs } from '../testing/MemorySqliteDatabase';
 import { SqlJsDriver } from './SqlJsDriver';
 
@@ -99,11 +100,13 @@ describe('SqlJsDriver run again with new parameters', () => {
 
 describe('SqlJsDriver giving the page its turn', () => {
   /** A driver on a clock the test moves, counting the turns it gives the page. */
-  async function slicedDriver() {
+  async function slicedDriver(
+    wrap: (database: Database, clock: { ms: number }) => Database = (database) => database,
+  ) {
     const sqlJs = await loadTestSqlJs();
     const clock = { ms: 1_000 };
     const turns: number[] = [];
-    const sliced = new SqlJsDriver(new sqlJs.Database(), undefined, {
+    const sliced = new SqlJsDriver(wrap(new sqlJs.Database(), clock), undefined, {
       now: () => clock.ms,
       yieldToPage: () => {
         turns.push(clock.ms);
@@ -138,6 +141,32 @@ describe('SqlJsDriver giving the page its turn', () => {
     }
     // Each statement taking 0 ms: only the gaps between them make time pass.
     expect(turns).toEqual(expected);
+  });
+
+  it('lets the page in between compiling a statement that took long and running it', async () => {
+    const { sliced, clock, turns } = await slicedDriver(
+      // Compiling costs 20 ms on the test's clock, as the first statements of a start do while
+      // the engine compiles its own code.
+      (database, clock) =>
+        new Proxy(database, {
+          get(target, key, receiver) {
+            const value: unknown = Reflect.get(target, key, receiver);
+            if (key !== 'iterateStatements' || typeof value !== 'function') return value;
+            return (...args: unknown[]) => {
+              clock.ms += 20;
+              return Reflect.apply(value, target, args) as unknown;
+            };
+          },
+        }),
+    );
+    // Making the table compiled statements too; only the insert's own turns count.
+    turns.length = 0;
+    clock.ms += 10;
+    const startedAt = clock.ms;
+    expect(await sliced.run(insert, [1, 'note'])).toBe(1);
+    // Compiled for 20 ms from the start of the run: the page's turn comes before it runs.
+    expect(turns).toEqual([startedAt + 20]);
+    expect(await sliced.query('SELECT body FROM notes', [])).toEqual([{ body: 'note' }]);
   });
 
   it('lets the page in between the statements of a transaction, which still commits whole', async () => {

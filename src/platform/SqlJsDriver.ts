@@ -142,27 +142,30 @@ export class SqlJsDriver implements SqliteDriver {
     }
   }
 
-  run(sql: string, params: readonly SqlValue[]): Promise<number> {
-    return this.inSlice(() => this.runNow(sql, params));
-  }
-
-  private runNow(sql: string, params: readonly SqlValue[]): number {
-    const before = this.totalChanges();
-    const statement = this.prepareOne(sql, params);
-    try {
-      while (statement.step()) {
-        // A write with RETURNING yields rows; they are not wanted from `run`.
+  /**
+   * The count, the compiling and the running each take a slice of their own: the first of each
+   * in a run of the app also compiles the engine's code for it, long enough to freeze a frame.
+   * The caller holds the database throughout, so nothing runs in between.
+   */
+  async run(sql: string, params: readonly SqlValue[]): Promise<number> {
+    const before = await this.inSlice(() => this.totalChanges());
+    const statement = await this.inSlice(() => this.prepareOne(sql, params));
+    await this.inSlice(() => {
+      try {
+        while (statement.step()) {
+          // A write with RETURNING yields rows; they are not wanted from `run`.
+        }
+      } finally {
+        // A statement kept between runs must not hold its bound values or a read open.
+        statement.reset();
       }
-    } finally {
-      // A statement kept between runs must not hold its bound values or a read open.
-      statement.reset();
-    }
-    return this.totalChanges() - before;
+    });
+    return (await this.inSlice(() => this.totalChanges())) - before;
   }
 
-  query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+  async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+    const statement = await this.inSlice(() => this.prepareOne(sql, params));
     return this.inSlice(() => {
-      const statement = this.prepareOne(sql, params);
       const rows: SqlRow[] = [];
       try {
         while (statement.step()) rows.push(statement.getAsObject());

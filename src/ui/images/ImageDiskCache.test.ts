@@ -622,6 +622,20 @@ describe('touches of cache hits', () => {
     expect(await savedTouches()).toEqual({ [photo]: start + 42_000, [other]: start });
   });
 
+  it('makes its table in one save on a new device, and a restarted app reads its pictures saving nothing', async () => {
+    const cache = await primedCache();
+    // The table and its index, then the two pictures' batch.
+    expect(storage.saves).toBe(2);
+
+    db = await openSaved();
+    const restarted = makeCache();
+    expect(await textOf(await restarted.getImage(photo))).toBe('PNG-1');
+    expect(await restarted.count()).toBe(2);
+    expect(storage.saves).toBe(2);
+    expect(host.sent).toHaveLength(2);
+    await cache.flush();
+  });
+
   it('writes the held touches with the eviction of the next store, which ranks by them', async () => {
     const cache = await primedCache({ maxEntries: 2 });
     now = start + 60_000;

@@ -79,6 +79,9 @@ const createTable = `CREATE TABLE IF NOT EXISTS cache_objects (
 )`;
 const createTouchedIndex =
   'CREATE INDEX IF NOT EXISTS cache_objects_touched ON cache_objects (touched)';
+/** Counts the table and its index: both there means the schema needs nothing. */
+const schemaQuery =
+  "SELECT count(*) AS made FROM sqlite_master WHERE name IN ('cache_objects', 'cache_objects_touched')";
 const selectColumns =
   'SELECT id, url, key, relative_path, etag, valid_till, touched, length FROM cache_objects';
 const upsertStatement = `INSERT INTO cache_objects (id, url, key, relative_path, etag, valid_till, touched, length)
@@ -390,8 +393,7 @@ export class ImageDiskCache {
 
   private async prepare(): Promise<CacheIndex> {
     const db = await this.database();
-    await db.run(createTable);
-    await db.run(createTouchedIndex);
+    await this.ensureSchema(db);
     const rows = await db.query(`${selectColumns} ORDER BY touched ASC, id ASC`);
     const index: CacheIndex = { entries: new Map(), bytes: 0, nextId: 1, unwritten: new Set() };
     for (const entry of rows.map(readCacheObject)) {
@@ -404,6 +406,19 @@ export class ImageDiskCache {
     // What outgrew the limits while the app was away goes now, in the first batch.
     if (this.evictIndex(index) > 0) this.scheduleWrite('store');
     return index;
+  }
+
+  /**
+   * Makes the table and its index when they are missing, together. A database that has them is
+   * only read: every write on the web saves the whole file again, which a start need not pay for.
+   */
+  private async ensureSchema(db: SqliteDatabase): Promise<void> {
+    const [found] = await db.query(schemaQuery);
+    if (found?.made === 2) return;
+    await db.transaction(async (tx) => {
+      await tx.run(createTable);
+      await tx.run(createTouchedIndex);
+    });
   }
 
   /** Bytes without a row are what an interrupted store or eviction left behind. */
