@@ -15,10 +15,31 @@ async function openPayments(page: Page): Promise<void> {
 
 const payoutsSection = (page: Page) => page.getByRole('region', { name: 'Payouts' });
 
-/** Every payout row of the windowed history, by its place in the list, scrolled through. */
+/**
+ * Scrolls the windowed history's scroller down by `by` pixels, or back to its top without one, and
+ * tells whether it is at its end.
+ */
+function scrollHistory(page: Page, by?: number): Promise<boolean> {
+  return page.evaluate((step) => {
+    let node = document.querySelector('[data-windowed-list]')?.parentElement ?? null;
+    while (node !== null && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    if (node === null) return true;
+    if (step === null) node.scrollTo(0, 0);
+    else node.scrollBy(0, step);
+    return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+  }, by ?? null);
+}
+
+/**
+ * Every payout row of the windowed history, by its place in the list, scrolled through from the
+ * top: rows scrolled past earlier are no longer mounted.
+ */
 async function scrollThroughHistory(page: Page): Promise<Map<number, string>> {
   const rows = new Map<number, string>();
   await expect(page.locator('[data-windowed-list]')).toBeAttached();
+  await scrollHistory(page);
   for (let step = 0; step < 200; step += 1) {
     const seen = await page
       .locator('[data-index]')
@@ -28,16 +49,7 @@ async function scrollThroughHistory(page: Page): Promise<Map<number, string>> {
           .map((element) => [Number(element.getAttribute('data-index')), element.textContent]),
       );
     for (const [index, text] of seen) rows.set(Number(index), String(text));
-    const atEnd = await page.evaluate(() => {
-      const list = document.querySelector('[data-windowed-list]');
-      let node = list?.parentElement ?? null;
-      while (node !== null && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
-        node = node.parentElement;
-      }
-      if (node === null) return true;
-      node.scrollBy(0, 400);
-      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
-    });
+    const atEnd = await scrollHistory(page, 400);
     // At the end with no page left to load: neither the loading line nor the retry tile.
     if (atEnd && (await page.locator('[data-history-more]').count()) === 0) {
       if ((await page.getByText("Couldn't load more · Tap to retry").count()) === 0) break;
