@@ -37,13 +37,18 @@ const firstRowSelectors: Readonly<Record<Target, string>> = {
 /**
  * The Store tab's listings are two taps from the home: the Store tab, taken as soon as the tab
  * bar is there, then its "Inventory" tab (it opens on its overview), as soon as that is there.
+ * The moment of each tap is kept: the first is as soon as a start at the home lets anyone reach
+ * the Store tab, the floor under the first rows' time.
  */
 const storeTabTap = `(() => {
+  const taps = [];
+  Object.defineProperty(window, '__tapsMs', { value: taps });
   const tapWhenThere = (find, then) => {
     const observer = new MutationObserver(() => {
       const found = find();
       if (found === undefined) return;
       observer.disconnect();
+      taps.push(performance.now());
       found.click();
       then();
     });
@@ -107,6 +112,8 @@ interface StartTimes {
   readonly rowsMs: number;
   /** None for the home, which is timed to its figures alone. */
   readonly pictureMs: number | undefined;
+  /** When the Store tab, then its "Inventory" tab, were tapped: only for the app's Store tab. */
+  readonly tapsMs: readonly number[];
 }
 
 /**
@@ -161,10 +168,14 @@ async function coldStart(
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     const measured: unknown = await page.evaluate('window.__firstRowsMs');
     if (typeof measured !== 'number') throw new Error(`No first-rows time from ${url}`);
-    if (target === 'home') return { rowsMs: measured, pictureMs: undefined };
+    if (target === 'home') return { rowsMs: measured, pictureMs: undefined, tapsMs: [] };
     const pictured: unknown = await page.evaluate('window.__firstPictureMs');
     if (typeof pictured !== 'number') throw new Error(`No first-picture time from ${url}`);
-    return { rowsMs: measured, pictureMs: pictured };
+    const taps: unknown = target === 'app' ? await page.evaluate('window.__tapsMs') : [];
+    if (!Array.isArray(taps) || !taps.every((tap) => typeof tap === 'number')) {
+      throw new Error(`No tap times from ${url}`);
+    }
+    return { rowsMs: measured, pictureMs: pictured, tapsMs: taps };
   } finally {
     await context.close();
   }
@@ -205,6 +216,12 @@ export function run(): Promise<string[]> {
       const barePictureMs = median(bareTimes.map((times) => times.pictureMs ?? 0));
       lines.push(
         `  first picture of a row drawn: app ${appPictureMs.toFixed(0)} ms, bare list ${barePictureMs.toFixed(0)} ms, ratio ${(appPictureMs / barePictureMs).toFixed(2)}`,
+      );
+      const [storeTapMs, inventoryTapMs] = [0, 1].map((tap) =>
+        median(appTimes.map((times) => times.tapsMs[tap] ?? Number.NaN)),
+      );
+      lines.push(
+        `  the Store tab tapped at ${(storeTapMs ?? Number.NaN).toFixed(0)} ms (ratio ${((storeTapMs ?? Number.NaN) / bareMs).toFixed(2)} to the bare list's rows), its "Inventory" at ${(inventoryTapMs ?? Number.NaN).toFixed(0)} ms`,
       );
       const homeMs = median(homeTimes.map((times) => times.rowsMs));
       lines.push(
