@@ -217,11 +217,11 @@ export function run(): Promise<string[]> {
       lines.push(
         `  first picture of a row drawn: app ${appPictureMs.toFixed(0)} ms, bare list ${barePictureMs.toFixed(0)} ms, ratio ${(appPictureMs / barePictureMs).toFixed(2)}`,
       );
-      const [storeTapMs, inventoryTapMs] = [0, 1].map((tap) =>
+      const [storeTapMs = Number.NaN, inventoryTapMs = Number.NaN] = [0, 1].map((tap) =>
         median(appTimes.map((times) => times.tapsMs[tap] ?? Number.NaN)),
       );
       lines.push(
-        `  the Store tab tapped at ${(storeTapMs ?? Number.NaN).toFixed(0)} ms (ratio ${((storeTapMs ?? Number.NaN) / bareMs).toFixed(2)} to the bare list's rows), its "Inventory" at ${(inventoryTapMs ?? Number.NaN).toFixed(0)} ms`,
+        `  the Store tab tapped at ${storeTapMs.toFixed(0)} ms (ratio ${(storeTapMs / bareMs).toFixed(2)} to the bare list's rows), its "Inventory" at ${inventoryTapMs.toFixed(0)} ms`,
       );
       const homeMs = median(homeTimes.map((times) => times.rowsMs));
       lines.push(
